@@ -1,0 +1,29 @@
+/** Imports go one way: app → features → ui/core → platform; features reach each other only through index.ts. */
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    { name: 'platform-is-a-leaf', severity: 'error', from: { path: '^platform/' }, to: { path: '^(app|core|ui|features|demo-backend|web)/' } },
+    { name: 'core-below-ui', severity: 'error', from: { path: '^core/' }, to: { path: '^(app|ui|features|web)/' } },
+    { name: 'ui-below-features', severity: 'error', from: { path: '^ui/' }, to: { path: '^(app|features|web)/' } },
+    { name: 'features-below-app', severity: 'error', from: { path: '^features/' }, to: { path: '^(app|web)/' } },
+    {
+      name: 'features-through-index',
+      severity: 'error',
+      from: { path: '^features/([^/]+)/' },
+      to: { path: '^features/([^/]+)/', pathNot: ['^features/$1/', '^features/[^/]+/index\\.tsx?$'] },
+    },
+    {
+      name: 'no-demo-in-app',
+      severity: 'error',
+      from: { path: '^(app|core|ui|features|platform)/', pathNot: '\\.test\\.tsx?$|/testing\\.tsx?$' },
+      to: { path: '^demo-backend/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsConfig: { fileName: 'tsconfig.web.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: { extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'] },
+    exclude: { path: 'node_modules' },
+  },
+};

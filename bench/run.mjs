@@ -1,0 +1,59 @@
+// `npm run bench`: builds the production bundle, measures the JavaScript loaded before the first
+// screen, and times navigation → first screen painted in headless Chromium. Prints JSON.
+import { execSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { ROOT, startPreview, stopPreview, launchBrowser, BASE } from '../e2e/harness.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+
+execSync('npx vite build', { cwd: ROOT, stdio: 'ignore' });
+
+const html = readFileSync(`${ROOT}dist/index.html`, 'utf8');
+const initial = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+let raw = 0;
+let gzip = 0;
+for (const file of initial) {
+  const bytes = readFileSync(`${ROOT}dist/${file}`);
+  raw += statSync(`${ROOT}dist/${file}`).size;
+  gzip += gzipSync(bytes).length;
+}
+
+const preview = await startPreview();
+const browser = await launchBrowser();
+const times = [];
+const loadedJs = [];
+try {
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    let jsBytes = 0;
+    page.on('response', async (response) => {
+      if (response.url().endsWith('.js') && response.url().startsWith(BASE)) {
+        try {
+          jsBytes += (await response.body()).length;
+        } catch {
+          // the body may be gone once the page closes
+        }
+      }
+    });
+    const started = Date.now();
+    await page.goto(BASE);
+    await page.locator('#root *').first().waitFor({ timeout: 30000 });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    times.push(Date.now() - started);
+    loadedJs.push(jsBytes);
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  stopPreview(preview);
+}
+
+times.sort((a, b) => a - b);
+const result = {
+  initialJs: { files: initial, rawBytes: raw, gzipBytes: gzip },
+  jsLoadedBeforeFirstScreenBytes: Math.max(...loadedJs),
+  firstScreenMs: { runs: RUNS, median: times[Math.floor(times.length / 2)], min: times[0], max: times[times.length - 1] },
+};
+console.log(JSON.stringify(result, null, 2));

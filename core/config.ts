@@ -1,0 +1,37 @@
+/**
+ * Build-time configuration, written in by the bundler from the build's environment.
+ * The demo build (no API_URL given) talks to the built-in demo backend at DEMO_API_URL.
+ */
+export const DEMO_API_URL = 'https://api.zarvo.test';
+
+const raw = __APP_CONFIG__;
+
+export const API_URL: string = raw.API_URL || DEMO_API_URL;
+export const ENV_TYPE: string = raw.ENV_TYPE;
+export const SENTRY_DSN: string = raw.SENTRY_DSN;
+export const GOOGLE_PLACES_API_KEY: string = raw.GOOGLE_PLACES_API_KEY;
+export const APPSFLYER_DEV_KEY: string = raw.APPSFLYER_DEV_KEY;
+export const APPSFLYER_APP_ID: string = raw.APPSFLYER_APP_ID;
+export const IOS_CODEPUSH_DEPLOYMENT_KEY: string = raw.IOS_CODEPUSH_DEPLOYMENT_KEY;
+export const ANDROID_CODEPUSH_DEPLOYMENT_KEY: string = raw.ANDROID_CODEPUSH_DEPLOYMENT_KEY;
+export const LOCIZE_PROJECT_ID: string = raw.LOCIZE_PROJECT_ID;
+
+/** Settable so tests can run the development and production rules. */
+let envTypeOverride: string | null = null;
+
+export function getEnvType(): string {
+  return envTypeOverride ?? ENV_TYPE;
+}
+
+export function isDevelopment(): boolean {
+  return getEnvType() === 'development';
+}
+
+export function isProduction(): boolean {
+  return getEnvType() === 'production';
+}
+
+/** Test control. Pass null to return to the build's value. */
+export function setEnvTypeForTesting(value: string | null): void {
+  envTypeOverride = value;
+}

@@ -1,0 +1,71 @@
+import { HttpResponse, delay } from 'msw';
+
+/** The ways a demo resource can be told to fail. */
+export const FAILURE_KINDS = ['400', '401', '404', '500', '503', 'session', 'network', 'timeout', 'malformed'] as const;
+export type FailureKind = (typeof FAILURE_KINDS)[number];
+
+interface PlannedFailure {
+  kind: FailureKind;
+  /** How many more requests fail; Infinity for all. */
+  remaining: number;
+}
+
+const planned = new Map<string, PlannedFailure>();
+
+export function isFailureKind(value: string): value is FailureKind {
+  return (FAILURE_KINDS as readonly string[]).includes(value);
+}
+
+/** Makes requests of `resource` (as the app writes it, e.g. "users/current" or "/users/logout") fail. */
+export function setFailure(resource: string, kind: FailureKind, times = Infinity): void {
+  planned.set(resource, { kind, remaining: times });
+}
+
+export function clearFailures(): void {
+  planned.clear();
+}
+
+/** Reads "?fail=users/current:500,geopoint/track:network" style switches. */
+export function applyFailureSwitch(search: string): void {
+  const params = new URLSearchParams(search);
+  for (const value of params.getAll('fail')) {
+    for (const entry of value.split(',')) {
+      const at = entry.lastIndexOf(':');
+      if (at <= 0) continue;
+      const resource = entry.slice(0, at);
+      const kind = entry.slice(at + 1);
+      if (isFailureKind(kind)) setFailure(resource, kind);
+    }
+  }
+}
+
+export function takeFailure(resource: string): FailureKind | null {
+  const failure = planned.get(resource) ?? planned.get(resource.replace(/^\//, ''));
+  if (!failure || failure.remaining <= 0) return null;
+  failure.remaining -= 1;
+  return failure.kind;
+}
+
+export async function failureResponse(kind: FailureKind): Promise<Response> {
+  switch (kind) {
+    case '400':
+      return HttpResponse.json({ error: 'Bad request' }, { status: 400 });
+    case '401':
+      return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
+    case '404':
+      return HttpResponse.json({ error: 'Not found' }, { status: 404 });
+    case '500':
+      return HttpResponse.json({ error: 'Internal server error' }, { status: 500 });
+    case '503':
+      return HttpResponse.text('Server Error\n', { status: 503 });
+    case 'session':
+      return HttpResponse.text('session invalid', { status: 401 });
+    case 'network':
+      return HttpResponse.error();
+    case 'timeout':
+      await delay('infinite');
+      return HttpResponse.error();
+    case 'malformed':
+      return new HttpResponse('{"data": [1, 2', { status: 200, headers: { 'Content-Type': 'application/json' } });
+  }
+}

@@ -1,0 +1,102 @@
+// Browser flows: the production build served by `vite preview`, driven in Debian's Chromium at a
+// phone viewport. Screenshots land in e2e/shots/ (ignored by git) for people to look at.
+import { spawn, execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+export const ROOT = fileURLToPath(new URL('..', import.meta.url));
+export const SHOTS = `${ROOT}e2e/shots`;
+export const PORT = Number(process.env.E2E_PORT ?? 4173);
+export const BASE = `http://127.0.0.1:${PORT}`;
+// Another build folder lets several people run the flows side by side (E2E_DIST=/tmp/x-dist).
+const DIST = process.env.E2E_DIST;
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH (apt-get install -y chromium, or set CHROMIUM_PATH)');
+}
+
+export async function startPreview() {
+  const args = ['vite', 'preview', '--port', String(PORT), '--strictPort', ...(DIST ? ['--outDir', DIST] : [])];
+  const child = spawn('npx', args, {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline) {
+    try {
+      const reply = await fetch(BASE);
+      if (reply.ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  process.kill(-child.pid);
+  throw new Error('vite preview did not start');
+}
+
+export function stopPreview(child) {
+  try {
+    process.kill(-child.pid);
+  } catch {
+    // already gone
+  }
+}
+
+export async function launchBrowser() {
+  const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run', '--disable-gpu'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+/** A fresh phone-sized page that fails the flow on any page error or console error. */
+export async function newPhonePage(browser, { storage = {}, allowConsoleErrors = [] } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  if (Object.keys(storage).length > 0) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, storage);
+  }
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (allowConsoleErrors.some((pattern) => pattern.test(text))) return;
+    problems.push(`console.error: ${text}`);
+  });
+  page.problems = problems;
+  return page;
+}
+
+/** Waits until the element's box stops moving, so screenshots are not caught mid-transition. */
+export async function settle(page, locator, rounds = 3) {
+  let last = '';
+  let stable = 0;
+  for (let i = 0; i < 50 && stable < rounds; i += 1) {
+    const box = JSON.stringify(await locator.boundingBox());
+    stable = box === last ? stable + 1 : 0;
+    last = box;
+    await page.waitForTimeout(80);
+  }
+}
+
+export async function shot(page, name) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+export function assert(condition, message) {
+  if (!condition) throw new Error(message);
+}

@@ -1,0 +1,1 @@
+export { setDeviceOverrides, resetDeviceOverrides } from './index';

@@ -1,0 +1,1 @@
+export type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';

@@ -1,0 +1,1 @@
+export { messagesTesting } from './index';

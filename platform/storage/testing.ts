@@ -1,0 +1,9 @@
+import { storage, failNextStorageCall, clearStorageFailures } from './index';
+
+export { failNextStorageCall, clearStorageFailures };
+
+/** Empties the store and forgets planned failures; run between tests. */
+export async function resetStorage(): Promise<void> {
+  clearStorageFailures();
+  await storage.clear();
+}

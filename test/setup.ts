@@ -1,0 +1,73 @@
+import '@testing-library/jest-dom/vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { server } from '@demo/node';
+import { resetDb, clearFailures } from '@demo/index';
+import { resetStorage } from '@platform/storage/testing';
+import { crashTesting } from '@platform/crash/testing';
+import { messagesTesting } from '@platform/messages/testing';
+import { resetDeviceOverrides } from '@platform/device/testing';
+import { setEnvTypeForTesting } from '@core/config';
+import { resetTestHooks } from './hooks';
+import { initTranslations } from '@core/i18n';
+import { recordConsoleError, takeConsoleErrors } from './console';
+
+// jsdom lacks these; React Navigation and react-native-web ask for them.
+class ResizeObserverShim {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+const shimmed = globalThis as { ResizeObserver?: unknown; matchMedia?: unknown };
+shimmed.ResizeObserver ??= ResizeObserverShim;
+if (!shimmed.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+// An unexpected console.error fails the test that caused it.
+const originalError = console.error;
+
+beforeAll(async () => {
+  await initTranslations();
+  server.listen({ onUnhandledRequest: 'error' });
+});
+
+beforeEach(() => {
+  takeConsoleErrors();
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    recordConsoleError(args);
+  });
+});
+
+afterEach(async () => {
+  cleanup();
+  server.resetHandlers();
+  resetDb();
+  clearFailures();
+  await resetStorage();
+  crashTesting.reset();
+  messagesTesting.reset();
+  resetDeviceOverrides();
+  setEnvTypeForTesting(null);
+  resetTestHooks();
+  vi.useRealTimers();
+  const errors = takeConsoleErrors();
+  vi.mocked(console.error).mockRestore();
+  if (errors.length > 0) {
+    originalError('Unexpected console.error:', ...errors.flat());
+    throw new Error(`Unexpected console.error: ${errors.map((args) => args.map(String).join(' ')).join('\n')}`);
+  }
+});
+
+afterAll(() => {
+  server.close();
+});
+

@@ -1,0 +1,15 @@
+// Values the bundler writes in at build time (see vite.config.ts).
+declare const __DEV__: boolean;
+declare const __DEMO_BACKEND__: boolean;
+declare const __APP_CONFIG__: {
+  API_URL: string;
+  ENV_TYPE: string;
+  SENTRY_DSN: string;
+  GOOGLE_PLACES_API_KEY: string;
+  APPSFLYER_DEV_KEY: string;
+  APPSFLYER_APP_ID: string;
+  IOS_CODEPUSH_DEPLOYMENT_KEY: string;
+  ANDROID_CODEPUSH_DEPLOYMENT_KEY: string;
+  LOCIZE_PROJECT_ID: string;
+  APP_VERSION: string;
+};

@@ -1,0 +1,81 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type UserConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+// Platform-specific files must win over the plain ones (react-native-screens ships only *.web.js).
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
+
+const ICON_FAMILIES = [
+  'ant-design', 'entypo', 'evil-icons', 'feather', 'fontawesome', 'fontawesome5', 'fontisto',
+  'foundation', 'ionicons', 'material-design-icons', 'material-icons', 'simple-line-icons', 'octicons',
+];
+
+// Build-time configuration. LOCIZE_API_KEY is deliberately absent: the app only reads translations.
+const CONFIG_KEYS = [
+  'API_URL', 'ENV_TYPE', 'SENTRY_DSN', 'GOOGLE_PLACES_API_KEY', 'APPSFLYER_DEV_KEY', 'APPSFLYER_APP_ID',
+  'IOS_CODEPUSH_DEPLOYMENT_KEY', 'ANDROID_CODEPUSH_DEPLOYMENT_KEY', 'LOCIZE_PROJECT_ID',
+] as const;
+
+export default defineConfig(({ mode }) => {
+  const isTest = mode === 'test' || process.env.VITEST === 'true';
+  const env = process.env;
+  const realBackend = Boolean(env.API_URL) && env.DEMO_BACKEND !== 'on';
+  const config: Record<string, string> = {};
+  for (const key of CONFIG_KEYS) config[key] = env[key] ?? '';
+  if (!config.ENV_TYPE) config.ENV_TYPE = mode === 'development' ? 'development' : isTest ? 'test' : 'demo';
+  config.APP_VERSION = pkg.version;
+
+  const userConfig: UserConfig = {
+    plugins: [react()],
+    root: isTest ? root : `${root}web`,
+    publicDir: `${root}public`,
+    define: {
+      global: 'globalThis',
+      __DEV__: JSON.stringify(mode === 'development' || isTest),
+      __APP_CONFIG__: JSON.stringify(config),
+      __DEMO_BACKEND__: JSON.stringify(!realBackend),
+    },
+    resolve: {
+      extensions,
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        ...ICON_FAMILIES.map((family) => ({
+          find: new RegExp(`^@react-native-vector-icons/${family}$`),
+          replacement: `@react-native-vector-icons/${family}/static`,
+        })),
+        { find: /^@app\//, replacement: `${root}app/` },
+        { find: /^@core\//, replacement: `${root}core/` },
+        { find: /^@ui\//, replacement: `${root}ui/` },
+        { find: /^@features\//, replacement: `${root}features/` },
+        { find: /^@platform\//, replacement: `${root}platform/` },
+        { find: /^@demo\//, replacement: `${root}demo-backend/` },
+        { find: /^@test\//, replacement: `${root}test/` },
+        { find: /^@assets\//, replacement: `${root}assets/` },
+      ],
+      ...(isTest ? { mainFields: ['module', 'jsnext:main', 'jsnext'] } : {}),
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+    },
+    server: { port: 5173, host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    build: { outDir: `${root}dist`, emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 2000 },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./test/setup.ts'],
+      include: ['{app,core,ui,features,platform,demo-backend,web}/**/*.test.{ts,tsx}'],
+      css: false,
+      server: {
+        deps: { inline: [/react-native/, /@react-navigation/, /@react-native-vector-icons/] },
+      },
+      pool: 'threads',
+    },
+  };
+  return userConfig;
+});
