@@ -29,7 +29,7 @@ if (!shimmed.matchMedia) {
       addEventListener: () => {},
       removeEventListener: () => {},
       dispatchEvent: () => false,
-    }) as MediaQueryList;
+    }) as unknown as MediaQueryList;
 }
 
 // An unexpected console.error fails the test that caused it.

@@ -1,0 +1,23 @@
+import { Linking } from 'react-native';
+import { showMessage } from '@platform/messages';
+import { logException } from '@core/reporting';
+
+const DEFAULT_ERROR_DURATION = 2500;
+
+/** Shows the text as written; callers translate it first. */
+export function errorMessage(message: string, duration?: number): void {
+  showMessage({ message, type: 'danger', duration: duration || DEFAULT_ERROR_DURATION });
+}
+
+/** Opens the address only when the system says it can; resolves to whether it was opened. */
+export async function openSupportedURL(url: string): Promise<boolean> {
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    // The query may carry a partner session; the address without it is enough to trace the failure.
+    logException(error, { url: url.split('?')[0] });
+    return false;
+  }
+}

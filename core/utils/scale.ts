@@ -1,0 +1,11 @@
+import { Dimensions } from 'react-native';
+
+// Layouts are drawn for a 375-unit-wide phone.
+const GUIDELINE_BASE_WIDTH = 375;
+
+/** Turns a design size into a size for this screen's width, read at each call. */
+export function scale(size: number): number {
+  const { width, height } = Dimensions.get('window');
+  const shortSide = Math.min(width, height);
+  return shortSide > 0 ? (shortSide / GUIDELINE_BASE_WIDTH) * size : size;
+}

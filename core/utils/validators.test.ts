@@ -1,0 +1,81 @@
+import {
+  EMAIL_REGEX,
+  PHONE_REGEX,
+  validateCodeErrorMessage,
+  validateEmail,
+  validatePasswordErrorMessage,
+  validatePhoneErrorMessage,
+} from './validators';
+
+describe('validatePhoneErrorMessage', () => {
+  it.each([
+    ['', 'Phone number cannot be blank'],
+    [null, 'Phone number cannot be blank'],
+    ['(123) 456-789', 'Phone number is too short'],
+    ['(123) 456-7890', null],
+    ['(123) 456-78901', 'Phone number is too long'],
+    ['(123) 456-7890123456', 'Phone number is too long'],
+  ])('%j → %j', (phone, expected) => {
+    expect(validatePhoneErrorMessage(phone)).toBe(expected);
+  });
+});
+
+describe('validateCodeErrorMessage', () => {
+  it.each([
+    ['', 'Code cannot be blank'],
+    ['123', 'Code is too short'],
+    ['1234', null],
+    ['1234567890', null],
+    ['12345678901', 'Code is too long'],
+  ])('%j → %j', (code, expected) => {
+    expect(validateCodeErrorMessage(code)).toBe(expected);
+  });
+});
+
+describe('validatePasswordErrorMessage', () => {
+  it.each([
+    ['', 'Password cannot be blank'],
+    ['123456', 'Password must be more than 6 char'],
+    ['1234567', null],
+  ])('%j → %j', (password, expected) => {
+    expect(validatePasswordErrorMessage(password)).toBe(expected);
+  });
+});
+
+describe('validateEmail', () => {
+  it.each([
+    ['maria@zarvo.com', true],
+    ['Maria.Lopez@Zarvo.COM', true],
+    ['first.last+tag@mail.example.co', true],
+    ['"quoted name"@zarvo.com', true],
+    ['user@[192.168.0.1]', true],
+    ['user@zarvo', false],
+    ['user@zarvo.c', false],
+    ['user..dots@zarvo.com', false],
+    ['.user@zarvo.com', false],
+    ['us er@zarvo.com', false],
+    ['user@zar_vo.com', false],
+    ['user@@zarvo.com', false],
+    ['maria@zarvo.com trailing', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('%j → %s', (value, expected) => {
+    expect(validateEmail(value)).toBe(expected);
+  });
+
+  it('is case-sensitive as written, so upper-case letters match only through the lower-casing', () => {
+    expect(EMAIL_REGEX.test('Maria@Zarvo.com')).toBe(true);
+  });
+});
+
+describe('PHONE_REGEX', () => {
+  it.each([
+    ['(123) 456-7890', true],
+    ['(123) 456-7890 ', false],
+    ['x(123) 456-7890', false],
+    ['(١٢٣) ٤٥٦-٧٨٩٠', false],
+  ])('%j → %s', (phone, expected) => {
+    expect(PHONE_REGEX.test(phone)).toBe(expected);
+  });
+});

@@ -1,0 +1,31 @@
+// Validators return the English message of the first failing rule (shown through t()), or null.
+
+/** The phone display form, "(123) 456-7890", and nothing else. */
+export const PHONE_REGEX = /^\(\d{3}\) \d{3}-\d{4}$/;
+
+export const EMAIL_REGEX =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+export function validatePhoneErrorMessage(phone: string | null | undefined): string | null {
+  if (!phone) return 'Phone number cannot be blank';
+  if (phone.length <= 13) return 'Phone number is too short';
+  if (phone.length > 14) return 'Phone number is too long';
+  return null;
+}
+
+export function validateCodeErrorMessage(code: string | null | undefined): string | null {
+  if (!code) return 'Code cannot be blank';
+  if (code.length > 10) return 'Code is too long';
+  if (code.length < 4) return 'Code is too short';
+  return null;
+}
+
+export function validatePasswordErrorMessage(password: string | null | undefined): string | null {
+  if (!password) return 'Password cannot be blank';
+  if (password.length < 7) return 'Password must be more than 6 char';
+  return null;
+}
+
+export function validateEmail(value: unknown): boolean {
+  return EMAIL_REGEX.test(String(value).toLowerCase());
+}
