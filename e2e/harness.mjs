@@ -11,6 +11,10 @@ export const PORT = Number(process.env.E2E_PORT ?? 4173);
 export const BASE = `http://127.0.0.1:${PORT}`;
 // Another build folder lets several people run the flows side by side (E2E_DIST=/tmp/x-dist).
 const DIST = process.env.E2E_DIST;
+// Flows marked `build: 'development'` (the kit page) run against a development build on the next port.
+export const DEV_PORT = PORT + 1;
+export const DEV_BASE = `http://127.0.0.1:${DEV_PORT}`;
+export const DEV_DIST = process.env.E2E_DEV_DIST ?? `${ROOT}dist-dev`;
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -24,8 +28,13 @@ export function findChromium() {
   throw new Error('No Chromium found on PATH (apt-get install -y chromium, or set CHROMIUM_PATH)');
 }
 
-export async function startPreview() {
-  const args = ['vite', 'preview', '--port', String(PORT), '--strictPort', ...(DIST ? ['--outDir', DIST] : [])];
+export function buildDevelopment() {
+  execFileSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', DEV_DIST], { cwd: ROOT, stdio: 'ignore' });
+}
+
+export async function startPreview({ port = PORT, dist = DIST } = {}) {
+  const base = `http://127.0.0.1:${port}`;
+  const args = ['vite', 'preview', '--port', String(port), '--strictPort', ...(dist ? ['--outDir', dist] : [])];
   const child = spawn('npx', args, {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -34,7 +43,7 @@ export async function startPreview() {
   const deadline = Date.now() + 30000;
   while (Date.now() < deadline) {
     try {
-      const reply = await fetch(BASE);
+      const reply = await fetch(base);
       if (reply.ok) return child;
     } catch {
       // not up yet
