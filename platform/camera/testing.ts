@@ -1,0 +1,1 @@
+export { cameraTesting } from './index';

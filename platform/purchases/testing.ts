@@ -1,0 +1,2 @@
+export { purchasesTesting } from './store';
+export type { SheetMode } from './store';
