@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { MessageHost } from '@platform/messages';
+import { GlobalProvider } from '@core/state';
 
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
@@ -18,8 +19,10 @@ export function renderWithProviders(ui: ReactElement, { queryClient = createTest
   function Providers({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={queryClient}>
-        {children}
-        <MessageHost />
+        <GlobalProvider>
+          {children}
+          <MessageHost />
+        </GlobalProvider>
       </QueryClientProvider>
     );
   }

@@ -9,6 +9,7 @@ import { messagesTesting } from '@platform/messages/testing';
 import { resetDeviceOverrides } from '@platform/device/testing';
 import { setEnvTypeForTesting } from '@core/config';
 import { resetTestHooks } from './hooks';
+import { MileageTrackingWalkthrough, ReportingPayoutWalkthrough, SmartScheduleWalkthrough } from '@core/state';
 import { initTranslations } from '@core/i18n';
 import { recordConsoleError, takeConsoleErrors } from './console';
 
@@ -58,6 +59,9 @@ afterEach(async () => {
   resetDeviceOverrides();
   setEnvTypeForTesting(null);
   resetTestHooks();
+  SmartScheduleWalkthrough.getState().reset();
+  ReportingPayoutWalkthrough.getState().reset();
+  MileageTrackingWalkthrough.getState().reset();
   vi.useRealTimers();
   const errors = takeConsoleErrors();
   vi.mocked(console.error).mockRestore();
