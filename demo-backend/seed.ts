@@ -29,6 +29,7 @@ export function seedUser(): Record<string, unknown> & { id: number; email: strin
     ],
     disconnected_platforms: [],
     credit_count: 12,
+    product_skus: ['zarvo_credit_pack_5', 'zarvo_credit_pack_10', 'zarvo_credit_pack_25'],
     show_badge_in_setting: false,
     show_badge_in_payguarantee: false,
     show_kesto_screen: false,
