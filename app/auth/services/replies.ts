@@ -1,0 +1,47 @@
+import { isHttpError } from '@platform/http';
+import { logException } from '@core/reporting';
+
+/** The failed reply's status and body; both absent when no reply came (network, timeout) or the failure was ours. */
+export function failedReply(error: unknown): { status?: number; body?: unknown } {
+  if (!isHttpError(error) || !error.response) return {};
+  return { status: error.response.status, body: error.response.data };
+}
+
+/**
+ * A refusal is a 4xx reply other than 429: the backend read the request and said no. Server errors,
+ * network failures and our own failures are not refusals and get the general text instead of a
+ * text that would blame what the user typed.
+ */
+export function isRefusal(error: unknown): boolean {
+  const { status } = failedReply(error);
+  return status !== undefined && status >= 400 && status < 500 && status !== 429;
+}
+
+export function isTooManyRequests(error: unknown): boolean {
+  return failedReply(error).status === 429;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A successful reply that does not carry what the caller needs. */
+export class UnexpectedReplyError extends Error {
+  constructor(
+    readonly resource: string,
+    readonly reply: unknown,
+  ) {
+    super(`Unexpected reply from ${resource}`);
+    this.name = 'UnexpectedReplyError';
+  }
+}
+
+export function toError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** The REST client reports the failures of its own calls; this reports the rest (odd replies, storage). */
+export function reportOwnFailure(error: unknown, data: Record<string, unknown>): void {
+  if (isHttpError(error)) return;
+  logException(error, error instanceof UnexpectedReplyError ? { ...data, resource: error.resource, reply: error.reply } : data);
+}

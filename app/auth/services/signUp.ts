@@ -1,0 +1,257 @@
+import { ServerConnector } from '@core/api';
+import { storage } from '@platform/storage';
+import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { PHONE_CONFIRMATION, PHONE_INPUT, REGISTER_EMAIL, REGISTER_PASSWORD } from '@core/constants/routes';
+import {
+  ADD_EMAIL,
+  ADD_EMAIL_FAILURE,
+  ADD_PHONE_FAILURE,
+  ADD_PHONE_SUCCESS,
+  CLEAR_ERROR,
+  EMAIL_TAKEN_SUCCESS,
+  SET_PHONE,
+  SIGNUP_FAIL,
+  SIGNUP_LOADING,
+  SIGNUP_SUCCESS,
+  VALIDATE_CITY_FAIL,
+  VALIDATE_CITY_SUCCESS,
+  VERIFY_PHONE_FAILURE,
+  VERIFY_PHONE_SUCCESS,
+} from '@core/constants/actionTypes';
+import { announceNewUser } from './tracking';
+import {
+  UnexpectedReplyError,
+  failedReply,
+  isRecord,
+  isRefusal,
+  isTooManyRequests,
+  reportOwnFailure,
+  toError,
+} from './replies';
+import type { AuthDispatch, StepNavigator, UserDispatch } from './types';
+
+const api = new ServerConnector();
+
+export const CITY_VALIDATION_FAILED = 'City Validation Failed.';
+export const PHONE_TAKEN = 'User with phone already exists';
+export const TRY_AGAIN_IN_A_FEW_SECONDS = 'Please try again in a few seconds';
+export const SEND_CODE_FAILED = 'Error while trying to send phone verification code';
+export const INVALID_CODE = 'Invalid Code';
+export const EMAIL_HAS_ACCOUNT = 'This email already has an account';
+export const SAVE_EMAIL_FAILED = 'Failed to save user email';
+export const EMAIL_REGISTERED = 'Email already registered';
+export const SIGNUP_FAILED = 'Something went wrong, please try again';
+
+const EMAIL_TAKEN_REPLY = 'that email is taken';
+const SUCCESS_REPLY = 'success';
+
+export interface CitySupportResult {
+  is_supported_city: boolean;
+  metro_id: number | string | null;
+  state?: string;
+}
+
+export interface Place {
+  city: string;
+  state: string;
+}
+
+export interface PhoneCodeRequest {
+  phone: string;
+}
+
+export interface PhoneCodeCheck {
+  code: string;
+  phone: string;
+}
+
+export interface EmailCheckRequest {
+  email: string;
+}
+
+/** The key order is the wire order. */
+export interface SignUpRequest {
+  phone: string;
+  email: string;
+  password: string;
+  /** The city check's `metro_id`, as the session state keeps it. */
+  metroId: string;
+  city: string;
+  state: string;
+  session_id: string;
+  os: string;
+}
+
+export interface SignUpResponse {
+  access_token: string;
+  user: { id: number } & Record<string, unknown>;
+  register?: boolean;
+  walkthroughs_disabled?: boolean;
+  show_kesto_screen?: boolean;
+  show_link_platform_bubble_screen?: boolean;
+  kesto_platforms?: string[];
+  [field: string]: unknown;
+}
+
+function isSignUpResponse(reply: unknown): reply is SignUpResponse {
+  return (
+    isRecord(reply) &&
+    typeof reply.access_token === 'string' &&
+    reply.access_token !== '' &&
+    isRecord(reply.user) &&
+    typeof reply.user.id === 'number'
+  );
+}
+
+function loading(authDispatch: AuthDispatch): void {
+  authDispatch({ type: SIGNUP_LOADING });
+}
+
+export async function validateCity(place: Place, authDispatch: AuthDispatch, navigation: StepNavigator): Promise<boolean> {
+  loading(authDispatch);
+  try {
+    const reply = await api.get('geo/city_support', { city: place.city, state: place.state });
+    if (!isRecord(reply)) throw new UnexpectedReplyError('geo/city_support', reply);
+    const isSupportedCity = reply.is_supported_city === true;
+    const metroId = typeof reply.metro_id === 'number' || typeof reply.metro_id === 'string' ? String(reply.metro_id) : '';
+    authDispatch({
+      type: VALIDATE_CITY_SUCCESS,
+      payload: {
+        isSupportedCity,
+        metroId,
+        city: place.city,
+        state: typeof reply.state === 'string' && reply.state !== '' ? reply.state : place.state,
+      },
+    });
+    navigation.navigate(PHONE_INPUT);
+    return isSupportedCity;
+  } catch (error) {
+    reportOwnFailure(error, {});
+    authDispatch({ type: VALIDATE_CITY_FAIL, payload: { error: CITY_VALIDATION_FAILED } });
+    return false;
+  }
+}
+
+export async function addPhoneNumber(
+  authDispatch: AuthDispatch,
+  request: PhoneCodeRequest,
+  navigation: StepNavigator,
+): Promise<void> {
+  loading(authDispatch);
+  try {
+    const reply = await api.get('phone/verification/send_code_sign_up', { phone: request.phone });
+    if (reply !== SUCCESS_REPLY) throw new UnexpectedReplyError('phone/verification/send_code_sign_up', reply);
+    authDispatch({ type: ADD_PHONE_SUCCESS, payload: { phone: request.phone } });
+    navigation.navigate(PHONE_CONFIRMATION);
+  } catch (error) {
+    reportOwnFailure(error, {});
+    authDispatch({ type: ADD_PHONE_FAILURE, payload: { error: sendCodeFailureText(error) } });
+  }
+}
+
+function sendCodeFailureText(error: unknown): string {
+  if (failedReply(error).body === PHONE_TAKEN) return PHONE_TAKEN;
+  if (isTooManyRequests(error)) return TRY_AGAIN_IN_A_FEW_SECONDS;
+  return SEND_CODE_FAILED;
+}
+
+export function setPhoneNumber(authDispatch: AuthDispatch, { phone }: PhoneCodeRequest): void {
+  authDispatch({ type: SET_PHONE, payload: { phone } });
+}
+
+export async function verifyPhoneCode(
+  authDispatch: AuthDispatch,
+  check: PhoneCodeCheck,
+  navigation: StepNavigator,
+): Promise<void> {
+  loading(authDispatch);
+  try {
+    const reply = await api.get('phone/verification/verify_code', { code: check.code, phone: check.phone });
+    if (reply !== SUCCESS_REPLY) throw new UnexpectedReplyError('phone/verification/verify_code', reply);
+    authDispatch({ type: VERIFY_PHONE_SUCCESS, payload: { phone: check.phone, phoneVerified: true } });
+    navigation.navigate(REGISTER_EMAIL);
+  } catch (error) {
+    reportOwnFailure(error, {});
+    const text = isTooManyRequests(error) ? TRY_AGAIN_IN_A_FEW_SECONDS : isRefusal(error) ? INVALID_CODE : SIGNUP_FAILED;
+    authDispatch({ type: VERIFY_PHONE_FAILURE, payload: { phoneVerified: false, error: text } });
+  }
+}
+
+/** True when the address is free, false when it is taken or the check failed. */
+export async function checkEmailTaken(authDispatch: AuthDispatch, request: EmailCheckRequest): Promise<boolean> {
+  loading(authDispatch);
+  try {
+    const reply = await api.post('users/check_email', { email: request.email });
+    if (reply !== 'OK') throw new UnexpectedReplyError('users/check_email', reply);
+    authDispatch({ type: EMAIL_TAKEN_SUCCESS });
+    return true;
+  } catch (error) {
+    reportOwnFailure(error, {});
+    authDispatch({ type: SIGNUP_FAIL, payload: { error: isRefusal(error) ? EMAIL_HAS_ACCOUNT : SIGNUP_FAILED } });
+    return false;
+  }
+}
+
+export function addEmail(authDispatch: AuthDispatch, { email }: EmailCheckRequest, navigation: StepNavigator): Promise<void> {
+  try {
+    loading(authDispatch);
+    authDispatch({ type: ADD_EMAIL, payload: { email } });
+    navigation.navigate(REGISTER_PASSWORD);
+  } catch (error) {
+    reportOwnFailure(error, { step: 'addEmail' });
+    authDispatch({ type: ADD_EMAIL_FAILURE, payload: { error: SAVE_EMAIL_FAILED } });
+  }
+  return Promise.resolve();
+}
+
+/** Resolves to the sign-up reply or to the failure; never rejects. */
+export async function completeSignup(
+  authDispatch: AuthDispatch,
+  userDispatch: UserDispatch,
+  request: SignUpRequest,
+): Promise<SignUpResponse | Error> {
+  loading(authDispatch);
+  let response: SignUpResponse;
+  try {
+    const body: SignUpRequest = {
+      phone: request.phone,
+      email: request.email,
+      password: request.password,
+      metroId: request.metroId,
+      city: request.city,
+      state: request.state,
+      session_id: request.session_id,
+      os: request.os,
+    };
+    const reply = await api.post('users/create', body);
+    if (!isSignUpResponse(reply)) throw new UnexpectedReplyError('users/create', reply);
+    response = reply;
+    await storage.setItem(LOGIN_TOKEN, response.access_token);
+  } catch (error) {
+    reportOwnFailure(error, { step: 'completeSignup' });
+    const text = failedReply(error).body === EMAIL_TAKEN_REPLY ? EMAIL_REGISTERED : SIGNUP_FAILED;
+    authDispatch({ type: SIGNUP_FAIL, payload: { error: text } });
+    return toError(error);
+  }
+
+  const { show_kesto_screen, show_link_platform_bubble_screen, kesto_platforms, ...session } = response;
+  userDispatch({
+    type: SIGNUP_SUCCESS,
+    payload: {
+      show_kesto_screen: Boolean(show_kesto_screen),
+      show_link_platform_bubble_screen: Boolean(show_link_platform_bubble_screen),
+      kesto_platforms: kesto_platforms ?? [],
+    },
+  });
+  authDispatch({ type: SIGNUP_SUCCESS, payload: session });
+
+  // The account exists and the user is signed in; a failure from here on must not undo that.
+  await announceNewUser(String(response.user.id));
+  return response;
+}
+
+export function clearServerError(authDispatch: AuthDispatch): void {
+  authDispatch({ type: CLEAR_ERROR });
+}
+
+export default completeSignup;

@@ -1,0 +1,12 @@
+import type { AuthAction } from '@core/state/auth';
+import type { UserAction } from '@core/state/user';
+
+export type { AuthAction, UserAction };
+
+export type AuthDispatch = (action: AuthAction) => void;
+export type UserDispatch = (action: UserAction) => void;
+
+/** The part of a screen's navigator the flows use. */
+export interface StepNavigator {
+  navigate(route: string, params?: object): void;
+}
