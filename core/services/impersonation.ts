@@ -1,0 +1,84 @@
+import type { Dispatch } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { ServerConnector } from '@core/api';
+import { isHttpError } from '@platform/http';
+import { storage } from '@platform/storage';
+import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import {
+  GET_USER_SUCCESS,
+  IMPERSONATE_USER,
+  IMPERSONATE_USER_ERROR,
+  IMPERSONATE_USER_SUCCESS,
+  RESET_IMPERSONATE_STATE,
+  UNIMPERSONATE_USER,
+  UNIMPERSONATE_USER_ERROR,
+  UNIMPERSONATE_USER_SUCCESS,
+} from '@core/constants/actionTypes';
+import type { ImpersonateAction, ImpersonationResponse, UserAction, UserRecord } from '@core/state';
+import { getUser } from './userActions';
+
+const api = new ServerConnector();
+
+type ImpersonateDispatch = Dispatch<ImpersonateAction>;
+type UserDispatch = Dispatch<UserAction>;
+
+function failedBody(error: unknown): unknown {
+  return isHttpError(error) ? error.response?.data : undefined;
+}
+
+export async function startImpersonation(
+  dispatch: ImpersonateDispatch,
+  body: { email: string },
+  currentUser: Partial<UserRecord>,
+  queryClient: QueryClient,
+  userDispatch: UserDispatch,
+): Promise<unknown> {
+  dispatch({ type: IMPERSONATE_USER });
+  try {
+    const staffToken = await storage.getItem(LOGIN_TOKEN);
+    const reply = await api.post<ImpersonationResponse>('/users/impersonate', body);
+    userDispatch({ type: GET_USER_SUCCESS, payload: reply.user });
+    dispatch({
+      type: IMPERSONATE_USER_SUCCESS,
+      payload: { data: reply, previousUserData: currentUser, previousUserToken: staffToken },
+    });
+    await storage.setItem(LOGIN_TOKEN, reply.access_token);
+    await queryClient.invalidateQueries();
+    return reply;
+  } catch (error) {
+    dispatch({ type: IMPERSONATE_USER_ERROR, payload: failedBody(error) });
+    return error;
+  }
+}
+
+/**
+ * Returns to the staff member's account. The record and every cached query are loaded afresh, so
+ * nothing of the other user stays on screen; a failed stop leaves the app acting as the other user.
+ */
+export async function stopImpersonation(
+  dispatch: ImpersonateDispatch,
+  query: Record<string, unknown>,
+  previousUserToken: string | null,
+  queryClient: QueryClient,
+  userDispatch: UserDispatch,
+): Promise<unknown> {
+  const impersonatedToken = await storage.getItem(LOGIN_TOKEN).catch(() => null);
+  dispatch({ type: UNIMPERSONATE_USER });
+  try {
+    if (!previousUserToken) throw new Error('No staff token to return to');
+    await storage.setItem(LOGIN_TOKEN, previousUserToken);
+    const reply = await api.get('/users/stop_impersonate', query);
+    dispatch({ type: UNIMPERSONATE_USER_SUCCESS, payload: reply });
+    void getUser(userDispatch, {});
+    void queryClient.invalidateQueries();
+    return reply;
+  } catch (error) {
+    dispatch({ type: UNIMPERSONATE_USER_ERROR, payload: failedBody(error) });
+    if (impersonatedToken) await storage.setItem(LOGIN_TOKEN, impersonatedToken).catch(() => undefined);
+    return error;
+  }
+}
+
+export function resetImpersonateState(dispatch: ImpersonateDispatch): void {
+  dispatch({ type: RESET_IMPERSONATE_STATE });
+}
