@@ -10,6 +10,8 @@ import { resetDeviceOverrides } from '@platform/device/testing';
 import { filesTesting } from '@platform/files/testing';
 import { imagesTesting } from '@platform/images/testing';
 import { reviewTesting } from '@platform/review/testing';
+import { cameraTesting } from '@platform/camera/testing';
+import { purchasesTesting } from '@platform/purchases/testing';
 import { setEnvTypeForTesting } from '@core/config';
 import { resetTestHooks } from './hooks';
 import { MileageTrackingWalkthrough, ReportingPayoutWalkthrough, SmartScheduleWalkthrough } from '@core/state';
@@ -63,6 +65,8 @@ afterEach(async () => {
   filesTesting.reset();
   imagesTesting.reset();
   reviewTesting.reset();
+  cameraTesting.reset();
+  purchasesTesting.reset();
   setEnvTypeForTesting(null);
   resetTestHooks();
   SmartScheduleWalkthrough.getState().reset();
