@@ -1,0 +1,6 @@
+import { imagesTesting } from './index';
+
+// jsdom cannot decode or draw pictures.
+imagesTesting.simulate();
+
+export { imagesTesting };
