@@ -5,6 +5,8 @@ export const DEMO_PASSWORD = 'zarvo1234';
 export const DEMO_PHONE = '+15555550123';
 export const DEMO_CODE = '123456';
 export const DEMO_USER_ID = 1001;
+/** Served by the demo backend's pictures resource. */
+export const DEMO_PROFILE_IMAGE = 'https://api.zarvo.test/media/profile_pictures/1001/dana-rivera.png';
 
 export function seedUser(): Record<string, unknown> & { id: number; email: string } {
   return {
@@ -20,7 +22,7 @@ export function seedUser(): Record<string, unknown> & { id: number; email: strin
     metro_id: 7,
     is_supported_city: true,
     admin: false,
-    profile_image: '',
+    profile_image: DEMO_PROFILE_IMAGE,
     public_on_leaderboard: true,
     connected_platforms: [
       { name: 'doordash', source: 'kesto', connected: true },
