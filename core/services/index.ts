@@ -35,3 +35,13 @@ export type { UserEventParam, UserEventRecord } from './userEvents';
 export { resetImpersonateState, startImpersonation, stopImpersonation } from './impersonation';
 export { sendBatteryLevelToServer, trackLocation } from './tracking';
 export type { GeopointRecord, WorkingStatusRecord } from './tracking';
+export {
+  PICTURE_OPTIONS,
+  UPLOAD_FAILED_MESSAGE,
+  getPresignedUrl,
+  publicAddressOf,
+  uploadToS3,
+  useCamera,
+  useImageUpload,
+} from './imageUpload';
+export type { PresignedUploadCredentials, UploadTarget, UploadToS3Args } from './imageUpload';

@@ -1,7 +1,7 @@
 import { base64ToBytes } from './base64';
 
 function reference(text: string): number[] {
-  return [...atob(text)].map((char) => char.charCodeAt(0));
+  return Array.from(atob(text), (char) => char.charCodeAt(0));
 }
 
 describe('base64ToBytes', () => {

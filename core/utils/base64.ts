@@ -1,5 +1,5 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const VALUES = new Map<string, number>([...ALPHABET].map((char, index) => [char, index]));
+const VALUES = new Map<string, number>(Array.from(ALPHABET, (char, index) => [char, index]));
 
 /**
  * Decodes base64 (standard or URL-safe alphabet, padding optional, whitespace ignored) to bytes.

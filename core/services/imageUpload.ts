@@ -1,0 +1,186 @@
+import { useCallback, useState } from 'react';
+import { Alert } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ServerConnector } from '@core/api';
+import { debugException, logException } from '@core/reporting';
+import { useGlobalContext } from '@core/state';
+import { base64ToBytes } from '@core/utils/base64';
+import { camera, type PictureOptions, type PictureResponse } from '@platform/camera';
+import { device } from '@platform/device';
+import { httpClient } from '@platform/http';
+import { showMessage } from '@platform/messages';
+import { updateprofileImage } from './userActions';
+import { useInAppReview } from './userEvents';
+
+const api = new ServerConnector();
+
+/** Which kind of picture is uploaded: at most one flag is true; none means an expense receipt. */
+export interface UploadTarget {
+  profile?: boolean;
+  document?: boolean;
+  manualIncomeSource?: boolean;
+}
+
+export interface PresignedUploadCredentials {
+  /** The upload address, signature in its query string. */
+  url: string;
+  key: string;
+}
+
+export interface UploadToS3Args extends UploadTarget {
+  uploadCreds: PresignedUploadCredentials | undefined;
+  body: Uint8Array;
+}
+
+export const PICTURE_OPTIONS: PictureOptions = {
+  mediaType: 'photo',
+  cameraType: 'back',
+  quality: 0.5,
+  includeBase64: true,
+};
+
+export const UPLOAD_FAILED_MESSAGE = 'The picture could not be uploaded. Please try again.';
+
+function flagsOf(target: UploadTarget) {
+  return {
+    profile: target.profile ?? false,
+    document: target.document ?? false,
+    manualIncomeSource: target.manualIncomeSource ?? false,
+  };
+}
+
+/** Resolves to the upload credentials, or undefined when the request failed (the REST client reported it). */
+export async function getPresignedUrl(target: UploadTarget): Promise<PresignedUploadCredentials | undefined> {
+  const { profile, document, manualIncomeSource } = flagsOf(target);
+  try {
+    const reply = await api.get<{ url?: unknown; key?: unknown } | null>('aws_service/s3/presigned_url', {
+      profile,
+      document,
+      manual_income_source: manualIncomeSource,
+    });
+    if (!reply || typeof reply.url !== 'string' || reply.url === '') return undefined;
+    return { url: reply.url, key: typeof reply.key === 'string' ? reply.key : '' };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored object's public address: the presigned address without its query. */
+export function publicAddressOf(url: string): string {
+  const at = url.indexOf('?');
+  return at < 0 ? url : url.slice(0, at);
+}
+
+/**
+ * PUTs the picture to the full presigned address (the signature lives in its query) with no
+ * headers but the content type: no token, no app headers, no time-out of the app's own.
+ * Resolves to the public address on 200, "" on another success status, undefined on failure.
+ */
+export async function uploadToS3({ uploadCreds, body }: UploadToS3Args): Promise<string | undefined> {
+  if (!uploadCreds) return undefined;
+  const publicAddress = publicAddressOf(uploadCreds.url);
+  try {
+    const reply = await httpClient.put(uploadCreds.url, body, {
+      // `false` drops the client's default Accept header.
+      headers: { 'Content-Type': 'image/jpeg', Accept: false },
+      transformRequest: [(data: unknown) => data],
+    });
+    return reply.status === 200 ? publicAddress : '';
+  } catch (error) {
+    // The address's query holds the signature: report only the public part.
+    logException(error, { uploadAddress: publicAddress });
+    return undefined;
+  }
+}
+
+export function useImageUpload(target: UploadTarget) {
+  const { profile, document, manualIncomeSource } = flagsOf(target);
+  const { t } = useTranslation();
+  const { userDispatch } = useGlobalContext();
+  const { appReview } = useInAppReview();
+  const [isUploading, setIsUploading] = useState(false);
+  const [attachmentLink, setAttachmentLink] = useState('');
+
+  const uploadImage = useCallback(
+    async (base64: string) => {
+      setIsUploading(true);
+      let address: string | undefined;
+      try {
+        const body = base64ToBytes(base64);
+        const uploadCreds = await getPresignedUrl({ profile, document, manualIncomeSource });
+        address = await uploadToS3({ uploadCreds, body, profile, document, manualIncomeSource });
+      } catch (error) {
+        logException(error, { message: 'Picture could not be prepared for upload' });
+      }
+      if (!profile) setAttachmentLink(address ?? '');
+      setIsUploading(false);
+      // Without an address there is nothing to save: the profile keeps its picture and no review is asked.
+      if (!address) {
+        showMessage({ message: t(UPLOAD_FAILED_MESSAGE), type: 'danger' });
+        return;
+      }
+      if (profile) {
+        void updateprofileImage(userDispatch, { profile_image: address });
+        void appReview();
+      }
+    },
+    [profile, document, manualIncomeSource, t, userDispatch, appReview],
+  );
+
+  return { uploadImage, isUploading, attachmentLink };
+}
+
+export function useCamera(target: UploadTarget) {
+  const { t } = useTranslation();
+  const { uploadImage, isUploading, attachmentLink } = useImageUpload(target);
+  const [imgPath, setImgPath] = useState('');
+
+  const handleResponse = useCallback(
+    (response: PictureResponse, fromCamera: boolean) => {
+      if (response.didCancel) return;
+      switch (response.errorCode) {
+        case 'camera_unavailable':
+          if (fromCamera) Alert.alert('camera_unavailable');
+          return;
+        case 'permission':
+          Alert.alert('permission');
+          return;
+        case 'others':
+          return;
+        case undefined:
+          break;
+      }
+      const asset = response.assets?.[0];
+      if (!asset?.uri || !asset.base64) return;
+      setImgPath(asset.uri);
+      void uploadImage(asset.base64);
+    },
+    [uploadImage],
+  );
+
+  const handleTakePhoto = useCallback(async () => {
+    try {
+      if (device.getOS() === 'android') {
+        const answer = await camera.requestCameraPermission({
+          title: t('Camera Permission'),
+          message: t('App needs camera permission'),
+          buttonPositive: '',
+        });
+        if (answer !== 'granted') return;
+      }
+      handleResponse(await camera.launchCamera(PICTURE_OPTIONS), true);
+    } catch (error) {
+      debugException(error, { message: 'Camera could not be opened' });
+    }
+  }, [handleResponse, t]);
+
+  const handlePickImage = useCallback(async () => {
+    try {
+      handleResponse(await camera.launchImageLibrary(PICTURE_OPTIONS), false);
+    } catch (error) {
+      debugException(error, { message: 'Photo library could not be opened' });
+    }
+  }, [handleResponse]);
+
+  return { handleTakePhoto, handlePickImage, imgPath, attachmentLink, isUploading };
+}
