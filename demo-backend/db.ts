@@ -1,5 +1,5 @@
 import { decodePayload, issueToken } from './jwt';
-import { DEMO_PASSWORD, DEMO_USER_ID, seedUser } from './seed';
+import { DEMO_PASSWORD, DEMO_USER_ID, seedOtherUsers, seedUser } from './seed';
 
 export type DemoUser = ReturnType<typeof seedUser>;
 
@@ -49,6 +49,8 @@ export function resetDb(): void {
   const user = seedUser();
   db.users.set(user.id, user);
   db.accounts.set(user.email, { userId: user.id, password: DEMO_PASSWORD });
+  for (const other of seedOtherUsers()) db.users.set(other.id, other);
+  db.nextUserId = Math.max(...db.users.keys()) + 1;
 }
 
 /** Opens a session for `userId` and returns its login token. */

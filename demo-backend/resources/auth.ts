@@ -38,13 +38,13 @@ const STATE_CODES: Record<string, string> = {
   'district of columbia': 'DC',
 };
 
-function stateCode(state: string): string | undefined {
+export function stateCode(state: string): string | undefined {
   const trimmed = state.trim();
   if (/^[A-Za-z]{2}$/.test(trimmed)) return trimmed.toUpperCase();
   return STATE_CODES[trimmed.toLowerCase()];
 }
 
-function findMetro(city: string, state: string | undefined): Metro | undefined {
+export function findMetro(city: string, state: string | undefined): Metro | undefined {
   const name = city.trim().toLowerCase();
   return METROS.find((metro) => metro.city === name && (state === undefined || metro.state === state));
 }
