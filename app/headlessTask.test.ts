@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '@demo/node';
+import { apiUrl, issueToken, DEMO_USER_ID } from '@demo/index';
+import { storage } from '@platform/storage';
+import { failNextStorageCall } from '@platform/storage/testing';
+import { crashTesting } from '@platform/crash/testing';
+import { setEnvTypeForTesting } from '@core/config';
+import { initializeSentry } from '@core/reporting';
+import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { HeadlessTask } from './headlessTask';
+
+function recordPosts(resource: string): unknown[] {
+  const bodies: unknown[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST' && request.url === apiUrl(resource)) {
+      void request.clone().json().then((body: unknown) => bodies.push(body));
+    }
+  });
+  return bodies;
+}
+
+async function settle() {
+  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+describe('HeadlessTask', () => {
+  it('does nothing without a stored token', async () => {
+    setEnvTypeForTesting('production');
+    await initializeSentry();
+    const geopoints = recordPosts('geopoint/track');
+    const battery = recordPosts('users/track_battery');
+    await HeadlessTask({ name: 'location', params: { coords: { latitude: 1, longitude: 2, accuracy: 3 } } });
+    await HeadlessTask({ name: 'location', params: {} });
+    await settle();
+    expect(geopoints).toEqual([]);
+    expect(battery).toEqual([]);
+    expect(crashTesting.sentEvents()).toEqual([]);
+  });
+
+  it('posts exactly latitude, longitude and accuracy of a location event', async () => {
+    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    const geopoints = recordPosts('geopoint/track');
+    await HeadlessTask({
+      name: 'location',
+      params: { coords: { latitude: 29.76, longitude: -95.37, accuracy: 12, speed: 4, heading: 90 } as never },
+    });
+    await settle();
+    expect(geopoints).toEqual([{ latitude: 29.76, longitude: -95.37, accuracy: 12 }]);
+  });
+
+  it.each(['heartbeat', 'motionchange', 'providerchange'])('ignores a "%s" event', async (name) => {
+    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    const geopoints = recordPosts('geopoint/track');
+    const battery = recordPosts('users/track_battery');
+    await HeadlessTask({ name, params: {} });
+    await settle();
+    expect(geopoints).toEqual([]);
+    expect(battery).toEqual([]);
+  });
+
+  it('reports a location event without coordinates once and uploads the battery level once', async () => {
+    setEnvTypeForTesting('production');
+    await initializeSentry();
+    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    const geopoints = recordPosts('geopoint/track');
+    const battery = recordPosts('users/track_battery');
+    await HeadlessTask({ name: 'location', params: {} });
+    await settle();
+    expect(geopoints).toEqual([]);
+    expect(battery).toHaveLength(1);
+    const reports = crashTesting.sentEvents().filter((event) => JSON.stringify(event.contexts).includes('Background Geo - HeadlessTask'));
+    expect(reports).toHaveLength(1);
+  });
+
+  it('reports a failed token read and uploads the battery level', async () => {
+    setEnvTypeForTesting('production');
+    await initializeSentry();
+    const battery = recordPosts('users/track_battery');
+    failNextStorageCall('getItem', new Error('Storage failure'), LOGIN_TOKEN);
+    await HeadlessTask({ name: 'location', params: { coords: { latitude: 1, longitude: 2, accuracy: 3 } } });
+    await settle();
+    expect(battery).toHaveLength(1);
+    expect(JSON.stringify(crashTesting.sentEvents())).toContain('Background Geo - HeadlessTask');
+  });
+
+  it('drops a failed upload without a second attempt or a battery upload', async () => {
+    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    let attempts = 0;
+    server.use(
+      http.post(apiUrl('geopoint/track'), () => {
+        attempts += 1;
+        return HttpResponse.error();
+      }),
+    );
+    const battery = recordPosts('users/track_battery');
+    await expect(
+      HeadlessTask({ name: 'location', params: { coords: { latitude: 1, longitude: 2, accuracy: 3 } } }),
+    ).resolves.toBeUndefined();
+    await settle();
+    expect(attempts).toBe(1);
+    expect(battery).toEqual([]);
+  });
+});

@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import appColors from '@core/theme/colors';
+import { startCase } from '@core/utils/strings';
+
+/**
+ * Stands in for a screen whose feature is not built yet, so every route can be opened and
+ * navigation tested. The owning feature replaces it in the navigator's table.
+ */
+function Placeholder({ ownHeader }: { ownHeader: boolean }) {
+  const route = useRoute();
+  return (
+    <View testID={`screen-${route.name}`} style={styles.screen}>
+      {ownHeader ? (
+        <View style={styles.header}>
+          <Text style={styles.headerTitle}>{startCase(route.name)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A placeholder under a navigator header (the header shows the route's title). */
+export function PlaceholderScreen() {
+  return <Placeholder ownHeader={false} />;
+}
+
+/** A placeholder for a route whose navigator shows no header: it draws its own title bar. */
+export function PlaceholderWithHeader() {
+  return <Placeholder ownHeader />;
+}
+
+export const placeholderScreens: { underHeader: ComponentType; withOwnHeader: ComponentType } = {
+  underHeader: PlaceholderScreen,
+  withOwnHeader: PlaceholderWithHeader,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  header: { backgroundColor: appColors.main, paddingHorizontal: 16, paddingVertical: 14 },
+  headerTitle: { color: appColors.white, fontSize: 18, fontWeight: '700' },
+});

@@ -1,0 +1,88 @@
+import { HttpResponse } from 'msw';
+import { bearerToken, route, userOf } from '../route';
+import { db, demoUser, onReset } from '../db';
+
+// Switches for the app shell's demo: whether the backend forces the store update, and flags of
+// the demo user. In the browser they are read from the address at start, for example
+// "?demo=force_update&user=show_upwardli_screen:false,show_connection_screen:true,disconnected:uber".
+
+interface ShellSwitches {
+  forceUpdate: boolean;
+}
+
+const switches: ShellSwitches = { forceUpdate: false };
+
+onReset(() => {
+  switches.forceUpdate = false;
+});
+
+export function setForceUpdateAnswer(forced: boolean): void {
+  switches.forceUpdate = forced;
+}
+
+export interface DemoUserFlags {
+  show_connection_screen?: boolean;
+  show_upwardli_screen?: boolean;
+  show_badge_in_payguarantee?: boolean;
+  disconnected_platforms?: string[];
+  connected_platforms?: unknown[];
+}
+
+/** Sets flags of the demo user's record (reset with the rest of the demo world). */
+export function setDemoUserFlags(flags: DemoUserFlags): void {
+  Object.assign(demoUser(), flags);
+}
+
+const BOOLEAN_FLAGS = ['show_connection_screen', 'show_upwardli_screen', 'show_badge_in_payguarantee'] as const;
+
+/** Reads "?demo=force_update" and "?user=flag:value,…" style switches. */
+export function applyShellSwitches(search: string): void {
+  const params = new URLSearchParams(search);
+  if (params.getAll('demo').some((value) => value.split(',').includes('force_update'))) switches.forceUpdate = true;
+  const flags: DemoUserFlags = {};
+  for (const value of params.getAll('user')) {
+    for (const entry of value.split(',')) {
+      const [name = '', setting = ''] = entry.split(':');
+      if ((BOOLEAN_FLAGS as readonly string[]).includes(name)) {
+        flags[name as (typeof BOOLEAN_FLAGS)[number]] = setting !== 'false';
+      } else if (name === 'disconnected' && setting) {
+        flags.disconnected_platforms = [...(flags.disconnected_platforms ?? []), setting];
+      } else if (name === 'no_platforms') {
+        flags.connected_platforms = [];
+      }
+    }
+  }
+  setDemoUserFlags(flags);
+}
+
+const browserSearch = (globalThis as { location?: { search?: string } }).location?.search;
+if (browserSearch) applyShellSwitches(browserSearch);
+
+const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
+
+export const handlers = [
+  route('post', 'handshakes/check_for_update', () => HttpResponse.json({ forceUpdate: switches.forceUpdate })),
+
+  // The request carries the token of the session that ends; revoking it makes any later use fail.
+  route('get', '/users/logout', ({ request }) => {
+    const token = bearerToken(request);
+    if (token) {
+      db.revoked.add(token);
+      db.sessions.delete(token);
+    }
+    return HttpResponse.json({ success: true });
+  }),
+
+  route('post', 'users/update_show_connection_screen', ({ request }) => {
+    const user = userOf(request);
+    if (!user) return sessionInvalid();
+    user.show_connection_screen = false;
+    return HttpResponse.json({ data: { show_connection_screen: false } });
+  }),
+
+  route('get', 'timecard/working_status', ({ request }) => {
+    const user = userOf(request);
+    if (!user) return sessionInvalid();
+    return HttpResponse.json({ working: false, coordinates: [], miles: 0, amount: 0, startTimestamp: null });
+  }),
+];
