@@ -99,25 +99,36 @@ function createUser(fields: {
 }): DemoUser {
   const id = db.nextUserId;
   db.nextUserId += 1;
+  // A new account starts empty: nothing linked, no credits, no picture, no staff rights.
   const user: DemoUser = {
     ...seedUser(),
     id,
     zarvo_id: `ZRV-${String(id)}`,
     email: fields.email,
+    name: 'User',
     first_name: '',
     last_name: '',
     phone: fields.phone,
     city: fields.city,
     state: fields.state,
-    metro: fields.city.toLowerCase(),
+    metro: `${fields.city},${fields.state}`.toLowerCase(),
     metro_id: fields.metroId,
     is_supported_city: fields.metroId !== null,
+    admin: false,
+    profile_image: '',
     connected_platforms: [],
+    connected_platforms_with_details: [],
+    connected_metro_platforms: [],
     disconnected_platforms: [],
+    has_live_platforms: false,
     credit_count: 0,
     show_upwardli_screen: false,
+    show_kesto_screen: false,
+    kesto_platforms: [],
     taxes_periods: [],
     reviewed_app: false,
+    total_earnings: '0',
+    total_expenses: '0',
     created_at: new Date().toISOString(),
   };
   db.users.set(id, user);
