@@ -18,7 +18,7 @@ import {
   VERIFY_PHONE_FAILURE,
   VERIFY_PHONE_SUCCESS,
 } from '@core/constants/actionTypes';
-import { announceNewUser } from './tracking';
+import { announceNewUser } from './newUser';
 import {
   UnexpectedReplyError,
   failedReply,
