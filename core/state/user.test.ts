@@ -67,7 +67,7 @@ describe('userReducer', () => {
     [types.UPDATE_APP_REVIEWED, true, 'old'],
     [types.UPDATE_TAX_FILE_POPUP, true, 'old'],
   ] as const)('%s merges the payload (loading %s, error %s)', (type, loading, error) => {
-    const next = userReducer(busy, { type, payload: { first_name: 'Ana' } } as UserAction);
+    const next = userReducer(busy, { type, payload: { first_name: 'Ana' } });
     expect(next.data).toEqual({ ...busy.data, first_name: 'Ana' });
     expect(next).toMatchObject({ loading, error, userCurrentResponded: false });
   });

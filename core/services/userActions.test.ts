@@ -1,0 +1,403 @@
+import { describe, expect, it, vi } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { server } from '@demo/node';
+import { apiUrl, demoUser, openSession, setFailure, DEMO_USER_ID } from '@demo/index';
+import { RATE_LIMITED_PHONE } from '@demo/resources/auth';
+import { interestedFeatures } from '@demo/resources/users';
+import { storage } from '@platform/storage';
+import { messagesTesting } from '@platform/messages/testing';
+import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import * as types from '@core/constants/actionTypes';
+import { userInitialState, userReducer, type UserAction, type UserState } from '@core/state';
+import {
+  completedWalkthrough,
+  getUser,
+  interestedFeature,
+  refreshKesto,
+  requestPhoneVerification,
+  updateAutoReviewTrips,
+  updateCity,
+  updateConnectionScreenToFalse,
+  updateName,
+  updatePassword,
+  updatePrivacyStatus,
+  updateprofileImage,
+  updateReviewedApp,
+  updateSeenRelinkUndercard,
+  updateTaxFilePopup,
+  updateTermsOfUseAccepted,
+  validateCity,
+  verifyCodeUpdateUser,
+} from './userActions';
+
+async function signIn(userId = DEMO_USER_ID): Promise<string> {
+  const token = openSession(userId);
+  await storage.setItem(LOGIN_TOKEN, token);
+  return token;
+}
+
+/** A dispatch that runs the real reducer and keeps every action. */
+function userStore(start: UserState = userInitialState) {
+  const store = {
+    state: start,
+    actions: [] as UserAction[],
+    types: () => store.actions.map((action) => action.type),
+    dispatch: (action: UserAction) => {
+      store.actions.push(action);
+      store.state = userReducer(store.state, action);
+    },
+  };
+  return store;
+}
+
+function navigation() {
+  return { navigate: vi.fn(), popToTop: vi.fn() };
+}
+
+const reply = (resource: string, method: 'get' | 'post' | 'put', body: unknown) =>
+  server.use(http[method](apiUrl(resource), () => HttpResponse.json(body)));
+
+describe('getUser', () => {
+  it('loads the record and the first-hour flag', async () => {
+    await signIn();
+    demoUser().has_guaranteed_schedule = true;
+    const store = userStore();
+    const pending = getUser(store.dispatch, {});
+    expect(store.types()).toEqual([types.USER_LOADING]);
+    const result = await pending;
+    await waitFor(() => {
+      expect(store.state.data.has_guaranteed_schedule).toBe(true);
+    });
+    expect(result).toMatchObject({ id: DEMO_USER_ID });
+    expect(store.state).toMatchObject({ loading: false, error: null, userCurrentResponded: true });
+    expect(store.state.data).toMatchObject({ email: demoUser().email, connected_platforms: ['doordash', 'instacart', 'uber'] });
+  });
+
+  it('a failed record request still marks the record as arrived', async () => {
+    await signIn();
+    setFailure('users/current', '500');
+    const store = userStore();
+    await getUser(store.dispatch, {});
+    expect(store.state).toMatchObject({ error: 'Error fetching user data', userCurrentResponded: true, loading: false });
+    expect(store.state.data.name).toBe('User');
+  });
+
+  it('a failed first-hour check changes nothing of the record request', async () => {
+    await signIn();
+    let answered = false;
+    server.use(
+      http.get(apiUrl('users/first_hour_scheduled'), () => {
+        answered = true;
+        return HttpResponse.text('Server Error', { status: 500 });
+      }),
+    );
+    const store = userStore();
+    await getUser(store.dispatch, {});
+    await waitFor(() => {
+      expect(answered).toBe(true);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.types()).not.toContain(types.USER_HAS_GUARANTEED_SCHEDULE);
+    expect(store.state).toMatchObject({ error: null, userCurrentResponded: true });
+  });
+});
+
+describe('refreshKesto', () => {
+  it('stores the linking state with sorted platform lists', async () => {
+    await signIn();
+    Object.assign(demoUser(), { connected_platforms: ['uber', 'doordash'], disconnected_platforms: ['shipt', 'lyft'] });
+    const store = userStore();
+    await refreshKesto(store.dispatch);
+    expect(store.state.data).toMatchObject({ connected_platforms: ['doordash', 'uber'], disconnected_platforms: ['lyft', 'shipt'] });
+    expect(store.types()).toEqual([types.USER_LOADING, types.REFRESH_KESTO]);
+  });
+
+  it('reports a failure as a user-data error', async () => {
+    await signIn();
+    setFailure('users/refresh_kesto', 'network');
+    const store = userStore();
+    await refreshKesto(store.dispatch);
+    expect(store.state.error).toBe('Error fetching user data');
+  });
+});
+
+describe('updatePrivacyStatus', () => {
+  it('is optimistic and reaches the backend', async () => {
+    await signIn();
+    const store = userStore();
+    const pending = updatePrivacyStatus(store.dispatch, { public_on_leaderboard: false });
+    expect(store.state.data.public_on_leaderboard).toBe(false);
+    await pending;
+    expect(demoUser().public_on_leaderboard).toBe(false);
+  });
+
+  it('a failure puts the old value back with its message', async () => {
+    await signIn();
+    setFailure('/profile/update_public_leaderboard', '500');
+    const store = userStore({ ...userInitialState, data: { ...userInitialState.data, public_on_leaderboard: false } });
+    await updatePrivacyStatus(store.dispatch, { public_on_leaderboard: true });
+    expect(store.state.data.public_on_leaderboard).toBe(false);
+    expect(store.state.error).toBe('Error updating user privacy status');
+  });
+});
+
+describe('updateTermsOfUseAccepted', () => {
+  const body = { device_infos: { terms_of_use_accepted: true } };
+
+  it('true and the flag set when the backend confirms', async () => {
+    await signIn();
+    demoUser().terms_of_use_accepted = false;
+    const store = userStore();
+    expect(await updateTermsOfUseAccepted(store.dispatch, body)).toBe(true);
+    expect(store.state.data.terms_of_use_accepted).toBe(true);
+    expect(demoUser().terms_of_use_accepted).toBe(true);
+  });
+
+  it.each([[{}], [{ success: false }]])('false and the flag untouched for the reply %o', async (answer) => {
+    await signIn();
+    reply('device_infos', 'put', answer);
+    const store = userStore();
+    expect(await updateTermsOfUseAccepted(store.dispatch, body)).toBe(false);
+    expect(store.actions).toEqual([]);
+  });
+
+  it('false with the flag cleared on failure', async () => {
+    await signIn();
+    setFailure('device_infos', '500');
+    const store = userStore({ ...userInitialState, data: { ...userInitialState.data, terms_of_use_accepted: true } });
+    expect(await updateTermsOfUseAccepted(store.dispatch, body)).toBe(false);
+    expect(store.state.data.terms_of_use_accepted).toBe(false);
+  });
+});
+
+describe('updatePassword', () => {
+  const body = { new_password: 'brand-new-1', new_password_confirmation: 'brand-new-1', authentication_code: '123456' };
+
+  it('stores the new token and returns to the account settings', async () => {
+    const oldToken = await signIn();
+    const store = userStore();
+    const nav = navigation();
+    await updatePassword(store.dispatch, body, nav);
+    const token = await storage.getItem(LOGIN_TOKEN);
+    expect(token).toBeTruthy();
+    expect(token).not.toBe(oldToken);
+    expect(nav.navigate).toHaveBeenCalledWith('Account Settings');
+    expect(store.types()).toEqual([types.CHANGE_PASSWORD_LOADING, types.CHANGE_PASSWORD_SUCCESS]);
+    expect(store.state).toMatchObject({ loading: false, change_password_loading: false, error: null });
+  });
+
+  it('shows the server message and keeps the token on a refusal', async () => {
+    const oldToken = await signIn();
+    const store = userStore();
+    const nav = navigation();
+    await updatePassword(store.dispatch, { ...body, authentication_code: '000000' }, nav);
+    expect(store.state).toMatchObject({ error: 'Invalid authentication code', loading: false, change_password_loading: false });
+    expect(await storage.getItem(LOGIN_TOKEN)).toBe(oldToken);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('ends loading with an empty error when no reply came', async () => {
+    await signIn();
+    setFailure('users/change_password', 'network');
+    const store = userStore();
+    await updatePassword(store.dispatch, body, navigation());
+    expect(store.state).toMatchObject({ error: '', loading: false, change_password_loading: false });
+  });
+
+  it('a reply without a token is a failure, not a session lost', async () => {
+    const oldToken = await signIn();
+    reply('users/change_password', 'post', { data: {} });
+    const store = userStore();
+    await updatePassword(store.dispatch, body, navigation());
+    expect(await storage.getItem(LOGIN_TOKEN)).toBe(oldToken);
+    expect(store.types()).toEqual([types.CHANGE_PASSWORD_LOADING, types.CHANGE_PASSWORD_FAIL]);
+  });
+});
+
+describe('requestPhoneVerification', () => {
+  it('writes the new number and opens the code screen', async () => {
+    await signIn();
+    const store = userStore();
+    const nav = navigation();
+    await requestPhoneVerification(store.dispatch, { phone: '+15555550999' }, nav);
+    expect(store.state.data.phone).toBe('+15555550999');
+    expect(nav.navigate).toHaveBeenCalledWith('verify_phone');
+  });
+
+  it.each([
+    ['too soon', RATE_LIMITED_PHONE, 'Code can only be sent once in 30 seconds'],
+    ["another user's number", '+15555550187', 'User with phone already exists'],
+    ['an invalid number', '555', 'Error sending code'],
+  ])('%s gives its text', async (_name, phone, text) => {
+    await signIn();
+    const store = userStore();
+    const nav = navigation();
+    await requestPhoneVerification(store.dispatch, { phone }, nav);
+    expect(store.state).toMatchObject({ error: text, loading: false });
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('verifyCodeUpdateUser', () => {
+  it('confirms the number, clears the settings badge and pops the stack', async () => {
+    await signIn();
+    const store = userStore({ ...userInitialState, data: { ...userInitialState.data, show_badge_in_setting: true } });
+    const nav = navigation();
+    await verifyCodeUpdateUser(store.dispatch, { code: '123456', phone: '+15555550999' }, nav);
+    expect(store.state.data).toMatchObject({ phone: '+15555550999', show_badge_in_setting: false });
+    expect(demoUser().phone).toBe('+15555550999');
+    expect(nav.popToTop).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a reply other than success', () => reply('phone/verification/verify_code_update_user', 'get', 'pending'), '123456', '+15555550999', 'Phone verification failed'],
+    ['too many tries', () => undefined, '123456', RATE_LIMITED_PHONE, 'Code can only be validated few times a minute'],
+    ['a wrong code', () => undefined, '000000', '+15555550999', 'Error verifying code'],
+  ])('%s gives its text and the screen stays', async (_name, arrange, code, phone, text) => {
+    await signIn();
+    arrange();
+    const store = userStore({ ...userInitialState, data: { ...userInitialState.data, phone } });
+    const nav = navigation();
+    await verifyCodeUpdateUser(store.dispatch, { code, phone }, nav);
+    expect(store.state).toMatchObject({ error: text, loading: false });
+    expect(store.state.data.phone).toBe(phone);
+    expect(nav.popToTop).not.toHaveBeenCalled();
+  });
+});
+
+describe('updateCity and validateCity', () => {
+  it('updateCity stores the reply, closes the modal and answers "OK"', async () => {
+    await signIn();
+    const store = userStore();
+    const nav = navigation();
+    const setModal = vi.fn();
+    expect(await updateCity({ city: 'Austin', state: 'TX' }, store.dispatch, nav, setModal)).toBe('OK');
+    expect(setModal).toHaveBeenCalledWith(false);
+    expect(nav.popToTop).toHaveBeenCalledOnce();
+    expect(store.state.data).toMatchObject({ city: 'Austin', is_supported_city: true });
+    expect(demoUser().city).toBe('Austin');
+  });
+
+  it.each([
+    ['a reply without a city', () => reply('users/update_city', 'post', { state: 'TX' })],
+    ['a failure', () => setFailure('users/update_city', '500')],
+  ])('updateCity reports "City update failed" for %s', async (_name, arrange) => {
+    await signIn();
+    arrange();
+    const store = userStore();
+    const setModal = vi.fn();
+    expect(await updateCity({ city: 'Austin', state: 'TX' }, store.dispatch, navigation(), setModal)).toBeUndefined();
+    expect(store.state.error).toBe('City update failed');
+    expect(setModal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Houston', true],
+    ['Boise', false],
+  ])('validateCity of %s opens the modal and answers %s', async (city, supported) => {
+    await signIn();
+    const store = userStore();
+    const setModal = vi.fn();
+    expect(await validateCity({ city, state: city === 'Boise' ? 'ID' : 'TX' }, store.dispatch, undefined, setModal)).toBe(supported);
+    expect(setModal).toHaveBeenCalledWith(true);
+    expect(store.types()).toEqual([types.SETTINGS_CITY_VERIFICATION_LOADING, types.LOADING_COMPLETE]);
+  });
+
+  it('validateCity reports a failure', async () => {
+    await signIn();
+    setFailure('geo/city_support', '503');
+    const store = userStore();
+    expect(await validateCity({ city: 'Houston', state: 'TX' }, store.dispatch, undefined, vi.fn())).toBeUndefined();
+    expect(store.state).toMatchObject({ error: 'City Validation Failed.', loading: false });
+  });
+});
+
+describe('flags and small updates', () => {
+  it('completedWalkthrough merges the finished tour', async () => {
+    await signIn();
+    demoUser().mileage_tracking_walkthrough = false;
+    const store = userStore();
+    expect(await completedWalkthrough(store.dispatch, { type: 'mileage_tracking_walkthrough' })).toBe(true);
+    expect(store.state.data.mileage_tracking_walkthrough).toBe(true);
+    setFailure('users/walkthrough_completed', '500');
+    expect(await completedWalkthrough(store.dispatch, { type: 'smartschedule_walkthrough' })).toBe(false);
+    expect(store.state.error).toBe('Walkthrough completed failed');
+  });
+
+  it('interestedFeature returns at once and the request still arrives', async () => {
+    await signIn();
+    interestedFeature({ feature_name: 'mileage tracking' });
+    expect(interestedFeatures).toEqual([]);
+    await waitFor(() => {
+      expect(interestedFeatures.at(-1)).toEqual({ userId: DEMO_USER_ID, feature_name: 'mileage tracking' });
+    });
+  });
+
+  it('updateReviewedApp is optimistic and keeps the flag on failure', async () => {
+    await signIn();
+    setFailure('users/update_reviewed_app', '500');
+    const store = userStore();
+    const pending = updateReviewedApp(store.dispatch, { reviewed_app: true });
+    expect(store.state.data.reviewed_app).toBe(true);
+    expect(await pending).toBe(false);
+    expect(store.state.data.reviewed_app).toBe(true);
+  });
+
+  it('updateTaxFilePopup only sets the flag', () => {
+    const store = userStore();
+    updateTaxFilePopup(store.dispatch, { file_tax_popup: true });
+    expect(store.state.data.file_tax_popup).toBe(true);
+  });
+
+  it.each([
+    ['"ok"', () => undefined, true, null],
+    ['"OK"', () => reply('users/auto_review_trips', 'post', 'OK'), false, 'Something went wrong with the update. Please try again later.'],
+    ['a failure', () => setFailure('users/auto_review_trips', '500'), false, 'Request failed with status code 500'],
+  ])('updateAutoReviewTrips with %s', async (_name, arrange, stored, message) => {
+    await signIn();
+    arrange();
+    const store = userStore();
+    await updateAutoReviewTrips(store.dispatch, true);
+    expect(store.state.data.auto_review_trips).toBe(stored);
+    const shown = messagesTesting.shown().map((entry) => entry.message);
+    if (message) expect(shown).toContain(message);
+    else expect(shown).toEqual([]);
+  });
+
+  it.each([
+    ['updateSeenRelinkUndercard', updateSeenRelinkUndercard, 'users/update_seen_relink_undercard', 'show_relink_undercard', 'Update seen relink undercard failed'],
+    ['updateConnectionScreenToFalse', updateConnectionScreenToFalse, 'users/update_show_connection_screen', 'show_connection_screen', 'Update how connection failed'],
+  ] as const)('%s merges the reply data, or reports its text', async (_name, action, resource, field, text) => {
+    await signIn();
+    const store = userStore({ ...userInitialState, data: { ...userInitialState.data, [field]: true } });
+    expect(await action(store.dispatch)).toBe(true);
+    expect(store.state.data[field]).toBe(false);
+    setFailure(resource, '500');
+    expect(await action(store.dispatch)).toBe(false);
+    expect(store.state.error).toBe(text);
+  });
+
+  it('updateName merges the new name, or reports a failure', async () => {
+    await signIn();
+    const store = userStore();
+    expect(await updateName(store.dispatch, { first_name: 'Dani', last_name: 'Rivera' })).toBe(true);
+    expect(store.state.data).toMatchObject({ first_name: 'Dani', last_name: 'Rivera' });
+    expect(store.types()[0]).toBe(types.UPDATE_NAME_LOADING);
+    setFailure('users/update_name', '500');
+    expect(await updateName(store.dispatch, { first_name: 'X', last_name: 'Y' })).toBe(false);
+    expect(store.state).toMatchObject({ error: 'Something went wrong, please try again.', loading: false });
+    expect(store.state.data.first_name).toBe('Dani');
+  });
+
+  it('updateprofileImage merges the picture, and changes nothing on failure', async () => {
+    await signIn();
+    const store = userStore();
+    expect(await updateprofileImage(store.dispatch, { profile_image: 'https://img.test/a.png' })).toBe(true);
+    expect(store.state.data.profile_image).toBe('https://img.test/a.png');
+    setFailure('users/update_profile_image', '500');
+    const before = store.state;
+    expect(await updateprofileImage(store.dispatch, { profile_image: 'https://img.test/b.png' })).toBe(false);
+    expect(store.state).toBe(before);
+  });
+});
