@@ -5,9 +5,9 @@ import { db, onReset } from '../db';
 
 /** The packs as the backend lists them; the store prices are the discounted ones. */
 const PRICES: Record<string, { original_price: number; discounted_price: number | null; discount_percentage: number }> = {
-  zarvo_credit_pack_5: { original_price: 4.99, discounted_price: null, discount_percentage: 0 },
-  zarvo_credit_pack_10: { original_price: 9.99, discounted_price: 8.99, discount_percentage: 10 },
-  zarvo_credit_pack_25: { original_price: 24.99, discounted_price: 19.99, discount_percentage: 20 },
+  zarvo_credits_5: { original_price: 4.99, discounted_price: null, discount_percentage: 0 },
+  zarvo_credits_10: { original_price: 9.99, discounted_price: 8.99, discount_percentage: 10 },
+  zarvo_credits_25: { original_price: 24.99, discounted_price: 19.99, discount_percentage: 20 },
 };
 
 // Each store transaction credits the account once; a replayed receipt is refused.

@@ -56,5 +56,5 @@ export interface PurchaseConnection {
   /** The products of the last successful `getProducts`. */
   products: StoreProduct[];
   /** Loads the store's data of these products into `products`; rejects when the store fails. */
-  getProducts(args: { skus: string[] }): Promise<void>;
+  getProducts: (args: { skus: string[] }) => Promise<void>;
 }
