@@ -42,3 +42,8 @@ export function asList(selected: string | readonly string[] | null | undefined):
   if (Array.isArray(selected)) return selected as readonly string[];
   return [];
 }
+
+/** Each blank-separated word with a capital first letter, the rest kept: "week" → "Week", "Select..." stays. */
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+}

@@ -1,0 +1,192 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { appColors, GlobalStyles } from '@core/theme';
+import { startCase } from '@core/utils/strings';
+import { Icon } from '../base/Icon';
+import { Text } from '../base/Text';
+import { TextInput } from '../base/TextInput';
+import { ModalBottom } from '../sheets/ModalBottom';
+import { RadioMark } from './RadioMark';
+import { allValuesUnlessAllChosen, asList, capitalizeWords, isChosen, searchOptions, toggledSelection, type SelectOption } from './selection';
+
+export interface BottomSelectOption extends SelectOption {
+  labelComponent?: ReactElement;
+}
+
+interface CommonProps {
+  data?: readonly BottomSelectOption[];
+  selectAllValue?: string;
+  title?: string;
+  displayComponent?: ReactElement;
+  onPress?: () => void;
+  onClose?: () => void;
+  shouldStartCase?: boolean;
+  enableSearch?: boolean;
+  required?: boolean;
+}
+
+interface SingleProps extends CommonProps {
+  multiple?: false;
+  selectedValue?: string;
+  setSelectedValue: (value: string) => void;
+}
+
+interface MultipleProps extends CommonProps {
+  multiple: true;
+  selectedValue: readonly string[];
+  setSelectedValue: (values: string[]) => void;
+}
+
+export type BottomSelectProps = SingleProps | MultipleProps;
+
+const EMPTY: readonly BottomSelectOption[] = [];
+
+/** "Select...", "Select All" and "Search..." are the kit's own and shown as written. */
+export function BottomSelect(props: BottomSelectProps) {
+  const {
+    data = EMPTY,
+    selectAllValue = 'Select All',
+    title = '',
+    displayComponent,
+    onPress,
+    onClose,
+    shouldStartCase = false,
+    enableSearch = false,
+    required = false,
+  } = props;
+  const multiple = props.multiple === true;
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const shown = searchOptions(data, search);
+  const selectedValue = props.selectedValue ?? 'Select...';
+
+  const close = () => {
+    onClose?.();
+    setOpen(false);
+    setSearch('');
+  };
+
+  const pressTarget = () => {
+    onPress?.();
+    // With nothing to choose the press opens nothing, and must not leave the sheet to pop up later.
+    if (data.length > 0) setOpen(true);
+  };
+
+  const choose = (value: string) => {
+    if (props.multiple === true) {
+      const next = toggledSelection(asList(props.selectedValue), value, required);
+      if (next) props.setSelectedValue(next);
+      return;
+    }
+    props.setSelectedValue(value);
+    close();
+  };
+
+  const chooseAll = () => {
+    if (props.multiple !== true) return;
+    const next = allValuesUnlessAllChosen(shown, asList(props.selectedValue));
+    if (next) props.setSelectedValue(next);
+  };
+
+  const header = (
+    <View>
+      {title ? (
+        <Text bold style={[GlobalStyles.font14, GlobalStyles.textCenter, styles.title]}>
+          {title}
+        </Text>
+      ) : null}
+      {enableSearch ? (
+        <View style={styles.search}>
+          <TextInput style={styles.searchInput} placeholder="Search..." value={search} onChangeText={setSearch} />
+          {search ? (
+            <TouchableOpacity onPress={() => { setSearch(''); }} accessibilityLabel="clear search" testID="bottom-select-clear">
+              <Icon type="ant" name="closecircle" size={20} color={appColors.grey} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const allMarked = multiple && shown.length > 0 && shown.every((option) => asList(props.selectedValue).includes(option.value));
+
+  return (
+    <>
+      <TouchableOpacity style={styles.target} onPress={pressTarget} accessibilityRole="button">
+        {displayComponent ?? (
+          <Text bold>{capitalizeWords(multiple ? asList(selectedValue).join(', ') : String(selectedValue))}</Text>
+        )}
+      </TouchableOpacity>
+      <ModalBottom
+        isVisible={open && data.length > 0}
+        onBackButtonPress={close}
+        onBackdropPress={close}
+        closeAction={close}
+        keyboardAwareScroll={enableSearch}
+        headerComponent={header}
+      >
+        {multiple ? (
+          <Row label={selectAllValue} marked={allMarked} first onPress={chooseAll} />
+        ) : null}
+        {shown.map((option, index) => (
+          <Row
+            key={`${option.label}\u0000${option.value}`}
+            label={shouldStartCase ? startCase(option.label) : option.label}
+            labelComponent={option.labelComponent}
+            marked={isChosen(option.value, selectedValue, multiple)}
+            first={!multiple && index === 0}
+            disabled={option.disabled === true}
+            onPress={() => { choose(option.value); }}
+          />
+        ))}
+      </ModalBottom>
+    </>
+  );
+}
+
+interface RowProps {
+  label: string;
+  labelComponent?: ReactElement | undefined;
+  marked: boolean;
+  first: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+}
+
+function Row({ label, labelComponent, marked, first, disabled = false, onPress }: RowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      style={({ pressed }) => [styles.row, first ? null : styles.divider, pressed ? styles.pressed : null]}
+    >
+      {labelComponent ?? (
+        <Text bold style={GlobalStyles.font14}>
+          {label}
+        </Text>
+      )}
+      <RadioMark marked={marked} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { marginBottom: 10 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: appColors.lightGrey,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    marginBottom: 10,
+  },
+  searchInput: { flex: 1, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
+  divider: { borderTopWidth: 1, borderTopColor: appColors.lighterGrey },
+  pressed: { opacity: 0.2 },
+});
