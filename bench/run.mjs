@@ -6,16 +6,18 @@ import { gzipSync } from 'node:zlib';
 import { ROOT, startPreview, stopPreview, launchBrowser, BASE } from '../e2e/harness.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// E2E_DIST builds elsewhere, so a bench can run beside someone else's build (the port follows E2E_PORT).
+const OUT = process.env.E2E_DIST ?? `${ROOT}dist`;
 
-execSync('npx vite build', { cwd: ROOT, stdio: 'ignore' });
+execSync(`npx vite build --outDir ${JSON.stringify(OUT)}`, { cwd: ROOT, stdio: 'ignore' });
 
-const html = readFileSync(`${ROOT}dist/index.html`, 'utf8');
+const html = readFileSync(`${OUT}/index.html`, 'utf8');
 const initial = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
 let raw = 0;
 let gzip = 0;
 for (const file of initial) {
-  const bytes = readFileSync(`${ROOT}dist/${file}`);
-  raw += statSync(`${ROOT}dist/${file}`).size;
+  const bytes = readFileSync(`${OUT}/${file}`);
+  raw += statSync(`${OUT}/${file}`).size;
   gzip += gzipSync(bytes).length;
 }
 

@@ -12,6 +12,7 @@ import { imagesTesting } from '@platform/images/testing';
 import { reviewTesting } from '@platform/review/testing';
 import { cameraTesting } from '@platform/camera/testing';
 import { purchasesTesting } from '@platform/purchases/testing';
+import { iconsTesting } from '@platform/icons/testing';
 import { setEnvTypeForTesting } from '@core/config';
 import { resetTestHooks } from './hooks';
 import { MileageTrackingWalkthrough, ReportingPayoutWalkthrough, SmartScheduleWalkthrough } from '@core/state';
@@ -43,6 +44,7 @@ const originalError = console.error;
 
 beforeAll(async () => {
   await initTranslations();
+  await iconsTesting.loadAll();
   server.listen({ onUnhandledRequest: 'error' });
 });
 

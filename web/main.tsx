@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from '@app/appName';
+import './fonts';
 import { Root } from '@app/Root';
 import { storage } from '@platform/storage';
 import { LOGIN_TOKEN } from '@core/constants/storageKeys';

@@ -1,0 +1,27 @@
+// Fonts are registered, not loaded: the browser fetches a face the first time some text uses it.
+import { iconFontFaces } from '@platform/icons/fonts.web';
+import manropeMedium from '@fontsource/manrope/files/manrope-latin-500-normal.woff2?url';
+import manropeSemiBold from '@fontsource/manrope/files/manrope-latin-600-normal.woff2?url';
+import manropeBold from '@fontsource/manrope/files/manrope-latin-700-normal.woff2?url';
+import manropeExtraBold from '@fontsource/manrope/files/manrope-latin-800-normal.woff2?url';
+
+// Each weight is its own family, as on the phone, so `fontFamily` alone picks the face.
+const textFaces: [family: string, url: string][] = [
+  ['Manrope-Medium', manropeMedium],
+  ['Manrope-SemiBold', manropeSemiBold],
+  ['Manrope-Bold', manropeBold],
+  ['Manrope-ExtraBold', manropeExtraBold],
+];
+
+function registerFonts(): void {
+  const rules = [
+    ...iconFontFaces.map(([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block;}`),
+    ...textFaces.map(([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap;}`),
+  ];
+  const style = document.createElement('style');
+  style.setAttribute('data-fonts', 'app');
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+}
+
+registerFonts();
