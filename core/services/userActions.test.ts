@@ -55,7 +55,7 @@ function navigation() {
   return { navigate: vi.fn(), popToTop: vi.fn() };
 }
 
-const reply = (resource: string, method: 'get' | 'post' | 'put', body: unknown) =>
+const reply = (resource: string, method: 'get' | 'post' | 'put', body: Record<string, unknown> | string) =>
   server.use(http[method](apiUrl(resource), () => HttpResponse.json(body)));
 
 describe('getUser', () => {
