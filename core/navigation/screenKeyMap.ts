@@ -57,7 +57,7 @@ import {
   WALLET,
   ZARVO_BADGES,
 } from '@core/constants/routes';
-import { openNavigationTarget, type NavigationTarget } from './navigationTarget';
+import { navigationArgsOf, type NavigationTarget } from './navigationTarget';
 
 // Keys are the backend's wire vocabulary, typos included ("TripsLogcreen", "SmartSchedulJobsScreen").
 export const screenKeyMap = {
@@ -116,13 +116,44 @@ export function targetOfScreenKey(key: string | null | undefined): NavigationTar
   return screenKeyMap[key as ScreenKey];
 }
 
+interface NavigatorState {
+  routes: readonly { name: string; state?: { routeNames?: readonly string[] } }[];
+}
+
+interface NavigationLike {
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  getParent(): NavigationLike | undefined;
+  getState(): NavigatorState | undefined;
+}
+
+function topNavigator(navigation: NavigationLike): NavigationLike {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
+  return current;
+}
+
+/**
+ * A nested screen that its navigator does not offer (the card tab while the user has no card)
+ * would reset that navigator to its first screen; open the navigator as it stands instead.
+ */
+function reachableTarget(navigation: NavigationLike, target: NavigationTarget): NavigationTarget {
+  if (!target.screen1) return target;
+  const route = topNavigator(navigation).getState()?.routes.find((candidate) => candidate.name === target.navigation);
+  const offered = route?.state?.routeNames;
+  if (offered && !offered.includes(target.screen1)) return { navigation: target.navigation };
+  return target;
+}
+
 /** Navigation by the screen keys that deep links and activity-feed buttons carry. */
 export function useAppNavigation(): { navigateTo: (key: string | null | undefined) => void } {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationLike>();
   const navigateTo = useCallback(
     (key: string | null | undefined) => {
       const target = targetOfScreenKey(key);
-      if (target) openNavigationTarget(navigation, target);
+      if (!target) return;
+      const [name, params] = navigationArgsOf(reachableTarget(navigation, target));
+      // A route already in the stack is returned to (the screens above it close), not opened twice.
+      navigation.navigate(name, params, { pop: true });
     },
     [navigation],
   );
