@@ -108,7 +108,7 @@ describe('screenKeyMap', () => {
     act(() => navigateTo(key));
     await waitFor(() => expect(focusedPath(ref.getRootState()).slice(0, path.length)).toEqual(path));
     // A route already in the stack is returned to, never opened a second time.
-    const stack = ref.getRootState().routes.map((route) => route.name);
+    const stack = ref.getRootState()?.routes.map((route) => route.name);
     expect(stack).toEqual([...new Set([APP, ACTIVITY_FEED, path[0] ?? ''])].slice(0, path[0] === APP ? 1 : undefined));
     expect(screen.getAllByTestId(`screen-${path[path.length - 1] ?? ''}`).length).toBeGreaterThan(0);
   });
