@@ -1,0 +1,96 @@
+import { useEffect } from 'react';
+import { describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { db, DEMO_USER_ID, openSession, setFailure } from '@demo/index';
+import { storage } from '@platform/storage';
+import { locationTesting } from '@platform/location/testing';
+import { MessageHost } from '@platform/messages';
+import { AUTO_LOGIN, GET_USER_SUCCESS } from '@core/constants/actionTypes';
+import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { GlobalProvider, useGlobalContext, type GlobalContextValue } from '@core/state';
+import { createTestQueryClient } from '@test/render';
+import { watchRequests } from './testing';
+import { useLogout } from './useLogout';
+
+interface Handle {
+  context: GlobalContextValue;
+  logout: (callback?: () => void) => Promise<void>;
+}
+
+const handle: Partial<Handle> = {};
+
+function Probe() {
+  const context = useGlobalContext();
+  const { logout } = useLogout();
+  useEffect(() => {
+    handle.context = context;
+    handle.logout = logout;
+  });
+  return null;
+}
+
+async function signedIn() {
+  const token = openSession(DEMO_USER_ID);
+  await storage.setItem(LOGIN_TOKEN, token);
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(['home'], { cached: true });
+  render(
+    <QueryClientProvider client={queryClient}>
+      <GlobalProvider>
+        <Probe />
+      </GlobalProvider>
+      <MessageHost />
+    </QueryClientProvider>,
+  );
+  act(() => {
+    handle.context?.authDispatch({ type: AUTO_LOGIN });
+    handle.context?.userDispatch({ type: GET_USER_SUCCESS, payload: { id: DEMO_USER_ID, email: 'demo@zarvo.test' } });
+  });
+  return { token, queryClient, handle: handle as Handle };
+}
+
+describe('logout', () => {
+  it('stops tracking, ends the session on the backend with its token, then removes the token and resets everything', async () => {
+    const { token, queryClient, handle } = await signedIn();
+    const requests = watchRequests();
+    let calledBack = false;
+    await act(async () => {
+      await handle.logout(() => {
+        calledBack = true;
+      });
+    });
+    expect(locationTesting.calls().filter((call) => call === 'removeListeners' || call === 'stop')).toEqual(['removeListeners', 'stop']);
+    const logoutRequest = requests.find((request) => request.path.endsWith('users/logout'));
+    expect(logoutRequest?.authorization).toBe(`Bearer ${token}`);
+    expect(db.revoked.has(token)).toBe(true);
+    expect(await storage.getItem(LOGIN_TOKEN)).toBeNull();
+    expect(handle.context.authState.isLoggedIn).toBe(false);
+    expect(handle.context.userState.data.id).toBeNull();
+    expect(calledBack).toBe(true);
+    expect(queryClient.getQueryData(['home'])).toBeUndefined();
+  });
+
+  it('removes the token and resets the states when the backend cannot be told', async () => {
+    const { handle } = await signedIn();
+    setFailure('/users/logout', '500');
+    await act(async () => {
+      await handle.logout();
+    });
+    expect(await storage.getItem(LOGIN_TOKEN)).toBeNull();
+    expect(handle.context.authState.isLoggedIn).toBe(false);
+  });
+
+  it('runs whole, twice in a row; the second finds no token and still resets', async () => {
+    const { handle } = await signedIn();
+    const requests = watchRequests();
+    await act(async () => {
+      await handle.logout();
+      await handle.logout();
+    });
+    const logouts = requests.filter((request) => request.path.endsWith('users/logout'));
+    expect(logouts.map((request) => request.authorization)).toHaveLength(2);
+    expect(logouts[1]?.authorization).toBe('');
+    expect(handle.context.authState.isLoggedIn).toBe(false);
+  });
+});

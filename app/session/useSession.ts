@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { httpClient, isHttpError } from '@platform/http';
+import { showMessage } from '@platform/messages';
+import { storage } from '@platform/storage';
+import { AUTO_LOGIN, LOGOUT } from '@core/constants/actionTypes';
+import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { useGlobalContext } from '@core/state';
+import { judgeToken } from './token';
+import { useLogout } from './useLogout';
+
+export const SESSION_INVALID_REPLY = 'session invalid';
+export const SESSION_INVALID_MESSAGE = 'Invalid session, please re-authenticate.';
+export const SESSION_LOGOUT_DELAY_MS = 2000;
+
+/**
+ * The session rules: the stored token is checked at start and after every change of the sign-in
+ * state, and a "session invalid" reply ends a signed-in session. Only one session logout is ever
+ * pending, and signing in again cancels it, so a fresh session is never ended by an old timer.
+ */
+export function useSession(): void {
+  const { authState, authDispatch, userState } = useGlobalContext();
+  const { isLoggedIn } = authState;
+  const { logout } = useLogout();
+
+  // The interceptor decides on the values of the moment a reply arrives.
+  const live = useRef({ isLoggedIn, changingPassword: userState.change_password_loading, logout });
+  useEffect(() => {
+    live.current = { isLoggedIn, changingPassword: userState.change_password_loading, logout };
+  });
+
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const endSession = useCallback(() => {
+    if (pending.current !== null) return;
+    showMessage({ message: SESSION_INVALID_MESSAGE, type: 'danger' });
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      live.current.logout().catch(() => undefined);
+    }, SESSION_LOGOUT_DELAY_MS);
+  }, []);
+
+  useEffect(() => {
+    const id = httpClient.interceptors.response.use(undefined, (error: unknown) => {
+      const state = live.current;
+      if (
+        isHttpError(error) &&
+        error.response?.data === SESSION_INVALID_REPLY &&
+        state.isLoggedIn &&
+        !state.changingPassword
+      ) {
+        endSession();
+      }
+      return Promise.reject(error as Error);
+    });
+    return () => {
+      httpClient.interceptors.response.eject(id);
+    };
+  }, [endSession]);
+
+  useEffect(() => {
+    if (isLoggedIn && pending.current !== null) {
+      clearTimeout(pending.current);
+      pending.current = null;
+    }
+    void (async () => {
+      try {
+        const token = await storage.getItem(LOGIN_TOKEN);
+        const verdict = judgeToken(token, Date.now());
+        switch (verdict) {
+          case 'absent':
+            authDispatch({ type: LOGOUT });
+            break;
+          case 'invalid':
+            endSession();
+            break;
+          case 'valid':
+            authDispatch({ type: AUTO_LOGIN });
+            break;
+          case 'undecodable':
+            break;
+        }
+      } catch {
+        // An unreadable store leaves the state as it is; the next change checks again.
+      }
+    })();
+  }, [isLoggedIn, authDispatch, endSession]);
+}
