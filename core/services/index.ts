@@ -45,3 +45,38 @@ export {
   useImageUpload,
 } from './imageUpload';
 export type { PresignedUploadCredentials, UploadTarget, UploadToS3Args } from './imageUpload';
+export {
+  AF_ADD_PAYMENT_INFO,
+  AF_ADD_TO_CART,
+  AF_AGG_SIGNUP,
+  AF_BEGIN_SIGNUP,
+  AF_CITY_CONFIRMATION,
+  AF_COMPLETE_REGISTRATION,
+  AF_COMPLETE_TUTORIAL,
+  AF_IN_APP_PURCHASE,
+  AF_PURCHASE,
+  AFLogEvent,
+  AFSuccessfulPurchaseEvent,
+  INVITE_LINK_LIFETIME_DAYS,
+  INVITE_LINK_TEMPLATE_ID,
+  generateAFLink,
+  initializeAppsFlyer,
+  isInviteLinkFresh,
+  requestAppTrackingTransparency,
+  setCustomerId,
+  unifiedDeepLinkHandler,
+} from './attribution';
+export type { DeepLinkData } from './attribution';
+export { FACEBOOK_STANDARD_EVENTS, customEvent, customEventWithFallback, facebookStandardEvent, initFirebase } from './analytics';
+export type { EventParams } from './analytics';
+export {
+  PRECISE_LOCATION_PURPOSE_KEY,
+  checkLocationPermissions,
+  checkMotionPermissions,
+  checkPreciseLocationPermissions,
+  requestLocationPermissions,
+  requestMotionPermissions,
+  requestPreciseLocationPermissions,
+} from './permissions';
+export { collectDeviceInfo, getDeviceLanguages, sendDeviceInfo, updateDeviceInfo, useDeviceInfo } from './deviceInfo';
+export type { DeviceInfoRecord } from './deviceInfo';

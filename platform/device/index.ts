@@ -11,6 +11,7 @@ interface DeviceOverrides {
   pixelRatio?: number;
   batteryLevel?: number;
   model?: string;
+  modelId?: string;
   systemVersion?: string;
   languages?: string[];
 }
@@ -47,6 +48,7 @@ export const device: DeviceInfo = {
   getOS: () => overrides.os ?? defaultOS(),
   getVersion: () => overrides.version ?? __APP_CONFIG__.APP_VERSION,
   getBuildNumber: () => overrides.buildNumber ?? '1',
+  getReadableVersion: () => `${device.getVersion()}.${device.getBuildNumber()}`,
   async getUniqueId() {
     if (overrides.uniqueId) return overrides.uniqueId;
     if (!generatedId) {
@@ -68,6 +70,7 @@ export const device: DeviceInfo = {
     return -1;
   },
   getModel: () => overrides.model ?? 'Web Browser',
+  getModelId: () => overrides.modelId ?? overrides.model ?? 'Web Browser',
   getSystemVersion: () => overrides.systemVersion ?? '0',
   getDeviceLanguages: () => {
     if (overrides.languages) return overrides.languages;

@@ -1,0 +1,1 @@
+export { analyticsTesting } from './index';

@@ -1,0 +1,1 @@
+export { appStateTesting } from './index';

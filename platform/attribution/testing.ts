@@ -1,0 +1,1 @@
+export { attributionTesting } from './index';

@@ -1,0 +1,1 @@
+export { engagementTesting } from './index';

@@ -1,0 +1,1 @@
+export { locationTesting, fixAt } from './index';

@@ -1,0 +1,1 @@
+export { socialTesting } from './index';

@@ -1,0 +1,1 @@
+export { splashTesting } from './index';

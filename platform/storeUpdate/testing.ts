@@ -1,0 +1,1 @@
+export { storeUpdateTesting } from './index';

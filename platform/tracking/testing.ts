@@ -1,0 +1,1 @@
+export { trackingTesting } from './index';

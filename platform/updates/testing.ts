@@ -1,0 +1,1 @@
+export { updatesTesting } from './index';
