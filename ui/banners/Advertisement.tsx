@@ -1,0 +1,62 @@
+import { Image, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useUserEvents } from '@core/services';
+import { Text } from '../base/Text';
+import { BannerBox, LinkLine, Logo } from './BannerBox';
+import { advertisementEventName, openInBrowser } from './bannerEvents';
+import { useAdvertisement, type AdvertisementData } from './queries';
+
+type ShownAdvertisement = AdvertisementData & { title: string; body: string; backgroundColor: string };
+
+export function isShownAdvertisement(canView: boolean, data: AdvertisementData | undefined): data is ShownAdvertisement {
+  return canView && !!data && !!data.title && !!data.body && !!data.backgroundColor;
+}
+
+/** The press of an advertisement with a link: the user event, then the page in the in-app browser. */
+export function useAdvertisementPress(screen: string, data: AdvertisementData | undefined): (() => void) | undefined {
+  const { userEvent } = useUserEvents();
+  const link = data?.link;
+  if (!data || !link) return undefined;
+  return () => {
+    userEvent(advertisementEventName(screen, data.title ?? '', data.advertisementId));
+    openInBrowser(link);
+  };
+}
+
+export function Advertisement({ screen, fullAds = false }: { screen: string; fullAds?: boolean }) {
+  const { t } = useTranslation();
+  const { data, canView } = useAdvertisement(screen);
+  const onPress = useAdvertisementPress(screen, data);
+  if (!isShownAdvertisement(canView, data)) return null;
+  return (
+    <BannerBox
+      testID={`advertisement-${screen}`}
+      backgroundColor={data.backgroundColor}
+      textColor={data.textColor}
+      onPress={onPress}
+      style={fullAds ? styles.full : styles.medium}
+      left={<Logo uri={data.logo} />}
+      right={data.image ? <Image source={{ uri: data.image }} style={styles.image} resizeMode="contain" /> : null}
+    >
+      {(color) => (
+        <>
+          <Text bold color={color} style={styles.title}>
+            {t(data.title)}
+          </Text>
+          <Text color={color} style={styles.body}>
+            {t(data.body)}
+            {data.link ? <LinkLine linkTitle={data.linkTitle} color={color} /> : null}
+          </Text>
+        </>
+      )}
+    </BannerBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { width: '100%', borderRadius: 0 },
+  medium: { borderRadius: 12 },
+  title: { fontSize: 12 },
+  body: { fontSize: 11 },
+  image: { width: 75, height: 75, borderRadius: 10 },
+});

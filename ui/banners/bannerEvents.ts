@@ -1,0 +1,21 @@
+import { logException } from '@core/reporting';
+import { browser } from '@platform/browser';
+
+/** "  Get  paid " → "Get__paid": ends trimmed, each inner space one "_", other whitespace kept. */
+export function eventSegment(text: string): string {
+  return text.trim().replace(/ /g, '_');
+}
+
+export function advertisementEventName(screen: string, title: string, advertisementId: string | number | undefined): string {
+  return `/Advertisement/${screen}/${eventSegment(title)}/${String(advertisementId)}`;
+}
+
+export function announcementEventName(screen: string, name: string, id: string | number | undefined): string {
+  return `/Announcement/${screen}/${eventSegment(name)}/${String(id)}`;
+}
+
+export function openInBrowser(url: string): void {
+  void browser.open(url).catch((error: unknown) => {
+    logException(error, { url, source: 'InAppBrowser' });
+  });
+}
