@@ -51,7 +51,7 @@ function renderBanner(banner: React.ReactElement) {
   );
 }
 
-function answer(resource: 'advertisement/screen' | 'announcement/screen', body: unknown) {
+function answer(resource: 'advertisement/screen' | 'announcement/screen', body: Record<string, unknown>) {
   server.use(http.get(apiUrl(resource), () => HttpResponse.json(body)));
 }
 
