@@ -1,5 +1,4 @@
-import { logException } from '@core/reporting';
-import { browser } from '@platform/browser';
+import { InAppBrowser } from '../links/InAppBrowser';
 
 /** "  Get  paid " → "Get__paid": ends trimmed, each inner space one "_", other whitespace kept. */
 export function eventSegment(text: string): string {
@@ -14,8 +13,7 @@ export function announcementEventName(screen: string, name: string, id: string |
   return `/Announcement/${screen}/${eventSegment(name)}/${String(id)}`;
 }
 
+/** The in-app browser reports its own failures; nothing waits for it. */
 export function openInBrowser(url: string): void {
-  void browser.open(url).catch((error: unknown) => {
-    logException(error, { url, source: 'InAppBrowser' });
-  });
+  void InAppBrowser(url);
 }
