@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { route, userOf } from '../route';
+import { route } from '../route';
 
 // Announcement link types as the backend sends them: 1 a web address, 2 a screen of the app.
 const EXTERNAL_LINK = 1;
@@ -82,8 +82,8 @@ function screenOf(request: Request): string {
   return new URL(request.url).searchParams.get('screen') ?? '';
 }
 
+// Every demo user may see every banner, signed in or not (the kit page shows them too).
 function answer(table: Readonly<Record<string, Record<string, unknown>>>, request: Request) {
-  if (!userOf(request)) return HttpResponse.text('session invalid', { status: 401 });
   const screen = screenOf(request);
   const data = Object.hasOwn(table, screen) ? table[screen] : undefined;
   return HttpResponse.json(data ? { data, can_view: true } : { can_view: false });
