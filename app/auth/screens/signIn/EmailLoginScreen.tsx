@@ -1,0 +1,62 @@
+import { useForm } from 'react-hook-form';
+import { CITY, FORGOT_PASSWORD, PHONE_LOGIN } from '@core/constants/routes';
+import { RESET_VERIFICATION_CODE } from '@core/constants/actionTypes';
+import { SESSION_PARAM, useUserEvents } from '@core/services';
+import { useGlobalContext } from '@core/state';
+import { emailLogin, sendVerificationEmail } from '@app/auth/services';
+import { goTo, useAuthNavigation, useOpeningEvent } from '../useOpeningEvent';
+import { EmailLoginComponent, type EmailLoginForm } from './EmailLoginComponent';
+
+const emptyForm: EmailLoginForm = { email: '', password: '', verificationCode: '' };
+
+export function EmailLoginScreen() {
+  const { authState, authDispatch } = useGlobalContext();
+  const navigation = useAuthNavigation();
+  const { userEvent } = useUserEvents();
+  useOpeningEvent('/EmailLoginScreen', [SESSION_PARAM]);
+  const {
+    control,
+    handleSubmit,
+    trigger,
+    getValues,
+    reset,
+    formState: { errors },
+  } = useForm<EmailLoginForm>({ mode: 'onChange', defaultValues: emptyForm });
+
+  const requestCode = async () => {
+    // The code request carries the password, so it waits for a valid address and a password.
+    if (!(await trigger(['email', 'password']))) return;
+    const { email, password } = getValues();
+    await sendVerificationEmail(authDispatch, { email, password });
+  };
+
+  const signIn = async ({ email, password, verificationCode }: EmailLoginForm) => {
+    await emailLogin(authDispatch, { email, password, code: verificationCode });
+    userEvent('/EmailLoginScreen/Email', [SESSION_PARAM]);
+  };
+
+  const onLogin = () => {
+    if (authState.verificationCodeSent) void handleSubmit(signIn)();
+    else void requestCode();
+  };
+
+  const leaveFor = (route: string) => () => {
+    authDispatch({ type: RESET_VERIFICATION_CODE });
+    reset(emptyForm);
+    goTo(navigation, route);
+  };
+
+  return (
+    <EmailLoginComponent
+      control={control}
+      errors={errors}
+      verificationCodeSent={authState.verificationCodeSent}
+      loading={authState.loading}
+      error={authState.error}
+      onLogin={onLogin}
+      onForgotPassword={leaveFor(FORGOT_PASSWORD)}
+      onPhoneLogin={leaveFor(PHONE_LOGIN)}
+      onSignUp={leaveFor(CITY)}
+    />
+  );
+}

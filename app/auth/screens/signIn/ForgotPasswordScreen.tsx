@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { RESET_PASSWORD } from '@core/constants/routes';
+import { useGlobalContext } from '@core/state';
+import { forgotPassword } from '@app/auth/services';
+import { FORGOT_PASSWORD_FAILED } from '@app/auth/services/signIn';
+import { goTo, useAuthNavigation } from '../useOpeningEvent';
+import { ForgotPasswordComponent, type ForgotPasswordForm } from './ForgotPasswordComponent';
+
+/** The reply came, but no reset e-mail went out (for instance, no account has the address). */
+export const RESET_EMAIL_NOT_SENT = 'We could not send a reset email to this address. Please check it and try again.';
+
+export function ForgotPasswordScreen() {
+  const { authState, authDispatch } = useGlobalContext();
+  const navigation = useAuthNavigation();
+  const [error, setError] = useState('');
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ForgotPasswordForm>({ mode: 'onChange', defaultValues: { email: '' } });
+
+  const onValid = async ({ email }: ForgotPasswordForm) => {
+    setError('');
+    const reply = await forgotPassword(authDispatch, { email, mobile: true });
+    if (reply?.email_sent === true) {
+      goTo(navigation, RESET_PASSWORD);
+      return;
+    }
+    // Judged by this request's own outcome: the session state may still hold an older failure.
+    setError(reply ? RESET_EMAIL_NOT_SENT : FORGOT_PASSWORD_FAILED);
+  };
+
+  return (
+    <ForgotPasswordComponent
+      control={control}
+      errors={errors}
+      error={error}
+      loading={authState.forgotPasswordLoading}
+      handleSubmit={() => {
+        void handleSubmit(onValid)();
+      }}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { useRef, useState } from 'react';
+import { LIVE_METRO_PARAM, PHONE_PARAM, SESSION_PARAM } from '@core/services';
+import { useGlobalContext } from '@core/state';
+import { validateCodeErrorMessage } from '@core/utils/validators';
+import { addPhoneNumber, verifyPhoneCode } from '@app/auth/services';
+import { useAuthNavigation, useOpeningEvent } from '../useOpeningEvent';
+import { PhoneConfirmationComponent } from './PhoneConfirmationComponent';
+
+export function PhoneConfirmationScreen() {
+  const { authState, authDispatch } = useGlobalContext();
+  const navigation = useAuthNavigation();
+  const [code, setCode] = useState('');
+  const [validationErrors, setValidationErrors] = useState('');
+  useOpeningEvent('/RegisterPhoneConfirmationScreen', [LIVE_METRO_PARAM, SESSION_PARAM, PHONE_PARAM]);
+
+  // A refused resend makes the session state forget the number; this step keeps the one it was opened for.
+  const openedFor = useRef(authState.phone);
+  const phone = authState.phone || openedFor.current;
+
+  const handleChange = (text: string) => {
+    setCode(text);
+    setValidationErrors('');
+  };
+
+  const handleSubmit = () => {
+    const message = validateCodeErrorMessage(code);
+    if (message) {
+      setValidationErrors(message);
+      return;
+    }
+    void verifyPhoneCode(authDispatch, { code, phone }, navigation);
+  };
+
+  return (
+    <PhoneConfirmationComponent
+      error={authState.error}
+      loading={authState.loading}
+      resendCode={() => {
+        void addPhoneNumber(authDispatch, { phone }, navigation);
+      }}
+      handleSubmit={handleSubmit}
+      value={code}
+      handleChange={handleChange}
+      validationErrors={validationErrors}
+    />
+  );
+}

@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { appColors } from '@core/theme';
+import { CustomButton, FilledInput, Icon, Text } from '@ui/index';
+import {
+  FieldIcon,
+  LOCK_ICON,
+  MAIL_ICON,
+  MessageLine,
+  PasswordToggle,
+  SignUpLayout,
+  SignUpStyles,
+  useKeyboardListener,
+} from '../../formKit/kit';
+
+export const TERMS_PAGE = 'terms-of-use';
+export const PRIVACY_PAGE = 'privacy-policy';
+
+export interface RegisterPasswordComponentProps {
+  error: string | null;
+  loading: boolean;
+  onChange: (password: string) => void;
+  submitHandler: () => void;
+  handleTermsAndConditionsPress: (page: string) => void;
+  validationErrors: string;
+  email: string;
+  handleTermAccepted: (accepted: boolean) => void;
+  termsAccepted: boolean;
+}
+
+/** Step 3, second half: the password and the terms. */
+export function RegisterPasswordComponent({
+  error,
+  loading,
+  onChange,
+  submitHandler,
+  handleTermsAndConditionsPress,
+  validationErrors,
+  email,
+  handleTermAccepted,
+  termsAccepted,
+}: RegisterPasswordComponentProps) {
+  const { t } = useTranslation();
+  const { isKeyboardVisible } = useKeyboardListener();
+  const [hidden, setHidden] = useState(true);
+  return (
+    <SignUpLayout>
+      <View style={[SignUpStyles.cityContainer, isKeyboardVisible ? { paddingTop: 0 } : null]}>
+        <Text bold style={SignUpStyles.phoneTitle}>
+          {t("Let's make sure your account is secure with a password")}
+        </Text>
+        <View style={SignUpStyles.formBox}>
+          <FilledInput
+            value={email}
+            label="Email"
+            editable={false}
+            icon1={<FieldIcon name={MAIL_ICON} color={appColors.grey} />}
+            testID="email-readonly"
+          />
+          <View style={SignUpStyles.fieldGap}>
+            <FilledInput
+              onChangeText={onChange}
+              placeholder={t('Create Password')}
+              secureTextEntry={hidden}
+              textContentType="newPassword"
+              placeholderTextColor={appColors.grey}
+              icon1={<FieldIcon name={LOCK_ICON} />}
+              icon2={
+                <PasswordToggle
+                  hidden={hidden}
+                  label={t('Show password')}
+                  onToggle={() => {
+                    setHidden((was) => !was);
+                  }}
+                />
+              }
+              testID="password-input"
+            />
+          </View>
+          <MessageLine message={error || null} style={SignUpStyles.errorMessage} />
+          <MessageLine message={validationErrors || null} style={SignUpStyles.errorMessage} />
+          <CustomButton
+            title={t('Sign Up')}
+            color="primary"
+            disabled={loading}
+            loading={loading}
+            onPress={submitHandler}
+            style={[SignUpStyles.button, { backgroundColor: appColors.darkGreen }]}
+          />
+          <View style={[SignUpStyles.fieldGap, { flexDirection: 'row', alignItems: 'center' }]}>
+            <Pressable
+              onPress={() => {
+                handleTermAccepted(!termsAccepted);
+              }}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: termsAccepted }}
+              testID="terms-checkbox"
+            >
+              <Icon
+                type="material"
+                name={termsAccepted ? 'check-box' : 'check-box-outline-blank'}
+                size={24}
+                color={appColors.white}
+              />
+            </Pressable>
+            <Text style={[SignUpStyles.loginText, { flex: 1, textAlign: 'left', marginLeft: 8 }]}>
+              {t('By signing up, you agree to our')}{' '}
+              <Text
+                style={[SignUpStyles.loginText, SignUpStyles.textHighlight]}
+                onPress={() => {
+                  handleTermsAndConditionsPress(TERMS_PAGE);
+                }}
+              >
+                {t('Terms of Service')}
+              </Text>
+              {'\u00a0'}
+              {'and \u00a0'}
+              <Text
+                style={[SignUpStyles.loginText, SignUpStyles.textHighlight]}
+                onPress={() => {
+                  handleTermsAndConditionsPress(PRIVACY_PAGE);
+                }}
+              >
+                {'\u00a0'}
+                {t('Privacy Policy')}
+              </Text>
+            </Text>
+          </View>
+        </View>
+      </View>
+    </SignUpLayout>
+  );
+}

@@ -1,0 +1,78 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@core/constants/app';
+import { LIVE_METRO_PARAM, PHONE_PARAM, SESSION_PARAM, updateTermsOfUseAccepted } from '@core/services';
+import { useGlobalContext } from '@core/state';
+import { validatePasswordErrorMessage } from '@core/utils/validators';
+import { device } from '@platform/device';
+import { MessageHost, showMessageVia, type MessageHostHandle } from '@platform/messages';
+import { InAppBrowser } from '@ui/index';
+import { completeSignup, type SignUpRequest } from '@app/auth/services';
+import { sendCompleteRegistration } from '../signUpAnalytics';
+import { useOpeningEvent } from '../useOpeningEvent';
+import { RegisterPasswordComponent, TERMS_PAGE } from './RegisterPasswordComponent';
+
+const TERMS_WARNING = 'You must accept the terms and conditions.';
+const MESSAGE_DURATION_MS = 3000;
+
+export function RegisterPasswordScreen() {
+  const { authState, authDispatch, userDispatch, isLiveMetro } = useGlobalContext();
+  const [password, setPassword] = useState('');
+  const [validationErrors, setValidationErrors] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const messages = useRef<MessageHostHandle>(null);
+  useOpeningEvent('/RegisterPasswordScreen', [LIVE_METRO_PARAM, SESSION_PARAM, PHONE_PARAM]);
+
+  const submitHandler = async () => {
+    const { phoneVerified, phone, loading } = authState;
+    if (!phoneVerified || !phone || loading) return;
+    const message = validatePasswordErrorMessage(password);
+    if (message) {
+      setValidationErrors(message);
+      return;
+    }
+    if (!termsAccepted) {
+      showMessageVia(messages.current, { message: TERMS_WARNING, type: 'warning', duration: MESSAGE_DURATION_MS });
+      return;
+    }
+    const request: SignUpRequest = {
+      phone,
+      email: authState.email,
+      password,
+      metroId: authState.metroId,
+      city: authState.city,
+      state: authState.state,
+      session_id: authState.sessionId,
+      os: device.getOS(),
+    };
+    const outcome = await completeSignup(authDispatch, userDispatch, request);
+    // Without an account there is no registration to count and no one to record the consent for.
+    if (outcome instanceof Error) return;
+    sendCompleteRegistration(isLiveMetro);
+    await updateTermsOfUseAccepted(userDispatch, { device_infos: { terms_of_use_accepted: true } });
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <RegisterPasswordComponent
+        error={authState.error}
+        loading={authState.loading}
+        onChange={(text) => {
+          setPassword(text);
+          setValidationErrors('');
+        }}
+        submitHandler={() => {
+          void submitHandler();
+        }}
+        handleTermsAndConditionsPress={(page) => {
+          void InAppBrowser(page === TERMS_PAGE ? TERMS_AND_CONDITIONS_URL : PRIVACY_POLICY_URL);
+        }}
+        validationErrors={validationErrors}
+        email={authState.email}
+        handleTermAccepted={setTermsAccepted}
+        termsAccepted={termsAccepted}
+      />
+      <MessageHost local ref={messages} />
+    </View>
+  );
+}
