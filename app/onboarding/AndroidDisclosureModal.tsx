@@ -36,7 +36,7 @@ export function AndroidDisclosureModal() {
   }
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => setVisible(false)}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setVisible(false)} testID="disclosure-backdrop" />
         <View style={styles.card} testID="android-disclosure">

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { ACCOUNT_CLOSED, PHONE_LOGIN } from '@core/constants/routes';
+import { AccountClosedScreen } from './AccountClosedScreen';
+import { renderScreens } from './testing';
+
+function renderClosed(params: object | undefined) {
+  return renderScreens({ screens: { [ACCOUNT_CLOSED]: AccountClosedScreen }, destinations: [PHONE_LOGIN], initialParams: params });
+}
+
+describe('AccountClosedScreen', () => {
+  it('after a deactivation offers the way back in', async () => {
+    renderClosed({ actionType: 'account_deactivate', email: 'sam@example.com' });
+    expect(await screen.findByText('Account deactivated')).toBeInTheDocument();
+    expect(screen.getByText('Your account has been deactivated. Log into your account to enable it.')).toBeInTheDocument();
+    expect(screen.queryByText('sam@example.com')).toBeNull();
+    fireEvent.click(screen.getByText('Login'));
+    expect(await screen.findByTestId(`screen-${PHONE_LOGIN}`)).toBeInTheDocument();
+  });
+
+  it.each([[{ actionType: 'account_delete', email: 'sam@example.com' }], [{ email: 'sam@example.com' }]])(
+    'shows a deletion with the mail link and no button (%o)',
+    async (params) => {
+      renderClosed(params);
+      expect(await screen.findByText('Account deleted')).toBeInTheDocument();
+      const link = screen.getByText('sam@example.com');
+      expect(link.parentElement?.textContent).toBe(
+        'Your account will be permanently deleted in the next few days. We will send an email to sam@example.com\u00a0to confirm.',
+      );
+      expect(screen.queryByText('Login')).toBeNull();
+    },
+  );
+
+  it('without an address the deletion sentence holds an empty link', async () => {
+    renderClosed(undefined);
+    expect(await screen.findByText('Account deleted')).toBeInTheDocument();
+    expect(screen.getByText(/We will send an email to/).textContent).toContain('to \u00a0to confirm.');
+  });
+});
