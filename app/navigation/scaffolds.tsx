@@ -47,13 +47,14 @@ import {
   ZARVO_BADGES,
 } from '@core/constants/routes';
 import appColors from '@core/theme/colors';
+import { AndroidDisclosureModal } from '../onboarding';
 import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
 
 // Scaffolding for the navigators that other features own (the top tabs of the tabs, the settings
 // and linking stacks). Each lists the routes that screen keys and other features already open;
 // the owning feature replaces the whole navigator in the main stack or tab table.
 
-function topTabs(routes: readonly string[], id: string) {
+function topTabs(routes: readonly string[], id: string, nested: Record<string, () => React.JSX.Element> = {}) {
   const Tabs = createMaterialTopTabNavigator();
   function TopTabsScaffold() {
     return (
@@ -67,7 +68,7 @@ function topTabs(routes: readonly string[], id: string) {
         }}
       >
         {routes.map((name) => (
-          <Tabs.Screen key={name} name={name} component={PlaceholderScreen} />
+          <Tabs.Screen key={name} name={name} component={nested[name] ?? PlaceholderScreen} />
         ))}
       </Tabs.Navigator>
     );
@@ -91,7 +92,19 @@ function stack(routes: readonly string[], id: string, nested: Record<string, () 
   return StackScaffold;
 }
 
-export const EarningsNavigatorScaffold = topTabs([HOME, INCOME, EXPENSES, TAXES], 'EarningsNavigatorScaffold');
+// The home screen mounts the location disclosure; until it is built its placeholder does.
+function HomePlaceholder() {
+  return (
+    <>
+      <PlaceholderScreen />
+      <AndroidDisclosureModal />
+    </>
+  );
+}
+
+export const EarningsNavigatorScaffold = topTabs([HOME, INCOME, EXPENSES, TAXES], 'EarningsNavigatorScaffold', {
+  [HOME]: HomePlaceholder,
+});
 export const SmartScheduleNavigatorScaffold = topTabs(
   [MY_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_SUMMARY],
   'SmartScheduleNavigatorScaffold',
