@@ -8,15 +8,15 @@ export interface LocationCoords {
   heading?: number;
 }
 
-/** One fix as the location service delivers it. */
-export interface LocationRecord {
+/** One fix as the location service delivers it (a type, so that it fits a headless event's parameters). */
+export type LocationRecord = {
   coords: LocationCoords;
   /** ISO date text of the fix. */
   timestamp: string;
   is_moving?: boolean;
   /** An interim fix taken while the service settles; the foreground listener skips these. */
   sample?: boolean;
-}
+};
 
 export interface LocationError {
   code: number;

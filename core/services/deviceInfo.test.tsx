@@ -1,0 +1,148 @@
+import { useEffect } from 'react';
+import { describe, expect, it } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { server } from '@demo/node';
+import { http, HttpResponse } from 'msw';
+import { DEMO_USER_ID, apiUrl, demoUser, issueToken, setFailure } from '@demo/index';
+import { lastDeviceInfo } from '@demo/resources/device';
+import { attributionTesting } from '@platform/attribution/testing';
+import { setDeviceOverrides } from '@platform/device/testing';
+import { PERMISSIONS } from '@platform/permissions';
+import { permissionsTesting } from '@platform/permissions/testing';
+import { storage } from '@platform/storage';
+import { failNextStorageCall } from '@platform/storage/testing';
+import { AF_ID_KEY, IDFA_KEY, LOGIN_TOKEN, USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
+import { useGlobalContext } from '@core/state';
+import { registerTestReset } from '@test/hooks';
+import { renderWithProviders } from '@test/render';
+import { useDeviceInfo } from './deviceInfo';
+import { getUser } from './userActions';
+
+interface Seen {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+function watchBackend(): Seen[] {
+  const seen: Seen[] = [];
+  registerTestReset(() => server.events.removeAllListeners());
+  server.events.on('request:start', ({ request }) => {
+    const entry: Seen = { method: request.method, path: new URL(request.url).pathname.replace(/^\/v1\//, '') };
+    seen.push(entry);
+    if (request.method === 'POST') void request.clone().json().then((body: unknown) => (entry.body = body));
+  });
+  return seen;
+}
+
+/** Stands in for the signed-in stack: loads the user record once and keeps the device info current. */
+function SignedInStack() {
+  const { userDispatch } = useGlobalContext();
+  useDeviceInfo();
+  useEffect(() => {
+    void getUser(userDispatch, {});
+  }, [userDispatch]);
+  return null;
+}
+
+async function signIn() {
+  await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+}
+
+const count = (seen: Seen[], method: string, path: string) => seen.filter((s) => s.method === method && s.path === path).length;
+
+async function settle(seen: Seen[], reloads: number) {
+  await waitFor(() => expect(count(seen, 'GET', 'users/current')).toBe(reloads));
+  await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+describe('useDeviceInfo', () => {
+  it('sends nothing before the record arrives, then posts the device record once and reloads the user', async () => {
+    await signIn();
+    await storage.setItem(IDFA_KEY, 'ad-id-1');
+    await storage.setItem(AF_ID_KEY, 'af-install-1');
+    await storage.setItem(USER_LANGUAGE_KEY, 'es');
+    setDeviceOverrides({ os: 'android', version: '2.4.0', buildNumber: '118', modelId: 'Pixel 8', systemVersion: '15', uniqueId: 'device-7', languages: ['en-US', 'es-MX'] });
+    permissionsTesting.setStatuses({
+      [PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION]: 'granted',
+      [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION]: 'granted',
+      [PERMISSIONS.ANDROID.ACCESS_BACKGROUND_LOCATION]: 'denied',
+    });
+    const seen = watchBackend();
+
+    renderWithProviders(<SignedInStack />);
+    await settle(seen, 2);
+
+    const posts = seen.filter((s) => s.path === 'users/update_device_info');
+    expect(posts).toHaveLength(1);
+    const expected = {
+      idfa: 'ad-id-1',
+      os: 'android',
+      version: '2.4.0.118',
+      motion_settings: true,
+      location_settings: false,
+      appsflyer_id: 'af-install-1',
+      phone_model: 'Pixel 8',
+      device_id: 'device-7',
+      os_version: '15',
+      language: 'es',
+      enabled_languages: 'en-US, es-MX',
+    };
+    expect(posts[0]?.body).toEqual(expected);
+    expect(Object.keys(posts[0]?.body as object)).toEqual(Object.keys(expected));
+    expect(lastDeviceInfo(DEMO_USER_ID)).toEqual(expected);
+    // The post comes before the reload it starts, and the reload starts no further run.
+    const order = seen.filter((s) => s.path === 'users/current' || s.path === 'users/update_device_info');
+    expect(order.map((s) => `${s.method} ${s.path}`)).toEqual(['GET users/current', 'POST users/update_device_info', 'GET users/current']);
+    expect(attributionTesting.calls().filter((call) => call.method === 'setCustomerUserId')).toEqual([
+      { method: 'setCustomerUserId', args: ['ZRV-1001'] },
+    ]);
+  });
+
+  it('falls back to "en", null identifiers and an empty language list', async () => {
+    await signIn();
+    setDeviceOverrides({ os: 'ios', languages: [] });
+    const seen = watchBackend();
+    renderWithProviders(<SignedInStack />);
+    await settle(seen, 2);
+    expect(seen.find((s) => s.path === 'users/update_device_info')?.body).toMatchObject({
+      idfa: null,
+      appsflyer_id: null,
+      os: 'ios',
+      language: 'en',
+      enabled_languages: '',
+      motion_settings: false,
+      location_settings: false,
+    });
+  });
+
+  it('still reloads the user when the post fails', async () => {
+    await signIn();
+    setFailure('users/update_device_info', '500');
+    const seen = watchBackend();
+    renderWithProviders(<SignedInStack />);
+    await settle(seen, 2);
+    expect(count(seen, 'POST', 'users/update_device_info')).toBe(1);
+  });
+
+  it('sends nothing and reloads nothing when the device store cannot be read', async () => {
+    await signIn();
+    // Both runs, at mount and on the record's arrival, meet an unreadable store.
+    failNextStorageCall('getItem', new Error('store locked'), IDFA_KEY);
+    failNextStorageCall('getItem', new Error('store locked'), IDFA_KEY);
+    const seen = watchBackend();
+    renderWithProviders(<SignedInStack />);
+    await settle(seen, 1);
+    expect(count(seen, 'POST', 'users/update_device_info')).toBe(0);
+  });
+
+  it('skips the customer id while `zarvo_id` is empty but still sends the record', async () => {
+    await signIn();
+    const seen = watchBackend();
+    server.use(http.get(apiUrl('users/current'), () => HttpResponse.json({ ...demoUser(), zarvo_id: '' })));
+    renderWithProviders(<SignedInStack />);
+    await settle(seen, 2);
+    expect(count(seen, 'POST', 'users/update_device_info')).toBe(1);
+    expect(attributionTesting.calls().filter((call) => call.method === 'setCustomerUserId')).toEqual([]);
+  });
+});
