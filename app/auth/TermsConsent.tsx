@@ -24,7 +24,7 @@ export function Terms() {
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType="none"
       onRequestClose={() => {
         setVisible(false);
       }}

@@ -45,7 +45,7 @@ export function PhoneLoginComponent({
           {...phoneFieldProps()}
         />
         <MessageLine message={validationErrors ? t(validationErrors) : null} style={SignInStyles.errorMessage} />
-        <MessageLine message={error ? t(error) : null} style={SignInStyles.errorMessage} testID="login-error" />
+        <MessageLine message={error ? t(error) : null} style={SignInStyles.errorMessage} testID="phone-login-error" />
         <RedirectRow
           question={t('or sign in with')}
           link={t('email')}

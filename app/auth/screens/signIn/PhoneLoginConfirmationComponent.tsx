@@ -29,7 +29,7 @@ export function PhoneLoginConfirmationComponent({
       <Text style={SignInStyles.bodyText}>{t('Please verify your number with the six digit code texted to you')}</Text>
       <CodeInputField value={value} onChangeText={handleChange} cellCount={6} />
       <MessageLine message={validationErrors ? t(validationErrors) : null} style={SignInStyles.errorMessage} />
-      <MessageLine message={error ? t(error) : null} style={SignInStyles.errorMessage} testID="login-error" />
+      <MessageLine message={error ? t(error) : null} style={SignInStyles.errorMessage} testID="code-login-error" />
       <CustomButton
         title={t('Verify')}
         color="primary"
