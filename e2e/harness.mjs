@@ -29,12 +29,12 @@ export function findChromium() {
 }
 
 export function buildDevelopment() {
-  execFileSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', DEV_DIST], { cwd: ROOT, stdio: 'ignore' });
+  execFileSync('npx', ['vite', 'build', '--bypass-lock', '--mode', 'development', '--outDir', DEV_DIST], { cwd: ROOT, stdio: 'ignore' });
 }
 
 export async function startPreview({ port = PORT, dist = DIST } = {}) {
   const base = `http://127.0.0.1:${port}`;
-  const args = ['vite', 'preview', '--port', String(port), '--strictPort', ...(dist ? ['--outDir', dist] : [])];
+  const args = ['vite', 'preview', '--bypass-lock', '--port', String(port), '--strictPort', ...(dist ? ['--outDir', dist] : [])];
   const child = spawn('npx', args, {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
