@@ -1,22 +1,10 @@
-import { useEffect, useState, type Dispatch } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { APP_STATUS_IGNORE, APP_STATUS_NON_CONNECTED_USER, APP_STATUS_RESET } from '@core/constants/actionTypes';
+import { APP_STATUS_IGNORE, APP_STATUS_NON_CONNECTED_USER } from '@core/constants/actionTypes';
 import { STATUSBAR_HEIGHT } from '@core/constants/app';
-import { useGlobalContext, type AppStatusAction } from '@core/state';
+import { appStatusNonConnectedUser, appStatusReset, useGlobalContext } from '@core/state';
 import { Icon } from '@ui/index';
 import { usePlatformLink } from '@app/navigation/hookPoints';
-
-export function appStatusIgnore(dispatch: Dispatch<AppStatusAction>): void {
-  dispatch({ type: APP_STATUS_IGNORE });
-}
-
-export function appStatusNonConnectedUser(dispatch: Dispatch<AppStatusAction>, handleOnPress: () => void): void {
-  dispatch({ type: APP_STATUS_NON_CONNECTED_USER, handleOnPress });
-}
-
-export function appStatusReset(dispatch: Dispatch<AppStatusAction>): void {
-  dispatch({ type: APP_STATUS_RESET });
-}
 
 /**
  * True once the user record has loaded successfully since the last reset. A failed load also

@@ -1,3 +1,4 @@
+import type { Dispatch } from 'react';
 import { APP_STATUS_IGNORE, APP_STATUS_NON_CONNECTED_USER, APP_STATUS_RESET } from '@core/constants/actionTypes';
 import { appColors } from '@core/theme';
 
@@ -47,4 +48,17 @@ export function appStatus(state: AppStatusState, action: AppStatusAction): AppSt
     default:
       return state;
   }
+}
+
+/** Hides the banner and keeps the banner rule from changing it until another banner action arrives. */
+export function appStatusIgnore(dispatch: Dispatch<AppStatusAction>): void {
+  dispatch({ type: APP_STATUS_IGNORE });
+}
+
+export function appStatusNonConnectedUser(dispatch: Dispatch<AppStatusAction>, handleOnPress: () => void): void {
+  dispatch({ type: APP_STATUS_NON_CONNECTED_USER, handleOnPress });
+}
+
+export function appStatusReset(dispatch: Dispatch<AppStatusAction>): void {
+  dispatch({ type: APP_STATUS_RESET });
 }

@@ -8,7 +8,7 @@ export { mileageTrackingReducer, mileageTrackingInitialState } from './mileageTr
 export type { MileageTrackingState, MileageTrackingAction, RoutePoint, WorkingStatusRecord } from './mileageTracking';
 export { impersonate, impersonateInitialState } from './impersonate';
 export type { ImpersonateState, ImpersonateAction, ImpersonationResponse, ImpersonateSuccessPayload } from './impersonate';
-export { appStatus, appStatusInitialState } from './appStatus';
+export { appStatus, appStatusIgnore, appStatusInitialState, appStatusNonConnectedUser, appStatusReset } from './appStatus';
 export type { AppStatusState, AppStatusAction, AppStatusButton } from './appStatus';
 export { SmartScheduleWalkthrough, ReportingPayoutWalkthrough, MileageTrackingWalkthrough } from './walkthroughs';
 export type {

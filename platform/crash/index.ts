@@ -26,6 +26,7 @@ const globalScope: ScopeData = { contexts: {}, tags: {}, user: null };
 const scopeStack: ScopeData[] = [];
 const sent: CrashEvent[] = [];
 const registeredContainers: unknown[] = [];
+let wrappedRoots = 0;
 
 function currentScope(): ScopeData {
   return scopeStack[scopeStack.length - 1] ?? globalScope;
@@ -103,6 +104,11 @@ export const crashReporter: CrashReporter = {
       },
     };
   },
+  // The browser build has no native touch recording; the root is used as it is.
+  wrap(root) {
+    wrappedRoots += 1;
+    return root;
+  },
 };
 
 /** Test control. */
@@ -111,6 +117,7 @@ export const crashTesting = {
   options: (): CrashInitOptions | null => options,
   currentUser: () => globalScope.user,
   registeredContainers: (): readonly unknown[] => registeredContainers,
+  wrappedRoots: (): number => wrappedRoots,
   reset(): void {
     options = null;
     sent.length = 0;
@@ -119,6 +126,7 @@ export const crashTesting = {
     globalScope.user = null;
     delete globalScope.level;
     registeredContainers.length = 0;
+    wrappedRoots = 0;
   },
 };
 

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export type SeverityLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
 export interface CrashEvent {
@@ -42,4 +44,6 @@ export interface CrashReporter {
   captureMessage(message: string, level?: SeverityLevel): void;
   setUser(user: { email?: string } | null): void;
   createNavigationIntegration(): NavigationIntegration;
+  /** The root wrapper: on a phone it records touches and catches render failures for reports. */
+  wrap<P extends object>(root: ComponentType<P>): ComponentType<P>;
 }
