@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useIsFocused } from '@react-navigation/native';
 import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@core/constants/app';
 import { updateTermsOfUseAccepted } from '@core/services';
 import { useGlobalContext } from '@core/state';
@@ -102,3 +103,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   agree: { flex: 1, marginRight: 8 },
 });
+
+/**
+ * Shows the consent on the screen that hosts it while that screen has focus, the user record has
+ * arrived and it says the current terms are not accepted. Each new focus starts the consent afresh.
+ */
+export function TermsGate() {
+  const isFocused = useIsFocused();
+  const { userState } = useGlobalContext();
+  if (!isFocused || !userState.userCurrentResponded || userState.data.terms_of_use_accepted) return null;
+  return <Terms />;
+}

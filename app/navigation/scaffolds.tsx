@@ -48,6 +48,7 @@ import {
 } from '@core/constants/routes';
 import appColors from '@core/theme/colors';
 import { AndroidDisclosureModal } from '../onboarding';
+import { TermsGate } from '../auth/TermsConsent';
 import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
 
 // Scaffolding for the navigators that other features own (the top tabs of the tabs, the settings
@@ -102,8 +103,19 @@ function HomePlaceholder() {
   );
 }
 
+// The income screen asks for consent to updated terms; until it is built its placeholder does.
+function IncomePlaceholder() {
+  return (
+    <>
+      <PlaceholderScreen />
+      <TermsGate />
+    </>
+  );
+}
+
 export const EarningsNavigatorScaffold = topTabs([HOME, INCOME, EXPENSES, TAXES], 'EarningsNavigatorScaffold', {
   [HOME]: HomePlaceholder,
+  [INCOME]: IncomePlaceholder,
 });
 export const SmartScheduleNavigatorScaffold = topTabs(
   [MY_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_SUMMARY],

@@ -97,7 +97,7 @@ export function MainComponent({ handleCreateAccount, handleLogin }: MainComponen
   };
 
   return (
-    <ScrollView style={WelcomeStyles.screen} contentContainerStyle={WelcomeStyles.screenContent}>
+    <ScrollView style={WelcomeStyles.screen} contentContainerStyle={WelcomeStyles.screenContent} testID="screen-Main">
       <View style={WelcomeStyles.swiperWrapper} onLayout={onLayout}>
         <ScrollView
           horizontal
