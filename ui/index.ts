@@ -1,9 +1,44 @@
 // The kit's one entry point for screens: every member is the one component of its module.
 export { ActivityFeedIcon, getActivityFeedIcon } from './base/ActivityFeedIcon';
+export { BorderlessInputField } from './inputs/BorderlessInputField';
+export { CodeInputField } from './inputs/CodeInputField';
+export { Confirmation } from './buttons/Confirmation';
+export { ConfirmationBottom } from './buttons/ConfirmationBottom';
+export { CustomBadge } from './pieces/CustomBadge';
+export { CustomButton } from './buttons/CustomButton';
+export { CustomLinking } from './pieces/CustomLinking';
 export { CustomSVG } from './base/CustomSVG';
+export { CustomStepper } from './pieces/CustomStepper';
+export { DismissKeyboardView } from './pieces/DismissKeyboardView';
+export { Empty } from './pieces/Empty';
+export { Error } from './pieces/Error';
+export { FilledInput } from './inputs/FilledInput';
+export { GooglePlacesInput } from './inputs/GooglePlacesInput';
+export { GradientBackground } from './pieces/GradientBackground';
 export { Icon } from './base/Icon';
+export { PasswordInput } from './inputs/PasswordInput';
+export { PhoneInput } from './inputs/PhoneInput';
+export { Separator } from './pieces/Separator';
+export { SvgImage } from './pieces/SvgImage';
 export { Text } from './base/Text';
 export { TextInput } from './base/TextInput';
+export { TextWithLink } from './links/TextWithLink';
+export { VirtualizedList } from './tour/VirtualizedList';
+export { Walkthrough } from './tour/Walkthrough';
+
+// Published beside the members: headers for the stacks, the browser opener and the text rules.
+export { SimpleReturnHeader } from './headers/SimpleReturnHeader';
+export { StepperHeader } from './headers/StepperHeader';
+export { SettingsHeader } from './headers/SettingsHeader';
+export { ImpersonatedHeader } from './headers/ImpersonatedHeader';
+export { CreditsWidget } from './headers/CreditsWidget';
+export { routeToTitleMap } from './headers/routeToTitleMap';
+export { InAppBrowser } from './links/InAppBrowser';
+export { splitSentenceWithUrls } from './links/splitSentenceWithUrls';
+export { default as BlinkView } from './tour/BlinkView';
+export { CustomModal } from './tour/CustomModal';
+export { EmptyComponent } from './pieces/Empty';
+
 // Sheets, selects, progress, dates, platform icons, tab header, profile photo and banners.
 export { ModalBottom } from './sheets/ModalBottom';
 export { CustomBottomSheet } from './sheets/CustomBottomSheet';
@@ -35,6 +70,11 @@ export type { CustomSVGProps, SvgDrawingProps } from './base/CustomSVG';
 export type { IconProps, IconType } from './base/Icon';
 export type { TextProps } from './base/Text';
 export type { TextInputProps } from './base/TextInput';
+export type { CustomButtonProps, ButtonColorKey } from './buttons/CustomButton';
+export type { ConfirmationOption, ConfirmationProps } from './buttons/Confirmation';
+export type { ConfirmationBottomProps } from './buttons/ConfirmationBottom';
+export type { FilledInputProps } from './inputs/FilledInput';
+export type { SentencePart } from './links/splitSentenceWithUrls';
 export type { ModalBottomProps } from './sheets/ModalBottom';
 export type { BottomSheetItem, CustomBottomSheetProps } from './sheets/CustomBottomSheet';
 export type { BottomSelectOption, BottomSelectProps } from './selects/BottomSelect';

@@ -15,6 +15,11 @@ async function start(): Promise<void> {
       (token) => storage.setItem(LOGIN_TOKEN, token),
     );
   }
+  if (__DEV__ && window.location.pathname === '/kit') {
+    const { showKitPage } = await import('@ui/kit/KitPage.web');
+    showKitPage(document.getElementById('root'));
+    return;
+  }
   AppRegistry.registerComponent(APP_NAME, () => Root);
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }

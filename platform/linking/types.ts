@@ -1,0 +1,5 @@
+export interface LinkingService {
+  canOpenURL(url: string): Promise<boolean>;
+  /** Hands the address to the system: "mailto:", "tel:", settings pages, web pages. */
+  openURL(url: string): Promise<void>;
+}

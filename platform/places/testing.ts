@@ -1,0 +1,38 @@
+import { builtInPredictions, setPlacesImplementation, type PlacePrediction, type PlaceQuery } from './index';
+
+let queries: PlaceQuery[] = [];
+let results: PlacePrediction[] | null = null;
+let nextFailure: Error | null = null;
+
+function install(): void {
+  setPlacesImplementation({
+    autocomplete(query) {
+      queries.push(query);
+      if (nextFailure) {
+        const failure = nextFailure;
+        nextFailure = null;
+        return Promise.reject(failure);
+      }
+      return Promise.resolve(results ?? builtInPredictions(query.input));
+    },
+  });
+}
+
+install();
+
+export const placesTesting = {
+  queries: (): readonly PlaceQuery[] => queries,
+  /** Every query answers these (until reset); by default the built-in city list answers. */
+  setResults(list: PlacePrediction[]): void {
+    results = list;
+  },
+  failNext(error: Error): void {
+    nextFailure = error;
+  },
+  reset(): void {
+    queries = [];
+    results = null;
+    nextFailure = null;
+    install();
+  },
+};

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export interface SheetModalProps {
+  isVisible?: boolean;
+  onBackButtonPress?: () => void;
+  onBackdropPress?: () => void;
+  /** 0 to 1; the backdrop's darkness. */
+  backdropOpacity?: number;
+  /** Runs once the sheet has gone (a second sheet may open then). */
+  onModalHide?: () => void;
+  children?: ReactNode;
+}
+
+/** The modal host of the kit's bottom sheets: back button and backdrop handled by the caller. */
+export function SheetModal({ isVisible = false, onBackButtonPress, onBackdropPress, backdropOpacity = 0.7, onModalHide, children }: SheetModalProps) {
+  return (
+    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onBackButtonPress} onDismiss={onModalHide}>
+      <View style={styles.fill}>
+        <Pressable
+          testID="sheet-backdrop"
+          accessibilityLabel="backdrop"
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${String(backdropOpacity)})` }]}
+          onPress={onBackdropPress}
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+});
