@@ -32,15 +32,17 @@ function Banners() {
 // Banners and the header navigate, so they sit in a small tree of their own here.
 function InOwnTree() {
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer>
+    <View style={styles.tree}>
+      <NavigationIndependentTree>
+        <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="kit" component={Banners} />
           <Stack.Screen name="settings">{() => <Text>Settings would open here</Text>}</Stack.Screen>
           <Stack.Screen name="app">{() => <Text>The tabs would open here</Text>}</Stack.Screen>
         </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
   );
 }
 
@@ -50,6 +52,7 @@ export const section = {
 };
 
 const styles = StyleSheet.create({
-  column: { gap: 10, minHeight: 420 },
+  tree: { height: 520 },
+  column: { gap: 10 },
   row: { flexDirection: 'row', gap: 8 },
 });

@@ -1,0 +1,26 @@
+import { assert, shot } from '../harness.mjs';
+
+// The second half of the kit on the development kit page: logos, category drawings, banners.
+export const flows = [
+  {
+    name: 'the kit page shows the platform logos, category icons and banners',
+    build: 'development',
+    async run(page, { base }) {
+      await page.goto(`${base}/kit`);
+      const logos = page.getByText('PlatformIcon (active, then inactive)', { exact: true });
+      await logos.waitFor({ timeout: 20000 });
+      await logos.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
+      await shot(page, 'kit2-platform-logos');
+      assert((await page.locator('svg').count()) > 60, 'the logos and category drawings are drawn');
+      await page.getByText('PlatformText', { exact: true }).scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
+      await shot(page, 'kit2-category-icons');
+      const banner = page.getByText('Your weekly income breakdown is ready.', { exact: false });
+      await banner.waitFor({ timeout: 15000 });
+      await banner.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
+      await shot(page, 'kit2-banners');
+    },
+  },
+];
