@@ -29,7 +29,8 @@ export function FieldIcon({ name, color = appColors.primary }: { name: string; c
   return <Icon type="ionicon" name={name} size={24} color={color} />;
 }
 
-export const MAIL_ICON = 'ios-mail-outline';
+// The icon set dropped its "ios-" names; this is the same outlined envelope.
+export const MAIL_ICON = 'mail-outline';
 export const LOCK_ICON = 'lock-closed-outline';
 export const PHONE_ICON = 'call-outline';
 
