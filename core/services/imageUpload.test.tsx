@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { Alert } from 'react-native';
+import { alert as Alert } from '@platform/alert';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { DEMO_USER_ID, apiUrl, demoUser, openSession, setFailure } from '@demo/index';

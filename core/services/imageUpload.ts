@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
+import { alert } from '@platform/alert';
 import { useTranslation } from 'react-i18next';
 import { ServerConnector } from '@core/api';
 import { debugException, logException } from '@core/reporting';
@@ -140,10 +140,10 @@ export function useCamera(target: UploadTarget) {
       if (response.didCancel) return;
       switch (response.errorCode) {
         case 'camera_unavailable':
-          if (fromCamera) Alert.alert('camera_unavailable');
+          if (fromCamera) alert.alert('camera_unavailable');
           return;
         case 'permission':
-          Alert.alert('permission');
+          alert.alert('permission');
           return;
         case 'others':
           return;

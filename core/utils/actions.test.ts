@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { linking as Linking } from '@platform/linking';
 import { messagesTesting } from '@platform/messages/testing';
 import { crashTesting } from '@platform/crash/testing';
 import { setEnvTypeForTesting } from '@core/config';

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { linking } from '@platform/linking';
 import { showMessage } from '@platform/messages';
 import { logException } from '@core/reporting';
 
@@ -12,8 +12,8 @@ export function errorMessage(message: string, duration?: number): void {
 /** Opens the address only when the system says it can; resolves to whether it was opened. */
 export async function openSupportedURL(url: string): Promise<boolean> {
   try {
-    if (!(await Linking.canOpenURL(url))) return false;
-    await Linking.openURL(url);
+    if (!(await linking.canOpenURL(url))) return false;
+    await linking.openURL(url);
     return true;
   } catch (error) {
     // The query may carry a partner session; the address without it is enough to trace the failure.
