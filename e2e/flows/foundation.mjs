@@ -1,27 +1,32 @@
-import { assert, settle, shot, BASE } from '../harness.mjs';
+import { assert, settle, shot } from '../harness.mjs';
+import { demoToken } from '../tokens.mjs';
 
 export const flows = [
   {
-    name: 'the build shows the fetched user',
-    async run(page) {
-      await page.goto(BASE);
-      const name = page.getByTestId('user-name');
-      await name.waitFor({ timeout: 15000 });
-      assert((await name.textContent()) === 'Dana Rivera', 'the demo user\'s name is shown');
-      await settle(page, name);
+    name: 'a stored demo token signs in and the fetched user record shapes the tabs',
+    async run(page, { base }) {
+      const current = page.waitForResponse((reply) => reply.url().includes('users/current') && reply.ok(), { timeout: 15000 });
+      await page.goto(base);
+      const record = await (await current).json();
+      assert(record.first_name === 'Dana' && record.last_name === 'Rivera', "the demo user's record is served");
+      // The card tab appears only once the record says the user has it.
+      const card = page.getByText('Pelto Card', { exact: true }).first();
+      await card.waitFor({ timeout: 10000 });
+      await settle(page, card);
       await shot(page, 'foundation-user');
     },
+    options: { storage: { loginToken: demoToken() } },
   },
   {
     name: 'a network failure shows "Network Error! Try again later."',
-    async run(page) {
-      await page.goto(`${BASE}/?fail=users/current:network`);
+    async run(page, { base }) {
+      await page.goto(`${base}/?fail=users/current:network`);
       const message = page.getByText('Network Error! Try again later.');
       await message.waitFor({ timeout: 15000 });
       await settle(page, message);
       await shot(page, 'foundation-network-error');
     },
     // The browser itself logs the failed request it was told to fail.
-    options: { allowConsoleErrors: [/Failed to load resource/, /net::ERR_FAILED/] },
+    options: { storage: { loginToken: demoToken() }, allowConsoleErrors: [/Failed to load resource/, /net::ERR_FAILED/] },
   },
 ];

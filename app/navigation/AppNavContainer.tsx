@@ -1,0 +1,42 @@
+import { Suspense, useRef } from 'react';
+import { Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { navigationIntegration } from '@core/reporting';
+import { useGlobalContext } from '@core/state';
+import { PHONE_PARAM, useUserEvents } from '@core/services/userEvents';
+import { AppStatusBar } from '@app/statusBar/AppStatusBar';
+import { useSession } from '@app/session/useSession';
+import { AppNavigator } from './AppNavigator';
+import { AuthNavigator } from './AuthNavigator';
+
+/** The container's own reference; there is only ever one container mounted. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The one navigation container: the signed-out or the signed-in stack, and a user event per screen change. */
+export function AppNavContainer() {
+  const routeNameRef = useRef('');
+  const { authState, impersonateState } = useGlobalContext();
+  const { userEvent } = useUserEvents();
+  useSession();
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      fallback={<Text>Loading...</Text>}
+      onReady={() => {
+        routeNameRef.current = navigationRef.getCurrentRoute()?.name ?? '';
+        navigationIntegration.registerNavigationContainer(navigationRef);
+      }}
+      onStateChange={() => {
+        const current = navigationRef.getCurrentRoute()?.name ?? '';
+        if (current !== routeNameRef.current && authState.isLoggedIn && !impersonateState.impersonated) {
+          userEvent(`/${current}`, [PHONE_PARAM]);
+        }
+        routeNameRef.current = current;
+      }}
+    >
+      <AppStatusBar />
+      <Suspense fallback={<Text>loading</Text>}>{authState.isLoggedIn ? <AppNavigator /> : <AuthNavigator />}</Suspense>
+    </NavigationContainer>
+  );
+}

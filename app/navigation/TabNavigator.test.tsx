@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { server } from '@demo/node';
+import { apiUrl, demoUser, DEMO_USER_ID, issueToken } from '@demo/index';
+import { setDemoUserFlags } from '@demo/resources/shell';
+import { analyticsTesting } from '@platform/analytics/testing';
+import { appStateTesting } from '@platform/appState/testing';
+import { storage } from '@platform/storage';
+import { GET_USER_SUCCESS, MILEAGE_TRACKING_STATUS } from '@core/constants/actionTypes';
+import { PLATFORM_STATUS } from '@core/constants/queryKeys';
+import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { renderShell, settleUntil, waitForRoute } from '@app/testing';
+
+async function signedInTabs() {
+  await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+  const shell = renderShell();
+  await waitForRoute('home');
+  return shell;
+}
+
+const loginEvents = () => analyticsTesting.events().filter(([name]) => name.startsWith('Login'));
+
+describe('the bottom tabs', () => {
+  it('offer the card tab last only while the user record says so, and follow the record while shown', async () => {
+    const { probe } = await signedInTabs();
+    await screen.findByText('Pelto Card');
+    const labels = ['Home', 'Trips', 'Schedule', 'Insights', 'Pelto Card'];
+    const positions = labels.map((label) => screen.getAllByText(label).at(-1));
+    for (let i = 1; i < positions.length; i += 1) {
+      expect(positions[i - 1]?.compareDocumentPosition(positions[i] as Node) ?? 0).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    }
+
+    act(() => probe.current.userDispatch({ type: GET_USER_SUCCESS, payload: { show_upwardli_screen: false } }));
+    expect(screen.queryByText('Pelto Card')).toBeNull();
+  });
+
+  it('show four tabs for a user without the card', async () => {
+    setDemoUserFlags({ show_upwardli_screen: false });
+    const { probe } = await signedInTabs();
+    await settleUntil(() => expect(probe.current.userState.userCurrentResponded).toBe(true));
+    expect(screen.getAllByText('Insights').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Pelto Card')).toBeNull();
+  });
+
+  // The tab bar draws each icon twice (focused and plain, cross-faded), so marks are counted per tab.
+  const markedTabs = (testId: string) =>
+    screen
+      .getAllByRole('tab')
+      .filter((tab) => within(tab).queryAllByTestId(testId).length > 0)
+      .map((tab) => tab.textContent);
+
+  it.each([
+    ['no mark', {}, []],
+    ['the home mark for a disconnected platform', { disconnected_platforms: ['uber'] }, ['Home']],
+    ['the schedule mark for a pay-guarantee badge', { show_badge_in_payguarantee: true }, ['Schedule']],
+    ['both marks', { disconnected_platforms: ['uber'], show_badge_in_payguarantee: true }, ['Home', 'Schedule']],
+  ])('mark the icons: %s', async (_label, flags, marked) => {
+    setDemoUserFlags(flags);
+    const { probe } = await signedInTabs();
+    await settleUntil(() => expect(probe.current.userState.userCurrentResponded).toBe(true));
+    expect(markedTabs('custom-badge')).toEqual(marked);
+  });
+
+  it('blink a dot on the trips icon while a manual trip runs', async () => {
+    const { probe } = await signedInTabs();
+    expect(markedTabs('trips-working-dot')).toEqual([]);
+    act(() => probe.current.mileageTrackingDispatch({ type: MILEAGE_TRACKING_STATUS, payload: { working: true } }));
+    expect(markedTabs('trips-working-dot')).toEqual(['Trips']);
+    act(() => probe.current.mileageTrackingDispatch({ type: MILEAGE_TRACKING_STATUS, payload: { working: false } }));
+    expect(markedTabs('trips-working-dot')).toEqual([]);
+  });
+
+  it('mark every cached query stale on each return to the foreground, and not on going to the background', async () => {
+    const { queryClient } = await signedInTabs();
+    queryClient.setQueryData(['someFeature', 1], { value: 1 });
+    queryClient.setQueryData(['another'], { value: 2 });
+    const stale = () => [['someFeature', 1], ['another']].map((key) => queryClient.getQueryState(key)?.isInvalidated);
+
+    act(() => appStateTesting.setState('background'));
+    expect(stale()).toEqual([false, false]);
+    act(() => appStateTesting.setState('active'));
+    expect(stale()).toEqual([true, true]);
+  });
+
+  it('refresh the platform status whenever the record replaces the connected platforms', async () => {
+    const { probe, queryClient } = await signedInTabs();
+    await settleUntil(() => expect(probe.current.userState.userCurrentResponded).toBe(true));
+    queryClient.setQueryData([PLATFORM_STATUS], []);
+    act(() => probe.current.userDispatch({ type: GET_USER_SUCCESS, payload: { first_name: 'Dana' } }));
+    expect(queryClient.getQueryState([PLATFORM_STATUS])?.isInvalidated).toBe(false);
+    act(() => probe.current.userDispatch({ type: GET_USER_SUCCESS, payload: { connected_platforms: ['uber'] } }));
+    expect(queryClient.getQueryState([PLATFORM_STATUS])?.isInvalidated).toBe(true);
+  });
+
+  it.each([
+    ['answers', () => HttpResponse.json(demoUser())],
+    ['fails', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
+  ])('send "Login" once the user record request %s, and only once', async (_label, reply) => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(apiUrl('users/current'), async () => {
+        await answered;
+        await delay(0);
+        return reply();
+      }),
+    );
+    const { probe } = await signedInTabs();
+    expect(loginEvents()).toEqual([]);
+
+    answer();
+    await settleUntil(() => expect(probe.current.userState.userCurrentResponded).toBe(true));
+    await settleUntil(() => expect(loginEvents()).toHaveLength(1));
+    expect(loginEvents()[0]).toEqual(['Login', { type: expect.stringMatching(/^(ios|android)$/) as unknown }]);
+
+    act(() => probe.current.userDispatch({ type: GET_USER_SUCCESS, payload: { first_name: 'Dana' } }));
+    act(() => appStateTesting.returnToForeground());
+    await settleUntil(() => expect(probe.current.userState.loading).toBe(false));
+    expect(loginEvents()).toHaveLength(1);
+  });
+});

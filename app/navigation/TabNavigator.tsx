@@ -1,0 +1,204 @@
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useQueryClient } from '@tanstack/react-query';
+import { appState } from '@platform/appState';
+import { device } from '@platform/device';
+import { storage } from '@platform/storage';
+import { TAB_HEIGHT } from '@core/constants/app';
+import { PLATFORM_STATUS } from '@core/constants/queryKeys';
+import {
+  BUSINESS,
+  HOME_TITLE,
+  INSIGHT_NAV,
+  INSIGHTS_TITLE,
+  PELTO_CARD,
+  PELTO_CARD_TITLE,
+  SMART_SCHEDULE,
+  SMART_SCHEDULE_TITLE,
+  TRIPS,
+  TRIPS_TITLE,
+} from '@core/constants/routes';
+import { USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
+import { i18n } from '@core/i18n';
+import { customEvent } from '@core/services/analytics';
+import { useGlobalContext } from '@core/state';
+import appColors from '@core/theme/colors';
+import { BlinkView, CustomBadge } from '@ui/index';
+import { prefetchMetros, prefetchTaxesMileageRates, useLocationTracking, useTripsSupportData } from './hookPoints';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  EarningsNavigatorScaffold,
+  InsightsNavigatorScaffold,
+  PeltoNavigatorScaffold,
+  SmartScheduleNavigatorScaffold,
+} from './scaffolds';
+import { TabIcon, type TabIconName } from './tabIcons';
+
+interface TabRoute {
+  name: string;
+  title: string;
+  component: ComponentType;
+  icon: TabIconName;
+}
+
+// The trips tab is a screen of its own (under the tab header); the others hold their feature's top tabs.
+const TripsHomePlaceholder = PlaceholderScreen;
+
+export const tabRoutes: readonly TabRoute[] = [
+  { name: BUSINESS, title: HOME_TITLE, component: EarningsNavigatorScaffold, icon: 'home' },
+  { name: TRIPS, title: TRIPS_TITLE, component: TripsHomePlaceholder, icon: 'trips' },
+  { name: SMART_SCHEDULE, title: SMART_SCHEDULE_TITLE, component: SmartScheduleNavigatorScaffold, icon: 'schedule' },
+  { name: INSIGHT_NAV, title: INSIGHTS_TITLE, component: InsightsNavigatorScaffold, icon: 'insights' },
+];
+export const peltoTabRoute: TabRoute = { name: PELTO_CARD, title: PELTO_CARD_TITLE, component: PeltoNavigatorScaffold, icon: 'card' };
+
+/**
+ * The header content per tab title: the home, trips, insights and (in a live metro) schedule tabs
+ * get their feature's header, the others the kit's plain tab header. Until those exist the bar
+ * shows the tab's title.
+ */
+function headerTitleFor(_title: string, _isLiveMetro: boolean): BottomTabNavigationOptions['headerTitle'] {
+  return undefined;
+}
+
+const Tab = createBottomTabNavigator();
+
+function useTabsStartup(): void {
+  const { authState, userState, isLiveMetro } = useGlobalContext();
+  const queryClient = useQueryClient();
+  const { userCurrentResponded } = userState;
+  const connected = userState.data.connected_platforms;
+
+  useLocationTracking();
+
+  const firstRun = authState.isLoggedIn && authState.firstLogin && !authState.loading;
+  const live = firstRun ? isLiveMetro : true;
+  useEffect(() => {
+    if (userCurrentResponded) void customEvent('Login', { type: device.getOS() }, live);
+    // Sent once per mount of the tabs: the flag never turns false again while they live.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userCurrentResponded]);
+
+  useEffect(() => {
+    void prefetchMetros(queryClient);
+    void prefetchTaxesMileageRates(queryClient);
+    void (async () => {
+      try {
+        const language = await storage.getItem(USER_LANGUAGE_KEY);
+        if (language) await i18n.changeLanguage(language);
+      } catch {
+        // An unreadable language leaves the current one.
+      }
+    })();
+  }, [queryClient]);
+
+  useEffect(() => {
+    const subscription = appState.addEventListener('change', (state) => {
+      if (state === 'active') void queryClient.invalidateQueries();
+    });
+    return () => subscription.remove();
+  }, [queryClient]);
+
+  useEffect(() => {
+    void queryClient.invalidateQueries({ queryKey: [PLATFORM_STATUS] });
+  }, [connected, queryClient]);
+}
+
+function TripsTabIcon({ focused }: { focused: boolean }) {
+  const { mileageTrackingState } = useGlobalContext();
+  const { totalUnreviewedTrips } = useTripsSupportData();
+  return (
+    <View>
+      <TabIcon name="trips" focused={focused} />
+      {totalUnreviewedTrips > 0 ? (
+        <View style={styles.counter} testID="trips-counter">
+          <Text style={styles.counterText}>{totalUnreviewedTrips}</Text>
+        </View>
+      ) : null}
+      {mileageTrackingState.working ? (
+        <BlinkView delayVisible={300} delayInvisible={0} duration={500} blinking>
+          <View style={styles.dot} testID="trips-working-dot" />
+        </BlinkView>
+      ) : null}
+    </View>
+  );
+}
+
+/** The bottom tabs of the signed-in app, with the work that lasts while they are shown. */
+export function TabNavigator() {
+  const { userState, isLiveMetro } = useGlobalContext();
+  const { show_upwardli_screen: showCard, disconnected_platforms: disconnected, show_badge_in_payguarantee: scheduleBadge } =
+    userState.data;
+  useTabsStartup();
+  const routes = showCard ? [...tabRoutes, peltoTabRoute] : tabRoutes;
+
+  function iconOf(route: TabRoute): BottomTabNavigationOptions['tabBarIcon'] {
+    switch (route.icon) {
+      case 'trips':
+        return ({ focused }) => <TripsTabIcon focused={focused} />;
+      case 'home':
+        return ({ focused }) => (
+          <View>
+            <TabIcon name="home" focused={focused} />
+            {disconnected.length > 0 ? <CustomBadge position="bottomNavigator" /> : null}
+          </View>
+        );
+      case 'schedule':
+        return ({ focused }) => (
+          <View>
+            <TabIcon name="schedule" focused={focused} />
+            {scheduleBadge ? <CustomBadge position="bottomNavigator" /> : null}
+          </View>
+        );
+      case 'insights':
+      case 'card':
+        return ({ focused }) => <TabIcon name={route.icon} focused={focused} />;
+    }
+  }
+
+  return (
+    <Tab.Navigator
+      id={undefined}
+      screenOptions={{
+        tabBarStyle: { height: TAB_HEIGHT },
+        tabBarActiveTintColor: appColors.main,
+        tabBarInactiveTintColor: appColors.grey,
+        headerStyle: { backgroundColor: appColors.main, elevation: 0, shadowOpacity: 0 },
+        headerShadowVisible: false,
+        headerTintColor: appColors.white,
+        headerTitleStyle: { color: appColors.white },
+        headerTitleAlign: 'left',
+      }}
+    >
+      {routes.map((route) => (
+        <Tab.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={{
+            title: route.title,
+            tabBarLabel: route.title,
+            tabBarIcon: iconOf(route),
+            headerTitle: headerTitleFor(route.title, isLiveMetro),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  counter: {
+    position: 'absolute',
+    top: -6,
+    right: -10,
+    minWidth: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: appColors.brightBlue,
+    alignItems: 'center',
+  },
+  counterText: { color: appColors.white, fontSize: 10, fontWeight: '700' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: appColors.blinkingGreen, alignSelf: 'center', marginTop: 2 },
+});
