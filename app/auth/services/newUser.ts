@@ -1,33 +1,24 @@
+import { engagement } from '@platform/engagement';
+import { AF_AGG_SIGNUP, AF_COMPLETE_REGISTRATION, AFLogEvent } from '@core/services/attribution';
 import { logException } from '@core/reporting';
 
-export const AF_COMPLETE_REGISTRATION = 'af_complete_registration';
-export const AF_AGG_SIGNUP = 'af_agg_signup';
-
-interface SignUpTracking {
-  logEvent(name: string, values: Record<string, unknown>): void;
-  setUser(userId: string): void | Promise<void>;
-}
-
-const tracking: SignUpTracking = {
-  logEvent: () => undefined,
-  setUser: () => undefined,
-};
-
-async function safely(step: string, run: () => void | Promise<void>): Promise<void> {
+function safely(step: string, run: () => void): void {
   try {
-    await run();
+    run();
   } catch (error) {
     logException(error, { step });
   }
 }
 
 /** Each call is reported on its own when it fails, and none of them fails the sign-up. */
-export async function announceNewUser(userId: string): Promise<void> {
-  await safely(AF_COMPLETE_REGISTRATION, () => {
-    tracking.logEvent(AF_COMPLETE_REGISTRATION, {});
+export function announceNewUser(userId: string): void {
+  safely(AF_COMPLETE_REGISTRATION, () => {
+    AFLogEvent(AF_COMPLETE_REGISTRATION, {});
   });
-  await safely(AF_AGG_SIGNUP, () => {
-    tracking.logEvent(AF_AGG_SIGNUP, {});
+  safely(AF_AGG_SIGNUP, () => {
+    AFLogEvent(AF_AGG_SIGNUP, {});
   });
-  await safely('engagement.setUser', () => tracking.setUser(userId));
+  safely('engagement.setUserId', () => {
+    engagement.setUserId(userId);
+  });
 }

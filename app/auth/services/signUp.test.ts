@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, db, setFailure, DEMO_CODE, DEMO_EMAIL, DEMO_PHONE, type FailureKind } from '@demo/index';
@@ -6,6 +6,10 @@ import { RATE_LIMITED_PHONE } from '@demo/resources/auth';
 import { http } from 'msw';
 import { storage, failNextStorageCall } from '@platform/storage';
 import { crashTesting } from '@platform/crash/testing';
+import { attribution } from '@platform/attribution';
+import { attributionTesting } from '@platform/attribution/testing';
+import { engagement } from '@platform/engagement';
+import { engagementTesting } from '@platform/engagement/testing';
 import { LOGIN_TOKEN } from '@core/constants/storageKeys';
 import { setEnvTypeForTesting } from '@core/config';
 import { initializeSentry } from '@core/reporting';
@@ -313,5 +317,75 @@ describe('completeSignup', () => {
     const result = await completeSignup(auth.dispatch, userStore().dispatch, signUpRequest());
     expect(result).not.toBeInstanceOf(Error);
     expect(auth.state.isLoggedIn).toBe(true);
+  });
+
+  it.each([
+    { build: 'development', events: [] },
+    {
+      build: 'production',
+      events: [
+        ['af_complete_registration', {}],
+        ['af_agg_signup', {}],
+      ],
+    },
+  ] as const)('names the new user to the engagement service in a $build build', async ({ build, events }) => {
+    setEnvTypeForTesting(build);
+    const result = await completeSignup(authStore().dispatch, userStore().dispatch, signUpRequest());
+    const id = db.accounts.get(NEW_EMAIL)?.userId;
+    expect(id).toBeDefined();
+    expect(result).toMatchObject({ user: { id } });
+    expect(engagementTesting.userId()).toBe(String(id));
+    expect(attributionTesting.events()).toEqual(events);
+  });
+
+  it.each([
+    {
+      step: 'the attribution event',
+      breakIt: () => {
+        const real = attribution.logEvent.bind(attribution);
+        let first = true;
+        return vi.spyOn(attribution, 'logEvent').mockImplementation((name, values) => {
+          if (!first) return real(name, values);
+          first = false;
+          throw new Error('attribution down');
+        });
+      },
+      events: ['af_agg_signup'],
+      userId: true,
+    },
+    {
+      step: 'naming the user',
+      breakIt: () =>
+        vi.spyOn(engagement, 'setUserId').mockImplementation(() => {
+          throw new Error('engagement down');
+        }),
+      events: ['af_complete_registration', 'af_agg_signup'],
+      userId: false,
+    },
+  ])('a failure of $step after the account exists is reported and the sign-up still succeeds', async ({ breakIt, events, userId }) => {
+    await initializeSentry();
+    setEnvTypeForTesting('production');
+    const spy = breakIt();
+    const auth = authStore();
+
+    const result = await completeSignup(auth.dispatch, userStore().dispatch, signUpRequest());
+    spy.mockRestore();
+
+    expect(result).not.toBeInstanceOf(Error);
+    expect(auth.state).toMatchObject({ isLoggedIn: true, error: null });
+    await expect(storage.getItem(LOGIN_TOKEN)).resolves.toBeTruthy();
+    expect(crashTesting.sentEvents()).toHaveLength(1);
+    expect(attributionTesting.events().map(([name]) => name)).toEqual(events);
+    expect(engagementTesting.userId() !== null).toBe(userId);
+  });
+
+  it('an attribution service that refuses an event does not hold up the sign-up', async () => {
+    setEnvTypeForTesting('production');
+    attributionTesting.failNext('logEvent');
+    const auth = authStore();
+    const result = await completeSignup(auth.dispatch, userStore().dispatch, signUpRequest());
+    expect(result).not.toBeInstanceOf(Error);
+    expect(auth.state.isLoggedIn).toBe(true);
+    expect(engagementTesting.userId()).not.toBeNull();
   });
 });

@@ -246,7 +246,7 @@ export async function completeSignup(
   authDispatch({ type: SIGNUP_SUCCESS, payload: session });
 
   // The account exists and the user is signed in; a failure from here on must not undo that.
-  await announceNewUser(String(response.user.id));
+  announceNewUser(String(response.user.id));
   return response;
 }
 
