@@ -80,3 +80,11 @@ export {
 } from './permissions';
 export { collectDeviceInfo, getDeviceLanguages, sendDeviceInfo, updateDeviceInfo, useDeviceInfo } from './deviceInfo';
 export type { DeviceInfoRecord } from './deviceInfo';
+export {
+  PURCHASE_TYPE_CREDIT,
+  handleConsumableProductPurchase,
+  usePurchaseListener,
+  validateAndFinishPurchase,
+  validateCreditPurchase,
+} from './purchases';
+export type { CreditPurchaseVerification, PurchaseType, PurchaseValidationRequest } from './purchases';

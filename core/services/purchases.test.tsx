@@ -10,6 +10,8 @@ import { storage } from '@platform/storage';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { PurchaseConnectionProvider, usePurchaseConnection, type StorePurchase } from '@platform/purchases';
 import { purchasesTesting } from '@platform/purchases/testing';
+import { attributionTesting } from '@platform/attribution/testing';
+import { setEnvTypeForTesting } from '@core/config';
 import { handleConsumableProductPurchase, usePurchaseListener } from './purchases';
 
 const ZARVO_ID = 'ZRV-1001';
@@ -171,7 +173,8 @@ describe('buying a pack', () => {
   it.each([
     ['an empty store list', [] as const, PACK],
     ['a product the store does not list', null, 'zarvo_credits_99'],
-  ])('starts nothing with %s', async (_label, products, productId) => {
+  ])('starts nothing and tells attribution nothing with %s', async (_label, products, productId) => {
+    setEnvTypeForTesting('production');
     const view = renderListener();
     await readyWithProducts(view);
 
@@ -181,6 +184,21 @@ describe('buying a pack', () => {
     await act(async () => {});
 
     expect(purchasesTesting.requests()).toEqual([]);
+    expect(attributionTesting.events()).toEqual([]);
+  });
+
+  it.each([
+    ['the store price as a number', { productId: PACK, price: '$8.99' }, 8.99],
+    ['"" for a product without a price', { productId: PACK }, ''],
+  ])('a started purchase sends "af_add_to_cart" with %s', async (_label, product, price) => {
+    setEnvTypeForTesting('production');
+
+    handleConsumableProductPurchase(PACK, [product], ZARVO_ID, 'credit');
+
+    expect(purchasesTesting.requests()).toHaveLength(1);
+    expect(attributionTesting.events()).toEqual([
+      ['af_add_to_cart', { af_currency: 'USD', af_content_id: PACK, af_price: price, af_purchase_type: 'credit' }],
+    ]);
   });
 });
 
