@@ -12,10 +12,14 @@ import { PLATFORM_STATUS } from '@core/constants/queryKeys';
 import { LOGIN_TOKEN } from '@core/constants/storageKeys';
 import { renderShell, settleUntil, waitForRoute } from '@app/testing';
 
-async function signedInTabs() {
+async function signedInTabs({ awaitRecord = true } = {}) {
   await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
   const shell = renderShell();
   await waitForRoute('home');
+  if (awaitRecord) {
+    // The record also settles the header's profile photo, which loads on its own.
+    await settleUntil(() => expect(shell.probe.current.userState.userCurrentResponded).toBe(true));
+  }
   return shell;
 }
 
@@ -108,7 +112,7 @@ describe('the bottom tabs', () => {
         return reply();
       }),
     );
-    const { probe } = await signedInTabs();
+    const { probe } = await signedInTabs({ awaitRecord: false });
     expect(loginEvents()).toEqual([]);
 
     answer();

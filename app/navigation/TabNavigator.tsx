@@ -24,7 +24,7 @@ import { i18n } from '@core/i18n';
 import { customEvent } from '@core/services/analytics';
 import { useGlobalContext } from '@core/state';
 import appColors from '@core/theme/colors';
-import { BlinkView, CustomBadge } from '@ui/index';
+import { BlinkView, CustomBadge, Header } from '@ui/index';
 import { prefetchMetros, prefetchTaxesMileageRates, useLocationTracking, useTripsSupportData } from './hookPoints';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
@@ -55,11 +55,11 @@ export const peltoTabRoute: TabRoute = { name: PELTO_CARD, title: PELTO_CARD_TIT
 
 /**
  * The header content per tab title: the home, trips, insights and (in a live metro) schedule tabs
- * get their feature's header, the others the kit's plain tab header. Until those exist the bar
- * shows the tab's title.
+ * get their feature's header here as each is built; every other tab, and those until then, the
+ * kit's plain tab header.
  */
 function headerTitleFor(_title: string, _isLiveMetro: boolean): BottomTabNavigationOptions['headerTitle'] {
-  return undefined;
+  return () => <Header />;
 }
 
 const Tab = createBottomTabNavigator();

@@ -15,7 +15,7 @@ export const flows = [
       await settle(page, card);
       await shot(page, 'foundation-user');
     },
-    options: { storage: { loginToken: demoToken() } },
+    options: { storage: { loginToken: demoToken(), ANDROID_DISCLOSURE: 'false' } },
   },
   {
     name: 'a network failure shows "Network Error! Try again later."',
@@ -27,6 +27,6 @@ export const flows = [
       await shot(page, 'foundation-network-error');
     },
     // The browser itself logs the failed request it was told to fail.
-    options: { storage: { loginToken: demoToken() }, allowConsoleErrors: [/Failed to load resource/, /net::ERR_FAILED/] },
+    options: { storage: { loginToken: demoToken(), ANDROID_DISCLOSURE: 'false' }, allowConsoleErrors: [/Failed to load resource/, /net::ERR_FAILED/] },
   },
 ];

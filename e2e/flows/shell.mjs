@@ -1,6 +1,9 @@
 import { assert, settle, shot } from '../harness.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
+// These flows have answered the location disclosure before ("Not now"), so it stays closed.
+const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' });
+
 export const flows = [
   {
     name: 'a stored valid token opens the tabs, the card tab once the user record says so',
@@ -19,7 +22,7 @@ export const flows = [
       await page.getByTestId('screen-trips').waitFor({ timeout: 5000 });
       await shot(page, 'shell-trips-tab');
     },
-    options: { storage: { loginToken: demoToken(YEAR) } },
+    options: { storage: signedIn() },
   },
   {
     name: 'without the card flag the tabs stop at Insights',
@@ -32,7 +35,7 @@ export const flows = [
       assert((await page.getByText('Pelto Card', { exact: true }).count()) === 0, 'no card tab');
       await shot(page, 'shell-four-tabs');
     },
-    options: { storage: { loginToken: demoToken(YEAR) } },
+    options: { storage: signedIn() },
   },
   {
     name: 'an expired token shows the session message and returns to the signed-out stack',
@@ -59,6 +62,6 @@ export const flows = [
       assert((await page.getByTestId('screen-home').count()) === 0, 'no navigation under the update screen');
       await shot(page, 'shell-force-update');
     },
-    options: { storage: { loginToken: demoToken(YEAR) } },
+    options: { storage: signedIn() },
   },
 ];
