@@ -15,7 +15,13 @@ const loaders: Record<IconFamily, () => Promise<Loaded>> = {
   'evil-icons': () => import('@react-native-vector-icons/evil-icons'),
   feather: () => import('@react-native-vector-icons/feather'),
   fontawesome: () => import('@react-native-vector-icons/fontawesome'),
-  fontawesome5: () => import('@react-native-vector-icons/fontawesome5'),
+  fontawesome5: async () => {
+    const [set, meta] = await Promise.all([
+      import('@react-native-vector-icons/fontawesome5'),
+      import('@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_meta.json'),
+    ]);
+    return { default: withOwnStyle(set.default as IconSet, meta.default) };
+  },
   fontisto: () => import('@react-native-vector-icons/fontisto'),
   foundation: () => import('@react-native-vector-icons/foundation'),
   ionicons: () => import('@react-native-vector-icons/ionicons'),
@@ -24,6 +30,29 @@ const loaders: Record<IconFamily, () => Promise<Loaded>> = {
   octicons: () => import('@react-native-vector-icons/octicons'),
   'simple-line-icons': () => import('@react-native-vector-icons/simple-line-icons'),
 };
+
+type FontAwesome5Style = NonNullable<GlyphProps['iconStyle']>;
+type FontAwesome5Meta = Readonly<Record<FontAwesome5Style, readonly string[]>>;
+
+const fontAwesome5Styles: readonly FontAwesome5Style[] = ['regular', 'solid', 'brand'];
+
+/**
+ * Font Awesome 5 keeps each style's glyphs in a font of its own and draws "regular" unless told
+ * otherwise, so a solid-only glyph such as "sync" came out as "?". Without a style asked for, the
+ * first style that has the glyph is used.
+ */
+export function fontAwesome5StyleOf(meta: FontAwesome5Meta, name: string, asked?: FontAwesome5Style): FontAwesome5Style | undefined {
+  if (asked) return asked;
+  return fontAwesome5Styles.find((style) => meta[style].includes(name));
+}
+
+function withOwnStyle(Set: IconSet, meta: FontAwesome5Meta): IconSet {
+  function FontAwesome5Glyph(props: GlyphProps) {
+    const iconStyle = fontAwesome5StyleOf(meta, props.name, props.iconStyle);
+    return <Set {...props} iconStyle={iconStyle} />;
+  }
+  return FontAwesome5Glyph;
+}
 
 export const iconFamilies = Object.keys(loaders) as IconFamily[];
 

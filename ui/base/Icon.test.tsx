@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import ioniconsGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
+import fa5Regular from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_regular.json';
+import fa5Solid from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_solid.json';
+import fa5Brand from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_brand.json';
 import { Icon, getIconFont, iconTypes } from './Icon';
 
 describe('Icon', () => {
@@ -33,5 +36,29 @@ describe('Icon', () => {
     expect(window.getComputedStyle(glyph).color).toBe('rgb(255, 0, 0)');
     glyph.click();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // Each Font Awesome 5 style is a font of its own; a glyph drawn in a font without it shows as "?".
+  it.each([
+    { name: 'sync', glyphs: fa5Solid, font: 'FontAwesome5Free-Solid' },
+    { name: 'coins', glyphs: fa5Solid, font: 'FontAwesome5Free-Solid' },
+    { name: 'user-check', glyphs: fa5Solid, font: 'FontAwesome5Free-Solid' },
+    { name: 'bell', glyphs: fa5Regular, font: 'FontAwesome5Free-Regular' },
+    { name: 'apple', glyphs: fa5Brand, font: 'FontAwesome5Brands-Regular' },
+  ] as { name: string; glyphs: Record<string, number>; font: string }[])(
+    'draws the Font Awesome 5 glyph $name from the font that has it',
+    ({ name, glyphs, font }) => {
+      render(<Icon type="fontAwesome5" name={name} testID="fa5" />);
+      const glyph = screen.getByTestId('fa5');
+      expect(glyph.textContent).toBe(String.fromCodePoint(glyphs[name]!));
+      expect(window.getComputedStyle(glyph).fontFamily).toBe(font);
+    },
+  );
+
+  it('keeps a Font Awesome 5 style the caller asks for', () => {
+    render(<Icon type="fontAwesome5" name="bell" iconStyle="solid" testID="fa5" />);
+    const glyph = screen.getByTestId('fa5');
+    expect(glyph.textContent).toBe(String.fromCodePoint(fa5Solid.bell));
+    expect(window.getComputedStyle(glyph).fontFamily).toBe('FontAwesome5Free-Solid');
   });
 });
