@@ -34,7 +34,8 @@ export function AppStatusBar() {
 
   useEffect(() => {
     if (type === APP_STATUS_IGNORE) return;
-    if (recordLoaded && Array.isArray(connected) && connected.length === 0) {
+    // Signed out the rule always resets, also when a late user reply lands after a logout.
+    if (isLoggedIn && recordLoaded && Array.isArray(connected) && connected.length === 0) {
       if (type !== APP_STATUS_NON_CONNECTED_USER) appStatusNonConnectedUser(appStatusDispatch, () => openPlatformLink());
       return;
     }
