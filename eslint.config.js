@@ -38,6 +38,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // react-native-svg's shape types merge the position attributes x/y with deprecated transform shorthands.
+    files: ['**/drawings.tsx', '**/drawings/**', 'assets/**'],
+    rules: { '@typescript-eslint/no-deprecated': 'off' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'demo-backend/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
