@@ -2,7 +2,9 @@
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
-    { name: 'platform-is-a-leaf', severity: 'error', from: { path: '^platform/' }, to: { path: '^(app|core|ui|features|demo-backend|web)/' } },
+    { name: 'platform-is-a-leaf', severity: 'error', from: { path: '^platform/' }, to: { path: '^(app|core|ui|features|web)/' } },
+    // Tests may stand on the demo backend (it is the network); the code under test never does.
+    { name: 'platform-code-without-demo', severity: 'error', from: { path: '^platform/', pathNot: '\\.test\\.tsx?$' }, to: { path: '^demo-backend/' } },
     { name: 'core-below-ui', severity: 'error', from: { path: '^core/' }, to: { path: '^(app|ui|features|web)/' } },
     { name: 'ui-below-features', severity: 'error', from: { path: '^ui/' }, to: { path: '^(app|features|web)/' } },
     { name: 'features-below-app', severity: 'error', from: { path: '^features/' }, to: { path: '^(app|web)/' } },

@@ -28,7 +28,7 @@ import {
   TRIPS_LOG,
   UNCLASSIFIED_TRIPS,
 } from '@core/constants/routes';
-import { screenKeyMap, targetOfScreenKey, useAppNavigation } from './screenKeyMap';
+import { screenKeyMap, targetOfScreenKey, useAppNavigation } from '@core/navigation/screenKeyMap';
 
 // The main stack, the tabs and the nested navigators shaped as the app registers them.
 const Stack = createNativeStackNavigator();
