@@ -1,6 +1,7 @@
 import { Suspense, useRef } from 'react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { crashReporter } from '@platform/crash';
 import { navigationIntegration } from '@core/reporting';
 import { useGlobalContext } from '@core/state';
 import { PHONE_PARAM, useUserEvents } from '@core/services/userEvents';
@@ -20,23 +21,25 @@ export function AppNavContainer() {
   useSession();
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      fallback={<Text>Loading...</Text>}
-      onReady={() => {
-        routeNameRef.current = navigationRef.getCurrentRoute()?.name ?? '';
-        navigationIntegration.registerNavigationContainer(navigationRef);
-      }}
-      onStateChange={() => {
-        const current = navigationRef.getCurrentRoute()?.name ?? '';
-        if (current !== routeNameRef.current && authState.isLoggedIn && !impersonateState.impersonated) {
-          userEvent(`/${current}`, [PHONE_PARAM]);
-        }
-        routeNameRef.current = current;
-      }}
-    >
-      <AppStatusBar />
-      <Suspense fallback={<Text>loading</Text>}>{authState.isLoggedIn ? <AppNavigator /> : <AuthNavigator />}</Suspense>
-    </NavigationContainer>
+    <crashReporter.TouchEventBoundary>
+      <NavigationContainer
+        ref={navigationRef}
+        fallback={<Text>Loading...</Text>}
+        onReady={() => {
+          routeNameRef.current = navigationRef.getCurrentRoute()?.name ?? '';
+          navigationIntegration.registerNavigationContainer(navigationRef);
+        }}
+        onStateChange={() => {
+          const current = navigationRef.getCurrentRoute()?.name ?? '';
+          if (current !== routeNameRef.current && authState.isLoggedIn && !impersonateState.impersonated) {
+            userEvent(`/${current}`, [PHONE_PARAM]);
+          }
+          routeNameRef.current = current;
+        }}
+      >
+        <AppStatusBar />
+        <Suspense fallback={<Text>loading</Text>}>{authState.isLoggedIn ? <AppNavigator /> : <AuthNavigator />}</Suspense>
+      </NavigationContainer>
+    </crashReporter.TouchEventBoundary>
   );
 }

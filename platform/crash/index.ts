@@ -109,6 +109,7 @@ export const crashReporter: CrashReporter = {
     wrappedRoots += 1;
     return root;
   },
+  TouchEventBoundary: ({ children }) => children,
 };
 
 /** Test control. */

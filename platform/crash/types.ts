@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 export type SeverityLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
@@ -46,4 +46,6 @@ export interface CrashReporter {
   createNavigationIntegration(): NavigationIntegration;
   /** The root wrapper: on a phone it records touches and catches render failures for reports. */
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P>;
+  /** Records the touches below it for crash reports (on a phone). */
+  TouchEventBoundary: ComponentType<{ children?: ReactNode }>;
 }
