@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { renderWithProviders } from '@test/render';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -59,7 +60,7 @@ const navigateTo = (key: string | null | undefined) => probe.navigateTo(key);
 function renderTree(withCard = true) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const WithCard = () => <TabsTree withCard={withCard} />;
-  render(
+  renderWithProviders(
     <NavigationContainer ref={ref}>
       <KeyProbe />
       <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
