@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
@@ -9,7 +9,8 @@ import { appStateTesting } from '@platform/appState/testing';
 import { storage } from '@platform/storage';
 import { GET_USER_SUCCESS, MILEAGE_TRACKING_STATUS } from '@core/constants/actionTypes';
 import { PLATFORM_STATUS } from '@core/constants/queryKeys';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { LOGIN_TOKEN, USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
+import { i18n } from '@core/i18n';
 import { renderShell, settleUntil, waitForRoute } from '@app/testing';
 
 async function signedInTabs({ awaitRecord = true } = {}) {
@@ -26,6 +27,23 @@ async function signedInTabs({ awaitRecord = true } = {}) {
 const loginEvents = () => analyticsTesting.events().filter(([name]) => name.startsWith('Login'));
 
 describe('the bottom tabs', () => {
+  // The language is the translation library's own, shared by every test of the file.
+  afterEach(async () => {
+    if (i18n.language === 'en') return;
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it.each([
+    ['switch to the stored language', 'es', 'es'],
+    ['stay in English with none stored', null, 'en'],
+  ])('%s', async (_label, stored, language) => {
+    if (stored !== null) await storage.setItem(USER_LANGUAGE_KEY, stored);
+    await signedInTabs();
+    await settleUntil(() => expect(i18n.language).toBe(language));
+  });
+
   it('offer the card tab last only while the user record says so, and follow the record while shown', async () => {
     const { probe } = await signedInTabs();
     await screen.findByText('Pelto Card');
