@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { appState } from '@platform/appState';
 import { MessageHost } from '@platform/messages';
+import { AlertHost } from '@platform/alert';
 import { social } from '@platform/social';
 import { splash } from '@platform/splash';
 import { initializeSentry } from '@core/reporting';
@@ -46,6 +47,7 @@ export function App({ client = queryClient }: AppProps) {
           <AppUpdater forceUpdate={forceUpdate} setForceUpdate={setForceUpdate} />
           {forceUpdate ? null : <AppNavContainer />}
           <MessageHost />
+          <AlertHost />
         </Suspense>
       </GlobalProvider>
     </QueryClientProvider>

@@ -9,7 +9,8 @@ async function start(): Promise<void> {
     await startDemoBackend(window.location.search);
   }
   if (__DEV__ && window.location.pathname === '/kit') {
-    const { showKitPage } = await import('@ui/kit/KitPage.web');
+    const [{ showKitPage }, { initTranslations }] = await Promise.all([import('@ui/kit/KitPage.web'), import('@core/i18n')]);
+    await initTranslations();
     showKitPage(document.getElementById('root'));
     return;
   }
