@@ -143,4 +143,11 @@ describe('the bottom tabs', () => {
     await settleUntil(() => expect(probe.current.userState.loading).toBe(false));
     expect(loginEvents()).toHaveLength(1);
   });
+
+  it('drop a refused "Login" event without retrying it or failing the tabs', async () => {
+    analyticsTesting.failNextLogEvent();
+    await signedInTabs();
+    await settleUntil(() => expect(loginEvents()).toHaveLength(1));
+    expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
+  });
 });

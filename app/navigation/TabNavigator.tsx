@@ -21,7 +21,7 @@ import {
 } from '@core/constants/routes';
 import { USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
 import { i18n } from '@core/i18n';
-import { customEvent } from '@core/services/analytics';
+import { customEventWithFallback } from '@core/services/analytics';
 import { useGlobalContext } from '@core/state';
 import appColors from '@core/theme/colors';
 import { BlinkView, CustomBadge, Header } from '@ui/index';
@@ -75,7 +75,8 @@ function useTabsStartup(): void {
   const firstRun = authState.isLoggedIn && authState.firstLogin && !authState.loading;
   const live = firstRun ? isLiveMetro : true;
   useEffect(() => {
-    if (userCurrentResponded) void customEvent('Login', { type: device.getOS() }, live);
+    // A refused event is dropped: the name has no underscored form to retry under.
+    if (userCurrentResponded) void customEventWithFallback('Login', { type: device.getOS() }, live);
     // Sent once per mount of the tabs: the flag never turns false again while they live.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userCurrentResponded]);
