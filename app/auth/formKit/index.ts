@@ -16,3 +16,4 @@ export {
   ForgotPasswordComponent,
 } from '../screens/signIn';
 export { Terms } from '../TermsConsent';
+export { CustomModal } from '@ui/index';

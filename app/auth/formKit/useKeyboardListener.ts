@@ -1,5 +1,5 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { Keyboard } from 'react-native';
+import { keyboard } from '@platform/keyboard';
 
 /**
  * Whether the on-screen keyboard is up, per screen. It starts false even when the keyboard is already
@@ -11,10 +11,10 @@ export function useKeyboardListener(): {
 } {
   const [isKeyboardVisible, setKeyboardVisible] = useState(false);
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => {
+    const shown = keyboard.addListener('keyboardDidShow', () => {
       setKeyboardVisible(true);
     });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+    const hidden = keyboard.addListener('keyboardDidHide', () => {
       setKeyboardVisible(false);
     });
     return () => {
