@@ -81,6 +81,19 @@ describe('logout', () => {
     expect(handle.context.authState.isLoggedIn).toBe(false);
   });
 
+  it('removes the token when stopping location fails, and skips telling the backend', async () => {
+    const { handle } = await signedIn();
+    const requests = watchRequests();
+    locationTesting.failNextStop();
+    await act(async () => {
+      await handle.logout();
+    });
+    expect(requests.some((request) => request.path.endsWith('users/logout'))).toBe(false);
+    expect(await storage.getItem(LOGIN_TOKEN)).toBeNull();
+    expect(handle.context.authState.isLoggedIn).toBe(false);
+    expect(handle.context.userState.data.id).toBeNull();
+  });
+
   it('runs whole, twice in a row; the second finds no token and still resets', async () => {
     const { handle } = await signedIn();
     const requests = watchRequests();

@@ -70,6 +70,7 @@ const control = {
   headlessTask: null as HeadlessTaskFn | null,
   currentPosition: null as LocationRecord | Error | null,
   readyFailure: null as Error | null,
+  stopFailure: null as Error | null,
 };
 
 function state(): LocationState {
@@ -120,6 +121,11 @@ export const location: BackgroundLocation = {
   },
   async stop() {
     recorder.record('stop');
+    if (control.stopFailure) {
+      const failure = control.stopFailure;
+      control.stopFailure = null;
+      throw failure;
+    }
     control.enabled = false;
     stopWatch();
     return state();
@@ -193,6 +199,9 @@ export const locationTesting = {
   failNextReady(error: Error = new Error('Location service failed to start')): void {
     control.readyFailure = error;
   },
+  failNextStop(error: Error = new Error('Location service failed to stop')): void {
+    control.stopFailure = error;
+  },
   reset(): void {
     stopWatch();
     recorder.reset();
@@ -202,6 +211,7 @@ export const locationTesting = {
     // The headless task stays: it is registered once per start of the script, as on a phone.
     control.currentPosition = null;
     control.readyFailure = null;
+    control.stopFailure = null;
   },
 };
 
