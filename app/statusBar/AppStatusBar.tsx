@@ -52,7 +52,8 @@ export function AppStatusBar() {
       <View style={{ height: STATUSBAR_HEIGHT, backgroundColor }} />
       <View style={[styles.row, { backgroundColor }]}>
         <View style={styles.textCell}>
-          {iconType === 'warning' ? <Icon type="ant" name="exclamationcircleo" size={15} color={textColor} /> : null}
+          {/* The installed ant set names the outlined warning glyph "exclamation-circle"; "exclamationcircleo" draws "?". */}
+          {iconType === 'warning' ? <Icon type="ant" name="exclamation-circle" size={15} color={textColor} /> : null}
           <Text style={[styles.text, { color: textColor }]}>{text}</Text>
         </View>
         {action ? (
