@@ -73,12 +73,7 @@ export const handlers = [
     return HttpResponse.json({ success: true });
   }),
 
-  route('post', 'users/update_show_connection_screen', ({ request }) => {
-    const user = userOf(request);
-    if (!user) return sessionInvalid();
-    user.show_connection_screen = false;
-    return HttpResponse.json({ data: { show_connection_screen: false } });
-  }),
+  // "users/update_show_connection_screen" lives with the other user updates (users.ts).
 
   route('get', 'timecard/working_status', ({ request }) => {
     const user = userOf(request);
