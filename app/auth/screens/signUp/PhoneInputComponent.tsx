@@ -43,6 +43,12 @@ export function PhoneInputComponent({
             {...phoneFieldProps()}
           />
           <MessageLine message={hasValidationError ? validationErrors : null} style={SignUpStyles.errorMessage} />
+          {/* A taken number gets its own row below; any other refusal says why "Next" stays disabled. */}
+          <MessageLine
+            message={error && error !== PHONE_TAKEN ? t(error) : null}
+            style={SignUpStyles.errorMessage}
+            testID="phone-input-error"
+          />
           <CustomButton
             title={t('Next')}
             color="secondary"

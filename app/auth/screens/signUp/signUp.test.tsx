@@ -122,11 +122,35 @@ describe('sign-up, phone step', () => {
     type('phone-input', DEMO_PHONE.slice(2));
     await press('Next');
     expect(screen.getByText('We found an account with this phone number.')).toBeInTheDocument();
+    expect(screen.queryByTestId('phone-input-error')).toBeNull();
     expect(button('Next')).toHaveAttribute('aria-disabled', 'true');
     await press('Log in');
     expect(probe.routes).toEqual([PHONE_INPUT, PHONE_LOGIN]);
     expect(probe.current.authState.phone).toBe(DEMO_PHONE);
     expect(screen.getByTestId('login-phone')).toHaveValue('(555) 555-0123');
+  });
+
+  it.each([
+    ['asked again too soon (429)', '5555550429', () => undefined, 'Please try again in a few seconds'],
+    [
+      'a failed request',
+      NEW_PHONE.slice(2),
+      () => setFailure('phone/verification/send_code_sign_up', '500'),
+      'Error while trying to send phone verification code',
+    ],
+  ])('%s shows why and keeps "Next" disabled until the number is edited', async (_label, digits, arrange, text) => {
+    arrange();
+    const { probe } = renderAuthStack(PHONE_INPUT);
+    type('phone-input', digits);
+    await press('Next');
+    expect(screen.getByTestId('phone-input-error')).toHaveTextContent(text);
+    expect(button('Next')).toHaveAttribute('aria-disabled', 'true');
+    expect(probe.routes).toEqual([PHONE_INPUT]);
+
+    type('phone-input', NEW_PHONE.slice(2));
+    await flush();
+    expect(screen.queryByTestId('phone-input-error')).toBeNull();
+    expect(button('Next')).not.toHaveAttribute('aria-disabled', 'true');
   });
 
   it('a code of three digits is "Code is too short" and is not sent', async () => {
