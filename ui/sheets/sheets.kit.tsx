@@ -11,6 +11,7 @@ function Sheets() {
   const [bottom, setBottom] = useState(false);
   const [sheet, setSheet] = useState(false);
   const [filter, setFilter] = useState('Newest');
+  const [overlay, setOverlay] = useState(false);
   const close = () => { setBottom(false); };
   return (
     <View style={styles.column}>
@@ -28,7 +29,15 @@ function Sheets() {
       <CustomToolTip content={<Text color="#FFFFFF">Tooltip bubble</Text>}>
         <Text bold>Press for a tooltip</Text>
       </CustomToolTip>
-      <CustomOverlay />
+      <CustomButton
+        title="Show the overlay for two seconds"
+        color="black"
+        onPress={() => {
+          setOverlay(true);
+          setTimeout(() => { setOverlay(false); }, 2000);
+        }}
+      />
+      <CustomOverlay shouldBeVisible={overlay} />
     </View>
   );
 }

@@ -1,0 +1,47 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderWithProviders } from '@test/render';
+import { setEnvTypeForTesting } from '@core/config';
+import { initializeSentry } from '@core/reporting';
+import { crashTesting } from '@platform/crash/testing';
+import { placesTesting } from '@platform/places/testing';
+import { GooglePlacesInput } from './GooglePlacesInput';
+
+function type(text: string) {
+  fireEvent.change(screen.getByPlaceholderText('Your city'), { target: { value: text } });
+}
+
+describe('GooglePlacesInput', () => {
+  it.each([
+    [undefined, ''],
+    ['(cities)', '(cities)'],
+  ])('with addressTypes %j asks for types %j, in English, in the United States only', async (addressTypes, types) => {
+    renderWithProviders(<GooglePlacesInput placeholder="Your city" addressTypes={addressTypes} />);
+    type('Aus');
+    await screen.findByText('Austin, TX, USA');
+    expect(placesTesting.queries()).toEqual([{ input: 'Aus', types, language: 'en', components: 'country:us' }]);
+  });
+
+  it('hands the picked suggestion, with its full text, to onPress', async () => {
+    const onPress = vi.fn();
+    renderWithProviders(<GooglePlacesInput placeholder="Your city" onPress={onPress} />);
+    type('San D');
+    fireEvent.click(await screen.findByText('San Diego, CA, USA'));
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ description: 'San Diego, CA, USA' }), null);
+    expect(screen.getByPlaceholderText('Your city')).toHaveValue('San Diego, CA, USA');
+  });
+
+  it('a failed search is reported, shows nothing new and keeps the earlier suggestions and the text', async () => {
+    setEnvTypeForTesting('production');
+    await initializeSentry();
+    renderWithProviders(<GooglePlacesInput placeholder="Your city" />);
+    type('Sea');
+    await screen.findByText('Seattle, WA, USA');
+    placesTesting.failNext(new Error('OVER_QUERY_LIMIT'));
+    type('San');
+    await waitFor(() => {
+      expect(crashTesting.sentEvents()).toHaveLength(1);
+    });
+    expect(screen.getByText('Seattle, WA, USA')).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('Your city')).toHaveValue('San');
+  });
+});
