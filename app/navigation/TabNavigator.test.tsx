@@ -7,10 +7,12 @@ import { setDemoUserFlags } from '@demo/resources/shell';
 import { analyticsTesting } from '@platform/analytics/testing';
 import { appStateTesting } from '@platform/appState/testing';
 import { storage } from '@platform/storage';
-import { GET_USER_SUCCESS, MILEAGE_TRACKING_STATUS } from '@core/constants/actionTypes';
+import { GET_USER_SUCCESS, LOGIN_SUCCESS, LOGOUT, MILEAGE_TRACKING_STATUS, RESET_STATE, SIGNUP_SUCCESS } from '@core/constants/actionTypes';
+import { APP } from '@core/constants/routes';
 import { PLATFORM_STATUS } from '@core/constants/queryKeys';
 import { LOGIN_TOKEN, USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
 import { i18n } from '@core/i18n';
+import { navigationRef } from '@app/navigation/AppNavContainer';
 import { renderShell, settleUntil, waitForRoute } from '@app/testing';
 
 async function signedInTabs({ awaitRecord = true } = {}) {
@@ -142,6 +144,36 @@ describe('the bottom tabs', () => {
     act(() => appStateTesting.returnToForeground());
     await settleUntil(() => expect(probe.current.userState.loading).toBe(false));
     expect(loginEvents()).toHaveLength(1);
+  });
+
+  it('send "Login" again after signing out and in again, as the tabs mount anew', async () => {
+    const { probe } = await signedInTabs();
+    await settleUntil(() => expect(loginEvents()).toHaveLength(1));
+
+    await storage.removeItem(LOGIN_TOKEN);
+    act(() => {
+      probe.current.userDispatch({ type: RESET_STATE });
+      probe.current.authDispatch({ type: LOGOUT });
+    });
+    await waitForRoute('Main');
+    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    act(() => probe.current.authDispatch({ type: LOGIN_SUCCESS }));
+    await waitForRoute('home');
+    await settleUntil(() => expect(loginEvents()).toHaveLength(2));
+    expect(loginEvents().map(([name]) => name)).toEqual(['Login', 'Login']);
+  });
+
+  it('mark "Login" as outside a live metro only during the first run after a sign-up', async () => {
+    demoUser().is_supported_city = false;
+    const { probe } = renderShell();
+    await waitForRoute('Main');
+    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    act(() => probe.current.authDispatch({ type: SIGNUP_SUCCESS, payload: { register: true } }));
+    await settleUntil(() => expect(probe.current.userState.userCurrentResponded).toBe(true));
+    act(() => navigationRef.navigate(APP));
+    await waitForRoute('home');
+    await settleUntil(() => expect(loginEvents()).toHaveLength(1));
+    expect(loginEvents()[0]?.[0]).toBe('Login_Non_Live');
   });
 
   it('drop a refused "Login" event without retrying it or failing the tabs', async () => {
