@@ -6,7 +6,7 @@ import { LOGIN_TOKEN } from '@core/constants/storageKeys';
 import { appColors } from '@core/theme';
 import { renderWithProviders } from '@test/render';
 import { flush } from './testing';
-import { Terms } from './TermsConsent';
+import { ACCEPT_FAILED, Terms } from './TermsConsent';
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const tick = () => {
@@ -34,7 +34,7 @@ describe('terms-update consent', () => {
     expect(continueButton()).toHaveAttribute('aria-disabled', 'true');
   });
 
-  it('a refused acceptance keeps it open and ticked; a later success closes it and records the consent', async () => {
+  it('a refused acceptance keeps it open and ticked and says so; a later success closes it and records the consent', async () => {
     await signedIn();
     setFailure('device_infos', '500', 1);
     renderWithProviders(<Terms />);
@@ -42,6 +42,7 @@ describe('terms-update consent', () => {
     fireEvent.click(continueButton());
     await flush();
     expect(screen.getByTestId('terms-consent')).toBeInTheDocument();
+    expect(screen.getByTestId('terms-failure')).toHaveTextContent(ACCEPT_FAILED);
     expect(continueButton()).not.toHaveAttribute('aria-disabled', 'true');
     expect(demoUser().terms_of_use_accepted).toBe(false);
 

@@ -9,16 +9,22 @@ import { appColors, pixelDensityScale } from '@core/theme';
 import { openSupportedURL } from '@core/utils/actions';
 import { CustomButton, Icon, Separator, Text } from '@ui/index';
 
+export const ACCEPT_FAILED = 'Your answer could not be saved. Please try again.';
+
 /** Asks a signed-in user to accept updated terms; visible and unticked each time it mounts. */
 export function Terms() {
   const { t } = useTranslation();
   const { userDispatch } = useGlobalContext();
   const [visible, setVisible] = useState(true);
   const [ticked, setTicked] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const accept = async () => {
+    setFailed(false);
     const accepted = await updateTermsOfUseAccepted(userDispatch, { device_infos: { terms_of_use_accepted: true } });
     if (accepted) setVisible(false);
+    // Inside the card: a top-of-screen message could be hidden behind the modal.
+    else setFailed(true);
   };
 
   return (
@@ -79,6 +85,11 @@ export function Terms() {
               />
             </Pressable>
           </View>
+          {failed ? (
+            <Text color={appColors.red} style={styles.failure} testID="terms-failure">
+              {t(ACCEPT_FAILED)}
+            </Text>
+          ) : null}
           <View style={{ opacity: ticked ? 1 : 0.2 }} testID="terms-continue-area">
             <CustomButton
               title="Continue"
@@ -102,6 +113,7 @@ const styles = StyleSheet.create({
   paragraph: { textAlign: 'center', lineHeight: 22 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   agree: { flex: 1, marginRight: 8 },
+  failure: { textAlign: 'center' },
 });
 
 /**
