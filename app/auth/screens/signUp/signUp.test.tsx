@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { DEMO_CODE, DEMO_EMAIL, DEMO_PHONE, db, setFailure } from '@demo/index';
 import { socialTesting } from '@platform/social/testing';
+import { analyticsTesting } from '@platform/analytics/testing';
 import { messagesTesting } from '@platform/messages/testing';
 import { ADD_EMAIL, VALIDATE_CITY_SUCCESS, VERIFY_PHONE_SUCCESS } from '@core/constants/actionTypes';
 import {
@@ -95,6 +96,18 @@ describe('sign-up, city step', () => {
     fireEvent.change(screen.getByPlaceholderText('Type the city you work in'), { target: { value: 'Austin' } });
     await screen.findByText('Austin, TX, USA');
     expect(button('Next')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it.each([
+    ['a supported city', 'Houston, TX, USA', true, 'City Confirmation'],
+    ['a city outside the live metros', 'Boston, MA, USA', false, 'City Confirmation_Non_Live'],
+  ])('%s leads to the phone step and is confirmed with its live flag', async (_label, suggestion, live, event) => {
+    const { probe } = renderAuthStack(CITY);
+    await chooseCity(suggestion.slice(0, 3), suggestion);
+    await press('Next');
+    expect(probe.routes).toEqual([CITY, PHONE_INPUT]);
+    expect(probe.current.authState.isSupportedCity).toBe(live);
+    expect(analyticsTesting.events().map(([name]) => name)).toEqual([event]);
   });
 
   it('a failed check shows "City Validation Failed.", stays and confirms no city', async () => {
