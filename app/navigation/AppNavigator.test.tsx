@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
 import { DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { setDemoUserFlags } from '@demo/resources/shell';
+import { attributionTesting } from '@platform/attribution/testing';
 import { engagementTesting } from '@platform/engagement/testing';
 import { storage } from '@platform/storage';
-import { SIGNUP_SUCCESS } from '@core/constants/actionTypes';
+import { LOGIN_SUCCESS, LOGOUT, RESET_STATE, SIGNUP_SUCCESS } from '@core/constants/actionTypes';
 import { LOGIN_TOKEN } from '@core/constants/storageKeys';
 import { setEnvTypeForTesting } from '@core/config';
 import { currentRoute, renderShell, settleUntil, waitForRoute, watchRequests } from '@app/testing';
@@ -51,6 +52,30 @@ describe('the main stack', () => {
     setEnvTypeForTesting(envType);
     await signedIn();
     expect(engagementTesting.userId()).toBe(named);
+  });
+
+  it('follows a deep link by its screen key through one listener, also after signing out and in again', async () => {
+    const { probe } = await signedIn();
+    act(() => attributionTesting.deliverDeepLink({ screen: 'TripsScreen' }));
+    await waitForRoute('trips');
+
+    await storage.removeItem(LOGIN_TOKEN);
+    act(() => {
+      probe.current.userDispatch({ type: RESET_STATE });
+      probe.current.authDispatch({ type: LOGOUT });
+    });
+    await waitForRoute('Main');
+    expect(attributionTesting.deepLinkListenerCount()).toBe(0);
+
+    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    act(() => probe.current.authDispatch({ type: LOGIN_SUCCESS }));
+    await waitForRoute('home');
+    await settleUntil(() => expect(probe.current.userState.userCurrentResponded).toBe(true));
+    expect(attributionTesting.deepLinkListenerCount()).toBe(1);
+    act(() => attributionTesting.deliverDeepLink({}));
+    await waitForRoute('home');
+    act(() => attributionTesting.deliverDeepLink({ screen: 'MarketplaceScreen' }));
+    await waitForRoute('marketplace');
   });
 
   it('opens on the notification opt-in right after a sign-up (a sign-in opens the tabs)', async () => {

@@ -95,7 +95,6 @@ function useSignedInStartup(): void {
   const { navigateTo } = useAppNavigation();
   const { openPlatformLink } = usePlatformLink();
   const { userEvent } = useUserEvents();
-  const deepLinksInstalled = useRef(false);
 
   usePurchaseListener();
   useDeviceInfo();
@@ -108,17 +107,15 @@ function useSignedInStartup(): void {
     if (isProduction() && !impersonating && !impersonated && id !== null) engagement.setUserId(String(id));
   }, [id, impersonating, impersonated]);
 
-  // Once per mount: the navigation callback only needs to exist when the first deep link arrives.
+  // One deep-link listener per mount, removed with the stack so a later sign-in does not add a
+  // second one that drives this stack's stale navigation.
   const navigateRef = useRef(navigateTo);
   useEffect(() => {
     navigateRef.current = navigateTo;
   });
+  useEffect(() => unifiedDeepLinkHandler((screen) => navigateRef.current(screen)), []);
   useEffect(() => {
     void getUser(userDispatch, {});
-    if (!deepLinksInstalled.current) {
-      deepLinksInstalled.current = true;
-      unifiedDeepLinkHandler((screen) => navigateRef.current(screen));
-    }
   }, [userDispatch]);
 
   useEffect(() => {
