@@ -1,6 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { INTERESTED_FEATURE } from '@core/constants/routes';
+import { withScreenTracing } from '@core/reporting';
 
 export type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -14,7 +15,5 @@ export function useStackNavigation(): StackNavigation {
  */
 export const AFTER_MILEAGE_OPT_IN: string = INTERESTED_FEATURE;
 
-/** Screen-tracing names for the crash reporter. */
-export function traced<T extends object>(screen: T, name: string): T & { displayName: string } {
-  return Object.assign(screen, { displayName: name });
-}
+/** Screens are traced by the crash reporter under their own names. */
+export const traced = withScreenTracing;

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { crashReporter, type CrashEvent } from '@platform/crash';
 import { device } from '@platform/device';
 import { showMessage } from '@platform/messages';
@@ -154,4 +155,9 @@ export function setEmailForSentry(email?: string | null): void {
   safely(() => {
     crashReporter.setUser(email ? { email } : null);
   });
+}
+
+/** Wraps a screen so the crash reporter traces it under `name`. */
+export function withScreenTracing<P extends object>(screen: ComponentType<P>, name: string): ComponentType<P> {
+  return crashReporter.withProfiler(screen, { name });
 }

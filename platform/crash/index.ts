@@ -1,3 +1,4 @@
+import { createElement, useEffect, type ComponentType } from 'react';
 import type {
   CrashEvent,
   CrashInitOptions,
@@ -27,6 +28,7 @@ const scopeStack: ScopeData[] = [];
 const sent: CrashEvent[] = [];
 const registeredContainers: unknown[] = [];
 let wrappedRoots = 0;
+const profiledMounts: string[] = [];
 
 function currentScope(): ScopeData {
   return scopeStack[scopeStack.length - 1] ?? globalScope;
@@ -110,6 +112,17 @@ export const crashReporter: CrashReporter = {
     return root;
   },
   TouchEventBoundary: ({ children }) => children,
+  withProfiler<P extends object>(component: ComponentType<P>, { name }: { name: string }): ComponentType<P> {
+    // The browser keeps no performance spans; it notes which traced screens mounted, by name.
+    function Profiled(props: P) {
+      useEffect(() => {
+        profiledMounts.push(name);
+      }, []);
+      return createElement(component, props);
+    }
+    Profiled.displayName = name;
+    return Profiled;
+  },
 };
 
 /** Test control. */
@@ -119,7 +132,10 @@ export const crashTesting = {
   currentUser: () => globalScope.user,
   registeredContainers: (): readonly unknown[] => registeredContainers,
   wrappedRoots: (): number => wrappedRoots,
+  /** Names of traced screens in the order they mounted. */
+  profiledMounts: (): readonly string[] => profiledMounts,
   reset(): void {
+    profiledMounts.length = 0;
     options = null;
     sent.length = 0;
     globalScope.contexts = {};

@@ -46,6 +46,8 @@ export interface CrashReporter {
   createNavigationIntegration(): NavigationIntegration;
   /** The root wrapper: on a phone it records touches and catches render failures for reports. */
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P>;
+  /** Traces a screen's mounts and renders under `name` (performance spans on a phone). */
+  withProfiler<P extends object>(component: ComponentType<P>, options: { name: string }): ComponentType<P>;
   /** Records the touches below it for crash reports (on a phone). */
   TouchEventBoundary: ComponentType<{ children?: ReactNode }>;
 }

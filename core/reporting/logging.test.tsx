@@ -135,3 +135,16 @@ describe('crash reporter set-up', () => {
     expect(crashTesting.currentUser()).toBeNull();
   });
 });
+
+describe('screen tracing', () => {
+  it('traces a screen under its name and hands its props through', async () => {
+    const { render, screen } = await import('@testing-library/react');
+    const { Text } = await import('react-native');
+    const { withScreenTracing } = await import('./logging');
+    const Greeting = withScreenTracing(({ name }: { name: string }) => <Text>{`Hi ${name}`}</Text>, 'GreetingScreen');
+    render(<Greeting name="Dana" />);
+    expect(screen.getByText('Hi Dana')).toBeInTheDocument();
+    expect(Greeting.displayName).toBe('GreetingScreen');
+    expect(crashTesting.profiledMounts()).toEqual(['GreetingScreen']);
+  });
+});
