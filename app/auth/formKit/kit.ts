@@ -16,4 +16,8 @@ export {
   emailFieldProps,
   phoneFieldProps,
 } from './fields';
+export { EmailField } from './EmailField';
+export type { EmailFieldProps } from './EmailField';
+export { PasswordField, usePasswordToggle } from './PasswordField';
+export type { PasswordFieldProps } from './PasswordField';
 export { EMAIL_MAX_LENGTH, EMAIL_TOO_LONG, emailRules, fieldMessage } from './rules';

@@ -1,20 +1,15 @@
-import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { CustomButton, FilledInput, Text } from '@ui/index';
 import {
-  FieldIcon,
-  LOCK_ICON,
-  MAIL_ICON,
+  EmailField,
   MessageLine,
-  PasswordToggle,
+  PasswordField,
   RedirectRow,
   SignInPageFrame,
   SignInStyles,
-  emailFieldProps,
-  emailRules,
   fieldMessage,
   useKeyboardListener,
 } from '../../formKit/kit';
@@ -63,27 +58,10 @@ export function EmailLoginComponent({
 }: EmailLoginComponentProps) {
   const { t } = useTranslation();
   const { isKeyboardVisible } = useKeyboardListener();
-  const [hidden, setHidden] = useState(true);
   return (
     <SignInPageFrame>
       <View style={[SignInStyles.formBox, { flex: isKeyboardVisible ? 0.8 : 0.6 }]}>
-        <Controller
-          control={control}
-          name="email"
-          rules={emailRules}
-          render={({ field: { onChange, onBlur, value } }) => (
-            <FilledInput
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              placeholder={t('Email')}
-              icon1={<FieldIcon name={MAIL_ICON} />}
-              autoComplete="email"
-              testID="login-email"
-              {...emailFieldProps()}
-            />
-          )}
-        />
+        <EmailField control={control} name="email" placeholder={t('Email')} autoComplete="email" testID="login-email" />
         <MessageLine message={fieldMessage(errors.email)} style={SignInStyles.errorMessage} />
         <View style={SignInStyles.fieldGap}>
           <Controller
@@ -91,24 +69,12 @@ export function EmailLoginComponent({
             name="password"
             rules={passwordRules}
             render={({ field: { onChange, onBlur, value } }) => (
-              <FilledInput
+              <PasswordField
                 value={value}
                 onChangeText={onChange}
                 onBlur={onBlur}
                 placeholder={t('Password')}
-                secureTextEntry={hidden}
                 textContentType="password"
-                placeholderTextColor={appColors.grey}
-                icon1={<FieldIcon name={LOCK_ICON} />}
-                icon2={
-                  <PasswordToggle
-                    hidden={hidden}
-                    label={t('Show password')}
-                    onToggle={() => {
-                      setHidden((was) => !was);
-                    }}
-                  />
-                }
                 testID="login-password"
               />
             )}

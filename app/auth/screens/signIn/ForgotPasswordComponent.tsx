@@ -1,16 +1,8 @@
 import { ScrollView, View } from 'react-native';
-import { Controller, type Control, type FieldErrors } from 'react-hook-form';
+import type { Control, FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { CustomButton, FilledInput, Text } from '@ui/index';
-import {
-  FieldIcon,
-  MAIL_ICON,
-  MessageLine,
-  SignInStyles,
-  emailFieldProps,
-  emailRules,
-  fieldMessage,
-} from '../../formKit/kit';
+import { CustomButton, Text } from '@ui/index';
+import { EmailField, MessageLine, SignInStyles, fieldMessage } from '../../formKit/kit';
 
 export interface ForgotPasswordForm {
   email: string;
@@ -30,22 +22,7 @@ export function ForgotPasswordComponent({ control, errors, error, loading, handl
   return (
     <ScrollView contentContainerStyle={SignInStyles.container} keyboardShouldPersistTaps="handled">
       <Text style={SignInStyles.bodyText}>{t('Please enter your email address to reset your password')}</Text>
-      <Controller
-        control={control}
-        name="email"
-        rules={emailRules}
-        render={({ field: { onChange, onBlur, value } }) => (
-          <FilledInput
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            placeholder={t('example@email.com')}
-            icon1={<FieldIcon name={MAIL_ICON} />}
-            testID="forgot-email"
-            {...emailFieldProps()}
-          />
-        )}
-      />
+      <EmailField control={control} name="email" placeholder={t('example@email.com')} testID="forgot-email" />
       <MessageLine message={error ? t(error) : null} style={SignInStyles.errorMessage} testID="forgot-error" />
       <MessageLine message={ruleMessage === null ? null : t(ruleMessage)} style={SignInStyles.errorMessage} />
       <View style={{ marginTop: 30 }}>

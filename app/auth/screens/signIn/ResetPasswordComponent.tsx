@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Controller, type Control, type FieldErrors, type UseFormGetValues } from 'react-hook-form';
+import { Controller, type Control, type ControllerProps, type FieldErrors, type UseFormGetValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { BorderlessInputField, CustomButton, Text } from '@ui/index';
@@ -8,9 +8,9 @@ import {
   FieldIcon,
   LOCK_ICON,
   MessageLine,
-  PasswordToggle,
   SignInStyles,
   fieldMessage,
+  usePasswordToggle,
   useKeyboardListener,
 } from '../../formKit/kit';
 
@@ -58,11 +58,50 @@ function OutlinedBox({ label, children }: { label: string; children: ReactNode }
   );
 }
 
+type PasswordName = 'password' | 'passwordConfirmation';
+
+/** One of the two new-password boxes, each with its own eye. */
+function PasswordBox({
+  control,
+  name,
+  rules,
+  label,
+  toggleLabel,
+  testID,
+}: {
+  control: Control<ResetPasswordForm>;
+  name: PasswordName;
+  rules: ControllerProps<ResetPasswordForm, PasswordName>['rules'];
+  label: string;
+  toggleLabel: string;
+  testID: string;
+}) {
+  const toggle = usePasswordToggle(toggleLabel);
+  return (
+    <OutlinedBox label={label}>
+      <Controller
+        control={control}
+        name={name}
+        rules={rules}
+        render={({ field: { onChange, onBlur, value } }) => (
+          <BorderlessInputField
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            placeholder=""
+            {...toggle}
+            icon1={<FieldIcon name={LOCK_ICON} />}
+            testID={testID}
+          />
+        )}
+      />
+    </OutlinedBox>
+  );
+}
+
 export function ResetPasswordComponent({ control, errors, getValues, error, loading, handleSubmit }: ResetPasswordComponentProps) {
   const { t } = useTranslation();
   const { isKeyboardVisible } = useKeyboardListener();
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
   const codeMessage = fieldMessage(errors.code);
   const passwordMessage = fieldMessage(errors.password);
   const confirmationMessage = fieldMessage(errors.passwordConfirmation);
@@ -92,61 +131,23 @@ export function ResetPasswordComponent({ control, errors, getValues, error, load
           />
         </OutlinedBox>
         <MessageLine message={codeMessage} style={SignInStyles.errorMessage} />
-        <OutlinedBox label={t('Password')}>
-          <Controller
-            control={control}
-            name="password"
-            rules={passwordRules}
-            render={({ field: { onChange, onBlur, value } }) => (
-              <BorderlessInputField
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder=""
-                secureTextEntry={passwordHidden}
-                icon1={<FieldIcon name={LOCK_ICON} />}
-                icon2={
-                  <PasswordToggle
-                    hidden={passwordHidden}
-                    label={t('Show password')}
-                    onToggle={() => {
-                      setPasswordHidden((was) => !was);
-                    }}
-                  />
-                }
-                testID="reset-password"
-              />
-            )}
-          />
-        </OutlinedBox>
+        <PasswordBox
+          control={control}
+          name="password"
+          rules={passwordRules}
+          label={t('Password')}
+          toggleLabel={t('Show password')}
+          testID="reset-password"
+        />
         <MessageLine message={passwordMessage === null ? null : t(passwordMessage)} style={SignInStyles.errorMessage} />
-        <OutlinedBox label={t('Confirm Password')}>
-          <Controller
-            control={control}
-            name="passwordConfirmation"
-            rules={confirmationRules(getValues)}
-            render={({ field: { onChange, onBlur, value } }) => (
-              <BorderlessInputField
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder=""
-                secureTextEntry={confirmationHidden}
-                icon1={<FieldIcon name={LOCK_ICON} />}
-                icon2={
-                  <PasswordToggle
-                    hidden={confirmationHidden}
-                    label={t('Show password confirmation')}
-                    onToggle={() => {
-                      setConfirmationHidden((was) => !was);
-                    }}
-                  />
-                }
-                testID="reset-confirmation"
-              />
-            )}
-          />
-        </OutlinedBox>
+        <PasswordBox
+          control={control}
+          name="passwordConfirmation"
+          rules={confirmationRules(getValues)}
+          label={t('Confirm Password')}
+          toggleLabel={t('Show password confirmation')}
+          testID="reset-confirmation"
+        />
         <MessageLine
           message={confirmationMessage === null ? null : t(confirmationMessage)}
           style={SignInStyles.errorMessage}

@@ -1,16 +1,13 @@
 import { View } from 'react-native';
-import { Controller, type Control, type FieldErrors } from 'react-hook-form';
+import type { Control, FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@core/theme';
-import { CustomButton, FilledInput, Text } from '@ui/index';
+import { CustomButton, Text } from '@ui/index';
 import {
-  FieldIcon,
-  MAIL_ICON,
+  EmailField,
   MessageLine,
   SignUpLayout,
   SignUpStyles,
-  emailFieldProps,
-  emailRules,
   fieldMessage,
   useKeyboardListener,
 } from '../../formKit/kit';
@@ -39,22 +36,12 @@ export function RegisterEmailComponent({ control, error, errors, handleSubmit, l
           {t('And, your email?')}
         </Text>
         <View style={[SignUpStyles.formBox, { flex: isKeyboardVisible ? 0.8 : 0.6 }]}>
-          <Controller
+          <EmailField
             control={control}
             name="email"
-            rules={emailRules}
-            render={({ field: { onChange, onBlur, value } }) => (
-              <FilledInput
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder={t('example@email.com')}
-                icon1={<FieldIcon name={MAIL_ICON} />}
-                autoComplete="email"
-                testID="email-input"
-                {...emailFieldProps()}
-              />
-            )}
+            placeholder={t('example@email.com')}
+            autoComplete="email"
+            testID="email-input"
           />
           <MessageLine message={ruleMessage === null ? null : t(ruleMessage)} style={SignUpStyles.errorMessage} />
           <MessageLine message={error || null} style={SignUpStyles.errorMessage} />

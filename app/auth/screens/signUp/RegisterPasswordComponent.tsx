@@ -1,14 +1,12 @@
-import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@core/theme';
 import { CustomButton, FilledInput, Icon, Text } from '@ui/index';
 import {
   FieldIcon,
-  LOCK_ICON,
   MAIL_ICON,
   MessageLine,
-  PasswordToggle,
+  PasswordField,
   SignUpLayout,
   SignUpStyles,
   useKeyboardListener,
@@ -43,7 +41,6 @@ export function RegisterPasswordComponent({
 }: RegisterPasswordComponentProps) {
   const { t } = useTranslation();
   const { isKeyboardVisible } = useKeyboardListener();
-  const [hidden, setHidden] = useState(true);
   return (
     <SignUpLayout>
       <View style={[SignUpStyles.cityContainer, isKeyboardVisible ? { paddingTop: 0 } : null]}>
@@ -59,22 +56,10 @@ export function RegisterPasswordComponent({
             testID="email-readonly"
           />
           <View style={SignUpStyles.fieldGap}>
-            <FilledInput
+            <PasswordField
               onChangeText={onChange}
               placeholder={t('Create Password')}
-              secureTextEntry={hidden}
               textContentType="newPassword"
-              placeholderTextColor={appColors.grey}
-              icon1={<FieldIcon name={LOCK_ICON} />}
-              icon2={
-                <PasswordToggle
-                  hidden={hidden}
-                  label={t('Show password')}
-                  onToggle={() => {
-                    setHidden((was) => !was);
-                  }}
-                />
-              }
               testID="password-input"
             />
           </View>
