@@ -1,4 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { setEnvTypeForTesting } from '@core/config';
 import { crashTesting } from '@platform/crash/testing';
 import { messagesTesting } from '@platform/messages/testing';
@@ -13,6 +15,7 @@ import {
   logMessage,
   logObject,
   setEmailForSentry,
+  withScreenTracing,
 } from './logging';
 
 function httpError(status: number | null, data: unknown = {}, message = `Request failed with status code ${status}`) {
@@ -137,10 +140,7 @@ describe('crash reporter set-up', () => {
 });
 
 describe('screen tracing', () => {
-  it('traces a screen under its name and hands its props through', async () => {
-    const { render, screen } = await import('@testing-library/react');
-    const { Text } = await import('react-native');
-    const { withScreenTracing } = await import('./logging');
+  it('traces a screen under its name and hands its props through', () => {
     const Greeting = withScreenTracing(({ name }: { name: string }) => <Text>{`Hi ${name}`}</Text>, 'GreetingScreen');
     render(<Greeting name="Dana" />);
     expect(screen.getByText('Hi Dana')).toBeInTheDocument();
