@@ -20,4 +20,5 @@ export { EmailField } from './EmailField';
 export type { EmailFieldProps } from './EmailField';
 export { PasswordField, usePasswordToggle } from './PasswordField';
 export type { PasswordFieldProps } from './PasswordField';
+export { useCodeEntry } from './useCodeEntry';
 export { EMAIL_MAX_LENGTH, EMAIL_TOO_LONG, emailRules, fieldMessage } from './rules';

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { PHONE_PARAM, SESSION_PARAM, useUserEvents } from '@core/services';
 import { useGlobalContext } from '@core/state';
-import { validateCodeErrorMessage } from '@core/utils/validators';
 import { requestPhoneVerification, verifyLoginCode } from '@app/auth/services';
+import { useCodeEntry } from '../../formKit/kit';
 import { useAuthNavigation, useOpeningEvent } from '../useOpeningEvent';
 import { PhoneLoginConfirmationComponent } from './PhoneLoginConfirmationComponent';
 
@@ -10,16 +9,11 @@ export function PhoneLoginConfirmationScreen() {
   const { authState, authDispatch } = useGlobalContext();
   const navigation = useAuthNavigation();
   const { userEvent } = useUserEvents();
-  const [code, setCode] = useState('');
-  const [validationErrors, setValidationErrors] = useState('');
+  const { code, validationErrors, handleChange, checkCode } = useCodeEntry();
   useOpeningEvent('/PhoneLoginConfirmationScreen', [SESSION_PARAM, PHONE_PARAM]);
 
   const handleSubmit = async () => {
-    const message = validateCodeErrorMessage(code);
-    if (message) {
-      setValidationErrors(message);
-      return;
-    }
+    if (!checkCode()) return;
     await verifyLoginCode(authDispatch, { code, phone: authState.phone });
     userEvent('/PhoneLoginConfirmationScreen/Click', [SESSION_PARAM, PHONE_PARAM]);
   };
@@ -27,10 +21,7 @@ export function PhoneLoginConfirmationScreen() {
   return (
     <PhoneLoginConfirmationComponent
       value={code}
-      handleChange={(text) => {
-        setCode(text);
-        setValidationErrors('');
-      }}
+      handleChange={handleChange}
       validationErrors={validationErrors}
       error={authState.error}
       loading={authState.loading}

@@ -1,33 +1,23 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { LIVE_METRO_PARAM, PHONE_PARAM, SESSION_PARAM } from '@core/services';
 import { useGlobalContext } from '@core/state';
-import { validateCodeErrorMessage } from '@core/utils/validators';
 import { addPhoneNumber, verifyPhoneCode } from '@app/auth/services';
+import { useCodeEntry } from '../../formKit/kit';
 import { useAuthNavigation, useOpeningEvent } from '../useOpeningEvent';
 import { PhoneConfirmationComponent } from './PhoneConfirmationComponent';
 
 export function PhoneConfirmationScreen() {
   const { authState, authDispatch } = useGlobalContext();
   const navigation = useAuthNavigation();
-  const [code, setCode] = useState('');
-  const [validationErrors, setValidationErrors] = useState('');
+  const { code, validationErrors, handleChange, checkCode } = useCodeEntry();
   useOpeningEvent('/RegisterPhoneConfirmationScreen', [LIVE_METRO_PARAM, SESSION_PARAM, PHONE_PARAM]);
 
   // A refused resend makes the session state forget the number; this step keeps the one it was opened for.
   const openedFor = useRef(authState.phone);
   const phone = authState.phone || openedFor.current;
 
-  const handleChange = (text: string) => {
-    setCode(text);
-    setValidationErrors('');
-  };
-
   const handleSubmit = () => {
-    const message = validateCodeErrorMessage(code);
-    if (message) {
-      setValidationErrors(message);
-      return;
-    }
+    if (!checkCode()) return;
     void verifyPhoneCode(authDispatch, { code, phone }, navigation);
   };
 
