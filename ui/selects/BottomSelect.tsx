@@ -7,7 +7,7 @@ import { Text } from '../base/Text';
 import { TextInput } from '../base/TextInput';
 import { ModalBottom } from '../sheets/ModalBottom';
 import { RadioMark } from './RadioMark';
-import { allValuesUnlessAllChosen, asList, capitalizeWords, isChosen, searchOptions, toggledSelection, type SelectOption } from './selection';
+import { asList, capitalizeWords, isChosen, searchOptions, pressAll, pressValue, type SelectOption } from './selection';
 
 export interface BottomSelectOption extends SelectOption {
   labelComponent?: ReactElement;
@@ -73,19 +73,11 @@ export function BottomSelect(props: BottomSelectProps) {
   };
 
   const choose = (value: string) => {
-    if (props.multiple === true) {
-      const next = toggledSelection(asList(props.selectedValue), value, required);
-      if (next) props.setSelectedValue(next);
-      return;
-    }
-    props.setSelectedValue(value);
-    close();
+    if (pressValue(props, value, required)) close();
   };
 
   const chooseAll = () => {
-    if (props.multiple !== true) return;
-    const next = allValuesUnlessAllChosen(shown, asList(props.selectedValue));
-    if (next) props.setSelectedValue(next);
+    pressAll(props, shown);
   };
 
   const header = (

@@ -4,7 +4,7 @@ import { appColors, pixelDensityScale } from '@core/theme';
 import { startCase } from '@core/utils/strings';
 import { Icon } from '../base/Icon';
 import { Text } from '../base/Text';
-import { allValuesUnlessAllChosen, asList, isChosen, toggledSelection, type SelectOption } from './selection';
+import { asList, isChosen, pressAll, pressValue, type SelectOption } from './selection';
 
 interface CommonProps {
   data?: readonly SelectOption[];
@@ -77,19 +77,11 @@ export function ModalSelect(props: ModalSelectProps) {
   }, [open]);
 
   const choose = (value: string) => {
-    if (props.multiple === true) {
-      const next = toggledSelection(asList(props.selectedValue), value, required);
-      if (next) props.setSelectedValue(next);
-      return;
-    }
-    props.setSelectedValue(value);
-    close();
+    if (pressValue(props, value, required)) close();
   };
 
   const chooseAll = () => {
-    if (props.multiple !== true) return;
-    const next = allValuesUnlessAllChosen(data, asList(props.selectedValue));
-    if (next) props.setSelectedValue(next);
+    pressAll(props, data);
   };
 
   const shownValue = multiple ? asList(selected).join('') : (selected as string) || 'Select...';

@@ -23,6 +23,31 @@ export function allValuesUnlessAllChosen(options: readonly SelectOption[], selec
   return options.map((option) => option.value);
 }
 
+export type SelectionTarget =
+  | { multiple?: false; setSelectedValue: (value: string) => void }
+  | { multiple: true; selectedValue?: readonly string[]; setSelectedValue: (values: string[]) => void };
+
+/**
+ * A press on the row of `value`: toggled in multiple choice (a selection that would not change is
+ * not handed on), else picked. True for a single-choice pick, after which the select closes.
+ */
+export function pressValue(target: SelectionTarget, value: string, required: boolean): boolean {
+  if (target.multiple === true) {
+    const next = toggledSelection(asList(target.selectedValue), value, required);
+    if (next) target.setSelectedValue(next);
+    return false;
+  }
+  target.setSelectedValue(value);
+  return true;
+}
+
+/** A press on the select-all row (multiple choice only): every one of `options`, unless all count as chosen. */
+export function pressAll(target: SelectionTarget, options: readonly SelectOption[]): void {
+  if (target.multiple !== true) return;
+  const next = allValuesUnlessAllChosen(options, asList(target.selectedValue));
+  if (next) target.setSelectedValue(next);
+}
+
 /** Options whose label or value holds `search`, case ignored; an empty search keeps all. */
 export function searchOptions<T extends SelectOption>(options: readonly T[], search: string): T[] {
   const needle = search.toLowerCase();
