@@ -8,12 +8,12 @@ import { useAdvertisement, type AdvertisementData } from './queries';
 
 type ShownAdvertisement = AdvertisementData & { title: string; body: string; backgroundColor: string };
 
-export function isShownAdvertisement(canView: boolean, data: AdvertisementData | undefined): data is ShownAdvertisement {
+function isShownAdvertisement(canView: boolean, data: AdvertisementData | undefined): data is ShownAdvertisement {
   return canView && !!data && !!data.title && !!data.body && !!data.backgroundColor;
 }
 
 /** The press of an advertisement with a link: the user event, then the page in the in-app browser. */
-export function useAdvertisementPress(screen: string, data: AdvertisementData | undefined): (() => void) | undefined {
+function useAdvertisementPress(screen: string, data: AdvertisementData | undefined): (() => void) | undefined {
   const { userEvent } = useUserEvents();
   const link = data?.link;
   if (!data || !link) return undefined;
@@ -23,19 +23,35 @@ export function useAdvertisementPress(screen: string, data: AdvertisementData | 
   };
 }
 
-export function Advertisement({ screen, fullAds = false }: { screen: string; fullAds?: boolean }) {
-  const { t } = useTranslation();
+/**
+ * The advertisement for `screen` when it may show, and what every banner form of it shares:
+ * its colours, its press and the logo on the left. Null while there is none to show.
+ */
+export function useShownAdvertisement(screen: string) {
   const { data, canView } = useAdvertisement(screen);
   const onPress = useAdvertisementPress(screen, data);
   if (!isShownAdvertisement(canView, data)) return null;
+  return {
+    data,
+    box: {
+      backgroundColor: data.backgroundColor,
+      textColor: data.textColor,
+      onPress,
+      left: <Logo uri={data.logo} />,
+    },
+  };
+}
+
+export function Advertisement({ screen, fullAds = false }: { screen: string; fullAds?: boolean }) {
+  const { t } = useTranslation();
+  const shown = useShownAdvertisement(screen);
+  if (!shown) return null;
+  const { data, box } = shown;
   return (
     <BannerBox
       testID={`advertisement-${screen}`}
-      backgroundColor={data.backgroundColor}
-      textColor={data.textColor}
-      onPress={onPress}
+      {...box}
       style={fullAds ? styles.full : styles.medium}
-      left={<Logo uri={data.logo} />}
       right={data.image ? <Image source={{ uri: data.image }} style={styles.image} resizeMode="contain" /> : null}
     >
       {(color) => (

@@ -1,25 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../base/Text';
-import { isShownAdvertisement, useAdvertisementPress } from './Advertisement';
-import { BannerBox, LinkLine, Logo } from './BannerBox';
-import { useAdvertisement } from './queries';
+import { useShownAdvertisement } from './Advertisement';
+import { BannerBox, LinkLine } from './BannerBox';
 
 /** The compact advertisement: the body only, though it shows only with a title. */
 export function Small({ screen }: { screen: string }) {
   const { t } = useTranslation();
-  const { data, canView } = useAdvertisement(screen);
-  const onPress = useAdvertisementPress(screen, data);
-  if (!isShownAdvertisement(canView, data)) return null;
+  const shown = useShownAdvertisement(screen);
+  if (!shown) return null;
+  const { data, box } = shown;
   return (
-    <BannerBox
-      testID={`small-${screen}`}
-      backgroundColor={data.backgroundColor}
-      textColor={data.textColor}
-      onPress={onPress}
-      style={styles.box}
-      left={<Logo uri={data.logo} />}
-    >
+    <BannerBox testID={`small-${screen}`} {...box} style={styles.box}>
       {(color) => (
         <Text bold color={color} style={styles.body}>
           {t(data.body)}
