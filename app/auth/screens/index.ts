@@ -12,6 +12,7 @@ import {
   REGISTER_PASSWORD,
   RESET_PASSWORD,
 } from '@core/constants/routes';
+import { withScreenTracing } from '@core/reporting';
 import { Main } from './welcome/Main';
 import { CityInputScreen } from './signUp/CityInputScreen';
 import { PhoneInputScreen } from './signUp/PhoneInputScreen';
@@ -38,17 +39,17 @@ export {
   ResetPassword,
 };
 
-/** The signed-out stack's screens by route name. */
+/** The signed-out stack's screens by route name, traced by the crash reporter under their names. */
 export const authScreens: Readonly<Record<string, ComponentType>> = {
   [MAIN]: Main,
-  [LOGIN]: EmailLoginScreen,
-  [PHONE_LOGIN]: PhoneLoginScreen,
-  [PHONE_LOGIN_VERIFICATION]: PhoneLoginConfirmationScreen,
-  [CITY]: CityInputScreen,
-  [PHONE_INPUT]: PhoneInputScreen,
-  [PHONE_CONFIRMATION]: PhoneConfirmationScreen,
-  [REGISTER_EMAIL]: RegisterEmailScreen,
-  [REGISTER_PASSWORD]: RegisterPasswordScreen,
-  [FORGOT_PASSWORD]: ForgotPasswordScreen,
+  [LOGIN]: withScreenTracing(EmailLoginScreen, 'EmailLoginScreen'),
+  [PHONE_LOGIN]: withScreenTracing(PhoneLoginScreen, 'PhoneLoginScreen'),
+  [PHONE_LOGIN_VERIFICATION]: withScreenTracing(PhoneLoginConfirmationScreen, 'PhoneLoginConfirmationScreen'),
+  [CITY]: withScreenTracing(CityInputScreen, 'CityInputScreen'),
+  [PHONE_INPUT]: withScreenTracing(PhoneInputScreen, 'PhoneInputScreen'),
+  [PHONE_CONFIRMATION]: withScreenTracing(PhoneConfirmationScreen, 'PhoneConfirmationScreen'),
+  [REGISTER_EMAIL]: withScreenTracing(RegisterEmailScreen, 'RegisterEmailScreen'),
+  [REGISTER_PASSWORD]: withScreenTracing(RegisterPasswordScreen, 'RegisterPasswordScreen'),
+  [FORGOT_PASSWORD]: withScreenTracing(ForgotPasswordScreen, 'ForgotPasswordScreen'),
   [RESET_PASSWORD]: ResetPassword,
 };
