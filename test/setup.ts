@@ -35,6 +35,10 @@ import { MileageTrackingWalkthrough, ReportingPayoutWalkthrough, SmartScheduleWa
 import { initTranslations } from '@core/i18n';
 import { recordConsoleError, takeConsoleErrors } from './console';
 
+// Feature test controls register their own resets (registerTestReset) when loaded; loading them
+// all here means a new store cannot leak state between tests by being forgotten.
+import.meta.glob('../features/**/testing.{ts,tsx}', { eager: true });
+
 // jsdom lacks these; React Navigation and react-native-web ask for them.
 class ResizeObserverShim {
   observe(): void {}

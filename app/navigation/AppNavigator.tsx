@@ -46,7 +46,8 @@ import {
   SmartScheduleNiceChoiceScreen,
 } from '../onboarding';
 import { onboardingHeaderOptions } from './headers';
-import { fetchWorkingStatus, usePlatformLink } from './hookPoints';
+import { fetchWorkingStatus, usePlatformLink } from './featureStandIns';
+import { featureScreens } from './featureScreens';
 import { PlaceholderWithHeader } from './PlaceholderScreen';
 import { LinkNavigatorScaffold, SettingNavigatorScaffold } from './scaffolds';
 import { TabNavigator } from './TabNavigator';
@@ -140,7 +141,7 @@ export function AppNavigator() {
   return (
     <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
       {routes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+        <Stack.Screen key={route.name} name={route.name} component={featureScreens[route.name] ?? route.component} options={route.options} />
       ))}
     </Stack.Navigator>
   );

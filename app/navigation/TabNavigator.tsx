@@ -25,7 +25,8 @@ import { customEventWithFallback } from '@core/services/analytics';
 import { useGlobalContext } from '@core/state';
 import appColors from '@core/theme/colors';
 import { BlinkView, CustomBadge, Header } from '@ui/index';
-import { prefetchMetros, prefetchTaxesMileageRates, useLocationTracking, useTripsSupportData } from './hookPoints';
+import { prefetchMetros, prefetchTaxesMileageRates, useLocationTracking, useTripsSupportData } from './featureStandIns';
+import { featureScreens, featureTabHeaders } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   EarningsNavigatorScaffold,
@@ -54,12 +55,12 @@ export const tabRoutes: readonly TabRoute[] = [
 export const peltoTabRoute: TabRoute = { name: PELTO_CARD, title: PELTO_CARD_TITLE, component: PeltoNavigatorScaffold, icon: 'card' };
 
 /**
- * The header content per tab title: the home, trips, insights and (in a live metro) schedule tabs
- * get their feature's header here as each is built; every other tab, and those until then, the
- * kit's plain tab header.
+ * The header content per tab: the one its feature gives (the schedule header itself tells a live
+ * metro from another), else the kit's plain tab header.
  */
-function headerTitleFor(_title: string, _isLiveMetro: boolean): BottomTabNavigationOptions['headerTitle'] {
-  return () => <Header />;
+function headerTitleFor(name: string): BottomTabNavigationOptions['headerTitle'] {
+  const FeatureHeader = featureTabHeaders[name];
+  return FeatureHeader ? () => <FeatureHeader /> : () => <Header />;
 }
 
 const Tab = createBottomTabNavigator();
@@ -128,7 +129,7 @@ function TripsTabIcon({ focused }: { focused: boolean }) {
 
 /** The bottom tabs of the signed-in app, with the work that lasts while they are shown. */
 export function TabNavigator() {
-  const { userState, isLiveMetro } = useGlobalContext();
+  const { userState } = useGlobalContext();
   const { show_upwardli_screen: showCard, disconnected_platforms: disconnected, show_badge_in_payguarantee: scheduleBadge } =
     userState.data;
   useTabsStartup();
@@ -176,12 +177,12 @@ export function TabNavigator() {
         <Tab.Screen
           key={route.name}
           name={route.name}
-          component={route.component}
+          component={featureScreens[route.name] ?? route.component}
           options={{
             title: route.title,
             tabBarLabel: route.title,
             tabBarIcon: iconOf(route),
-            headerTitle: headerTitleFor(route.title, isLiveMetro),
+            headerTitle: headerTitleFor(route.name),
           }}
         />
       ))}

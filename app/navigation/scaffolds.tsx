@@ -49,13 +49,14 @@ import {
 import appColors from '@core/theme/colors';
 import { AndroidDisclosureModal } from '../onboarding';
 import { TermsGate } from '../auth/TermsConsent';
+import { featureScreens } from './featureScreens';
 import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
 
 // Scaffolding for the navigators that other features own (the top tabs of the tabs, the settings
 // and linking stacks). Each lists the routes that screen keys and other features already open;
 // the owning feature replaces the whole navigator in the main stack or tab table.
 
-function topTabs(routes: readonly string[], id: string, nested: Record<string, () => React.JSX.Element> = {}) {
+function topTabs(routes: readonly string[], id: string, nested: Record<string, React.ComponentType<object>> = {}) {
   const Tabs = createMaterialTopTabNavigator();
   function TopTabsScaffold() {
     return (
@@ -69,7 +70,7 @@ function topTabs(routes: readonly string[], id: string, nested: Record<string, (
         }}
       >
         {routes.map((name) => (
-          <Tabs.Screen key={name} name={name} component={nested[name] ?? PlaceholderScreen} />
+          <Tabs.Screen key={name} name={name} component={nested[name] ?? featureScreens[name] ?? PlaceholderScreen} />
         ))}
       </Tabs.Navigator>
     );
@@ -78,13 +79,13 @@ function topTabs(routes: readonly string[], id: string, nested: Record<string, (
   return TopTabsScaffold;
 }
 
-function stack(routes: readonly string[], id: string, nested: Record<string, () => React.JSX.Element> = {}) {
+function stack(routes: readonly string[], id: string, nested: Record<string, React.ComponentType<object>> = {}) {
   const Stack = createNativeStackNavigator();
   function StackScaffold() {
     return (
       <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={nested[name] ?? PlaceholderWithHeader} />
+          <Stack.Screen key={name} name={name} component={nested[name] ?? featureScreens[name] ?? PlaceholderWithHeader} />
         ))}
       </Stack.Navigator>
     );
@@ -93,29 +94,31 @@ function stack(routes: readonly string[], id: string, nested: Record<string, () 
   return StackScaffold;
 }
 
-// The home screen mounts the location disclosure; until it is built its placeholder does.
-function HomePlaceholder() {
+// The location disclosure and the updated-terms consent belong to the shell, not to the home and
+// income screens a feature owns: they are composed around whatever screen fills those routes.
+function HomeWithDisclosure(props: object) {
+  const Home = featureScreens[HOME] ?? PlaceholderScreen;
   return (
     <>
-      <PlaceholderScreen />
+      <Home {...props} />
       <AndroidDisclosureModal />
     </>
   );
 }
 
-// The income screen asks for consent to updated terms; until it is built its placeholder does.
-function IncomePlaceholder() {
+function IncomeWithTerms(props: object) {
+  const Income = featureScreens[INCOME] ?? PlaceholderScreen;
   return (
     <>
-      <PlaceholderScreen />
+      <Income {...props} />
       <TermsGate />
     </>
   );
 }
 
 export const EarningsNavigatorScaffold = topTabs([HOME, INCOME, EXPENSES, TAXES], 'EarningsNavigatorScaffold', {
-  [HOME]: HomePlaceholder,
-  [INCOME]: IncomePlaceholder,
+  [HOME]: HomeWithDisclosure,
+  [INCOME]: IncomeWithTerms,
 });
 export const SmartScheduleNavigatorScaffold = topTabs(
   [MY_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_SUMMARY],

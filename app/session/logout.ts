@@ -12,6 +12,7 @@ import { LOGIN_TOKEN } from '@core/constants/storageKeys';
 import { debugMessage } from '@core/reporting';
 import type { AppStatusAction, AuthAction, ImpersonateAction, MileageTrackingAction, UserAction } from '@core/state';
 import { resetImpersonateState } from '@core/services/impersonation';
+import { runLogoutResets } from '@core/session';
 
 const api = new ServerConnector();
 const FAILED = 'Failed to Log out and clear context. Error: ';
@@ -47,4 +48,5 @@ export async function logout(
   mileageTrackingDispatch({ type: MILEAGE_TRACKING_RESET });
   resetImpersonateState(impersonateDispatch);
   providerStatesReset();
+  runLogoutResets();
 }

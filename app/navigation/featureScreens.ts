@@ -1,0 +1,9 @@
+import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
+
+// Every feature's screens, one spread per feature. A route no feature names stays a placeholder.
+export const featureScreens: ScreenMap = {
+};
+
+// Header content of the bottom tabs that a feature gives, by tab route name.
+export const featureTabHeaders: TabHeaderMap = {
+};

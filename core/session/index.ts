@@ -1,0 +1,1 @@
+export { onLogout, runLogoutResets } from './logoutResets';
