@@ -1,7 +1,9 @@
 import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
+import { screens as incomeScreens } from '@features/income';
 
 // Every feature's screens, one spread per feature. A route no feature names stays a placeholder.
 export const featureScreens: ScreenMap = {
+  ...incomeScreens,
 };
 
 // Header content of the bottom tabs that a feature gives, by tab route name.

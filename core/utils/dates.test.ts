@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import {
+  changeDatesEndDate,
+  changeDatesStartDate,
+  currentPeriodEndDate,
+  currentPeriodStartDate,
+  dateStringToObject,
+  dateStringWithTZtoYMD,
+  formatMDY,
+  lastRefreshedDateFormatter,
+  monthsOfYears,
+  parseYMD,
+  readableDateRange,
+  timeAgo,
+  type PeriodKind,
+} from './dates';
+
+// Wednesday 30 December 2026, late in the evening: a week that spills into the next year.
+const today = new Date(2026, 11, 30, 23, 10);
+
+describe('current period', () => {
+  it.each<[PeriodKind, Date, string, string]>([
+    ['week', today, '2026-12-28', '2027-01-03'],
+    ['month', today, '2026-12-01', '2026-12-31'],
+    ['quarter', today, '2026-10-01', '2026-12-31'],
+    ['year', today, '2026-01-01', '2026-12-31'],
+    ['week', new Date(2026, 2, 1), '2026-02-23', '2026-03-01'],
+    ['week', new Date(2026, 2, 2), '2026-03-02', '2026-03-08'],
+    ['month', new Date(2028, 1, 10), '2028-02-01', '2028-02-29'],
+    ['quarter', new Date(2026, 3, 1), '2026-04-01', '2026-06-30'],
+  ])('%s holding %s', (period, day, start, end) => {
+    expect(currentPeriodStartDate(period, day)).toBe(start);
+    expect(currentPeriodEndDate(period, day)).toBe(end);
+  });
+});
+
+describe('one step back or forth', () => {
+  it.each<[PeriodKind, string, string, boolean, string, string]>([
+    ['month', '2026-12-01', '2026-12-31', true, '2026-11-01', '2026-11-30'],
+    ['month', '2026-12-01', '2026-12-31', false, '2027-01-01', '2027-01-31'],
+    ['month', '2026-03-01', '2026-03-31', true, '2026-02-01', '2026-02-28'],
+    ['month', '2026-01-31', '2026-01-31', false, '2026-02-01', '2026-02-28'],
+    ['week', '2026-12-28', '2027-01-03', false, '2027-01-04', '2027-01-10'],
+    ['week', '2027-01-04', '2027-01-10', true, '2026-12-28', '2027-01-03'],
+    ['quarter', '2026-01-01', '2026-03-31', true, '2025-10-01', '2025-12-31'],
+    ['quarter', '2026-10-01', '2026-12-31', false, '2027-01-01', '2027-03-31'],
+    ['year', '2026-01-01', '2026-12-31', true, '2025-01-01', '2025-12-31'],
+  ])('%s %s..%s back=%s', (period, from, to, back, start, end) => {
+    expect(changeDatesStartDate(period, from, back)).toBe(start);
+    expect(changeDatesEndDate(period, to, back)).toBe(end);
+  });
+
+  it('gives the empty text for an unreadable day instead of an "NaN" date', () => {
+    expect(changeDatesStartDate('month', '', true)).toBe('');
+    expect(changeDatesEndDate('month', '2026-02-30', false)).toBe('');
+    expect(parseYMD('2026-13-01')).toBeNull();
+  });
+});
+
+describe('texts', () => {
+  it.each([
+    ['2026-12-01', '2026-12-31', 'Dec 1 - Dec 31, 2026'],
+    ['2026-12-28', '2027-01-03', 'Dec 28, 2026 - Jan 3, 2027'],
+    ['', '2026-12-31', ''],
+  ])('range %s..%s', (from, to, text) => {
+    expect(readableDateRange(from, to)).toBe(text);
+  });
+
+  it.each([
+    ['2026-12-30T23:09:40', 'now'],
+    ['2026-12-30T22:55:00', '15m'],
+    ['2026-12-30T08:00:00', '15h'],
+    ['2026-12-27T23:00:00', '3d'],
+    ['2026-12-10T23:00:00', '2w'],
+    ['2026-08-01T00:00:00', '5mo'],
+    ['2024-12-01T00:00:00', '2y'],
+    ['2027-01-01T00:00:00', 'now'],
+    ['soon', ''],
+  ])('time since %s', (at, text) => {
+    expect(timeAgo(at, today)).toBe(text);
+  });
+
+  it('places a time with an offset on the device-local day', () => {
+    const at = new Date(2026, 11, 30, 0, 30);
+    expect(dateStringWithTZtoYMD(at.toISOString())).toBe('2026-12-30');
+    expect(dateStringWithTZtoYMD('no time')).toBe('');
+    expect(formatMDY(dateStringToObject('2026-03-07'))).toBe('03/07/2026');
+  });
+
+  it('writes a refresh time on the local clock and leaves an unreadable one as sent', () => {
+    expect(lastRefreshedDateFormatter(new Date(2026, 11, 30, 0, 5).toISOString())).toBe('12/30/2026 12:05 AM');
+    expect(lastRefreshedDateFormatter(new Date(2026, 11, 30, 13, 45).toISOString())).toBe('12/30/2026 1:45 PM');
+    expect(lastRefreshedDateFormatter('yesterday')).toBe('yesterday');
+  });
+});
+
+describe('monthsOfYears', () => {
+  it('lists every year from the first, the current one up to its running month', () => {
+    const table = monthsOfYears(2022, new Date(2024, 2, 15));
+    expect(Object.keys(table)).toEqual(['2022', '2023', '2024']);
+    expect(table['2023']).toHaveLength(12);
+    expect(table['2023']?.[0]).toBe('January');
+    expect(table['2024']).toEqual(['January', 'February', 'March']);
+  });
+});

@@ -1,0 +1,214 @@
+// Calendar rules of the whole app, all in the device's time zone:
+// - a week runs Monday to Sunday;
+// - quarters are calendar quarters (January–March, April–June, …);
+// - the "year" period runs 1 January to 31 December, even while the year is still under way;
+// - dates travel as "YYYY-MM-DD" texts, which these functions read and write and nothing else parses.
+
+import type { DatePeriodValue } from '@core/constants/enums';
+
+export type PeriodKind = DatePeriodValue;
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const YMD = /^(\d{4})-(\d{2})-(\d{2})/;
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** A local Date as its "YYYY-MM-DD" day. */
+export function formatYMD(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The local midnight of a "YYYY-MM-DD" text (anything after the day is ignored); null when it is no day. */
+export function parseYMD(text: string | null | undefined): Date | null {
+  const match = text ? YMD.exec(text) : null;
+  if (!match) return null;
+  const year = Number(match[1]);
+  const month = Number(match[2]) - 1;
+  const day = Number(match[3]);
+  const date = new Date(year, month, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day) return null;
+  return date;
+}
+
+function startOf(period: PeriodKind, date: Date): Date {
+  const year = date.getFullYear();
+  const month = date.getMonth();
+  switch (period) {
+    case 'week': {
+      const sinceMonday = (date.getDay() + 6) % 7;
+      return new Date(year, month, date.getDate() - sinceMonday);
+    }
+    case 'month':
+      return new Date(year, month, 1);
+    case 'quarter':
+      return new Date(year, month - (month % 3), 1);
+    case 'year':
+      return new Date(year, 0, 1);
+  }
+}
+
+// The first day of the period after the one starting on `start`.
+function nextStart(period: PeriodKind, start: Date): Date {
+  const year = start.getFullYear();
+  const month = start.getMonth();
+  switch (period) {
+    case 'week':
+      return new Date(year, month, start.getDate() + 7);
+    case 'month':
+      return new Date(year, month + 1, 1);
+    case 'quarter':
+      return new Date(year, month + 3, 1);
+    case 'year':
+      return new Date(year + 1, 0, 1);
+  }
+}
+
+function previousStart(period: PeriodKind, start: Date): Date {
+  const year = start.getFullYear();
+  const month = start.getMonth();
+  switch (period) {
+    case 'week':
+      return new Date(year, month, start.getDate() - 7);
+    case 'month':
+      return new Date(year, month - 1, 1);
+    case 'quarter':
+      return new Date(year, month - 3, 1);
+    case 'year':
+      return new Date(year - 1, 0, 1);
+  }
+}
+
+function endFromStart(period: PeriodKind, start: Date): Date {
+  const next = nextStart(period, start);
+  return new Date(next.getFullYear(), next.getMonth(), next.getDate() - 1);
+}
+
+export function currentPeriodStartDate(period: PeriodKind, today: Date = new Date()): string {
+  return formatYMD(startOf(period, today));
+}
+
+export function currentPeriodEndDate(period: PeriodKind, today: Date = new Date()): string {
+  return formatYMD(endFromStart(period, startOf(period, today)));
+}
+
+/**
+ * The first day of the period one step before (`back`) or after the period holding `date`.
+ * An unreadable date gives the empty text.
+ */
+export function changeDatesStartDate(period: PeriodKind, date: string, back = false): string {
+  const day = parseYMD(date);
+  if (!day) return '';
+  const start = startOf(period, day);
+  return formatYMD(back ? previousStart(period, start) : nextStart(period, start));
+}
+
+/** The last day of the period one step before (`back`) or after the period holding `date`. */
+export function changeDatesEndDate(period: PeriodKind, date: string, back = false): string {
+  const day = parseYMD(date);
+  if (!day) return '';
+  const start = startOf(period, day);
+  return formatYMD(endFromStart(period, back ? previousStart(period, start) : nextStart(period, start)));
+}
+
+function shortDay(date: Date): string {
+  return `${MONTH_NAMES[date.getMonth()]?.slice(0, 3) ?? ''} ${date.getDate()}`;
+}
+
+/** "Dec 1 - Dec 31, 2026"; "Dec 29, 2025 - Jan 4, 2026" across a year's end; "" when a day is unreadable. */
+export function readableDateRange(from: string, to: string): string {
+  const first = parseYMD(from);
+  const last = parseYMD(to);
+  if (!first || !last) return '';
+  if (first.getFullYear() === last.getFullYear()) return `${shortDay(first)} - ${shortDay(last)}, ${last.getFullYear()}`;
+  return `${shortDay(first)}, ${first.getFullYear()} - ${shortDay(last)}, ${last.getFullYear()}`;
+}
+
+function parseInstant(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** A backend time as "12/30/2026 9:05 AM" on the device's clock; the text itself when it is no time. */
+export function lastRefreshedDateFormatter(text: string): string {
+  const date = parseInstant(text);
+  if (!date) return text;
+  const hours = date.getHours();
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  return `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()} ${hour12}:${pad(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The local day of a time written with its offset ("2026-12-30T08:00:00-06:00"); "" when it is no time. */
+export function dateStringWithTZtoYMD(text: string | null | undefined): string {
+  const date = parseInstant(text);
+  return date ? formatYMD(date) : '';
+}
+
+export function todayYMD(now: Date = new Date()): string {
+  return formatYMD(now);
+}
+
+export interface DayParts {
+  year: number;
+  month: number;
+  day: number;
+}
+
+export function dateStringToObject(ymd: string): DayParts | null {
+  const date = parseYMD(ymd);
+  return date ? { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() } : null;
+}
+
+/** "12/30/2026"; "" for no day. */
+export function formatMDY(parts: DayParts | null): string {
+  return parts ? `${pad(parts.month)}/${pad(parts.day)}/${parts.year}` : '';
+}
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** The time since `text` in a few characters: "now", "5m", "3h", "2d", "3w", "4mo", "1y". */
+export function timeAgo(text: string | null | undefined, now: Date = new Date()): string {
+  const date = parseInstant(text);
+  if (!date) return '';
+  const elapsed = Math.max(0, now.getTime() - date.getTime());
+  if (elapsed < MINUTE) return 'now';
+  if (elapsed < HOUR) return `${Math.floor(elapsed / MINUTE)}m`;
+  if (elapsed < DAY) return `${Math.floor(elapsed / HOUR)}h`;
+  const days = Math.floor(elapsed / DAY);
+  if (days < 7) return `${days}d`;
+  if (days < 30) return `${Math.floor(days / 7)}w`;
+  if (days < 365) return `${Math.floor(days / 30)}mo`;
+  return `${Math.floor(days / 365)}y`;
+}
+
+/**
+ * Every year from `firstYear` to the current one, each with the names of its months in calendar
+ * order; the current year lists only the months that have begun.
+ */
+export function monthsOfYears(firstYear: number, today: Date = new Date()): Record<string, string[]> {
+  const table: Record<string, string[]> = {};
+  const currentYear = today.getFullYear();
+  for (let year = firstYear; year <= currentYear; year += 1) {
+    const months = year === currentYear ? today.getMonth() + 1 : 12;
+    table[String(year)] = MONTH_NAMES.slice(0, months);
+  }
+  return table;
+}
