@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, issueToken, DEMO_USER_ID } from '@demo/index';
-import { storage } from '@platform/storage';
-import { failNextStorageCall } from '@platform/storage/testing';
 import { crashTesting } from '@platform/crash/testing';
 import { setEnvTypeForTesting } from '@core/config';
 import { initializeSentry } from '@core/reporting';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
+import { failNextTokenCall } from '@core/session/testing';
 import { HeadlessTask } from './headlessTask';
 
 function recordPosts(resource: string): unknown[] {
@@ -39,7 +38,7 @@ describe('HeadlessTask', () => {
   });
 
   it('posts exactly latitude, longitude and accuracy of a location event', async () => {
-    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    await loginToken.set(issueToken(DEMO_USER_ID));
     const geopoints = recordPosts('geopoint/track');
     await HeadlessTask({
       name: 'location',
@@ -50,7 +49,7 @@ describe('HeadlessTask', () => {
   });
 
   it.each(['heartbeat', 'motionchange', 'providerchange'])('ignores a "%s" event', async (name) => {
-    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    await loginToken.set(issueToken(DEMO_USER_ID));
     const geopoints = recordPosts('geopoint/track');
     const battery = recordPosts('users/track_battery');
     await HeadlessTask({ name, params: {} });
@@ -62,7 +61,7 @@ describe('HeadlessTask', () => {
   it('reports a location event without coordinates once and uploads the battery level once', async () => {
     setEnvTypeForTesting('production');
     await initializeSentry();
-    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    await loginToken.set(issueToken(DEMO_USER_ID));
     const geopoints = recordPosts('geopoint/track');
     const battery = recordPosts('users/track_battery');
     await HeadlessTask({ name: 'location', params: {} });
@@ -77,7 +76,7 @@ describe('HeadlessTask', () => {
     setEnvTypeForTesting('production');
     await initializeSentry();
     const battery = recordPosts('users/track_battery');
-    failNextStorageCall('getItem', new Error('Storage failure'), LOGIN_TOKEN);
+    failNextTokenCall('getItem', new Error('Storage failure'));
     await HeadlessTask({ name: 'location', params: { coords: { latitude: 1, longitude: 2, accuracy: 3 } } });
     await settle();
     expect(battery).toHaveLength(1);
@@ -85,7 +84,7 @@ describe('HeadlessTask', () => {
   });
 
   it('drops a failed upload without a second attempt or a battery upload', async () => {
-    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    await loginToken.set(issueToken(DEMO_USER_ID));
     let attempts = 0;
     server.use(
       http.post(apiUrl('geopoint/track'), () => {

@@ -1,5 +1,4 @@
-import { storage } from '@platform/storage';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { logException } from '@core/reporting';
 import { sendBatteryLevelToServer, trackLocation } from '@core/services/tracking';
 
@@ -11,7 +10,7 @@ export interface HeadlessEvent {
 /** What the background location service runs for each event while the app is closed. */
 export async function HeadlessTask(event: HeadlessEvent): Promise<void> {
   try {
-    const token = await storage.getItem(LOGIN_TOKEN);
+    const token = await loginToken.get();
     if (!token) return;
     if (event.name !== 'location') return;
     const coords = event.params?.coords;

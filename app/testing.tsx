@@ -71,4 +71,4 @@ export async function settleUntil(check: () => void, rounds = 200): Promise<void
   }
 }
 
-export { watchRequests, type SeenRequest } from './session/testing';
+export { watchRequests, type SeenRequest } from '@core/session/testing';

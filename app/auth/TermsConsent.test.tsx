@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEMO_USER_ID, demoUser, issueToken, setFailure } from '@demo/index';
-import { storage } from '@platform/storage';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { appColors } from '@core/theme';
 import { renderWithProviders } from '@test/render';
 import { flush } from './testing';
@@ -14,7 +13,7 @@ const tick = () => {
 };
 
 async function signedIn() {
-  await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+  await loginToken.set(issueToken(DEMO_USER_ID));
   demoUser().terms_of_use_accepted = false;
 }
 

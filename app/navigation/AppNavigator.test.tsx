@@ -4,14 +4,13 @@ import { DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { setDemoUserFlags } from '@demo/resources/shell';
 import { attributionTesting } from '@platform/attribution/testing';
 import { engagementTesting } from '@platform/engagement/testing';
-import { storage } from '@platform/storage';
 import { LOGIN_SUCCESS, LOGOUT, RESET_STATE, SIGNUP_SUCCESS } from '@core/constants/actionTypes';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { setEnvTypeForTesting } from '@core/config';
 import { currentRoute, renderShell, settleUntil, waitForRoute, watchRequests } from '@app/testing';
 
 async function signedIn() {
-  await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+  await loginToken.set(issueToken(DEMO_USER_ID));
   const requests = watchRequests();
   const shell = renderShell();
   await waitForRoute('home');
@@ -59,7 +58,7 @@ describe('the main stack', () => {
     act(() => attributionTesting.deliverDeepLink({ screen: 'TripsScreen' }));
     await waitForRoute('trips');
 
-    await storage.removeItem(LOGIN_TOKEN);
+    await loginToken.remove();
     act(() => {
       probe.current.userDispatch({ type: RESET_STATE });
       probe.current.authDispatch({ type: LOGOUT });
@@ -67,7 +66,7 @@ describe('the main stack', () => {
     await waitForRoute('Main');
     expect(attributionTesting.deepLinkListenerCount()).toBe(0);
 
-    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    await loginToken.set(issueToken(DEMO_USER_ID));
     act(() => probe.current.authDispatch({ type: LOGIN_SUCCESS }));
     await waitForRoute('home');
     await settleUntil(() => expect(probe.current.userState.userCurrentResponded).toBe(true));
@@ -81,7 +80,7 @@ describe('the main stack', () => {
   it('opens on the notification opt-in right after a sign-up (a sign-in opens the tabs)', async () => {
     const { probe } = renderShell();
     await waitForRoute('Main');
-    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    await loginToken.set(issueToken(DEMO_USER_ID));
     act(() => probe.current.authDispatch({ type: SIGNUP_SUCCESS, payload: { register: true } }));
     await settleUntil(() => expect(currentRoute()).toBe('NOTIFICATION_OPT_IN'));
     // Let the opt-in screen and the start-up requests finish before the test ends.

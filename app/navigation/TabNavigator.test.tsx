@@ -10,13 +10,14 @@ import { storage } from '@platform/storage';
 import { GET_USER_SUCCESS, LOGIN_SUCCESS, LOGOUT, MILEAGE_TRACKING_STATUS, RESET_STATE, SIGNUP_SUCCESS } from '@core/constants/actionTypes';
 import { APP } from '@core/constants/routes';
 import { PLATFORM_STATUS } from '@core/constants/queryKeys';
-import { LOGIN_TOKEN, USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
+import { USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { i18n } from '@core/i18n';
 import { navigationRef } from '@app/navigation/AppNavContainer';
 import { renderShell, settleUntil, waitForRoute } from '@app/testing';
 
 async function signedInTabs({ awaitRecord = true } = {}) {
-  await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+  await loginToken.set(issueToken(DEMO_USER_ID));
   const shell = renderShell();
   await waitForRoute('home');
   if (awaitRecord) {
@@ -150,13 +151,13 @@ describe('the bottom tabs', () => {
     const { probe } = await signedInTabs();
     await settleUntil(() => expect(loginEvents()).toHaveLength(1));
 
-    await storage.removeItem(LOGIN_TOKEN);
+    await loginToken.remove();
     act(() => {
       probe.current.userDispatch({ type: RESET_STATE });
       probe.current.authDispatch({ type: LOGOUT });
     });
     await waitForRoute('Main');
-    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    await loginToken.set(issueToken(DEMO_USER_ID));
     act(() => probe.current.authDispatch({ type: LOGIN_SUCCESS }));
     await waitForRoute('home');
     await settleUntil(() => expect(loginEvents()).toHaveLength(2));
@@ -167,7 +168,7 @@ describe('the bottom tabs', () => {
     demoUser().is_supported_city = false;
     const { probe } = renderShell();
     await waitForRoute('Main');
-    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    await loginToken.set(issueToken(DEMO_USER_ID));
     act(() => probe.current.authDispatch({ type: SIGNUP_SUCCESS, payload: { register: true } }));
     await settleUntil(() => expect(probe.current.userState.userCurrentResponded).toBe(true));
     act(() => navigationRef.navigate(APP));

@@ -3,15 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { receivedUserEvents } from '@demo/resources/events';
 import { interestedFeatures } from '@demo/resources/users';
 import { openSession, setFailure, DEMO_USER_ID } from '@demo/index';
-import { storage } from '@platform/storage';
 import { APP, INTERESTED_FEATURE } from '@core/constants/routes';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { takeConsoleErrors } from '@test/console';
 import { InterestedFeatureScreen } from './InterestedFeatureScreen';
 import { renderScreens } from './testing';
 
 async function renderChooser(live: boolean) {
-  await storage.setItem(LOGIN_TOKEN, openSession(DEMO_USER_ID));
+  await loginToken.set(openSession(DEMO_USER_ID));
   return renderScreens({ screens: { [INTERESTED_FEATURE]: InterestedFeatureScreen }, destinations: [APP], live });
 }
 

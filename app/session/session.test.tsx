@@ -3,13 +3,12 @@ import { act, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, DEMO_USER_ID, issueToken, makeDemoJwt } from '@demo/index';
-import { storage } from '@platform/storage';
 import { locationTesting } from '@platform/location/testing';
 import { messagesTesting } from '@platform/messages/testing';
 import { ServerConnector } from '@core/api';
 import { CHANGE_PASSWORD_LOADING, IMPERSONATE_USER_SUCCESS, LOGIN_SUCCESS } from '@core/constants/actionTypes';
 import { APP, INSIGHT_NAV, TRIPS } from '@core/constants/routes';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { navigationRef } from '@app/navigation/AppNavContainer';
 import { currentRoute, renderShell, settleUntil, waitForRoute, watchRequests } from '@app/testing';
 import { SESSION_INVALID_MESSAGE, SESSION_LOGOUT_DELAY_MS } from './useSession';
@@ -33,7 +32,7 @@ async function flush(rounds = 10) {
 
 async function signedInShell() {
   const token = issueToken(DEMO_USER_ID);
-  await storage.setItem(LOGIN_TOKEN, token);
+  await loginToken.set(token);
   const shell = renderShell();
   await waitForRoute('home');
   return { ...shell, token };
@@ -55,7 +54,7 @@ describe('the token check', () => {
   ])('signs in with a token %s', async (_label, token) => {
     // The clock stands at the start of a second, so "the current second" lasts the whole test.
     vi.useFakeTimers({ toFake: ['Date'], now: Math.ceil(Date.now() / 1000) * 1000 });
-    await storage.setItem(LOGIN_TOKEN, token());
+    await loginToken.set(token());
     const { probe } = renderShell();
     await waitForRoute('home');
     expect(probe.current.authState.isLoggedIn).toBe(true);
@@ -68,7 +67,7 @@ describe('the token check', () => {
   ])('ends a token %s: the message, then the logout in its order 2000 ms later', async (_label, token) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const stored = token();
-    await storage.setItem(LOGIN_TOKEN, stored);
+    await loginToken.set(stored);
     const requests = watchRequests();
     renderShell();
     await settleUntil(() => expect(sessionMessages()).toHaveLength(1));
@@ -91,7 +90,7 @@ describe('the token check', () => {
     ]);
     const logoutRequest = requests.find((request) => request.path.endsWith('users/logout'));
     expect(logoutRequest?.authorization).toBe(stored ? `Bearer ${stored}` : '');
-    expect(await storage.getItem(LOGIN_TOKEN)).toBeNull();
+    expect(await loginToken.get()).toBeNull();
     expect(currentRoute()).toBe('Main');
   });
 });
@@ -142,20 +141,20 @@ describe('the session-invalid rule', () => {
 
   it('cancels the pending logout when the user signs in again meanwhile', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    await storage.setItem(LOGIN_TOKEN, makeDemoJwt({ sub: DEMO_USER_ID, exp: nowSeconds() - 1 }));
+    await loginToken.set(makeDemoJwt({ sub: DEMO_USER_ID, exp: nowSeconds() - 1 }));
     const requests = watchRequests();
     const { probe } = renderShell();
     await settleUntil(() => expect(sessionMessages()).toHaveLength(1));
 
     const fresh = issueToken(DEMO_USER_ID);
-    await storage.setItem(LOGIN_TOKEN, fresh);
+    await loginToken.set(fresh);
     act(() => probe.current.authDispatch({ type: LOGIN_SUCCESS }));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(SESSION_LOGOUT_DELAY_MS * 2);
     });
     await flush();
     expect(requests.some((request) => request.path.endsWith('users/logout'))).toBe(false);
-    expect(await storage.getItem(LOGIN_TOKEN)).toBe(fresh);
+    expect(await loginToken.get()).toBe(fresh);
     expect(probe.current.authState.isLoggedIn).toBe(true);
   });
 });

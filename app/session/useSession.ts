@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { httpClient, isHttpError } from '@platform/http';
 import { showMessage } from '@platform/messages';
-import { storage } from '@platform/storage';
 import { AUTO_LOGIN, LOGOUT } from '@core/constants/actionTypes';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
 import { useGlobalContext } from '@core/state';
 import { judgeToken } from './token';
-import { useLogout } from './useLogout';
+import { loginToken, useLogout } from '@core/session';
 
 export const SESSION_INVALID_REPLY = 'session invalid';
 export const SESSION_INVALID_MESSAGE = 'Invalid session, please re-authenticate.';
@@ -64,7 +62,7 @@ export function useSession(): void {
     }
     void (async () => {
       try {
-        const token = await storage.getItem(LOGIN_TOKEN);
+        const token = await loginToken.get();
         const verdict = judgeToken(token, Date.now());
         switch (verdict) {
           case 'absent':

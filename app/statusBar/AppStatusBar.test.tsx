@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { setDemoUserFlags } from '@demo/resources/shell';
-import { storage } from '@platform/storage';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { appStatusIgnore, appStatusNonConnectedUser } from '@core/state';
 import { renderShell, settleUntil, waitForRoute } from '@app/testing';
 
@@ -21,7 +20,7 @@ async function flush(rounds = 10) {
 }
 
 async function signedIn() {
-  await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+  await loginToken.set(issueToken(DEMO_USER_ID));
   const shell = renderShell();
   await waitForRoute('home');
   await settleUntil(() => expect(shell.probe.current.userState.userCurrentResponded).toBe(true));

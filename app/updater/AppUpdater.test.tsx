@@ -7,7 +7,8 @@ import { device } from '@platform/device';
 import { showMessage } from '@platform/messages';
 import { storage } from '@platform/storage';
 import { storeUpdateTesting } from '@platform/storeUpdate/testing';
-import { LOGIN_TOKEN, UPDATE_STATE_KEY } from '@core/constants/storageKeys';
+import { UPDATE_STATE_KEY } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { createTestQueryClient } from '@test/render';
 import { App } from '@app/App';
 import { currentRoute, settleUntil, waitForRoute, watchRequests } from '@app/testing';
@@ -48,7 +49,7 @@ describe('the update gate', () => {
   it('replaces the navigation by the update screen when forced, starts the store flow on each return, and still shows messages', async () => {
     storeUpdateTesting.answerWith({ shouldUpdate: true });
     setForceUpdateAnswer(true);
-    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    await loginToken.set(issueToken(DEMO_USER_ID));
     const requests = watchRequests();
     renderApp();
     await screen.findByText(TAGLINE);

@@ -1,14 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, openSession, DEMO_USER_ID, setFailure } from '@demo/index';
-import { storage } from '@platform/storage';
-import { failNextStorageCall } from '@platform/storage/testing';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { crashTesting } from '@platform/crash/testing';
 import { messagesTesting } from '@platform/messages/testing';
 import { setEnvTypeForTesting } from '@core/config';
 import { initializeSentry } from '@core/reporting';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session/loginToken';
+import { failNextTokenCall } from '@core/session/testing';
 import { ServerConnector, redactFromParams } from './ServerConnector';
 
 const api = new ServerConnector();
@@ -77,9 +76,9 @@ describe('request paths and headers', () => {
     const seen = capture('get', 'users/current');
     const config = await api.handleConfig({ timeout: 5, headers: { A: 'b' } });
     expect(config.timeout).toBe(30000);
-    await storage.setItem(LOGIN_TOKEN, 'first');
+    await loginToken.set('first');
     await api.get('users/current');
-    await storage.setItem(LOGIN_TOKEN, 'second');
+    await loginToken.set('second');
     await api.get('users/current');
     expect(seen.map((s) => s.headers.get('Authorization'))).toEqual(['Bearer first', 'Bearer second']);
   });
@@ -104,7 +103,7 @@ describe('request paths and headers', () => {
   });
 
   it('signs in as a demo user: the seeded record comes back', async () => {
-    await storage.setItem(LOGIN_TOKEN, openSession(DEMO_USER_ID));
+    await loginToken.set(openSession(DEMO_USER_ID));
     await expect(api.get<{ first_name: string }>('users/current')).resolves.toMatchObject({ first_name: 'Dana' });
   });
 });
@@ -136,7 +135,7 @@ describe('failures', () => {
   });
 
   it('never hands the crash reporter the token or the raw body', async () => {
-    await storage.setItem(LOGIN_TOKEN, 'very-secret-token');
+    await loginToken.set('very-secret-token');
     capture('post', 'users/email_login', () => HttpResponse.json({ error: 'boom' }, { status: 500 }));
     const events = await reportsOf(() => api.post('users/email_login', { email: 'a@b.c', password: 'hunter22' }));
     const text = JSON.stringify(events[0]?.exception, Object.getOwnPropertyNames(events[0]?.exception ?? {}));
@@ -146,7 +145,7 @@ describe('failures', () => {
   });
 
   it('reports a failed storage read of the token and passes it on', async () => {
-    failNextStorageCall('getItem', new Error('disk gone'), LOGIN_TOKEN);
+    failNextTokenCall('getItem', new Error('disk gone'));
     const events = await reportsOf(() => api.get('users/current', { q: 1 }));
     expect(events[0]?.exception).toMatchObject({ message: 'disk gone' });
     expect(events[0]?.contexts['Additional Data']).toEqual({ resourceUrl: 'users/current', getParams: { q: 1 }, config: {} });

@@ -1,8 +1,7 @@
 import { httpClient, type AxiosRequestConfig } from '@platform/http';
-import { storage } from '@platform/storage';
 import { device } from '@platform/device';
 import { API_URL } from '@core/config';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session/loginToken';
 import { logException } from '@core/reporting';
 
 const TIMEOUT_MS = 30000;
@@ -52,7 +51,7 @@ export class ServerConnector {
   constructor() {
     this.getRscConfig = (resourceUrl, config) => `${config.api_version || DEFAULT_API_VERSION}/${resourceUrl}`;
     this.handleConfig = async (config) => {
-      const token = await storage.getItem(LOGIN_TOKEN);
+      const token = await loginToken.get();
       const { api_version: _version, ...rest } = config;
       return {
         ...rest,

@@ -1,7 +1,6 @@
-// Keys of the device's key-value store. They outlive app updates and logouts (only LOGIN_TOKEN is
-// removed at logout), so their texts must stay exactly as they are.
+// Keys of the device's key-value store. They outlive app updates and logouts, so their texts must
+// stay exactly as they are. The login token's key belongs to core/session, which alone touches it.
 
-export const LOGIN_TOKEN = 'loginToken' as const;
 export const APP_OPENED_COUNT = 'appOpenedCount' as const;
 export const SSW_ONBOARDING_SEEN = 'smart_schedule_walkthrough_onboarding_seen' as const;
 export const TRIPS_AUTO_TIP_SEEN = 'trips_auto_tip_seen' as const;

@@ -11,7 +11,8 @@ import { PERMISSIONS } from '@platform/permissions';
 import { permissionsTesting } from '@platform/permissions/testing';
 import { storage } from '@platform/storage';
 import { failNextStorageCall } from '@platform/storage/testing';
-import { AF_ID_KEY, IDFA_KEY, LOGIN_TOKEN, USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
+import { AF_ID_KEY, IDFA_KEY, USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { useGlobalContext } from '@core/state';
 import { registerTestReset } from '@test/hooks';
 import { renderWithProviders } from '@test/render';
@@ -46,7 +47,7 @@ function SignedInStack() {
 }
 
 async function signIn() {
-  await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+  await loginToken.set(issueToken(DEMO_USER_ID));
 }
 
 const count = (seen: Seen[], method: string, path: string) => seen.filter((s) => s.method === method && s.path === path).length;

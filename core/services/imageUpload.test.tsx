@@ -5,8 +5,7 @@ import { server } from '@demo/node';
 import { DEMO_USER_ID, apiUrl, demoUser, openSession, setFailure } from '@demo/index';
 import { DEMO_STORAGE_URL } from '@demo/resources/uploads';
 import { GlobalProvider, useGlobalContext } from '@core/state';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
-import { storage } from '@platform/storage';
+import { loginToken } from '@core/session';
 import { cameraTesting } from '@platform/camera/testing';
 import { messagesTesting } from '@platform/messages/testing';
 import { reviewTesting } from '@platform/review/testing';
@@ -53,7 +52,7 @@ async function pickAndWait(view: ReturnType<typeof renderCamera>) {
 const failureMessages = () => messagesTesting.shown().filter((shown) => shown.message === UPLOAD_FAILED_MESSAGE);
 
 beforeEach(async () => {
-  await storage.setItem(LOGIN_TOKEN, openSession(DEMO_USER_ID));
+  await loginToken.set(openSession(DEMO_USER_ID));
 });
 
 describe('uploading a picture', () => {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QueryClient } from '@tanstack/react-query';
 import { demoUser, openSession, setFailure, DEMO_OTHER_EMAIL, DEMO_OTHER_USER_ID, DEMO_USER_ID } from '@demo/index';
-import { storage } from '@platform/storage';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import {
   impersonate,
   impersonateInitialState,
@@ -38,12 +37,12 @@ function cacheWithQueries() {
 
 async function staffSignedIn(): Promise<string> {
   const token = openSession(DEMO_USER_ID);
-  await storage.setItem(LOGIN_TOKEN, token);
+  await loginToken.set(token);
   return token;
 }
 
 async function storedUserId(): Promise<number | null> {
-  return userIdOfToken((await storage.getItem(LOGIN_TOKEN)) ?? '');
+  return userIdOfToken((await loginToken.get()) ?? '');
 }
 
 describe('impersonation', () => {
@@ -69,7 +68,7 @@ describe('impersonation', () => {
     const s = stores();
     const { client, allInvalidated } = cacheWithQueries();
     await startImpersonation(s.impDispatch, { email }, s.user.data, client, s.userDispatch);
-    expect(await storage.getItem(LOGIN_TOKEN)).toBe(staffToken);
+    expect(await loginToken.get()).toBe(staffToken);
     expect(s.imp).toMatchObject({ impersonating: false, impersonated: false, error: body, data: {} });
     expect(s.user.data.id).toBe(DEMO_USER_ID);
     expect(allInvalidated()).toBe(false);
@@ -83,7 +82,7 @@ describe('impersonation', () => {
     client.setQueryData(['walletData'], 3);
 
     await stopImpersonation(s.impDispatch, {}, s.imp.previousUserToken, client, s.userDispatch);
-    expect(await storage.getItem(LOGIN_TOKEN)).toBe(staffToken);
+    expect(await loginToken.get()).toBe(staffToken);
     expect(s.imp).toMatchObject({ impersonated: false, loading: false, error: null, data: { success: true } });
     await expect.poll(() => s.user.data.id).toBe(DEMO_USER_ID);
     expect(s.user.data.email).toBe(demoUser().email);
@@ -95,11 +94,11 @@ describe('impersonation', () => {
     const s = stores();
     const { client } = cacheWithQueries();
     await startImpersonation(s.impDispatch, { email: DEMO_OTHER_EMAIL }, s.user.data, client, s.userDispatch);
-    const otherToken = await storage.getItem(LOGIN_TOKEN);
+    const otherToken = await loginToken.get();
     setFailure('/users/stop_impersonate', '500');
 
     await stopImpersonation(s.impDispatch, {}, s.imp.previousUserToken, client, s.userDispatch);
-    expect(await storage.getItem(LOGIN_TOKEN)).toBe(otherToken);
+    expect(await loginToken.get()).toBe(otherToken);
     expect(s.imp).toMatchObject({ impersonated: true, loading: false, error: { error: 'Internal server error' } });
     expect(s.user.data.id).toBe(DEMO_OTHER_USER_ID);
   });

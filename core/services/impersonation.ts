@@ -2,8 +2,7 @@ import type { Dispatch } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import { ServerConnector } from '@core/api';
 import { isHttpError } from '@platform/http';
-import { storage } from '@platform/storage';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session/loginToken';
 import {
   GET_USER_SUCCESS,
   IMPERSONATE_USER,
@@ -35,14 +34,14 @@ export async function startImpersonation(
 ): Promise<unknown> {
   dispatch({ type: IMPERSONATE_USER });
   try {
-    const staffToken = await storage.getItem(LOGIN_TOKEN);
+    const staffToken = await loginToken.get();
     const reply = await api.post<ImpersonationResponse>('/users/impersonate', body);
     userDispatch({ type: GET_USER_SUCCESS, payload: reply.user });
     dispatch({
       type: IMPERSONATE_USER_SUCCESS,
       payload: { data: reply, previousUserData: currentUser, previousUserToken: staffToken },
     });
-    await storage.setItem(LOGIN_TOKEN, reply.access_token);
+    await loginToken.set(reply.access_token);
     await queryClient.invalidateQueries();
     return reply;
   } catch (error) {
@@ -62,11 +61,11 @@ export async function stopImpersonation(
   queryClient: QueryClient,
   userDispatch: UserDispatch,
 ): Promise<unknown> {
-  const impersonatedToken = await storage.getItem(LOGIN_TOKEN).catch(() => null);
   dispatch({ type: UNIMPERSONATE_USER });
+  let impersonatedToken: string | null = null;
   try {
     if (!previousUserToken) throw new Error('No staff token to return to');
-    await storage.setItem(LOGIN_TOKEN, previousUserToken);
+    impersonatedToken = await loginToken.swap(previousUserToken);
     const reply = await api.get('/users/stop_impersonate', query);
     dispatch({ type: UNIMPERSONATE_USER_SUCCESS, payload: reply });
     void getUser(userDispatch, {});
@@ -74,7 +73,7 @@ export async function stopImpersonation(
     return reply;
   } catch (error) {
     dispatch({ type: UNIMPERSONATE_USER_ERROR, payload: failedBody(error) });
-    if (impersonatedToken) await storage.setItem(LOGIN_TOKEN, impersonatedToken).catch(() => undefined);
+    if (impersonatedToken) await loginToken.set(impersonatedToken).catch(() => undefined);
     return error;
   }
 }

@@ -4,9 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { DEMO_USER_ID, apiUrl, demoUser, openSession, setFailure } from '@demo/index';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { GlobalProvider, useGlobalContext } from '@core/state';
-import { storage } from '@platform/storage';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { PurchaseConnectionProvider, usePurchaseConnection, type StorePurchase } from '@platform/purchases';
 import { purchasesTesting } from '@platform/purchases/testing';
@@ -77,7 +76,7 @@ async function readyWithProducts(view: View) {
 }
 
 beforeEach(async () => {
-  await storage.setItem(LOGIN_TOKEN, openSession(DEMO_USER_ID));
+  await loginToken.set(openSession(DEMO_USER_ID));
 });
 
 describe('loading the credit packs from the store', () => {

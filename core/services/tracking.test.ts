@@ -1,17 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { openSession, setFailure, DEMO_USER_ID } from '@demo/index';
 import { batteryReports, trackedPoints } from '@demo/resources/tracking';
-import { storage } from '@platform/storage';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { device } from '@platform/device';
 import { crashTesting } from '@platform/crash/testing';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { setEnvTypeForTesting } from '@core/config';
 import { initializeSentry } from '@core/reporting';
 import { sendBatteryLevelToServer, trackLocation } from './tracking';
 
 async function signIn(): Promise<void> {
-  await storage.setItem(LOGIN_TOKEN, openSession(DEMO_USER_ID));
+  await loginToken.set(openSession(DEMO_USER_ID));
 }
 
 async function startReporter(): Promise<void> {

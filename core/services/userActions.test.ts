@@ -5,9 +5,8 @@ import { server } from '@demo/node';
 import { apiUrl, demoUser, openSession, setFailure, DEMO_USER_ID } from '@demo/index';
 import { RATE_LIMITED_PHONE } from '@demo/resources/auth';
 import { interestedFeatures } from '@demo/resources/users';
-import { storage } from '@platform/storage';
 import { messagesTesting } from '@platform/messages/testing';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import * as types from '@core/constants/actionTypes';
 import { userInitialState, userReducer, type UserAction, type UserState } from '@core/state';
 import {
@@ -33,7 +32,7 @@ import {
 
 async function signIn(userId = DEMO_USER_ID): Promise<string> {
   const token = openSession(userId);
-  await storage.setItem(LOGIN_TOKEN, token);
+  await loginToken.set(token);
   return token;
 }
 
@@ -179,7 +178,7 @@ describe('updatePassword', () => {
     const store = userStore();
     const nav = navigation();
     await updatePassword(store.dispatch, body, nav);
-    const token = await storage.getItem(LOGIN_TOKEN);
+    const token = await loginToken.get();
     expect(token).toBeTruthy();
     expect(token).not.toBe(oldToken);
     expect(nav.navigate).toHaveBeenCalledWith('Account Settings');
@@ -193,7 +192,7 @@ describe('updatePassword', () => {
     const nav = navigation();
     await updatePassword(store.dispatch, { ...body, authentication_code: '000000' }, nav);
     expect(store.state).toMatchObject({ error: 'Invalid authentication code', loading: false, change_password_loading: false });
-    expect(await storage.getItem(LOGIN_TOKEN)).toBe(oldToken);
+    expect(await loginToken.get()).toBe(oldToken);
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
@@ -210,7 +209,7 @@ describe('updatePassword', () => {
     reply('users/change_password', 'post', { data: {} });
     const store = userStore();
     await updatePassword(store.dispatch, body, navigation());
-    expect(await storage.getItem(LOGIN_TOKEN)).toBe(oldToken);
+    expect(await loginToken.get()).toBe(oldToken);
     expect(store.types()).toEqual([types.CHANGE_PASSWORD_LOADING, types.CHANGE_PASSWORD_FAIL]);
   });
 });

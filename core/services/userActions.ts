@@ -1,10 +1,9 @@
 import type { Dispatch } from 'react';
 import { ServerConnector } from '@core/api';
 import { isHttpError } from '@platform/http';
-import { storage } from '@platform/storage';
 import { showMessage } from '@platform/messages';
 import { debugMessage } from '@core/reporting';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session/loginToken';
 import { VERIFY_PHONE, type AccountClosingAction } from '@core/constants/routes';
 import {
   CHANGE_PASSWORD_FAIL,
@@ -150,7 +149,7 @@ export async function updatePassword(dispatch: UserDispatch, body: ChangePasswor
     const token = data?.access_token;
     // Without a new token the old one has been invalidated by the change; do not report success.
     if (!token) throw new Error('Password change reply without a token');
-    await storage.setItem(LOGIN_TOKEN, token);
+    await loginToken.set(token);
     dispatch({ type: CHANGE_PASSWORD_SUCCESS, payload: data });
     navigation.navigate(ACCOUNT_SETTINGS_SCREEN);
   } catch (error) {

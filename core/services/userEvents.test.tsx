@@ -5,9 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { demoUser, openSession, setFailure, DEMO_USER_ID } from '@demo/index';
 import { receivedUserEvents } from '@demo/resources/events';
-import { storage } from '@platform/storage';
 import { reviewTesting } from '@platform/review/testing';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import * as types from '@core/constants/actionTypes';
 import { useGlobalContext, type GlobalContextValue } from '@core/state';
 import {
@@ -22,7 +21,7 @@ import {
 } from './userEvents';
 
 async function signIn(): Promise<void> {
-  await storage.setItem(LOGIN_TOKEN, openSession(DEMO_USER_ID));
+  await loginToken.set(openSession(DEMO_USER_ID));
 }
 
 function renderEvents() {

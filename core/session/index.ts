@@ -1,1 +1,6 @@
+// Inside core/, the modules the logout sequence itself stands on (the REST client, the user
+// services) import ./loginToken directly: through this index they would close a cycle.
 export { onLogout, runLogoutResets } from './logoutResets';
+export { loginToken } from './loginToken';
+export { logout, type LogoutStates } from './logout';
+export { useLogout } from './useLogout';

@@ -4,8 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '@test/render';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
-import { storage } from '@platform/storage';
+import { loginToken } from '@core/session';
 import { browserTesting } from '@platform/browser/testing';
 import { apiUrl, DEMO_USER_ID, openSession } from '@demo/index';
 import { server } from '@demo/node';
@@ -66,7 +65,7 @@ const ad = {
 
 beforeEach(async () => {
   browserTesting.reset();
-  await storage.setItem(LOGIN_TOKEN, openSession(DEMO_USER_ID));
+  await loginToken.set(openSession(DEMO_USER_ID));
 });
 
 describe('banners', () => {

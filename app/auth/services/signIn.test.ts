@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { db, setFailure, userIdOfToken, DEMO_CODE, DEMO_EMAIL, DEMO_PASSWORD, DEMO_PHONE, DEMO_USER_ID } from '@demo/index';
 import { RATE_LIMITED_PHONE } from '@demo/resources/auth';
-import { storage, failNextStorageCall } from '@platform/storage';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
+import { failNextTokenCall } from '@core/session/testing';
 import { authStore, recordingNavigator, userStore } from './testing';
 import {
   emailLogin,
@@ -51,7 +51,7 @@ describe('verifyLoginCode', () => {
     const auth = authStore();
     await verifyLoginCode(auth.dispatch, { code: DEMO_CODE, phone: DEMO_PHONE });
 
-    const token = await storage.getItem(LOGIN_TOKEN);
+    const token = await loginToken.get();
     expect(token && userIdOfToken(token)).toBe(DEMO_USER_ID);
     const success = auth.recorded.at(-1);
     expect(success?.action.type).toBe('LOGIN_SUCCESS');
@@ -68,12 +68,12 @@ describe('verifyLoginCode', () => {
     { why: 'a token that cannot be stored', code: DEMO_CODE, storageFails: true, error: 'Something went wrong, try again' },
   ])('$why gives "$error" and stays signed out', async ({ code, fail, storageFails, error }) => {
     if (fail) setFailure('users/phone_login', fail);
-    if (storageFails) failNextStorageCall('setItem', new Error('disk full'), LOGIN_TOKEN);
+    if (storageFails) failNextTokenCall('setItem', new Error('disk full'));
     const auth = authStore();
     await verifyLoginCode(auth.dispatch, { code, phone: DEMO_PHONE });
     expect(auth.types()).toEqual(['LOGIN_LOADING', 'LOGIN_FAIL']);
     expect(auth.state).toMatchObject({ isLoggedIn: false, loading: false, error });
-    await expect(storage.getItem(LOGIN_TOKEN)).resolves.toBeNull();
+    await expect(loginToken.get()).resolves.toBeNull();
   });
 });
 
@@ -100,7 +100,7 @@ describe('emailLogin', () => {
   it('signs in with e-mail, password and the e-mailed code, token first', async () => {
     const auth = authStore();
     const result = await emailLogin(auth.dispatch, { email: DEMO_EMAIL, password: DEMO_PASSWORD, code: DEMO_CODE });
-    const token = await storage.getItem(LOGIN_TOKEN);
+    const token = await loginToken.get();
     expect(result).toMatchObject({ access_token: token });
     expect(auth.recorded.at(-1)?.storedToken).toBe(token);
     expect(auth.state).toMatchObject({ isLoggedIn: true, loading: false });
@@ -136,7 +136,7 @@ describe('emailLogin', () => {
       session_id: 'a1d2c3b4-0000-4000-8000-000000000000',
       os: 'android',
     });
-    await storage.removeItem(LOGIN_TOKEN);
+    await loginToken.remove();
 
     const byEmail = authStore();
     await sendVerificationEmail(byEmail.dispatch, { email, password: 'fresh-pass' });

@@ -1,6 +1,5 @@
 import { ServerConnector } from '@core/api';
-import { storage } from '@platform/storage';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { PHONE_LOGIN_VERIFICATION } from '@core/constants/routes';
 import {
   EMAIL_VERIFICATION_FAILED,
@@ -88,7 +87,7 @@ function isLoginResponse(reply: unknown): reply is LoginResponse {
 async function signIn(authDispatch: AuthDispatch, resource: string, body: object): Promise<LoginResponse> {
   const reply = await api.post(resource, body);
   if (!isLoginResponse(reply)) throw new UnexpectedReplyError(resource, reply);
-  await storage.setItem(LOGIN_TOKEN, reply.access_token);
+  await loginToken.set(reply.access_token);
   authDispatch({ type: LOGIN_SUCCESS, payload: reply });
   return reply;
 }

@@ -4,13 +4,13 @@ import { server } from '@demo/node';
 import { apiUrl, db, setFailure, DEMO_CODE, DEMO_EMAIL, DEMO_PHONE, type FailureKind } from '@demo/index';
 import { RATE_LIMITED_PHONE } from '@demo/resources/auth';
 import { http } from 'msw';
-import { storage, failNextStorageCall } from '@platform/storage';
 import { crashTesting } from '@platform/crash/testing';
 import { attribution } from '@platform/attribution';
 import { attributionTesting } from '@platform/attribution/testing';
 import { engagement } from '@platform/engagement';
 import { engagementTesting } from '@platform/engagement/testing';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
+import { failNextTokenCall } from '@core/session/testing';
 import { setEnvTypeForTesting } from '@core/config';
 import { initializeSentry } from '@core/reporting';
 import { authStore, recordingNavigator, userStore } from './testing';
@@ -238,7 +238,7 @@ describe('completeSignup', () => {
     expect(body).toMatchObject({ phone: NEW_PHONE, email: NEW_EMAIL, metroId: '7', os: 'ios' });
     expect(NEW_PHONE).toMatch(/^\+1\d{10}$/);
 
-    const token = await storage.getItem(LOGIN_TOKEN);
+    const token = await loginToken.get();
     expect(token).toBeTruthy();
     expect(result).toMatchObject({ access_token: token, register: true });
 
@@ -296,12 +296,12 @@ describe('completeSignup', () => {
     expect(auth.types()).toEqual(['SIGNUP_LOADING', 'SIGNUP_FAIL']);
     expect(auth.state).toMatchObject({ isLoggedIn: false, loading: false, error });
     expect(user.recorded).toEqual([]);
-    await expect(storage.getItem(LOGIN_TOKEN)).resolves.toBeNull();
+    await expect(loginToken.get()).resolves.toBeNull();
   });
 
   it('a token that cannot be stored fails the sign-up before anyone hears of it', async () => {
     await initializeSentry();
-    failNextStorageCall('setItem', new Error('disk full'), LOGIN_TOKEN);
+    failNextTokenCall('setItem', new Error('disk full'));
     const auth = authStore();
     const user = userStore();
     const result = await completeSignup(auth.dispatch, user.dispatch, signUpRequest());
@@ -373,7 +373,7 @@ describe('completeSignup', () => {
 
     expect(result).not.toBeInstanceOf(Error);
     expect(auth.state).toMatchObject({ isLoggedIn: true, error: null });
-    await expect(storage.getItem(LOGIN_TOKEN)).resolves.toBeTruthy();
+    await expect(loginToken.get()).resolves.toBeTruthy();
     expect(crashTesting.sentEvents()).toHaveLength(1);
     expect(attributionTesting.events().map(([name]) => name)).toEqual(events);
     expect(engagementTesting.userId() !== null).toBe(userId);

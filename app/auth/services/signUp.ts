@@ -1,6 +1,5 @@
 import { ServerConnector } from '@core/api';
-import { storage } from '@platform/storage';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { PHONE_CONFIRMATION, PHONE_INPUT, REGISTER_EMAIL, REGISTER_PASSWORD } from '@core/constants/routes';
 import {
   ADD_EMAIL,
@@ -226,7 +225,7 @@ export async function completeSignup(
     const reply = await api.post('users/create', body);
     if (!isSignUpResponse(reply)) throw new UnexpectedReplyError('users/create', reply);
     response = reply;
-    await storage.setItem(LOGIN_TOKEN, response.access_token);
+    await loginToken.set(response.access_token);
   } catch (error) {
     reportOwnFailure(error, { step: 'completeSignup' });
     const text = failedReply(error).body === EMAIL_TAKEN_REPLY ? EMAIL_REGISTERED : SIGNUP_FAILED;

@@ -1,6 +1,6 @@
 import { authInitialState, authReducer, type AuthAction, type AuthState } from '@core/state/auth';
 import { userInitialState, userReducer, type UserAction, type UserState } from '@core/state/user';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { storedTokenNow } from '@core/session/testing';
 
 interface Recorded<A> {
   action: A;
@@ -10,7 +10,7 @@ interface Recorded<A> {
 
 // The web store is localStorage underneath, so it can be read at the very moment of a dispatch.
 function tokenNow(): string | null {
-  return window.localStorage.getItem(LOGIN_TOKEN);
+  return storedTokenNow();
 }
 
 /** A dispatch that runs the real reducer and remembers each action with what was stored then. */

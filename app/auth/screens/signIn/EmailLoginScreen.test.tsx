@@ -3,8 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEMO_CODE, DEMO_EMAIL, DEMO_PASSWORD } from '@demo/index';
 import { receivedUserEvents } from '@demo/resources/events';
 import { LOGIN, PHONE_LOGIN } from '@core/constants/routes';
-import { storage } from '@platform/storage';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { EMAIL_TOO_LONG } from '../../formKit/kit';
 import { authRequests, flush, renderAuthStack } from '../../testing';
 
@@ -40,7 +39,7 @@ describe('e-mail sign-in with an e-mailed code', () => {
       { email: DEMO_EMAIL, password: DEMO_PASSWORD, code: DEMO_CODE },
     ]);
     expect(await screen.findByTestId('signed-in')).toBeInTheDocument();
-    expect(await storage.getItem(LOGIN_TOKEN)).toBeTruthy();
+    expect(await loginToken.get()).toBeTruthy();
     expect(receivedUserEvents.map((event) => event.event_name)).toEqual(['/EmailLoginScreen', '/EmailLoginScreen/Email']);
   });
 

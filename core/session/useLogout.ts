@@ -1,10 +1,7 @@
 import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useGlobalContext } from '@core/state';
-import { resetImpersonateState } from '@core/services/impersonation';
 import { logout as logoutSequence } from './logout';
-
-function noop(): void {}
 
 /** How the app signs a user out: the session rules, the settings menu and the account-closing screens. */
 export function useLogout(): { logout: (callback?: () => void) => Promise<void> } {
@@ -18,19 +15,12 @@ export function useLogout(): { logout: (callback?: () => void) => Promise<void> 
   } = useGlobalContext();
   const queryClient = useQueryClient();
   const logout = useCallback(
-    async (callback: () => void = noop) => {
-      await logoutSequence(
-        authDispatch,
-        userDispatch,
-        appStatusDispatch,
-        mileageTrackingDispatch,
-        providerStatesReset,
-        impersonateDispatch,
-      );
-      resetImpersonateState(impersonateDispatch);
-      callback();
-      queryClient.clear();
-    },
+    (callback?: () => void) =>
+      logoutSequence(
+        { authDispatch, userDispatch, appStatusDispatch, mileageTrackingDispatch, providerStatesReset, impersonateDispatch },
+        queryClient,
+        callback,
+      ),
     [authDispatch, userDispatch, appStatusDispatch, mileageTrackingDispatch, providerStatesReset, impersonateDispatch, queryClient],
   );
   return { logout };

@@ -1,6 +1,5 @@
-import type { Dispatch } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 import { location } from '@platform/location';
-import { storage } from '@platform/storage';
 import { ServerConnector } from '@core/api';
 import {
   APP_STATUS_RESET,
@@ -8,28 +7,30 @@ import {
   MILEAGE_TRACKING_RESET,
   RESET_STATE,
 } from '@core/constants/actionTypes';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
 import { debugMessage } from '@core/reporting';
-import type { AppStatusAction, AuthAction, ImpersonateAction, MileageTrackingAction, UserAction } from '@core/state';
+import type { GlobalContextValue } from '@core/state';
 import { resetImpersonateState } from '@core/services/impersonation';
-import { runLogoutResets } from '@core/session';
+import { runLogoutResets } from './logoutResets';
+import { loginToken } from './loginToken';
 
 const api = new ServerConnector();
+function noop(): void {}
+
 const FAILED = 'Failed to Log out and clear context. Error: ';
+
+export type LogoutStates = Pick<
+  GlobalContextValue,
+  'authDispatch' | 'userDispatch' | 'appStatusDispatch' | 'mileageTrackingDispatch' | 'providerStatesReset' | 'impersonateDispatch'
+>;
 
 /**
  * Signs the user out on the device and on the backend. The logout request goes out while the
  * token is still stored, so the backend knows which session ends; the token is removed whatever
  * happened before, or the token check would sign the user straight back in.
  */
-export async function logout(
-  authDispatch: Dispatch<AuthAction>,
-  userDispatch: Dispatch<UserAction>,
-  appStatusDispatch: Dispatch<AppStatusAction>,
-  mileageTrackingDispatch: Dispatch<MileageTrackingAction>,
-  providerStatesReset: () => void,
-  impersonateDispatch: Dispatch<ImpersonateAction>,
-): Promise<void> {
+export async function logout(states: LogoutStates, queryClient: QueryClient, callback: () => void = noop): Promise<void> {
+  const { authDispatch, userDispatch, appStatusDispatch, mileageTrackingDispatch, providerStatesReset, impersonateDispatch } = states;
+  const resetImpersonation = () => resetImpersonateState(impersonateDispatch);
   try {
     await location.removeListeners();
     await location.stop();
@@ -38,7 +39,7 @@ export async function logout(
     debugMessage(FAILED, error);
   }
   try {
-    await storage.removeItem(LOGIN_TOKEN);
+    await loginToken.remove();
   } catch (error) {
     debugMessage(FAILED, error);
   }
@@ -46,7 +47,11 @@ export async function logout(
   authDispatch({ type: LOGOUT });
   appStatusDispatch({ type: APP_STATUS_RESET });
   mileageTrackingDispatch({ type: MILEAGE_TRACKING_RESET });
-  resetImpersonateState(impersonateDispatch);
+  resetImpersonation();
   providerStatesReset();
   runLogoutResets();
+  // Cleared once more after every other reset, so none of them can leave the app acting as another user.
+  resetImpersonation();
+  callback();
+  queryClient.clear();
 }

@@ -3,11 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { db, DEMO_USER_ID, openSession, setFailure } from '@demo/index';
-import { storage } from '@platform/storage';
 import { locationTesting } from '@platform/location/testing';
 import { MessageHost } from '@platform/messages';
-import { AUTO_LOGIN, GET_USER_SUCCESS } from '@core/constants/actionTypes';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { AUTO_LOGIN, GET_USER_SUCCESS, IMPERSONATE_USER_SUCCESS } from '@core/constants/actionTypes';
+import { loginToken, onLogout } from '@core/session';
 import { GlobalProvider, useGlobalContext, type GlobalContextValue } from '@core/state';
 import { createTestQueryClient } from '@test/render';
 import { watchRequests } from './testing';
@@ -32,7 +31,7 @@ function Probe() {
 
 async function signedIn() {
   const token = openSession(DEMO_USER_ID);
-  await storage.setItem(LOGIN_TOKEN, token);
+  await loginToken.set(token);
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(['home'], { cached: true });
   render(
@@ -64,7 +63,7 @@ describe('logout', () => {
     const logoutRequest = requests.find((request) => request.path.endsWith('users/logout'));
     expect(logoutRequest?.authorization).toBe(`Bearer ${token}`);
     expect(db.revoked.has(token)).toBe(true);
-    expect(await storage.getItem(LOGIN_TOKEN)).toBeNull();
+    expect(await loginToken.get()).toBeNull();
     expect(handle.context.authState.isLoggedIn).toBe(false);
     expect(handle.context.userState.data.id).toBeNull();
     expect(calledBack).toBe(true);
@@ -77,7 +76,7 @@ describe('logout', () => {
     await act(async () => {
       await handle.logout();
     });
-    expect(await storage.getItem(LOGIN_TOKEN)).toBeNull();
+    expect(await loginToken.get()).toBeNull();
     expect(handle.context.authState.isLoggedIn).toBe(false);
   });
 
@@ -89,7 +88,7 @@ describe('logout', () => {
       await handle.logout();
     });
     expect(requests.some((request) => request.path.endsWith('users/logout'))).toBe(false);
-    expect(await storage.getItem(LOGIN_TOKEN)).toBeNull();
+    expect(await loginToken.get()).toBeNull();
     expect(handle.context.authState.isLoggedIn).toBe(false);
     expect(handle.context.userState.data.id).toBeNull();
   });
@@ -105,5 +104,43 @@ describe('logout', () => {
     expect(logouts.map((request) => request.authorization)).toHaveLength(2);
     expect(logouts[1]?.authorization).toBe('');
     expect(handle.context.authState.isLoggedIn).toBe(false);
+  });
+
+  it('runs the resets features registered, past one that throws, and no longer one taken back', async () => {
+    const { handle } = await signedIn();
+    const ran: string[] = [];
+    const takeBackFailing = onLogout(() => {
+      ran.push('failing');
+      throw new Error('store gone');
+    });
+    const takeBackKept = onLogout(() => ran.push('kept'));
+    const takeBackGone = onLogout(() => ran.push('gone'));
+    takeBackGone();
+    await act(async () => {
+      await handle.logout();
+    });
+    takeBackFailing();
+    takeBackKept();
+    expect(ran).toEqual(['failing', 'kept']);
+    expect(handle.context.authState.isLoggedIn).toBe(false);
+  });
+
+  it('leaves the app acting as nobody else, and clears the cache only after the callback', async () => {
+    const { handle, queryClient } = await signedIn();
+    act(() => {
+      handle.context.impersonateDispatch({
+        type: IMPERSONATE_USER_SUCCESS,
+        payload: { data: { user: { id: 2 }, access_token: 'other' }, previousUserData: {}, previousUserToken: 'staff' },
+      });
+    });
+    expect(handle.context.impersonateState.impersonated).toBe(true);
+    let cachedAtCallback: unknown;
+    await act(async () => {
+      await handle.logout(() => {
+        cachedAtCallback = queryClient.getQueryData(['home']);
+      });
+    });
+    expect(cachedAtCallback).toEqual({ cached: true });
+    expect(handle.context.impersonateState).toMatchObject({ impersonated: false, previousUserToken: null });
   });
 });
