@@ -1,8 +1,10 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
+import { OPTIONAL_SERVICES, contentSecurityPolicy } from './web/contentPolicy';
+import { DEMO_API_URL } from './core/constants/demoApi';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -30,8 +32,26 @@ export default defineConfig(({ mode }) => {
   if (!config.ENV_TYPE) config.ENV_TYPE = mode === 'development' ? 'development' : isTest ? 'test' : 'demo';
   config.APP_VERSION = pkg.version;
 
+  // Built pages carry the policy; the development server's hot reload needs inline scripts, so it has none.
+  const policy: Plugin = {
+    name: 'zarvo-content-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const content = contentSecurityPolicy({
+        apiUrl: config.API_URL || DEMO_API_URL,
+        translationsUrl: config.LOCIZE_PROJECT_ID ? OPTIONAL_SERVICES.translations : undefined,
+        placesUrl: config.GOOGLE_PLACES_API_KEY ? OPTIONAL_SERVICES.places : undefined,
+      });
+      return html.replace(/(<meta charset="UTF-8" \/>)/, `$1\n    <meta http-equiv="Content-Security-Policy" content="${content}" />`);
+    },
+    // A build for a real backend ships no mock service worker.
+    writeBundle(options) {
+      if (realBackend && options.dir) rmSync(`${options.dir}/mockServiceWorker.js`, { force: true });
+    },
+  };
+
   const userConfig: UserConfig = {
-    plugins: [react()],
+    plugins: [react(), policy],
     root: isTest ? root : `${root}web`,
     publicDir: `${root}public`,
     define: {

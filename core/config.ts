@@ -2,7 +2,9 @@
  * Build-time configuration, written in by the bundler from the build's environment.
  * The demo build (no API_URL given) talks to the built-in demo backend at DEMO_API_URL.
  */
-export const DEMO_API_URL = 'https://api.zarvo.test';
+import { DEMO_API_URL } from './constants/demoApi';
+
+export { DEMO_API_URL };
 
 const raw = __APP_CONFIG__;
 

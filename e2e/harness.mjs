@@ -76,8 +76,15 @@ export async function newPhonePage(browser, { storage = {}, allowConsoleErrors =
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, storage);
   }
-  const page = await context.newPage();
   const problems = [];
+  // The build runs under its content security policy; anything the policy blocks fails the flow.
+  await context.exposeBinding('__zarvoPolicyViolation', (_source, text) => problems.push(`policy violation: ${text}`));
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.__zarvoPolicyViolation?.(`${event.violatedDirective} blocked ${event.blockedURI || '(inline)'}`);
+    });
+  });
+  const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;

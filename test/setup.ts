@@ -30,6 +30,7 @@ import { alertTesting } from '@platform/alert/testing';
 import { placesTesting } from '@platform/places/testing';
 import { keyboardTesting } from '@platform/keyboard/testing';
 import { setEnvTypeForTesting } from '@core/config';
+import { forgetSecretsForTesting } from '@core/reporting/redact';
 import { resetTestHooks } from './hooks';
 import { MileageTrackingWalkthrough, ReportingPayoutWalkthrough, SmartScheduleWalkthrough } from '@core/state';
 import { initTranslations } from '@core/i18n';
@@ -82,6 +83,7 @@ afterEach(async () => {
   clearFailures();
   await resetStorage();
   crashTesting.reset();
+  forgetSecretsForTesting();
   messagesTesting.reset();
   resetDeviceOverrides();
   filesTesting.reset();

@@ -1,1 +1,2 @@
 export * from './logging';
+export { REDACTED, SECRET_FIELDS, redactForReport, rememberSecret } from './redact';

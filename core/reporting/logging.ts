@@ -4,6 +4,7 @@ import { device } from '@platform/device';
 import { showMessage } from '@platform/messages';
 import { isHttpError } from '@platform/http';
 import { SENTRY_DSN, getEnvType, isDevelopment } from '@core/config';
+import { redactForReport } from './redact';
 
 export const LEVEL_DEBUG = 'debug';
 const CONTEXT_NAME = 'Additional Data';
@@ -60,7 +61,7 @@ export function logException(error: unknown, data: Record<string, unknown> = {},
     }
     if (isDevelopment()) {
       console.error(RULE);
-      console.error('Please fix this error or report it', sanitizeError(error), data);
+      console.error('Please fix this error or report it', redactForReport(sanitizeError(error)), redactForReport(data));
       console.error(RULE);
       return;
     }
@@ -130,9 +131,10 @@ function exceptionMessage(event: CrashEvent): string {
   return typeof message === 'string' ? message : '';
 }
 
+/** Every report leaves through here, so this is where secrets are cut out of all it carries. */
 export function beforeSend(event: CrashEvent): CrashEvent | null {
   if (event.kind === 'exception' && exceptionMessage(event) === KESTO_UNKNOWN) return null;
-  return event;
+  return redactForReport(event);
 }
 
 export async function initializeSentry(): Promise<void> {

@@ -93,8 +93,8 @@ describe('loading the credit packs from the store', () => {
 
     await waitFor(() => {
       expect(events).toEqual(['/credits/product_skus_initialized/3']);
+      expect(view.result.current.store.products.map((product) => product.productId)).toEqual(demoUser().product_skus);
     });
-    expect(view.result.current.store.products.map((product) => product.productId)).toEqual(demoUser().product_skus);
   });
 
   it('loads again only when the ids change by value', async () => {

@@ -1,14 +1,19 @@
 import { storage } from '@platform/storage';
+import { rememberSecret } from '@core/reporting/redact';
 
 // The one place that knows where the login token is kept; its text must stay as devices have it.
 const LOGIN_TOKEN = 'loginToken';
 
 /** The stored login token: read by every request, written by sign-in, removed by logout. */
 export const loginToken = {
-  get(): Promise<string | null> {
-    return storage.getItem(LOGIN_TOKEN);
+  // Each token seen here is also handed to the reports' redaction, wherever it may turn up later.
+  async get(): Promise<string | null> {
+    const token = await storage.getItem(LOGIN_TOKEN);
+    rememberSecret(token);
+    return token;
   },
   set(token: string): Promise<void> {
+    rememberSecret(token);
     return storage.setItem(LOGIN_TOKEN, token);
   },
   remove(): Promise<void> {
@@ -17,6 +22,8 @@ export const loginToken = {
   /** Stores `next` and returns the token it replaced (acting as another user and back). */
   async swap(next: string): Promise<string | null> {
     const previous = await storage.getItem(LOGIN_TOKEN);
+    rememberSecret(previous);
+    rememberSecret(next);
     await storage.setItem(LOGIN_TOKEN, next);
     return previous;
   },

@@ -1,6 +1,7 @@
 import { linking } from '@platform/linking';
 import { showMessage } from '@platform/messages';
 import { logException } from '@core/reporting';
+import { mayOpenAddress } from './links';
 
 const DEFAULT_ERROR_DURATION = 2500;
 
@@ -11,6 +12,7 @@ export function errorMessage(message: string, duration?: number): void {
 
 /** Opens the address only when the system says it can; resolves to whether it was opened. */
 export async function openSupportedURL(url: string): Promise<boolean> {
+  if (!mayOpenAddress(url, 'system')) return false;
   try {
     if (!(await linking.canOpenURL(url))) return false;
     await linking.openURL(url);

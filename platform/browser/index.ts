@@ -1,3 +1,4 @@
+import { RefusedAddressError, addressScheme, isOpenableAddress } from '@platform/linking/schemes';
 import type { BrowserResult, InAppBrowserOptions, InAppBrowserService } from './types';
 
 export type { BrowserResult, InAppBrowserOptions, InAppBrowserService } from './types';
@@ -24,7 +25,11 @@ let current: InAppBrowserService = webBrowser;
 
 export const browser: InAppBrowserService = {
   isAvailable: () => current.isAvailable(),
-  open: (url: string, options?: InAppBrowserOptions): Promise<BrowserResult> => current.open(url, options),
+  // A "javascript:" or "data:" page would run in the app's own origin, next to the stored token.
+  open: (url: string, options?: InAppBrowserOptions): Promise<BrowserResult> =>
+    isOpenableAddress(url, 'browser')
+      ? current.open(url, options)
+      : Promise.reject(new RefusedAddressError(addressScheme(url))),
 };
 
 /** Test seam: swap the implementation (see testing.ts). */

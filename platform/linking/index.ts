@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 import type { LinkingService } from './types';
+import { RefusedAddressError, addressScheme, isOpenableAddress } from './schemes';
 
 export type { LinkingService } from './types';
+export { RefusedAddressError, addressScheme, isOpenableAddress, type AddressOpener } from './schemes';
 
 const systemLinking: LinkingService = {
   canOpenURL: (url) => Linking.canOpenURL(url),
@@ -12,9 +14,11 @@ const systemLinking: LinkingService = {
 
 let current: LinkingService = systemLinking;
 
+// Checked here as well as by the callers, so no address with another scheme reaches the system.
 export const linking: LinkingService = {
-  canOpenURL: (url) => current.canOpenURL(url),
-  openURL: (url) => current.openURL(url),
+  canOpenURL: (url) => (isOpenableAddress(url, 'system') ? current.canOpenURL(url) : Promise.resolve(false)),
+  openURL: (url) =>
+    isOpenableAddress(url, 'system') ? current.openURL(url) : Promise.reject(new RefusedAddressError(addressScheme(url))),
 };
 
 /** Test seam: swap the implementation (see testing.ts). */

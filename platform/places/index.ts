@@ -6,7 +6,7 @@ interface FetchLike {
   fetch?: (url: string) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
 }
 
-const AUTOCOMPLETE_URL = 'https://maps.googleapis.com/maps/api/place/autocomplete/json';
+export const AUTOCOMPLETE_URL = 'https://maps.googleapis.com/maps/api/place/autocomplete/json';
 
 // Without a key (this build reaches no outside service) suggestions come from a few US cities.
 const CITIES = [

@@ -2,6 +2,7 @@ import { browser, type InAppBrowserOptions } from '@platform/browser';
 import { alert } from '@platform/alert';
 import { LEVEL_DEBUG, logException, logObject } from '@core/reporting';
 import { appColors } from '@core/theme';
+import { mayOpenAddress } from '@core/utils/links';
 
 export const inAppBrowserOptions: InAppBrowserOptions = {
   dismissButtonStyle: 'close',
@@ -31,6 +32,7 @@ export const inAppBrowserOptions: InAppBrowserOptions = {
 
 /** Opens a web page over the app; never fails towards the caller, who need not wait. */
 export async function InAppBrowser(url: string): Promise<void> {
+  if (!mayOpenAddress(url, 'browser')) return;
   const data = { url, source: 'InAppBrowser' };
   try {
     if (!(await browser.isAvailable())) {

@@ -60,3 +60,14 @@ describe('InAppBrowser', () => {
     expect(alertTesting.current()?.title).toBe('Could not open');
   });
 });
+
+describe('unsafe addresses in messages and banners', () => {
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', 'mailto:a@b.c'])(
+    'the in-app browser opens nothing for %j and shows no alert',
+    async (url) => {
+      await InAppBrowser(url);
+      expect(browserTesting.opened()).toEqual([]);
+      expect(alertTesting.current()).toBeUndefined();
+    },
+  );
+});

@@ -1,5 +1,6 @@
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import { linking } from '@platform/linking';
+import { mayOpenAddress } from '@core/utils/links';
 import { Text } from '../base/Text';
 
 export interface CustomLinkingProps {
@@ -14,8 +15,8 @@ export interface CustomLinkingProps {
 export function CustomLinking({ url = '', action, title = '', textStyle, textOnly = false }: CustomLinkingProps) {
   const press = () => {
     if (url) {
-      // An address the system cannot open changes nothing on the screen.
-      linking.openURL(url).catch(() => undefined);
+      // An address the system cannot or may not open changes nothing on the screen.
+      if (mayOpenAddress(url, 'system')) linking.openURL(url).catch(() => undefined);
     } else {
       action?.();
     }

@@ -45,6 +45,12 @@ describe('CustomLinking', () => {
     await Promise.resolve();
     expect(screen.getByText('Mail')).toBeInTheDocument();
   });
+
+  it('hands the system no address with a scheme other than web, mail, call or text', () => {
+    render(<CustomLinking url="javascript:alert(1)" title="Run" />);
+    fireEvent.click(screen.getByText('Run'));
+    expect(linkingTesting.opened()).toEqual([]);
+  });
 });
 
 describe('Error', () => {

@@ -1,0 +1,59 @@
+import { browser } from '@platform/browser';
+import { browserTesting } from '@platform/browser/testing';
+import { linking, isOpenableAddress } from '@platform/linking';
+import { linkingTesting } from '@platform/linking/testing';
+import { crashTesting } from '@platform/crash/testing';
+import { setEnvTypeForTesting } from '@core/config';
+import { initializeSentry } from '@core/reporting';
+import { openSupportedURL } from './actions';
+import { mayOpenAddress } from './links';
+
+describe('which addresses an opener takes', () => {
+  it.each([
+    ['https://zarvo.test/help', true, true],
+    ['HTTP://zarvo.test', true, true],
+    ['mailto:support@zarvo.com', false, true],
+    ['tel:+15555550123', false, true],
+    ['sms:+15555550123', false, true],
+    ['javascript:alert(localStorage.loginToken)', false, false],
+    ['JavaScript:alert(1)', false, false],
+    [' \u0001javascript:alert(1)', false, false],
+    ['java\tscr\nipt:alert(1)', false, false],
+    ['data:text/html,<script>alert(1)</script>', false, false],
+    ['vbscript:msgbox(1)', false, false],
+    ['file:///etc/passwd', false, false],
+    ['blob:https://zarvo.test/1', false, false],
+    ['app-settings:', false, false],
+    ['//zarvo.test/no-scheme', false, false],
+    ['zarvo.test/help', false, false],
+    ['', false, false],
+  ])('%j: in-app browser %s, system %s', (url, inBrowser, bySystem) => {
+    expect(isOpenableAddress(url, 'browser')).toBe(inBrowser);
+    expect(isOpenableAddress(url, 'system')).toBe(bySystem);
+  });
+});
+
+describe('a refused address', () => {
+  beforeEach(async () => {
+    setEnvTypeForTesting('production');
+    await initializeSentry();
+  });
+
+  it('is noted for debugging without its query and opens nothing', async () => {
+    expect(mayOpenAddress('javascript:fetch("https://x.test/?t=1")', 'browser')).toBe(false);
+    await expect(openSupportedURL('data:text/html,hi')).resolves.toBe(false);
+    expect(crashTesting.sentEvents()).toEqual([
+      expect.objectContaining({ kind: 'message', message: 'Refused to open an address', level: 'debug', contexts: { 'Additional Data': { opener: 'browser', scheme: 'javascript', address: 'javascript:fetch("https://x.test/' } } }),
+      expect.objectContaining({ contexts: { 'Additional Data': { opener: 'system', scheme: 'data', address: 'data:text/html,hi' } } }),
+    ]);
+    expect(linkingTesting.opened()).toEqual([]);
+  });
+
+  it('is refused by the platform openers themselves, for callers that skip the check', async () => {
+    await expect(browser.open('javascript:alert(1)')).rejects.toThrow('Refused to open an address with the scheme "javascript"');
+    await expect(linking.openURL('javascript:alert(1)')).rejects.toThrow('"javascript"');
+    await expect(linking.canOpenURL('javascript:alert(1)')).resolves.toBe(false);
+    expect(browserTesting.opened()).toEqual([]);
+    expect(linkingTesting.opened()).toEqual([]);
+  });
+});
