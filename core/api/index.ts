@@ -1,2 +1,12 @@
 export { ServerConnector, redactFromParams, REDACTED, REDACTED_PARAMS } from './ServerConnector';
 export type { RequestOptions } from './ServerConnector';
+export {
+  UnexpectedReplyError,
+  failedBody,
+  failedReply,
+  isRecord,
+  isRefusal,
+  isTooManyRequests,
+  reportOwnFailure,
+  toError,
+} from './replies';

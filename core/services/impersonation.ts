@@ -1,7 +1,6 @@
 import type { Dispatch } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
-import { ServerConnector } from '@core/api';
-import { isHttpError } from '@platform/http';
+import { ServerConnector, failedBody } from '@core/api';
 import { loginToken } from '@core/session/loginToken';
 import {
   GET_USER_SUCCESS,
@@ -20,10 +19,6 @@ const api = new ServerConnector();
 
 type ImpersonateDispatch = Dispatch<ImpersonateAction>;
 type UserDispatch = Dispatch<UserAction>;
-
-function failedBody(error: unknown): unknown {
-  return isHttpError(error) ? error.response?.data : undefined;
-}
 
 export async function startImpersonation(
   dispatch: ImpersonateDispatch,

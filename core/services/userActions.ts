@@ -1,6 +1,5 @@
 import type { Dispatch } from 'react';
-import { ServerConnector } from '@core/api';
-import { isHttpError } from '@platform/http';
+import { ServerConnector, failedBody, isRecord } from '@core/api';
 import { showMessage } from '@platform/messages';
 import { debugMessage } from '@core/reporting';
 import { loginToken } from '@core/session/loginToken';
@@ -62,15 +61,6 @@ export type UserDispatch = Dispatch<UserAction>;
 
 interface DataReply {
   data?: UserRecordUpdate | null;
-}
-
-/** The body of a failed reply, or undefined when no reply came. */
-function failedBody(error: unknown): unknown {
-  return isHttpError(error) ? error.response?.data : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export async function checkGuaranteedSchedule(dispatch: UserDispatch, query: Record<string, unknown> = {}): Promise<unknown> {

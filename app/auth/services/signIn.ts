@@ -23,7 +23,7 @@ import {
   isTooManyRequests,
   reportOwnFailure,
   toError,
-} from './replies';
+} from '@core/api';
 import type { PhoneCodeRequest } from './signUp';
 import type { AuthDispatch, StepNavigator } from './types';
 

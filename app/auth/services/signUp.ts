@@ -26,7 +26,7 @@ import {
   isTooManyRequests,
   reportOwnFailure,
   toError,
-} from './replies';
+} from '@core/api';
 import type { AuthDispatch, StepNavigator, UserDispatch } from './types';
 
 const api = new ServerConnector();

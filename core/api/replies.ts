@@ -12,6 +12,11 @@ export function failedReply(error: unknown): { status?: number; body?: unknown }
  * network failures and our own failures are not refusals and get the general text instead of a
  * text that would blame what the user typed.
  */
+/** The body of a failed reply, or undefined when no reply came. */
+export function failedBody(error: unknown): unknown {
+  return failedReply(error).body;
+}
+
 export function isRefusal(error: unknown): boolean {
   const { status } = failedReply(error);
   return status !== undefined && status >= 400 && status < 500 && status !== 429;

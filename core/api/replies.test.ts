@@ -1,0 +1,84 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { setEnvTypeForTesting } from '@core/config';
+import { initializeSentry } from '@core/reporting';
+import { crashTesting } from '@platform/crash/testing';
+import {
+  UnexpectedReplyError,
+  failedBody,
+  failedReply,
+  isRecord,
+  isRefusal,
+  isTooManyRequests,
+  reportOwnFailure,
+  toError,
+} from './replies';
+
+function replied(status: number, data: unknown = 'no'): AxiosError {
+  const config = { headers: new AxiosHeaders(), url: 'v1/x', method: 'post' };
+  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, { status, data, statusText: '', headers: {}, config });
+}
+
+const unanswered = new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() }, {});
+
+describe('reading a failed reply', () => {
+  it.each([
+    ['a 422 refusal', replied(422, { error: 'taken' }), { status: 422, body: { error: 'taken' } }, true, false],
+    ['a 400 with a text body', replied(400, 'Retry later'), { status: 400, body: 'Retry later' }, true, false],
+    ['a 499, the last refusal', replied(499), { status: 499, body: 'no' }, true, false],
+    ['too many requests', replied(429), { status: 429, body: 'no' }, false, true],
+    ['a server error', replied(500), { status: 500, body: 'no' }, false, false],
+    ['a redirect left unfollowed', replied(399), { status: 399, body: 'no' }, false, false],
+    ['no reply at all', unanswered, {}, false, false],
+    ['our own failure', new Error('disk full'), {}, false, false],
+    ['a thrown text', 'boom', {}, false, false],
+  ])('%s', (_label, error, reply: { status?: number; body?: unknown }, refusal, tooMany) => {
+    expect(failedReply(error)).toEqual(reply);
+    expect(failedBody(error)).toEqual(reply.body);
+    expect(isRefusal(error)).toBe(refusal);
+    expect(isTooManyRequests(error)).toBe(tooMany);
+  });
+});
+
+describe('isRecord', () => {
+  it.each([
+    [{}, true],
+    [{ error: { message: 'x' } }, true],
+    [[], false],
+    [null, false],
+    ['text', false],
+    [3, false],
+    [undefined, false],
+  ])('%j → %s', (value, expected) => {
+    expect(isRecord(value)).toBe(expected);
+  });
+});
+
+describe('toError', () => {
+  it('keeps an error and wraps anything else', () => {
+    const error = new UnexpectedReplyError('users/create', { ok: true });
+    expect(toError(error)).toBe(error);
+    expect(toError('boom')).toEqual(new Error('boom'));
+  });
+});
+
+describe('reportOwnFailure', () => {
+  beforeEach(async () => {
+    setEnvTypeForTesting('production');
+    await initializeSentry();
+  });
+
+  it('leaves failed requests to the REST client, which reports its own calls', () => {
+    reportOwnFailure(replied(500), { step: 'signIn' });
+    reportOwnFailure(unanswered, { step: 'signIn' });
+    expect(crashTesting.sentEvents()).toHaveLength(0);
+  });
+
+  it('reports an odd reply with its resource and body, and any other failure with the given data', () => {
+    reportOwnFailure(new UnexpectedReplyError('users/login', { token: null }), { step: 'signIn' });
+    reportOwnFailure(new Error('disk full'), { step: 'storeToken' });
+    expect(crashTesting.sentEvents().map((event) => event.contexts['Additional Data'])).toEqual([
+      { step: 'signIn', resource: 'users/login', reply: { token: null } },
+      { step: 'storeToken' },
+    ]);
+  });
+});
