@@ -14,6 +14,27 @@ module.exports = {
       from: { path: '^features/([^/]+)/' },
       to: { path: '^features/([^/]+)/', pathNot: ['^features/$1/', '^features/[^/]+/index\\.tsx?$'] },
     },
+    // app/ merges features' maps and hooks; it reaches a feature only through its index (tests may
+    // also use the feature's testing.ts), just as another feature does.
+    {
+      name: 'features-through-index',
+      severity: 'error',
+      from: { path: '^(app|web)/', pathNot: '\\.test\\.tsx?$|/testing\\.tsx?$' },
+      to: { path: '^features/', pathNot: '^features/[^/]+/index\\.tsx?$' },
+    },
+    {
+      name: 'features-through-index',
+      severity: 'error',
+      from: { path: '^(app|web)/.*(\\.test|/testing)\\.tsx?$' },
+      to: { path: '^features/', pathNot: '^features/[^/]+/(index|testing)\\.tsx?$' },
+    },
+    // Test controls of the phone services stay out of the shipped bundle.
+    {
+      name: 'platform-test-controls-in-tests-only',
+      severity: 'error',
+      from: { pathNot: '\\.test\\.tsx?$|(^|/)testing\\.tsx?$|^test/' },
+      to: { path: '^platform/[^/]+/testing\\.tsx?$' },
+    },
     {
       name: 'no-demo-in-app',
       severity: 'error',
