@@ -73,7 +73,8 @@ describe('the bottom tabs', () => {
     screen
       .getAllByRole('tab')
       .filter((tab) => within(tab).queryAllByTestId(testId).length > 0)
-      .map((tab) => tab.textContent);
+      // The trips tab's counter of trips to review is part of its text.
+      .map((tab) => tab.textContent.replace(/\d+/g, ''));
 
   it.each([
     ['no mark', {}, []],
@@ -133,7 +134,7 @@ describe('the bottom tabs', () => {
         return reply();
       }),
     );
-    const { probe } = await signedInTabs({ awaitRecord: false });
+    const { probe, queryClient } = await signedInTabs({ awaitRecord: false });
     expect(loginEvents()).toEqual([]);
 
     answer();
@@ -144,6 +145,8 @@ describe('the bottom tabs', () => {
     act(() => probe.current.userDispatch({ type: GET_USER_SUCCESS, payload: { first_name: 'Dana' } }));
     act(() => appStateTesting.returnToForeground());
     await settleUntil(() => expect(probe.current.userState.loading).toBe(false));
+    // The return also refreshes every query and tests the location permission again.
+    await settleUntil(() => expect(queryClient.isFetching()).toBe(0));
     expect(loginEvents()).toHaveLength(1);
   });
 

@@ -1,9 +1,11 @@
 import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
 import { screens as incomeScreens } from '@features/income';
+import { screens as tripsScreens } from '@features/trips';
 
 // Every feature's screens, one spread per feature. A route no feature names stays a placeholder.
 export const featureScreens: ScreenMap = {
   ...incomeScreens,
+  ...tripsScreens,
 };
 
 // Header content of the bottom tabs that a feature gives, by tab route name.

@@ -5,7 +5,7 @@ import { logException } from '@core/reporting';
 import { sendBatteryLevelToServer } from '@core/services/tracking';
 import { appColors } from '@core/theme';
 import { MileageOptInComponent } from './MileageOptInComponent';
-import { useUserConsent } from './useUserConsent';
+import { useUserConsent } from '@features/trips';
 
 /** The background-location disclosure the Home screen shows on Android while no answer is stored. */
 export function AndroidDisclosureModal() {

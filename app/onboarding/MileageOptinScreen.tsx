@@ -10,7 +10,7 @@ import { MileageOptInComponent } from './MileageOptInComponent';
 import { AFTER_MILEAGE_OPT_IN, traced, useStackNavigation } from './navigation';
 import { optInStyles as styles } from './optInStyles';
 import { useOnboardingComplete } from './useOnboardingComplete';
-import { useUserConsent } from './useUserConsent';
+import { useUserConsent } from '@features/trips';
 
 export const MileageOptinScreen = traced(function MileageOptinScreen() {
   const navigation = useStackNavigation();

@@ -20,7 +20,7 @@ export interface MileageTrackingState {
   workingCoordinates: RoutePoint[];
   miles: number;
   amount: number;
-  /** Milliseconds since the epoch. */
+  /** Seconds since the epoch, as the working-status answer gives it. */
   startTimestamp: number | null;
 }
 
@@ -64,7 +64,7 @@ export function mileageTrackingReducer(state: MileageTrackingState, action: Mile
     case MILEAGE_TRACKING_FAIL:
       return { ...state, error: action.payload, loading: false, workingFetched: true };
     case MILEAGE_TRACKING_STARTED:
-      return { ...mileageTrackingInitialState, working: true, startTimestamp: Date.now(), workingCoordinates: [] };
+      return { ...mileageTrackingInitialState, working: true, startTimestamp: Math.floor(Date.now() / 1000), workingCoordinates: [] };
     case MILEAGE_TRACKING_STATUS: {
       const { coordinates, ...rest } = action.payload;
       return {

@@ -51,12 +51,12 @@ describe('mileageTrackingReducer', () => {
     expect(withoutPoints.workingCoordinates).toEqual([B, C]);
   });
 
-  it('start gives a fresh state with a new start time', () => {
+  it('start gives a fresh state with a new start time, in seconds', () => {
     vi.useFakeTimers();
-    vi.setSystemTime(new Date('2026-05-01T12:00:00Z'));
+    vi.setSystemTime(new Date('2026-05-01T12:00:00.750Z'));
     const held = { ...mileageTrackingInitialState, workingCoordinates: [A, B], miles: 5, amount: 3, startTimestamp: 1 };
     const next = mileageTrackingReducer(held, { type: types.MILEAGE_TRACKING_STARTED });
-    expect(next).toEqual({ ...mileageTrackingInitialState, working: true, startTimestamp: Date.parse('2026-05-01T12:00:00Z'), workingCoordinates: [] });
+    expect(next).toEqual({ ...mileageTrackingInitialState, working: true, startTimestamp: Date.parse('2026-05-01T12:00:00Z') / 1000, workingCoordinates: [] });
   });
 
   it('loading, failure and reset', () => {

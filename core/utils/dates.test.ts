@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  createDateTimeString,
+  getDateTime,
+  timeToHMA,
+  utcDateStringToHMA,
+  utcDateStringToHMS,
   changeDatesEndDate,
   changeDatesStartDate,
   currentPeriodEndDate,
@@ -101,5 +106,27 @@ describe('monthsOfYears', () => {
     expect(table['2023']).toHaveLength(12);
     expect(table['2023']?.[0]).toBe('January');
     expect(table['2024']).toEqual(['January', 'February', 'March']);
+  });
+});
+
+describe('trip times', () => {
+  it('joins a local day and time into the UTC text the trip requests send, and reads it back', () => {
+    const sent = createDateTimeString('2026-08-14', '18:05:00');
+    expect(new Date(sent).getTime()).toBe(new Date(2026, 7, 14, 18, 5).getTime());
+    expect(dateStringWithTZtoYMD(sent)).toBe('2026-08-14');
+    expect(utcDateStringToHMS(sent)).toBe('18:05:00');
+    expect(utcDateStringToHMA(sent)).toBe('6:05 PM');
+    expect(getDateTime(new Date(2026, 7, 14), '07:09:30')).toEqual(new Date(2026, 7, 14, 7, 9, 30));
+    expect(createDateTimeString('2026-02-30', '10:00:00')).toBe('');
+    expect(createDateTimeString('2026-02-03', 'noon')).toBe('');
+  });
+
+  it.each([
+    ['00:15:00', '12:15 AM'],
+    ['12:00:00', '12:00 PM'],
+    ['23:59:59', '11:59 PM'],
+    ['bad', ''],
+  ])('shows the time %s as "%s"', (hms, text) => {
+    expect(timeToHMA(hms)).toBe(text);
   });
 });

@@ -212,3 +212,82 @@ export function monthsOfYears(firstYear: number, today: Date = new Date()): Reco
   }
   return table;
 }
+
+// Trip times. A trip's `beginTime`/`endTime` are UTC texts, shown and compared on the device's
+// clock; the trip form's times of day travel as "HH:MM:SS" (24 h), and the trip requests send a
+// moment as its ISO text in UTC.
+
+export const dateObjToYMD = formatYMD;
+
+export function dateObjToYear(date: Date): number {
+  return date.getFullYear();
+}
+
+export function dateObjectToMDY(date: Date): string {
+  return `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()}`;
+}
+
+export function dateObjectToHMS(date: Date): string {
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+/** Today's local midnight. */
+export function todayWithTZ(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+export function getCurrentYear(): number {
+  return new Date().getFullYear();
+}
+
+/** A date-time text with its zone as a moment (an invalid date when it is no time). */
+export function dateStringWithTZ(text: string): Date {
+  return new Date(text);
+}
+
+function hoursMinutesAmPm(hours: number, minutes: number): string {
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  return `${hour12}:${pad(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** A UTC date-time text as the local time of day, "h:mm AM"; "" when it is no time. */
+export function utcDateStringToHMA(text: string): string {
+  const date = parseInstant(text);
+  return date ? hoursMinutesAmPm(date.getHours(), date.getMinutes()) : '';
+}
+
+export function utcDateStringToHMS(text: string): string {
+  const date = parseInstant(text);
+  return date ? dateObjectToHMS(date) : '';
+}
+
+function readHMS(text: string): [number, number, number] | null {
+  const match = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(text.trim());
+  return match ? [Number(match[1]), Number(match[2]), Number(match[3] ?? 0)] : null;
+}
+
+/** "HH:MM:SS" as "h:mm AM"; "" when it is no time. */
+export function timeToHMA(hms: string): string {
+  const parts = readHMS(hms);
+  return parts ? hoursMinutesAmPm(parts[0], parts[1]) : '';
+}
+
+/** The moment of `date`'s local day at the local time `hms`. */
+export function getDateTime(date: Date, hms: string): Date {
+  const [hours, minutes, seconds] = readHMS(hms) ?? [0, 0, 0];
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), hours, minutes, seconds);
+}
+
+/** A local day and time of day joined into the UTC text of `start_time` and `end_time`; "" when either is unreadable. */
+export function createDateTimeString(ymd: string, hms: string): string {
+  const day = parseYMD(ymd);
+  if (!day || !readHMS(hms)) return '';
+  return getDateTime(day, hms).toISOString();
+}
+
+/** First and last local day of the period of kind `period` holding `day`. */
+export function periodBounds(period: PeriodKind, day: Date): { start: Date; end: Date } {
+  const start = startOf(period, day);
+  return { start, end: endFromStart(period, start) };
+}

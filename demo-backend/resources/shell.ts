@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { bearerToken, route, userOf } from '../route';
+import { bearerToken, route } from '../route';
 import { db, demoUser, onReset } from '../db';
 
 // Switches for the app shell's demo: whether the backend forces the store update, and flags of
@@ -58,7 +58,6 @@ export function applyShellSwitches(search: string): void {
 const browserSearch = (globalThis as { location?: { search?: string } }).location?.search;
 if (browserSearch) applyShellSwitches(browserSearch);
 
-const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
 
 export const handlers = [
   route('post', 'handshakes/check_for_update', () => HttpResponse.json({ forceUpdate: switches.forceUpdate })),
@@ -74,10 +73,4 @@ export const handlers = [
   }),
 
   // "users/update_show_connection_screen" lives with the other user updates (users.ts).
-
-  route('get', 'timecard/working_status', ({ request }) => {
-    const user = userOf(request);
-    if (!user) return sessionInvalid();
-    return HttpResponse.json({ working: false, coordinates: [], miles: 0, amount: 0, startTimestamp: null });
-  }),
 ];

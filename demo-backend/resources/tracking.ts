@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { jsonBody, route, userOf } from '../route';
 import { onReset } from '../db';
+import { joinTrackedPoint } from './trips';
 
 /** Location fixes and battery reports that reached the backend, in arrival order. */
 export const trackedPoints: { userId: number; latitude: number; longitude: number; accuracy: number }[] = [];
@@ -21,6 +22,7 @@ export const handlers = [
       return HttpResponse.json({ error: 'latitude, longitude and accuracy must be numbers' }, { status: 422 });
     }
     trackedPoints.push({ userId: user.id, latitude, longitude, accuracy });
+    joinTrackedPoint(user.id, { latitude, longitude });
     return HttpResponse.json({ success: true });
   }),
 

@@ -1,0 +1,107 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '@demo/node';
+import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
+import { demoTrips } from '@demo/resources/trips';
+import { storage } from '@platform/storage';
+import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { currentPeriodStartDate } from '@core/utils/dates';
+import { deleteTrip, exportCSV, getReviewedTrips, getTaxesMileageRates, getTripRouteMap, getTripsSupportData, getUnclassifiedTrips } from './api';
+import { useTripsStore } from './store';
+import { watchTripRequests } from './testing';
+
+const yearStart = currentPeriodStartDate('year');
+
+describe('trips service functions against the demo', () => {
+  beforeEach(async () => {
+    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+  });
+
+  it('ask for a list with the range and page only; the reviewed list adds its category before the page', async () => {
+    const seen = watchTripRequests();
+    const work = await getReviewedTrips({ from_date: yearStart, period: 'year', category: 'self-reported', page: 1 });
+    await getUnclassifiedTrips({ from_date: yearStart, period: 'year', page: 2 });
+    expect(seen.map((request) => [request.path, request.query])).toEqual([
+      ['trips/reviewed_trips', { from_date: yearStart, period: 'year', category: 'self-reported', page: '1' }],
+      ['trips/unclassified_trips', { from_date: yearStart, period: 'year', page: '2' }],
+    ]);
+    expect(Object.keys(seen[0]?.query ?? {})).toEqual(['from_date', 'period', 'category', 'page']);
+    expect(work?.trip.every((trip) => trip.selfReported)).toBe(true);
+  });
+
+  it('give no page for a failed list and a fresh zero record for each failed counters request', async () => {
+    setFailure('trips/unclassified_trips', '500', 1);
+    setFailure('trips/support_data', '500', 2);
+    await expect(getUnclassifiedTrips({ from_date: yearStart, period: 'year', page: 1 })).resolves.toBeUndefined();
+    const first = await getTripsSupportData({ from_date: yearStart, period: 'year' });
+    const second = await getTripsSupportData({ from_date: yearStart, period: 'year' });
+    expect(first).toEqual({ totalUnreviewedTrips: 0, totalAutoClassifiedTrips: 0, totalUnclassifiedTrips: 0, currentYearAmount: 0, currentYearMiles: 0 });
+    expect(second).toEqual(first);
+    expect(second).not.toBe(first);
+  });
+
+  it('delete with the record\'s own flag, or the id alone for a record without it', async () => {
+    const seen = watchTripRequests();
+    const selfReported = demoTrips().find((trip) => trip.selfReported);
+    const gps = demoTrips().find((trip) => !trip.selfReported && !trip.manual);
+    if (!selfReported || !gps) throw new Error('seed lacks trips');
+    await expect(deleteTrip({ id: selfReported.id, selfReported: true })).resolves.toEqual({ data: { trip_id: selfReported.id } });
+    await deleteTrip({ id: gps.id });
+    await vi.waitFor(() => expect(seen.map((request) => request.body)).toEqual([{ id: selfReported.id, selfReported: true }, { id: gps.id }]));
+    // A refusal hands back the error body with its message.
+    await expect(deleteTrip({ id: 1, selfReported: false })).resolves.toEqual({ error: { message: 'Trip not found' } });
+  });
+
+  it.each<[string, () => Response, { success: boolean; errorMessage?: unknown }]>([
+    ['exactly "OK"', () => HttpResponse.text('OK'), { success: true }],
+    ['"ok"', () => HttpResponse.text('ok'), { success: false }],
+    ['"OK " with a trailing blank', () => HttpResponse.text('OK '), { success: false }],
+    ['an object', () => HttpResponse.json({ status: 'OK' }), { success: false }],
+    ['a refusal', () => HttpResponse.text('Choose at least one month to export', { status: 422 }), { success: false, errorMessage: 'Choose at least one month to export' }],
+  ])('an export answered with %s', async (_label, reply, result) => {
+    server.use(http.post(apiUrl('trips/export_csv'), reply));
+    expect(await exportCSV({ period: ['2026, March'] })).toEqual(result);
+  });
+
+  it('the demo mails an export of chosen months and refuses an empty choice', async () => {
+    await expect(exportCSV({ period: ['2026, March', '2026, April'] })).resolves.toEqual({ success: true });
+    await expect(exportCSV({ period: [] })).resolves.toEqual({ success: false, errorMessage: 'Choose at least one month to export' });
+  });
+
+  it('the route map is a self-contained page, "" when there is none; rates miss one year', async () => {
+    const gps = demoTrips().find((trip) => trip.points.length > 1);
+    const page = await getTripRouteMap({ trip_id: gps?.id ?? 0 });
+    expect(page).toMatch(/^<!doctype html>/);
+    expect(page).toContain('<svg');
+    expect(page).not.toMatch(/<script|src=|href=/);
+    await expect(getTripRouteMap({ trip_id: 1 })).resolves.toBe('');
+    const rates = await getTaxesMileageRates();
+    expect(rates?.['2022']).toBeUndefined();
+    expect(rates?.['2024']).toBe(0.67);
+  });
+});
+
+describe('the trips date range', () => {
+  it('choosing the year while the range is the current year writes nothing; after stepping back it restores it', () => {
+    const listener = vi.fn();
+    const unsubscribe = useTripsStore.subscribe(listener);
+    const initial = useTripsStore.getState();
+    useTripsStore.getState().setPeriod('year');
+    expect(listener).not.toHaveBeenCalled();
+
+    useTripsStore.getState().handleChangeDates(true);
+    expect(useTripsStore.getState().fromDate).not.toBe(initial.fromDate);
+    useTripsStore.getState().setPeriod('year');
+    expect(useTripsStore.getState()).toMatchObject({ period: 'year', fromDate: initial.fromDate, toDate: initial.toDate });
+    expect(listener).toHaveBeenCalledTimes(2);
+    unsubscribe();
+  });
+
+  it('steps a month range back and forward by whole months', () => {
+    useTripsStore.getState().setPeriod('month');
+    const { fromDate, toDate } = useTripsStore.getState();
+    useTripsStore.getState().handleChangeDates(true);
+    useTripsStore.getState().handleChangeDates();
+    expect(useTripsStore.getState()).toMatchObject({ period: 'month', fromDate, toDate });
+  });
+});

@@ -1,0 +1,238 @@
+import { createRef, useEffect, useRef } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { server } from '@demo/node';
+import { apiUrl, DEMO_USER_ID, issueToken } from '@demo/index';
+import { demoTrips } from '@demo/resources/trips';
+import { MessageHost, type MessageHostHandle } from '@platform/messages';
+import { messagesTesting } from '@platform/messages/testing';
+import { storage } from '@platform/storage';
+import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
+import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { useGlobalContext, type GlobalContextValue } from '@core/state';
+import { createDateTimeString } from '@core/utils/dates';
+import { renderWithProviders } from '@test/render';
+import {
+  tripsOfPages,
+  unclassifiedTripsKey,
+  useReviewedTrips,
+  useTaxesMileageRates,
+  useTripCategorize,
+  useTripCreate,
+  useTripEdit,
+  useTripsSupportData,
+  useUnclassifiedTrips,
+  type MessageRef,
+  type TripEditVariables,
+} from './queries';
+import { useTripsStore } from './store';
+import { watchTripRequests } from './testing';
+import type { ManualTripRequest, TripRecord } from './types';
+
+const DEPENDENT = ['tripsSupportData', 'workerExpensesData', 'manualExpenseData', 'taxesData', 'workerHomeData'];
+
+/** Renders `use` inside the app's providers; `latest.current` is its value after each render. */
+function renderUse<T>(use: () => T) {
+  const latest = { current: undefined as unknown as T };
+  const context = { current: undefined as unknown as GlobalContextValue };
+  function Host() {
+    latest.current = use();
+    const value = useGlobalContext();
+    useEffect(() => {
+      context.current = value;
+    }, [value]);
+    return null;
+  }
+  const view = renderWithProviders(<Host />);
+  const invalidated: string[] = [];
+  const invalidate = view.queryClient.invalidateQueries.bind(view.queryClient);
+  vi.spyOn(view.queryClient, 'invalidateQueries').mockImplementation((filters, options) => {
+    invalidated.push(String(filters?.queryKey?.[0]));
+    return invalidate(filters, options);
+  });
+  return { ...view, latest, context, invalidated };
+}
+
+const ids = (trips: TripRecord[]) => trips.map((trip) => `${trip.id}${trip.manual ? 'm' : ''}`);
+
+describe('trip queries', () => {
+  beforeEach(async () => {
+    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+  });
+
+  it('pages the work trips of the log until the last page, and fetches nothing more', async () => {
+    const seen = watchTripRequests();
+    const { latest } = renderUse(() => useReviewedTrips({ category: 'work' }));
+    expect(latest.current.isLoading).toBe(true);
+    await waitFor(() => expect(latest.current.trips).toHaveLength(10));
+    expect(latest.current.hasNextPage).toBe(true);
+    act(() => latest.current.fetchNextPage());
+    await waitFor(() => expect(latest.current.hasNextPage).toBe(false));
+    const work = demoTrips().filter((trip) => trip.reviewed && trip.category === 'work' && !trip.selfReported);
+    expect(latest.current.trips).toHaveLength(work.length);
+    expect(seen.map((request) => request.query.page)).toEqual(['1', '2']);
+  });
+
+  it('counters read zeros and ask nothing until the user record has answered', async () => {
+    const seen = watchTripRequests();
+    const { latest, context } = renderUse(() => useTripsSupportData());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(latest.current.totalUnreviewedTrips).toBe(0);
+    expect(seen.filter((request) => request.path === 'trips/support_data')).toHaveLength(0);
+
+    act(() => context.current.userDispatch({ type: GET_USER_SUCCESS, payload: {} }));
+    const waiting = demoTrips().filter((trip) => !trip.reviewed).length;
+    await waitFor(() => expect(latest.current.totalUnreviewedTrips).toBe(waiting));
+    expect(latest.current.totalAutoClassifiedTrips + latest.current.totalUnclassifiedTrips).toBe(waiting);
+  });
+
+  it('counters and lists are asked again every 5 s', async () => {
+    const seen = watchTripRequests();
+    const { context } = renderUse(() => [useTripsSupportData(), useUnclassifiedTrips()]);
+    act(() => context.current.userDispatch({ type: GET_USER_SUCCESS, payload: {} }));
+    const count = (path: string) => seen.filter((request) => request.path === path).length;
+    await waitFor(() => expect([count('trips/support_data'), count('trips/unclassified_trips')]).toEqual([1, 1]));
+    await waitFor(() => expect([count('trips/support_data'), count('trips/unclassified_trips')]).toEqual([2, 2]), { timeout: 6000 });
+  }, 10000);
+
+  it('categorising takes only the trip with the same id and manual flag out at once, then refreshes in order', async () => {
+    const seen = watchTripRequests();
+    const { latest, invalidated, queryClient } = renderUse(() => ({ list: useUnclassifiedTrips(), ...useTripCategorize() }));
+    await waitFor(() => expect(ids(latest.current.list.trips)).toContain('5003m'));
+    expect(ids(latest.current.list.trips)).toContain('5003');
+
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = latest.current.updateTripCategory({ id: 5003, manual: true, platform: 'doordash' }, false);
+    });
+    // The cached page changed before the request left.
+    const { period, fromDate } = useTripsStore.getState();
+    const cached = ids(tripsOfPages(queryClient.getQueryData(unclassifiedTripsKey(period, fromDate))));
+    expect(cached).not.toContain('5003m');
+    expect(cached).toContain('5003');
+    expect(seen.filter((request) => request.path === 'trips/new_categorize')).toHaveLength(0);
+    await act(() => done);
+    expect(invalidated).toEqual(['unclassifiedTrips', 'reviewedTrips', ...DEPENDENT]);
+    expect(demoTrips().find((trip) => trip.id === 5003 && trip.manual)).toMatchObject({ reviewed: true, category: 'work', platform: 'doordash' });
+  });
+
+  it('a refused categorisation shows nothing and the trip comes back with the next fetch', async () => {
+    server.use(http.post(apiUrl('trips/new_categorize'), () => HttpResponse.json({ data: { trip: null } })));
+    const { latest, invalidated, queryClient } = renderUse(() => ({ list: useUnclassifiedTrips(), ...useTripCategorize() }));
+    await waitFor(() => expect(ids(latest.current.list.trips)).toContain('5003'));
+    await act(() => latest.current.updateTripCategory({ id: 5003, manual: false }, false));
+    await waitFor(() => expect(ids(latest.current.list.trips)).not.toContain('5003'));
+    expect(invalidated).toEqual([]);
+    expect(messagesTesting.shown()).toEqual([]);
+
+    const { period, fromDate } = useTripsStore.getState();
+    await act(() => queryClient.refetchQueries({ queryKey: unclassifiedTripsKey(period, fromDate) }));
+    await waitFor(() => expect(ids(latest.current.list.trips)).toContain('5003'));
+  });
+
+  it('an edit goes without `reviewed`, shows the reviewed trip changed at once and refreshes the log', async () => {
+    const seen = watchTripRequests();
+    const trip = demoTrips().find((t) => t.reviewed && t.category === 'work' && !t.selfReported);
+    if (!trip) throw new Error('seed lacks a work trip');
+    const onSaved = vi.fn();
+    const ref = createRef<MessageHostHandle>();
+    const { latest, invalidated } = renderUse(() => ({ log: useReviewedTrips({ category: 'work' }), edit: useTripEdit(ref, onSaved) }));
+    await waitFor(() => expect(ids(latest.current.log.trips)).toContain(String(trip.id)));
+    // The log's refresh never answers here, so only the patch can show the change.
+    server.use(http.get(apiUrl('trips/reviewed_trips'), () => delay('infinite')));
+    const change: TripEditVariables = {
+      manual: trip.manual,
+      id: trip.id,
+      platform_name: 'uber',
+      category: 'work',
+      start_time: trip.beginTime,
+      end_time: trip.endTime,
+      miles: 42,
+      note: 'changed',
+      selfReported: false,
+      startAddress: trip.startAddress,
+      stopAddress: trip.stopAddress,
+      reviewed: true,
+    };
+    await act(() => latest.current.edit(change));
+    expect(onSaved).toHaveBeenCalledOnce();
+    await waitFor(() => expect(latest.current.log.trips.find((t) => t.id === trip.id)).toMatchObject({ miles: 42, note: 'changed' }));
+    const sent = seen.find((request) => request.path === 'trips/new_change')?.body as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual(['manual', 'id', 'platform_name', 'category', 'start_time', 'end_time', 'miles', 'note', 'selfReported', 'startAddress', 'stopAddress']);
+    expect(invalidated).toEqual(['reviewedTrips', ...DEPENDENT]);
+  });
+
+  const manualTrip: ManualTripRequest = {
+    platform_name: 'other',
+    category: 'work',
+    start_address: 'Houston, TX',
+    stop_address: 'Katy, TX',
+    start_time: createDateTimeString('2026-01-02', '09:00:00'),
+    end_time: createDateTimeString('2026-01-02', '09:40:00'),
+    miles: 0,
+    note: '',
+  };
+
+  function LocalHost({ hostRef }: { hostRef: MessageRef }) {
+    return <MessageHost ref={hostRef} local />;
+  }
+
+  it.each([
+    ['an edit, with its form open', 'edit', true, 'Miles must be more than 0', 'local'],
+    ['an edit, its form gone', 'edit', false, 'Miles must be more than 0', 'app'],
+    ['a creation, with its form open', 'create', true, 'Miles must be more than 0', 'local'],
+    ['a creation, its form gone', 'create', false, 'Miles must be more than 0', 'app'],
+  ] as const)('a refused %s shows the reason through the host that is there', async (_label, kind, open, message, host) => {
+    const done = vi.fn();
+    const { latest, rerender } = renderUse(() => {
+      const ref = useRef<MessageHostHandle>(null);
+      return { ref, edit: useTripEdit(ref, done), ...useTripCreate(ref, done) };
+    });
+    if (open) rerender(<LocalHost hostRef={latest.current.ref} />);
+    const trip = demoTrips().find((t) => t.reviewed);
+    await act(() =>
+      kind === 'edit'
+        ? latest.current.edit({ ...manualTrip, manual: false, id: trip?.id ?? 0, selfReported: false, startAddress: '', stopAddress: '', reviewed: true })
+        : latest.current.createTripData(manualTrip),
+    );
+    expect(done).not.toHaveBeenCalled();
+    expect(messagesTesting.shown()).toEqual([expect.objectContaining({ message, type: 'danger', host })]);
+  });
+
+  it('an edit answered with the trip under another id counts as refused, with the plain text', async () => {
+    server.use(http.post(apiUrl('trips/new_change'), () => HttpResponse.json({ data: { trip: { id: 999 } } })));
+    const done = vi.fn();
+    const ref = createRef<MessageHostHandle>();
+    const { latest } = renderUse(() => useTripEdit(ref, done));
+    await act(() => latest.current({ ...manualTrip, manual: false, id: 5001, selfReported: false, startAddress: '', stopAddress: '', reviewed: false }));
+    expect(done).not.toHaveBeenCalled();
+    expect(messagesTesting.shown()).toEqual([expect.objectContaining({ message: 'Trips input invalid, please try again' })]);
+  });
+
+  it('a creation sends its own address spelling, refreshes, then says "success"', async () => {
+    const seen = watchTripRequests();
+    const done = vi.fn();
+    const ref = createRef<MessageHostHandle>();
+    const { latest, invalidated } = renderUse(() => useTripCreate(ref, done));
+    await act(() => latest.current.createTripData({ ...manualTrip, miles: 17.5 }));
+    expect(done).toHaveBeenCalledWith('success');
+    expect(invalidated).toEqual(['reviewedTrips', ...DEPENDENT]);
+    const sent = seen.find((request) => request.path === 'trips/create_manual_trip')?.body as Record<string, unknown>;
+    expect(sent).toMatchObject({ start_address: 'Houston, TX', stop_address: 'Katy, TX' });
+    expect(sent).not.toHaveProperty('id');
+    expect(sent).not.toHaveProperty('startAddress');
+  });
+
+  it.each<[number | string, number | undefined, number]>([
+    [10, 2024, 6.7],
+    ['10', 2024, 6.7],
+    [10, 2022, 0],
+  ])('the deduction of %s miles in %s is %s', async (miles, year, amount) => {
+    const { latest } = renderUse(() => useTaxesMileageRates());
+    await waitFor(() => expect(latest.current.irsDeductionFromYear(1, 2024)).toBe(0.67));
+    expect(latest.current.irsDeductionFromYear(miles, year)).toBe(amount);
+  });
+});

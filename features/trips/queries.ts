@@ -1,0 +1,340 @@
+import { useCallback, type RefObject } from 'react';
+import {
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { appState } from '@platform/appState';
+import { showMessageVia, type MessageHostHandle } from '@platform/messages';
+import { getDefaultTripsSupportData, type TripCategory, type TripsSupportData } from '@core/constants/app';
+import {
+  MANUAL_EXPENSE_DATA,
+  TAXES_DATA,
+  TAXES_MILEAGE_RATES,
+  TRIPS_AUTOCLASSIFIED,
+  TRIPS_REVIEWED,
+  TRIPS_SUPPORT_DATA,
+  TRIPS_UNCLASSIFIED,
+  TRIP_ROUTE_MAP,
+  WORKER_EXPENSES_DATA,
+  WORKER_HOME_DATA,
+  queryKey,
+} from '@core/constants/queryKeys';
+import { i18n } from '@core/i18n';
+import { useInAppReview } from '@core/services/userEvents';
+import { useGlobalContext } from '@core/state';
+import { irsDeductionAmount } from '@core/utils/formatters';
+import { getCurrentYear } from '@core/utils/dates';
+import {
+  createTrip,
+  deleteTrip,
+  editTrip,
+  getAutoClassifiedTrips,
+  getReviewedTrips,
+  getTaxesMileageRates,
+  getTripRouteMap,
+  getTripsSupportData,
+  getUnclassifiedTrips,
+  oldUnclassifiedTripsReviewed,
+  tripCategorize,
+  tripReviewed,
+} from './api';
+import { useTripsStore } from './store';
+import type { ManualTripRequest, MileageRates, TripCategorizeBody, TripChangeRequest, TripRecord, TripsPage } from './types';
+
+export const POLL_MS = 5000;
+
+export const tripsSupportDataKey = (period: string, fromDate: string) => queryKey(TRIPS_SUPPORT_DATA, period, fromDate);
+export const reviewedTripsKey = (period: string, fromDate: string, category: TripCategory) =>
+  queryKey(TRIPS_REVIEWED, period, fromDate, category);
+export const autoClassifiedTripsKey = (period: string, fromDate: string) => queryKey(TRIPS_AUTOCLASSIFIED, period, fromDate);
+export const unclassifiedTripsKey = (period: string, fromDate: string) => queryKey(TRIPS_UNCLASSIFIED, period, fromDate);
+export const tripRouteMapKey = (tripId: number) => queryKey(TRIP_ROUTE_MAP, tripId);
+export const mileageRatesKey = () => queryKey(TAXES_MILEAGE_RATES);
+
+/** What every trips write refreshes after its own lists, in this order. */
+export const DEPENDENT_KEYS = [TRIPS_SUPPORT_DATA, WORKER_EXPENSES_DATA, MANUAL_EXPENSE_DATA, TAXES_DATA, WORKER_HOME_DATA] as const;
+
+// A failed page is held as null: it shows no trips and ends the paging.
+type HeldPage = TripsPage | null;
+type HeldPages = InfiniteData<HeldPage, number>;
+
+function useRange(): { period: string; fromDate: string } {
+  const period = useTripsStore((state) => state.period);
+  const fromDate = useTripsStore((state) => state.fromDate);
+  return { period, fromDate };
+}
+
+export function useTripsSupportData(): TripsSupportData {
+  const { period, fromDate } = useRange();
+  const { userState } = useGlobalContext();
+  const enabled = userState.userCurrentResponded && appState.currentState() === 'active' && Boolean(fromDate && period);
+  const { data } = useQuery({
+    queryKey: tripsSupportDataKey(period, fromDate),
+    queryFn: () => getTripsSupportData({ from_date: fromDate, period }),
+    initialData: getDefaultTripsSupportData,
+    // The zeros stand until the first answer, which is asked for at once.
+    initialDataUpdatedAt: 0,
+    enabled,
+    refetchInterval: POLL_MS,
+    refetchIntervalInBackground: false,
+  });
+  return data;
+}
+
+export interface PagedTrips {
+  trips: TripRecord[];
+  hasNextPage: boolean;
+  fetchNextPage: () => void;
+  isLoading: boolean;
+  isFetchingNextPage: boolean;
+}
+
+function usePagedTrips(key: QueryKey, fetchPage: (page: number) => Promise<TripsPage | undefined>, enabled: boolean): PagedTrips {
+  const query = useInfiniteQuery({
+    queryKey: key,
+    queryFn: async ({ pageParam }): Promise<HeldPage> => (await fetchPage(pageParam)) ?? null,
+    initialPageParam: 1,
+    getNextPageParam: (lastPage, allPages) => (lastPage?.hasNextPage ? allPages.length + 1 : undefined),
+    enabled,
+    refetchInterval: POLL_MS,
+    refetchIntervalInBackground: true,
+  });
+  const { fetchNextPage } = query;
+  const next = useCallback(() => {
+    void fetchNextPage();
+  }, [fetchNextPage]);
+  return {
+    trips: tripsOfPages(query.data),
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: next,
+    isLoading: query.isLoading,
+    isFetchingNextPage: query.isFetchingNextPage,
+  };
+}
+
+export function tripsOfPages(data: HeldPages | undefined): TripRecord[] {
+  return (data?.pages ?? []).flatMap((page) => page?.trip ?? []);
+}
+
+export function useReviewedTrips({ category }: { category: TripCategory }): PagedTrips {
+  const { period, fromDate } = useRange();
+  return usePagedTrips(
+    reviewedTripsKey(period, fromDate, category),
+    (page) => getReviewedTrips({ from_date: fromDate, period, category, page }),
+    Boolean(fromDate && period && category),
+  );
+}
+
+export function useAutoClassifiedTrips(): PagedTrips {
+  const { period, fromDate } = useRange();
+  return usePagedTrips(
+    autoClassifiedTripsKey(period, fromDate),
+    (page) => getAutoClassifiedTrips({ from_date: fromDate, period, page }),
+    Boolean(fromDate && period),
+  );
+}
+
+export function useUnclassifiedTrips(): PagedTrips {
+  const { period, fromDate } = useRange();
+  return usePagedTrips(
+    unclassifiedTripsKey(period, fromDate),
+    (page) => getUnclassifiedTrips({ from_date: fromDate, period, page }),
+    Boolean(fromDate && period),
+  );
+}
+
+export function useTripRouteMap(tripId: number): { loading: boolean; tripRouteMap: string } {
+  const { data, isFetching } = useQuery({ queryKey: tripRouteMapKey(tripId), queryFn: () => getTripRouteMap({ trip_id: tripId }) });
+  return { loading: isFetching, tripRouteMap: data ?? '' };
+}
+
+const fetchRates = async (): Promise<MileageRates | null> => (await getTaxesMileageRates()) ?? null;
+
+export function prefetchTaxesMileageRates(queryClient: QueryClient): Promise<void> {
+  return queryClient.query({ queryKey: mileageRatesKey(), queryFn: fetchRates }).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+export function deductionFromRates(rates: MileageRates | null | undefined, miles: number | string, year: number): number {
+  const rate = rates?.[String(year)];
+  return typeof rate === 'number' ? irsDeductionAmount(miles, rate) : 0;
+}
+
+export function useTaxesMileageRates(): { irsDeductionFromYear: (miles: number | string, year?: number) => number } {
+  const { data } = useQuery({ queryKey: mileageRatesKey(), queryFn: fetchRates });
+  const irsDeductionFromYear = useCallback(
+    (miles: number | string, year: number = getCurrentYear()) => deductionFromRates(data, miles, year),
+    [data],
+  );
+  return { irsDeductionFromYear };
+}
+
+// Writes
+
+function invalidateInOrder(queryClient: QueryClient, bases: readonly string[]): void {
+  for (const base of bases) void queryClient.invalidateQueries({ queryKey: [base] });
+}
+
+/** Removes the matching trips from every held page of the one entry `key`. */
+function removeFromPages(queryClient: QueryClient, key: QueryKey, matches: (trip: TripRecord) => boolean): void {
+  queryClient.setQueryData<HeldPages>(key, (held) =>
+    held ? { ...held, pages: held.pages.map((page) => (page ? { ...page, trip: page.trip.filter((trip) => !matches(trip)) } : page)) } : held,
+  );
+}
+
+function reviewListOf(isAuto: boolean): typeof TRIPS_AUTOCLASSIFIED | typeof TRIPS_UNCLASSIFIED {
+  return isAuto ? TRIPS_AUTOCLASSIFIED : TRIPS_UNCLASSIFIED;
+}
+
+function isNonEmptyList(value: unknown): boolean {
+  return Array.isArray(value) && value.length > 0;
+}
+
+function errorMessageOf(answer: { error?: { message?: unknown } } | undefined): string | undefined {
+  const message = answer?.error?.message;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+export type MessageRef = RefObject<MessageHostHandle | null>;
+
+// The form that hands over its host may already be gone when the answer arrives: the app's own
+// host then shows the message.
+function showDanger(ref: MessageRef, message: string): void {
+  showMessageVia(ref.current, { message, type: 'danger', duration: 3000 });
+}
+
+export function useTripCategorize(): { updateTripCategory: (body: TripCategorizeBody, isAuto: boolean) => Promise<void> } {
+  const queryClient = useQueryClient();
+  const updateTripCategory = useCallback(
+    async (body: TripCategorizeBody, isAuto: boolean) => {
+      const { period, fromDate } = useTripsStore.getState();
+      const list = reviewListOf(isAuto);
+      removeFromPages(queryClient, [list, period, fromDate], (trip) => trip.id === body.id && trip.manual === body.manual);
+      const answer = await tripCategorize(body);
+      // Refused: no message; the trip comes back with the next fetch of its list.
+      if (answer?.data?.trip?.id !== body.id) return;
+      invalidateInOrder(queryClient, [list, TRIPS_REVIEWED, ...DEPENDENT_KEYS]);
+    },
+    [queryClient],
+  );
+  return { updateTripCategory };
+}
+
+export function useTripReviewed(): { reviewTrip: (body: { trip_ids: number[] }, isAuto: boolean) => Promise<boolean> } {
+  const queryClient = useQueryClient();
+  const reviewTrip = useCallback(
+    async (body: { trip_ids: number[] }, isAuto: boolean) => {
+      const answer = await tripReviewed(body);
+      if (!isNonEmptyList(answer?.data?.trip)) return false;
+      // The reviewed lists take the trips up at their next poll.
+      invalidateInOrder(queryClient, [reviewListOf(isAuto), ...DEPENDENT_KEYS]);
+      return true;
+    },
+    [queryClient],
+  );
+  return { reviewTrip };
+}
+
+export function useOldTripsReviewed(): { reviewOldUnclassifiedTrips: () => Promise<boolean> } {
+  const queryClient = useQueryClient();
+  const reviewOldUnclassifiedTrips = useCallback(async () => {
+    const answer = await oldUnclassifiedTripsReviewed();
+    if (!isNonEmptyList(answer?.data?.trip)) return false;
+    invalidateInOrder(queryClient, [TRIPS_UNCLASSIFIED, ...DEPENDENT_KEYS]);
+    return true;
+  }, [queryClient]);
+  return { reviewOldUnclassifiedTrips };
+}
+
+export type TripEditVariables = TripChangeRequest & { reviewed: boolean };
+
+export function useTripEdit(messageRef: MessageRef, onSuccess: () => void): (variables: TripEditVariables) => Promise<void> {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (variables: TripEditVariables) => {
+      const { reviewed, ...change } = variables;
+      const answer = await editTrip(change);
+      if (answer?.data?.trip?.id !== change.id) {
+        showDanger(messageRef, errorMessageOf(answer) ?? i18n.t('Trips input invalid, please try again'));
+        return;
+      }
+      onSuccess();
+      const { period, fromDate } = useTripsStore.getState();
+      if (reviewed) {
+        queryClient.setQueriesData<HeldPages>({ queryKey: [TRIPS_REVIEWED, period, fromDate] }, (held) =>
+          held
+            ? {
+                ...held,
+                pages: held.pages.map((page) =>
+                  page ? { ...page, trip: page.trip.map((trip) => (trip.id === change.id ? { ...trip, ...variables } : trip)) } : page,
+                ),
+              }
+            : held,
+        );
+      } else {
+        removeFromPages(queryClient, autoClassifiedTripsKey(period, fromDate), (trip) => trip.id === change.id);
+      }
+      invalidateInOrder(queryClient, [TRIPS_REVIEWED, ...DEPENDENT_KEYS]);
+    },
+    [messageRef, onSuccess, queryClient],
+  );
+}
+
+export interface TripDeleteVariables {
+  id: number;
+  autoClassified: boolean;
+  reviewed: boolean;
+  selfReported?: boolean;
+}
+
+export function useTripDelete(messageRef: MessageRef, onSuccess: () => void): (variables: TripDeleteVariables) => Promise<void> {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async ({ id, autoClassified, reviewed, selfReported }: TripDeleteVariables) => {
+      const answer = await deleteTrip({ id, selfReported });
+      if (answer?.data?.trip_id !== id) {
+        showDanger(messageRef, errorMessageOf(answer) ?? i18n.t('Trip cannot be deleted, please try again later'));
+        return;
+      }
+      onSuccess();
+      if (reviewed) {
+        invalidateInOrder(queryClient, [TRIPS_REVIEWED]);
+      } else {
+        const { period, fromDate } = useTripsStore.getState();
+        const list = reviewListOf(autoClassified);
+        removeFromPages(queryClient, [list, period, fromDate], (trip) => trip.id === id);
+        invalidateInOrder(queryClient, [list]);
+      }
+      invalidateInOrder(queryClient, DEPENDENT_KEYS);
+    },
+    [messageRef, onSuccess, queryClient],
+  );
+}
+
+export function useTripCreate(
+  messageRef: MessageRef,
+  onSuccess: (result: 'success') => void,
+): { createTripData: (body: ManualTripRequest) => Promise<void> } {
+  const queryClient = useQueryClient();
+  const { appReview } = useInAppReview();
+  const createTripData = useCallback(
+    async (body: ManualTripRequest) => {
+      const answer = await createTrip(body);
+      if (answer?.data?.trip?.id) {
+        invalidateInOrder(queryClient, [TRIPS_REVIEWED, ...DEPENDENT_KEYS]);
+        onSuccess('success');
+        await appReview();
+        return;
+      }
+      showDanger(messageRef, errorMessageOf(answer) ?? i18n.t('Trips input invalid, please try again'));
+    },
+    [appReview, messageRef, onSuccess, queryClient],
+  );
+  return { createTripData };
+}

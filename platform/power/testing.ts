@@ -1,0 +1,1 @@
+export { powerTesting } from './index';
