@@ -1,3 +1,4 @@
+import { registerTestReset } from '@test/hooks';
 import { answerAlert, clearAlerts, currentAlert, type ShownAlert } from './index';
 
 export const alertTesting = {
@@ -14,3 +15,7 @@ export const alertTesting = {
     clearAlerts();
   },
 };
+
+registerTestReset(() => {
+  alertTesting.reset();
+});

@@ -1,1 +1,8 @@
-export { analyticsTesting } from './index';
+import { analyticsTesting } from './index';
+import { registerTestReset } from '@test/hooks';
+
+export { analyticsTesting };
+
+registerTestReset(() => {
+  analyticsTesting.reset();
+});

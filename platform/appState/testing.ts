@@ -1,1 +1,8 @@
-export { appStateTesting } from './index';
+import { appStateTesting } from './index';
+import { registerTestReset } from '@test/hooks';
+
+export { appStateTesting };
+
+registerTestReset(() => {
+  appStateTesting.reset();
+});

@@ -1,1 +1,8 @@
-export { attributionTesting } from './index';
+import { attributionTesting } from './index';
+import { registerTestReset } from '@test/hooks';
+
+export { attributionTesting };
+
+registerTestReset(() => {
+  attributionTesting.reset();
+});

@@ -1,3 +1,4 @@
+import { registerTestReset } from '@test/hooks';
 import { setBrowserImplementation, type InAppBrowserOptions } from './index';
 
 interface Opened {
@@ -41,3 +42,7 @@ export const browserTesting = {
     install();
   },
 };
+
+registerTestReset(() => {
+  browserTesting.reset();
+});

@@ -1,1 +1,8 @@
-export { cameraTesting } from './index';
+import { cameraTesting } from './index';
+import { registerTestReset } from '@test/hooks';
+
+export { cameraTesting };
+
+registerTestReset(() => {
+  cameraTesting.reset();
+});

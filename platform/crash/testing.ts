@@ -1,1 +1,8 @@
-export { crashTesting } from './index';
+import { crashTesting } from './index';
+import { registerTestReset } from '@test/hooks';
+
+export { crashTesting };
+
+registerTestReset(() => {
+  crashTesting.reset();
+});

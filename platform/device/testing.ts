@@ -1,1 +1,6 @@
-export { setDeviceOverrides, resetDeviceOverrides } from './index';
+import { registerTestReset } from '@test/hooks';
+import { setDeviceOverrides, resetDeviceOverrides } from './index';
+
+export { setDeviceOverrides, resetDeviceOverrides };
+
+registerTestReset(resetDeviceOverrides);

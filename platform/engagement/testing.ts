@@ -1,1 +1,8 @@
-export { engagementTesting } from './index';
+import { engagementTesting } from './index';
+import { registerTestReset } from '@test/hooks';
+
+export { engagementTesting };
+
+registerTestReset(() => {
+  engagementTesting.reset();
+});

@@ -1,3 +1,4 @@
+import { registerTestReset } from '@test/hooks';
 import { filesTesting as control } from './index';
 
 // Tests run where Cache Storage does not exist; keep every file in memory where tests can see it.
@@ -14,3 +15,7 @@ export const filesTesting = {
     return blob ? (blob as Blob).text() : undefined;
   },
 };
+
+registerTestReset(() => {
+  filesTesting.reset();
+});

@@ -1,6 +1,11 @@
+import { registerTestReset } from '@test/hooks';
 import { imagesTesting } from './index';
 
 // jsdom cannot decode or draw pictures.
 imagesTesting.simulate();
 
 export { imagesTesting };
+
+registerTestReset(() => {
+  imagesTesting.reset();
+});

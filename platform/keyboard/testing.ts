@@ -1,3 +1,4 @@
+import { registerTestReset } from '@test/hooks';
 import { emitKeyboardEvent, setKeyboardDismissHook, type KeyboardEventName } from './index';
 
 let dismissals = 0;
@@ -14,3 +15,7 @@ export const keyboardTesting = {
     dismissals = 0;
   },
 };
+
+registerTestReset(() => {
+  keyboardTesting.reset();
+});

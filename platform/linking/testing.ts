@@ -1,3 +1,4 @@
+import { registerTestReset } from '@test/hooks';
 import { setLinkingImplementation } from './index';
 
 let opened: string[] = [];
@@ -28,3 +29,7 @@ export const linkingTesting = {
     install();
   },
 };
+
+registerTestReset(() => {
+  linkingTesting.reset();
+});

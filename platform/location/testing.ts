@@ -1,1 +1,8 @@
-export { locationTesting, fixAt } from './index';
+import { locationTesting, fixAt } from './index';
+import { registerTestReset } from '@test/hooks';
+
+export { locationTesting, fixAt };
+
+registerTestReset(() => {
+  locationTesting.reset();
+});

@@ -1,1 +1,8 @@
-export { messagesTesting } from './index';
+import { messagesTesting } from './index';
+import { registerTestReset } from '@test/hooks';
+
+export { messagesTesting };
+
+registerTestReset(() => {
+  messagesTesting.reset();
+});

@@ -1,1 +1,8 @@
-export { permissionsTesting } from './index';
+import { permissionsTesting } from './index';
+import { registerTestReset } from '@test/hooks';
+
+export { permissionsTesting };
+
+registerTestReset(() => {
+  permissionsTesting.reset();
+});

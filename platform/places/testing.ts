@@ -1,3 +1,4 @@
+import { registerTestReset } from '@test/hooks';
 import { builtInPredictions, setPlacesImplementation, type PlacePrediction, type PlaceQuery } from './index';
 
 let queries: PlaceQuery[] = [];
@@ -36,3 +37,7 @@ export const placesTesting = {
     install();
   },
 };
+
+registerTestReset(() => {
+  placesTesting.reset();
+});

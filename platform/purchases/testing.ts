@@ -1,2 +1,9 @@
-export { purchasesTesting } from './store';
+import { registerTestReset } from '@test/hooks';
+import { purchasesTesting } from './store';
+
+export { purchasesTesting };
 export type { SheetMode } from './store';
+
+registerTestReset(() => {
+  purchasesTesting.reset();
+});

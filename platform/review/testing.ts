@@ -1,1 +1,8 @@
-export { reviewTesting } from './index';
+import { reviewTesting } from './index';
+import { registerTestReset } from '@test/hooks';
+
+export { reviewTesting };
+
+registerTestReset(() => {
+  reviewTesting.reset();
+});

@@ -1,1 +1,8 @@
-export { socialTesting } from './index';
+import { socialTesting } from './index';
+import { registerTestReset } from '@test/hooks';
+
+export { socialTesting };
+
+registerTestReset(() => {
+  socialTesting.reset();
+});

@@ -1,1 +1,8 @@
-export { splashTesting } from './index';
+import { splashTesting } from './index';
+import { registerTestReset } from '@test/hooks';
+
+export { splashTesting };
+
+registerTestReset(() => {
+  splashTesting.reset();
+});

@@ -1,3 +1,4 @@
+import { registerTestReset } from '@test/hooks';
 import { storage, failNextStorageCall, clearStorageFailures } from './index';
 
 export { failNextStorageCall, clearStorageFailures };
@@ -7,3 +8,5 @@ export async function resetStorage(): Promise<void> {
   clearStorageFailures();
   await storage.clear();
 }
+
+registerTestReset(resetStorage);

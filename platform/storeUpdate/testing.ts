@@ -1,1 +1,8 @@
-export { storeUpdateTesting } from './index';
+import { storeUpdateTesting } from './index';
+import { registerTestReset } from '@test/hooks';
+
+export { storeUpdateTesting };
+
+registerTestReset(() => {
+  storeUpdateTesting.reset();
+});

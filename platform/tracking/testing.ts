@@ -1,1 +1,8 @@
-export { trackingTesting } from './index';
+import { trackingTesting } from './index';
+import { registerTestReset } from '@test/hooks';
+
+export { trackingTesting };
+
+registerTestReset(() => {
+  trackingTesting.reset();
+});

@@ -1,1 +1,8 @@
-export { updatesTesting } from './index';
+import { updatesTesting } from './index';
+import { registerTestReset } from '@test/hooks';
+
+export { updatesTesting };
+
+registerTestReset(() => {
+  updatesTesting.reset();
+});

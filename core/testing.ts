@@ -1,0 +1,6 @@
+import { registerTestReset } from '@test/hooks';
+import { setEnvTypeForTesting } from './config';
+
+registerTestReset(() => {
+  setEnvTypeForTesting(null);
+});
