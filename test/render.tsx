@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { render, type RenderOptions } from '@testing-library/react';
+import { act, render, type RenderOptions } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { MessageHost } from '@platform/messages';
 import { GlobalProvider } from '@core/state';
@@ -27,4 +27,13 @@ export function renderWithProviders(ui: ReactElement, { queryClient = createTest
     );
   }
   return { queryClient, ...render(ui, { wrapper: Providers, ...options }) };
+}
+
+/** Lets pending replies and renders settle. */
+export async function flush(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+  }
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -90,15 +90,6 @@ export function renderAuthStack(
   return { ...view, probe };
 }
 
-/** Lets pending replies and renders settle. */
-export async function flush(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 /** What reached the demo backend's sign-in and sign-up resources, in order. */
 export function authRequests(path?: string) {
   return db.log.filter((entry) => path === undefined || entry.path === path);
@@ -107,3 +98,5 @@ export function authRequests(path?: string) {
 export function authStateOf(probe: ContextProbe): AuthState {
   return probe.current.authState;
 }
+
+export { flush } from '@test/render';

@@ -48,7 +48,7 @@ import {
 } from '@core/constants/routes';
 import appColors from '@core/theme/colors';
 import { AndroidDisclosureModal } from '../onboarding';
-import { TermsGate } from '../auth/TermsConsent';
+import { TermsGate } from '@ui/terms';
 import { featureScreens } from './featureScreens';
 import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
 

@@ -15,5 +15,5 @@ export {
   PhoneLoginConfirmationComponent,
   ForgotPasswordComponent,
 } from '../screens/signIn';
-export { Terms } from '../TermsConsent';
+export { Terms, TermsGate } from '@ui/terms';
 export { CustomModal } from '@ui/index';

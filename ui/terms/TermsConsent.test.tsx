@@ -3,8 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEMO_USER_ID, demoUser, issueToken, setFailure } from '@demo/index';
 import { loginToken } from '@core/session';
 import { appColors } from '@core/theme';
-import { renderWithProviders } from '@test/render';
-import { flush } from './testing';
+import { flush, renderWithProviders } from '@test/render';
 import { ACCEPT_FAILED, Terms } from './TermsConsent';
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });

@@ -1,0 +1,1 @@
+export { ACCEPT_FAILED, Terms, TermsGate } from './TermsConsent';
