@@ -3,8 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { demoTrips } from '@demo/resources/trips';
-import { storage } from '@platform/storage';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { currentPeriodStartDate } from '@core/utils/dates';
 import { deleteTrip, exportCSV, getReviewedTrips, getTaxesMileageRates, getTripRouteMap, getTripsSupportData, getUnclassifiedTrips } from './api';
 import { useTripsStore } from './store';
@@ -14,7 +13,7 @@ const yearStart = currentPeriodStartDate('year');
 
 describe('trips service functions against the demo', () => {
   beforeEach(async () => {
-    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    await loginToken.set(issueToken(DEMO_USER_ID));
   });
 
   it('ask for a list with the range and page only; the reviewed list adds its category before the page', async () => {

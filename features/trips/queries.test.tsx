@@ -7,9 +7,8 @@ import { apiUrl, DEMO_USER_ID, issueToken } from '@demo/index';
 import { demoTrips } from '@demo/resources/trips';
 import { MessageHost, type MessageHostHandle } from '@platform/messages';
 import { messagesTesting } from '@platform/messages/testing';
-import { storage } from '@platform/storage';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { useGlobalContext, type GlobalContextValue } from '@core/state';
 import { createDateTimeString } from '@core/utils/dates';
 import { renderWithProviders } from '@test/render';
@@ -58,7 +57,7 @@ const ids = (trips: TripRecord[]) => trips.map((trip) => `${trip.id}${trip.manua
 
 describe('trip queries', () => {
   beforeEach(async () => {
-    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    await loginToken.set(issueToken(DEMO_USER_ID));
   });
 
   it('pages the work trips of the log until the last page, and fetches nothing more', async () => {

@@ -12,7 +12,8 @@ import { permissionsTesting } from '@platform/permissions/testing';
 import { storage } from '@platform/storage';
 import { setEnvTypeForTesting } from '@core/config';
 import { IMPERSONATE_USER_SUCCESS, MILEAGE_TRACKING_STARTED } from '@core/constants/actionTypes';
-import { ANDROID_DISCLOSURE_KEY, LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { ANDROID_DISCLOSURE_KEY } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { initializeSentry } from '@core/reporting';
 import { useGlobalContext, type GlobalContextValue } from '@core/state';
 import { renderWithProviders } from '@test/render';
@@ -54,7 +55,7 @@ describe('background location tracking', () => {
   beforeEach(async () => {
     setEnvTypeForTesting('production');
     await initializeSentry();
-    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    await loginToken.set(issueToken(DEMO_USER_ID));
   });
 
   it.each<[string, 'ios' | 'android', string | null, boolean, boolean]>([

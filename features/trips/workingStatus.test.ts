@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
-import { storage } from '@platform/storage';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { mileageTrackingInitialState, mileageTrackingReducer, type MileageTrackingAction, type MileageTrackingState } from '@core/state';
 import { fetchWorkingStatus, setToNotWorking, setToWorking } from './workingStatus';
 
@@ -43,7 +42,7 @@ describe('manual tracking status', () => {
   });
 
   it('start and stop against the demo: the stop gives the block id of the recorded manual trip', async () => {
-    await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+    await loginToken.set(issueToken(DEMO_USER_ID));
     const { box, dispatch } = reducerDispatch(mileageTrackingInitialState);
     await setToWorking(dispatch);
     expect(box.state.working).toBe(true);
