@@ -1,10 +1,12 @@
 import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
 import { screens as incomeScreens } from '@features/income';
+import { screens as scheduleScreens } from '@features/schedule';
 import { screens as tripsScreens } from '@features/trips';
 
 // Every feature's screens, one spread per feature. A route no feature names stays a placeholder.
 export const featureScreens: ScreenMap = {
   ...incomeScreens,
+  ...scheduleScreens,
   ...tripsScreens,
 };
 

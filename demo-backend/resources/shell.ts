@@ -26,6 +26,9 @@ export interface DemoUserFlags {
   show_badge_in_payguarantee?: boolean;
   disconnected_platforms?: string[];
   connected_platforms?: unknown[];
+  is_supported_city?: boolean;
+  city?: string;
+  metro?: string;
 }
 
 /** Sets flags of the demo user's record (reset with the rest of the demo world). */
@@ -49,6 +52,9 @@ export function applyShellSwitches(search: string): void {
         flags.disconnected_platforms = [...(flags.disconnected_platforms ?? []), setting];
       } else if (name === 'no_platforms') {
         flags.connected_platforms = [];
+      } else if (name === 'is_supported_city' && setting === 'false') {
+        // A metro where predictions and guarantees are not offered yet.
+        Object.assign(flags, { is_supported_city: false, city: 'Boise', metro: 'boise,id' });
       }
     }
   }

@@ -65,7 +65,8 @@ export function CustomButton({
 }: CustomButtonProps) {
   const backgroundColor = unselected ? appColors.unselected : disabled ? appColors.disabled : buttonBackground(color);
   const spinnerColor = loadingColor ?? (color === 'primary' ? appColors.secondary : appColors.primary);
-  const labelColor = color === 'negative' ? appColors.main : appColors.white;
+  // White would vanish on the pale unselected ground (and on the unselected key's own background).
+  const labelColor = color === 'negative' || unselected || color === 'unselected' ? appColors.main : appColors.white;
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -67,6 +67,14 @@ describe('CustomButton', () => {
     expect(hex(background())).toBe('#123456');
   });
 
+  it.each([
+    ['unselected', { unselected: true }],
+    ['the unselected key', { color: 'unselected' }],
+  ])('%s has a main-coloured label on its pale ground', (_label, props) => {
+    render(<CustomButton title="Later" {...props} />);
+    expect(hex(window.getComputedStyle(screen.getByText('Later')).color)).toBe(appColors.main.toUpperCase());
+  });
+
   it('"negative" has a main-coloured label; an icon defaults to Font Awesome, 20, white', () => {
     render(<CustomButton title="Back" color="negative" iconName="chevron-left" />);
     expect(hex(window.getComputedStyle(screen.getByText('Back')).color)).toBe(appColors.main.toUpperCase());

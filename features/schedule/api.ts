@@ -1,0 +1,98 @@
+import { ServerConnector } from '@core/api';
+import type {
+  GuaranteeRequest,
+  GuaranteeResult,
+  JobsRequest,
+  PredictedJob,
+  ScheduleEntry,
+  SchedulesMap,
+  SummaryReportData,
+  WeeklyGuaranteedData,
+  AddScheduleVariables,
+} from './types';
+
+const api = new ServerConnector();
+
+// The client has reported every failure already; the readers below treat one as "nothing arrived".
+
+export async function getJobs(request: JobsRequest): Promise<PredictedJob[] | undefined> {
+  try {
+    const reply = await api.post('/timeopt/predict_all', request);
+    return Array.isArray(reply) ? (reply as PredictedJob[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Unlike the other readers, a failure is passed on: the cache then keeps the last good week
+ * instead of emptying it (guaranteed hours would seem to vanish on a network error).
+ */
+export async function getSchedules(): Promise<SchedulesMap | undefined> {
+  const reply = await api.get<{ data?: { schedules?: SchedulesMap } } | null>('schedule/index');
+  return reply?.data?.schedules ?? undefined;
+}
+
+export function addSchedule(entry: AddScheduleVariables): Promise<Partial<ScheduleEntry>> {
+  return api.post<Partial<ScheduleEntry>>('schedule/add', {
+    date: entry.date,
+    hour: entry.hour,
+    platform: entry.platform,
+    amount: entry.amount,
+  });
+}
+
+export function removeSchedule(entry: Pick<ScheduleEntry, 'id'>): Promise<{ success?: boolean } | null> {
+  return api.delete<{ success?: boolean } | null>('schedule/discard', { schedule_id: entry.id });
+}
+
+function failureMessage(error: unknown): string | undefined {
+  const data = (error as { response?: { data?: { error?: { message?: unknown } | null } | null } } | null)?.response?.data;
+  const message = data?.error?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+async function guaranteeCall(resource: string, { dateYMD, schedule_ids }: GuaranteeRequest, fallback: string): Promise<GuaranteeResult> {
+  let reply: { data?: GuaranteeResult; error?: { message?: string } } | null;
+  try {
+    reply = await api.post(resource, { schedule_ids });
+  } catch (error) {
+    throw new Error(failureMessage(error) ?? `${fallback}${dateYMD}! Try again later.`);
+  }
+  if (!reply?.data) throw new Error(reply?.error?.message || `${fallback}${dateYMD}! Try again later.`);
+  return reply.data;
+}
+
+export function guaranteeSchedule(request: GuaranteeRequest): Promise<GuaranteeResult> {
+  return guaranteeCall('schedule/guarantee', request, "Couldn't guaranteed schedule for ");
+}
+
+export function refundGuaranteeSchedule(request: GuaranteeRequest): Promise<GuaranteeResult> {
+  return guaranteeCall('schedule/refund_guarantee', request, "Couldn't refund guaranteed schedule for ");
+}
+
+export async function signupPlatform(body: { platform_name: string; source: string }): Promise<boolean> {
+  try {
+    return (await api.post('signup_platform', body)) === 'OK';
+  } catch {
+    return false;
+  }
+}
+
+export async function getSummaryReports(body: { start_date: string }): Promise<SummaryReportData | undefined> {
+  try {
+    const reply = await api.post<{ data?: SummaryReportData } | null>('/schedule/reports', body);
+    return reply?.data ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function getWeeklyGuarantee(body: { start_date: string }): Promise<WeeklyGuaranteedData | undefined> {
+  try {
+    const reply = await api.post<{ data?: WeeklyGuaranteedData } | null>('/schedule/weekly_guarantee', body);
+    return reply?.data ?? undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,9 @@
+import type { ScreenMap } from '@core/navigation/featureTypes';
+import { SMART_SCHEDULE } from '@core/constants/routes';
+import { lazyScreen } from '@ui/navigation/lazyScreen';
+// The store registers its logout reset when loaded; it must load with the app, not with the tab.
+import './store';
+
+export const screens: ScreenMap = {
+  [SMART_SCHEDULE]: lazyScreen(() => import('./screens/SmartScheduleNavigator'), 'SmartScheduleNavigator'),
+};

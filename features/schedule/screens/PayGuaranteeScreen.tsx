@@ -1,0 +1,91 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { storage } from '@platform/storage';
+import { SMART_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_ONBOARDING_NICE_CHOICE } from '@core/constants/routes';
+import { SSW_ONBOARDING_SEEN } from '@core/constants/storageKeys';
+import { useUserEvents } from '@core/services';
+import { SmartScheduleWalkthrough, useGlobalContext } from '@core/state';
+import { appColors } from '@core/theme';
+import { Icon } from '@ui/index';
+import { Recommended } from '../components/Recommended';
+import { scheduleStyles } from '../components/styles';
+import { Upcoming } from '../components/Upcoming';
+import { WeekDays } from '../components/WeekDays';
+import { useSmartScheduleStore } from '../store';
+import { Step10Placeholder, Step11Placeholder, Step3Placeholder, Step5Placeholder } from '../tours/placeholders';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** Whether the intro screens or the tour must start; acts on the tour state of the moment it was asked. */
+export async function runOnboardingCheck(walkthroughDone: boolean, navigation: Navigation): Promise<void> {
+  const { step, start, startWalkthrough } = SmartScheduleWalkthrough.getState();
+  let seen: string | null;
+  try {
+    seen = await storage.getItem(SSW_ONBOARDING_SEEN);
+  } catch {
+    return;
+  }
+  if (walkthroughDone) {
+    if (seen === 'true') await storage.removeItem(SSW_ONBOARDING_SEEN).catch(() => undefined);
+    return;
+  }
+  if (seen !== 'true') {
+    startWalkthrough();
+    navigation.navigate(SMART_SCHEDULE_ONBOARDING_NICE_CHOICE);
+    return;
+  }
+  if (step === 0 && !start) {
+    startWalkthrough();
+    navigation.navigate(SMART_SCHEDULE, { screen: SMART_SCHEDULE_JOBS });
+  }
+}
+
+export function PayGuaranteeScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { userState } = useGlobalContext();
+  const { userEvent } = useUserEvents();
+  const selectedDateYMD = useSmartScheduleStore((store) => store.selectedDateYMD);
+  const setSelectedDateYMD = useSmartScheduleStore((store) => store.setSelectedDateYMD);
+  const step = SmartScheduleWalkthrough((store) => store.step);
+  const { userCurrentResponded } = userState;
+  const walkthroughDone = userState.data.smartschedule_walkthrough;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (userCurrentResponded) void runOnboardingCheck(walkthroughDone, navigation);
+    }, [userCurrentResponded, walkthroughDone, navigation]),
+  );
+
+  const openJobs = () => {
+    userEvent('/my_schedule/floating_plus_button');
+    setSelectedDateYMD(selectedDateYMD);
+    navigation.navigate(SMART_SCHEDULE_JOBS);
+  };
+
+  return (
+    <View style={styles.fill} testID="screen-my-schedule">
+      <ScrollView bounces={false} style={styles.fill}>
+        <WeekDays dateYMD={selectedDateYMD} setDateYMD={setSelectedDateYMD} />
+        <Step5Placeholder>
+          <Step10Placeholder>
+            <Step11Placeholder>
+              {/* The day's scheduled earnings and guarantee card goes here. */}
+              <View testID="scheduled-earnings-place" />
+            </Step11Placeholder>
+          </Step10Placeholder>
+        </Step5Placeholder>
+        <Upcoming />
+        <Recommended />
+      </ScrollView>
+      {step === 3 ? <Step3Placeholder /> : null}
+      <TouchableOpacity style={scheduleStyles.floatingButton} onPress={openJobs} accessibilityRole="button" accessibilityLabel="add hours">
+        <Icon type="ant" name="plus" size={20} color={appColors.white} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: appColors.background },
+});

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+
+// Where the guided tour's steps will wrap the screens. Until the tour is built each slot draws
+// what it wraps unchanged; the store-driven rules around them already run.
+
+interface SlotProps {
+  children?: ReactNode;
+}
+
+function placeholderSlot(name: string) {
+  function Slot({ children }: SlotProps) {
+    return <>{children}</>;
+  }
+  Slot.displayName = name;
+  return Slot;
+}
+
+export const Step1Placeholder = placeholderSlot('Step1Placeholder');
+export const Step2Placeholder = placeholderSlot('Step2Placeholder');
+export const Step3Placeholder = placeholderSlot('Step3Placeholder');
+export const Step5Placeholder = placeholderSlot('Step5Placeholder');
+export const Step7Placeholder = placeholderSlot('Step7Placeholder');
+export const Step10Placeholder = placeholderSlot('Step10Placeholder');
+export const Step11Placeholder = placeholderSlot('Step11Placeholder');
+
+/** The Pay Guarantee start modal's place above the tabs. */
+export function PGWalkthroughStartModalPlaceholder() {
+  return null;
+}
