@@ -1,7 +1,7 @@
 import { HttpResponse, delay } from 'msw';
 
 /** The ways a demo resource can be told to fail. */
-export const FAILURE_KINDS = ['400', '401', '404', '500', '503', 'session', 'network', 'timeout', 'malformed'] as const;
+export const FAILURE_KINDS = ['400', '401', '404', '500', '503', 'session', 'network', 'timeout', 'late', 'malformed'] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
 
 interface PlannedFailure {
@@ -46,6 +46,17 @@ export function takeFailure(resource: string): FailureKind | null {
   return failure.kind;
 }
 
+/** How long a `late` answer is held back: past the app's 30-second time-out. */
+export const LATE_REPLY_MS = 35000;
+
+/**
+ * `late` carries the request out (an account is created, a change is saved) and answers only after
+ * the app has given up waiting; every other kind answers instead of the resource.
+ */
+export function isLateKind(kind: FailureKind): boolean {
+  return kind === 'late';
+}
+
 export async function failureResponse(kind: FailureKind): Promise<Response> {
   switch (kind) {
     case '400':
@@ -64,6 +75,9 @@ export async function failureResponse(kind: FailureKind): Promise<Response> {
       return HttpResponse.error();
     case 'timeout':
       await delay('infinite');
+      return HttpResponse.error();
+    case 'late':
+      await delay(LATE_REPLY_MS);
       return HttpResponse.error();
     case 'malformed':
       return new HttpResponse('{"data": [1, 2', { status: 200, headers: { 'Content-Type': 'application/json' } });

@@ -1,6 +1,7 @@
 import { http, type HttpResponseResolver } from 'msw';
 import { DEMO_API_URL } from '@core/config';
-import { failureResponse, takeFailure } from './failures';
+import { delay } from 'msw';
+import { LATE_REPLY_MS, failureResponse, isLateKind, takeFailure } from './failures';
 import { db, userIdOfToken, type DemoUser } from './db';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -17,6 +18,11 @@ export function apiUrl(resource: string, version = 'v1'): string {
 export function route(method: Method, resource: string, resolver: HttpResponseResolver) {
   return http[method](apiUrl(resource), async (info) => {
     const failure = takeFailure(resource);
+    if (failure && isLateKind(failure)) {
+      const reply = await resolver(info);
+      await delay(LATE_REPLY_MS);
+      return reply;
+    }
     if (failure) return failureResponse(failure);
     return resolver(info);
   });

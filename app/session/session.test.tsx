@@ -95,6 +95,42 @@ describe('the token check', () => {
   });
 });
 
+describe('tokens that are not tokens, and other tabs', () => {
+  it.each([['garbage'], ['not.a.jwt'], ['eyJub3Q.anNvbg']])(
+    'removes the stored %j at start, silently, so later requests no longer carry it',
+    async (stored) => {
+      await loginToken.set(stored);
+      const { probe } = renderShell();
+      await waitForRoute('Main');
+      await waitFor(async () => {
+        expect(await loginToken.get()).toBeNull();
+      });
+      await flush();
+      expect(probe.current.authState.isLoggedIn).toBe(false);
+      expect(sessionMessages()).toEqual([]);
+      const requests = watchRequests();
+      await api.get('users/current').catch(() => undefined);
+      expect(requests.map((request) => request.authorization)).toEqual(['']);
+    },
+  );
+
+  it('signs this tab out when another tab signs out, and stays when another key changes', async () => {
+    const { probe } = await signedInShell();
+    const otherTab = (key: string | null) => {
+      window.dispatchEvent(new StorageEvent('storage', { key, newValue: null, storageArea: window.localStorage }));
+    };
+    otherTab('someOtherKey');
+    await flush();
+    expect(probe.current.authState.isLoggedIn).toBe(true);
+
+    window.localStorage.removeItem('loginToken');
+    otherTab('loginToken');
+    await waitForRoute('Main');
+    expect(probe.current.authState.isLoggedIn).toBe(false);
+    expect(sessionMessages()).toEqual([]);
+  });
+});
+
 describe('the session-invalid rule', () => {
   it('logs a signed-in user out once, whatever the status, even for two replies', async () => {
     const { probe } = await signedInShell();

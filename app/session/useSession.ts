@@ -55,6 +55,15 @@ export function useSession(): void {
     };
   }, [endSession]);
 
+  // Signing out in another tab removes the shared token: this tab signs out with it.
+  useEffect(
+    () =>
+      loginToken.onRemovedElsewhere(() => {
+        if (live.current.isLoggedIn) live.current.logout().catch(() => undefined);
+      }),
+    [],
+  );
+
   useEffect(() => {
     if (isLoggedIn && pending.current !== null) {
       clearTimeout(pending.current);
@@ -75,6 +84,9 @@ export function useSession(): void {
             authDispatch({ type: AUTO_LOGIN });
             break;
           case 'undecodable':
+            // Not a token at all: sending it as a bearer would only be refused. Dropped without a word.
+            await loginToken.remove();
+            authDispatch({ type: LOGOUT });
             break;
         }
       } catch {

@@ -82,6 +82,23 @@ describe('getUser', () => {
     expect(store.state.data.name).toBe('User');
   });
 
+  it.each([
+    ['an empty record', () => HttpResponse.json({})],
+    ['null', () => HttpResponse.json(null)],
+    ['a text', () => HttpResponse.text('OK')],
+    ['a list', () => HttpResponse.json([{ id: 1 }])],
+    ['JSON that does not parse', () => new HttpResponse('{"id": 1, "connected_pl', { headers: { 'Content-Type': 'application/json' } })],
+  ])('a reply of %s is a failure and the record keeps its last good value', async (_label, reply) => {
+    await signIn();
+    const store = userStore();
+    await getUser(store.dispatch, {});
+    expect(store.state.data.connected_platforms).toEqual(['doordash', 'instacart', 'uber']);
+    server.use(http.get(apiUrl('users/current'), reply));
+    await getUser(store.dispatch, {});
+    expect(store.state).toMatchObject({ error: 'Error fetching user data', userCurrentResponded: true, loading: false });
+    expect(store.state.data).toMatchObject({ email: demoUser().email, connected_platforms: ['doordash', 'instacart', 'uber'] });
+  });
+
   it('a failed first-hour check changes nothing of the record request', async () => {
     await signIn();
     let answered = false;

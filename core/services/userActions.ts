@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 import { ServerConnector, failedBody, isRecord } from '@core/api';
 import { showMessage } from '@platform/messages';
-import { debugMessage } from '@core/reporting';
+import { debugMessage, logException } from '@core/reporting';
 import { loginToken } from '@core/session/loginToken';
 import { VERIFY_PHONE, type AccountClosingAction } from '@core/constants/routes';
 import {
@@ -78,6 +78,13 @@ export async function getUser(dispatch: UserDispatch, query: Record<string, unkn
   void checkGuaranteedSchedule(dispatch, {});
   try {
     const reply = await api.get<UserRecordUpdate>('users/current', query);
+    // Merging an empty or unreadable answer would pass the defaults (no platforms, no city) for the user's own.
+    if (!isRecord(reply) || (typeof reply.id !== 'number' && typeof reply.id !== 'string')) {
+      const failure = new Error('Unexpected reply from users/current');
+      logException(failure, { resource: 'users/current', reply });
+      dispatch({ type: GET_USER_ERROR, payload: 'Error fetching user data' });
+      return failure;
+    }
     dispatch({ type: GET_USER_SUCCESS, payload: reply });
     return reply;
   } catch (error) {

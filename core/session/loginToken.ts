@@ -1,4 +1,4 @@
-import { storage } from '@platform/storage';
+import { storage, watchOtherTabs } from '@platform/storage';
 import { rememberSecret } from '@core/reporting/redact';
 
 // The one place that knows where the login token is kept; its text must stay as devices have it.
@@ -18,6 +18,18 @@ export const loginToken = {
   },
   remove(): Promise<void> {
     return storage.removeItem(LOGIN_TOKEN);
+  },
+  /** Calls `listener` when another tab of the browser build signs out (the shared token is gone). */
+  onRemovedElsewhere(listener: () => void): () => void {
+    return watchOtherTabs((key) => {
+      if (key !== null && key !== LOGIN_TOKEN) return;
+      void storage
+        .getItem(LOGIN_TOKEN)
+        .then((token) => {
+          if (token === null) listener();
+        })
+        .catch(() => undefined);
+    });
   },
   /** Stores `next` and returns the token it replaced (acting as another user and back). */
   async swap(next: string): Promise<string | null> {

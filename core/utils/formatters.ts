@@ -154,7 +154,9 @@ export function redactedEmail(email: string): string {
 /** Display mask applied on every keystroke; running it on its own output changes nothing. */
 export function formatPhoneNumber<T extends string | null | undefined>(text: T): T | string {
   if (!text) return text;
-  const digits = text.replace(/\D/g, '');
+  const all = text.replace(/\D/g, '');
+  // A pasted number with the country code ("+1 555 555 0123") keeps the user's own ten digits.
+  const digits = all.length === 11 && all.startsWith('1') ? all.slice(1) : all;
   if (digits.length < 4) return digits;
   if (digits.length < 7) return `(${digits.slice(0, 3)}) ${digits.slice(3)}`;
   return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6, 10)}`;

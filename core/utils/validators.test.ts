@@ -37,6 +37,12 @@ describe('validatePasswordErrorMessage', () => {
     ['', 'Password cannot be blank'],
     ['123456', 'Password must be more than 6 char'],
     ['1234567', null],
+    ['       ', 'Password cannot be blank'],
+    [' \t\n ', 'Password cannot be blank'],
+    ['  pass word  ', null],
+    ['x'.repeat(60), null],
+    ['x'.repeat(61), 'Password cannot be longer than 60 characters'],
+    ['x'.repeat(10000), 'Password cannot be longer than 60 characters'],
   ])('%j → %j', (password, expected) => {
     expect(validatePasswordErrorMessage(password)).toBe(expected);
   });

@@ -20,9 +20,13 @@ export function validateCodeErrorMessage(code: string | null | undefined): strin
   return null;
 }
 
+/** The longest password e-mail sign-in sends; a longer one chosen at sign-up could never sign in. */
+export const PASSWORD_MAX_LENGTH = 60;
+
 export function validatePasswordErrorMessage(password: string | null | undefined): string | null {
-  if (!password) return 'Password cannot be blank';
+  if (!password?.trim()) return 'Password cannot be blank';
   if (password.length < 7) return 'Password must be more than 6 char';
+  if (password.length > PASSWORD_MAX_LENGTH) return 'Password cannot be longer than 60 characters';
   return null;
 }
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStore } from './types';
 
 export type { KeyValueStore } from './types';
+export { watchOtherTabs } from './otherTabs';
 
 type Failure = { op: 'getItem' | 'setItem' | 'removeItem'; key?: string; error: Error };
 const pendingFailures: Failure[] = [];

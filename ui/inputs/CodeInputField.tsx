@@ -10,13 +10,18 @@ export interface CodeInputFieldProps {
   cellCount?: number;
 }
 
+function onlyDigits(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
 /** Cells over one hidden input, so the system's one-time-code offer and pasting fill every cell at once. */
 export function CodeInputField({ value = '', onChangeText, cellCount = 6 }: CodeInputFieldProps) {
   const input = useRef<NativeTextInput>(null);
   const [focused, setFocused] = useState(false);
-  const code = value.slice(0, cellCount);
+  const code = onlyDigits(value).slice(0, cellCount);
   const change = (text: string) => {
-    const next = text.slice(0, cellCount);
+    // A pasted "123 456" or "123-456" still fills every cell: only digits count, before the cut.
+    const next = onlyDigits(text).slice(0, cellCount);
     onChangeText?.(next);
     if (next.length >= cellCount) input.current?.blur();
   };
@@ -48,7 +53,6 @@ export function CodeInputField({ value = '', onChangeText, cellCount = 6 }: Code
         testID="code-input"
         value={code}
         onChangeText={change}
-        maxLength={cellCount}
         autoFocus
         keyboardType="numeric"
         textContentType="oneTimeCode"

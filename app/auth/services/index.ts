@@ -7,6 +7,7 @@ export {
   addEmail,
   completeSignup,
   clearServerError,
+  AccountCreatedEarlier,
 } from './signUp';
 export type {
   CitySupportResult,

@@ -1,4 +1,5 @@
 import { ServerConnector } from '@core/api';
+import { isHttpError } from '@platform/http';
 import { loginToken } from '@core/session';
 import { PHONE_CONFIRMATION, PHONE_INPUT, REGISTER_EMAIL, REGISTER_PASSWORD } from '@core/constants/routes';
 import {
@@ -203,6 +204,29 @@ export function addEmail(authDispatch: AuthDispatch, { email }: EmailCheckReques
   return Promise.resolve();
 }
 
+/**
+ * The account of a sign-up whose answer never came may well exist: the address of the last create
+ * that timed out, so that a retry told "already registered" is known to be that same account.
+ */
+let timedOutSignupEmail: string | null = null;
+
+/** A sign-up whose earlier, timed-out try did create the account: the user signs in instead. */
+export class AccountCreatedEarlier extends Error {
+  constructor(readonly email: string) {
+    super('The account was created by an earlier try');
+    this.name = 'AccountCreatedEarlier';
+  }
+}
+
+function isTimeout(error: unknown): boolean {
+  if (!isHttpError(error) || error.response) return false;
+  return error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' || /^timeout of \d+ms exceeded$/.test(error.message);
+}
+
+export function forgetTimedOutSignup(): void {
+  timedOutSignupEmail = null;
+}
+
 /** Resolves to the sign-up reply or to the failure; never rejects. */
 export async function completeSignup(
   authDispatch: AuthDispatch,
@@ -227,11 +251,18 @@ export async function completeSignup(
     response = reply;
     await loginToken.set(response.access_token);
   } catch (error) {
+    const emailTaken = failedReply(error).body === EMAIL_TAKEN_REPLY;
+    if (emailTaken && timedOutSignupEmail !== null && timedOutSignupEmail === request.email) {
+      timedOutSignupEmail = null;
+      authDispatch({ type: SIGNUP_FAIL, payload: { error: null } });
+      return new AccountCreatedEarlier(request.email);
+    }
+    timedOutSignupEmail = isTimeout(error) ? request.email : null;
     reportOwnFailure(error, { step: 'completeSignup' });
-    const text = failedReply(error).body === EMAIL_TAKEN_REPLY ? EMAIL_REGISTERED : SIGNUP_FAILED;
-    authDispatch({ type: SIGNUP_FAIL, payload: { error: text } });
+    authDispatch({ type: SIGNUP_FAIL, payload: { error: emailTaken ? EMAIL_REGISTERED : SIGNUP_FAILED } });
     return toError(error);
   }
+  timedOutSignupEmail = null;
 
   const { show_kesto_screen, show_link_platform_bubble_screen, kesto_platforms, ...session } = response;
   userDispatch({

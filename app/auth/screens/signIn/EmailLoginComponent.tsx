@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { appColors, pixelDensityScale } from '@core/theme';
+import { PASSWORD_MAX_LENGTH } from '@core/utils/validators';
 import { CustomButton, FilledInput, Text } from '@ui/index';
 import {
   EmailField,
@@ -24,7 +25,7 @@ const CODE_MESSAGE = 'Please check your verification code';
 
 export const passwordRules = {
   required: 'Password is required',
-  maxLength: { value: 60, message: 'Please check your password again' },
+  maxLength: { value: PASSWORD_MAX_LENGTH, message: 'Please check your password again' },
 };
 
 export const verificationCodeRules = {
@@ -91,7 +92,10 @@ export function EmailLoginComponent({
                 render={({ field: { onChange, onBlur, value } }) => (
                   <FilledInput
                     value={value}
-                    onChangeText={onChange}
+                    // A code pasted from the e-mail often brings a space or a line break along.
+                    onChangeText={(text) => {
+                      onChange(text.trim());
+                    }}
                     onBlur={onBlur}
                     placeholder={t('Verification Code')}
                     keyboardType="number-pad"

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { DEMO_CODE, DEMO_EMAIL, DEMO_PASSWORD } from '@demo/index';
+import { DEMO_CODE, DEMO_EMAIL, DEMO_PASSWORD, setFailure } from '@demo/index';
 import { receivedUserEvents } from '@demo/resources/events';
 import { LOGIN, PHONE_LOGIN } from '@core/constants/routes';
 import { loginToken } from '@core/session';
@@ -41,6 +41,21 @@ describe('e-mail sign-in with an e-mailed code', () => {
     expect(await screen.findByTestId('signed-in')).toBeInTheDocument();
     expect(await loginToken.get()).toBeTruthy();
     expect(receivedUserEvents.map((event) => event.event_name)).toEqual(['/EmailLoginScreen', '/EmailLoginScreen/Email']);
+  });
+
+  it('signs in with a code pasted from the e-mail with blanks around it', async () => {
+    await askForCode();
+    type('login-code', ` ${DEMO_CODE}\n`);
+    await pressLogin();
+    expect(authRequests('users/email_login').map((entry) => (entry.body as { code: string }).code)).toEqual([DEMO_CODE]);
+    expect(await screen.findByTestId('signed-in')).toBeInTheDocument();
+  });
+
+  it('a reply to the code request that cannot be read keeps the code field hidden and says sign-in failed', async () => {
+    setFailure('email/verification/login_code', 'malformed');
+    await askForCode();
+    expect(screen.queryByTestId('login-code')).toBeNull();
+    expect(screen.getByTestId('login-error')).not.toBeEmptyDOMElement();
   });
 
   it('validates e-mail and password before it asks for a code', async () => {

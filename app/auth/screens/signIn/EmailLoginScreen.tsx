@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
+import { useRoute } from '@react-navigation/native';
 import { CITY, FORGOT_PASSWORD, PHONE_LOGIN } from '@core/constants/routes';
 import { RESET_VERIFICATION_CODE } from '@core/constants/actionTypes';
 import { SESSION_PARAM, useUserEvents } from '@core/services';
@@ -21,7 +23,15 @@ export function EmailLoginScreen() {
     getValues,
     reset,
     formState: { errors },
+    setValue,
   } = useForm<EmailLoginForm>({ mode: 'onChange', defaultValues: emptyForm });
+
+  // Sent here with an address (a sign-up that had already created the account): it fills the field.
+  const params: unknown = useRoute().params;
+  const givenEmail = typeof params === 'object' && params !== null && 'email' in params && typeof params.email === 'string' ? params.email : '';
+  useEffect(() => {
+    if (givenEmail) setValue('email', givenEmail, { shouldValidate: true });
+  }, [givenEmail, setValue]);
 
   const requestCode = async () => {
     // The code request carries the password, so it waits for a valid address and a password.

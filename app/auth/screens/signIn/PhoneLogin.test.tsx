@@ -48,6 +48,18 @@ describe('phone sign-in, number', () => {
     expect(probe.routes).toEqual([PHONE_LOGIN, PHONE_LOGIN_VERIFICATION]);
   });
 
+  it.each(['+15555550123', '+1 (555) 555-0123', '1-555-555-0123', ' 555.555.0123 '])(
+    'a pasted %j is the demo number and asks for its code',
+    async (pasted) => {
+      const { probe } = renderAuthStack(PHONE_LOGIN);
+      typePhone(pasted);
+      expect(screen.getByTestId('login-phone')).toHaveValue('(555) 555-0123');
+      await press('Login');
+      expect(authRequests('phone/verification/send_code_sign_in').map((entry) => entry.body)).toEqual([{ phone: DEMO_PHONE }]);
+      expect(probe.routes).toEqual([PHONE_LOGIN, PHONE_LOGIN_VERIFICATION]);
+    },
+  );
+
   it('a number without an account gives "You must create an account first"', async () => {
     renderAuthStack(PHONE_LOGIN);
     typePhone('5555550000');
@@ -85,6 +97,19 @@ describe('phone sign-in, code', () => {
     expect(await screen.findByTestId('signed-in')).toBeInTheDocument();
     const click = receivedUserEvents.find((event) => event.event_name === '/PhoneLoginConfirmationScreen/Click');
     expect(click?.phone).toBe(DEMO_PHONE);
+  });
+
+  it.each([
+    ['spaced', '123 456'],
+    ['dashed', '123-456'],
+    ['with a line break and letters', ' 12ab34\n56 '],
+  ])('a %s code pasted into the cells is sent as its digits', async (_label, pasted) => {
+    await atCodeScreen();
+    typeCode(pasted);
+    expect(screen.getByTestId('code-input')).toHaveValue(DEMO_CODE);
+    expect(screen.getAllByTestId(/^code-cell-/).map((cell) => cell.textContent)).toEqual(['1', '2', '3', '4', '5', '6']);
+    await press('Verify');
+    expect(authRequests('users/phone_login').map((entry) => entry.body)).toEqual([{ code: DEMO_CODE, phone: DEMO_PHONE }]);
   });
 
   it('a code under four digits is "Code is too short" and is not sent', async () => {

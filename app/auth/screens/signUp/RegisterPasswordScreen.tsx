@@ -1,19 +1,24 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@core/constants/app';
 import { LIVE_METRO_PARAM, PHONE_PARAM, SESSION_PARAM, updateTermsOfUseAccepted } from '@core/services';
 import { useGlobalContext } from '@core/state';
+import { logObject } from '@core/reporting';
 import { validatePasswordErrorMessage } from '@core/utils/validators';
 import { device } from '@platform/device';
 import { MessageHost, showMessageVia, type MessageHostHandle } from '@platform/messages';
 import { InAppBrowser } from '@ui/index';
-import { completeSignup, type SignUpRequest } from '@app/auth/services';
+import { AccountCreatedEarlier, completeSignup, type SignUpRequest } from '@app/auth/services';
+import { LOGIN } from '@core/constants/routes';
+import { showMessage } from '@platform/messages';
 import { sendCompleteRegistration } from '../signUpAnalytics';
-import { useOpeningEvent } from '../useOpeningEvent';
+import { useAuthNavigation, useOpeningEvent } from '../useOpeningEvent';
 import { RegisterPasswordComponent, TERMS_PAGE } from './RegisterPasswordComponent';
 
 const TERMS_WARNING = 'You must accept the terms and conditions.';
 const MESSAGE_DURATION_MS = 3000;
+const ACCOUNT_READY = 'Your account was created. Sign in with your e-mail and password.';
 
 export function RegisterPasswordScreen() {
   const { authState, authDispatch, userDispatch, isLiveMetro } = useGlobalContext();
@@ -21,6 +26,8 @@ export function RegisterPasswordScreen() {
   const [validationErrors, setValidationErrors] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const messages = useRef<MessageHostHandle>(null);
+  const navigation = useAuthNavigation();
+  const { t } = useTranslation();
   useOpeningEvent('/RegisterPasswordScreen', [LIVE_METRO_PARAM, SESSION_PARAM, PHONE_PARAM]);
 
   const submitHandler = async () => {
@@ -46,10 +53,17 @@ export function RegisterPasswordScreen() {
       os: device.getOS(),
     };
     const outcome = await completeSignup(authDispatch, userDispatch, request);
+    if (outcome instanceof AccountCreatedEarlier) {
+      showMessage({ message: t(ACCOUNT_READY), type: 'info' });
+      navigation.navigate(LOGIN, { email: outcome.email });
+      return;
+    }
     // Without an account there is no registration to count and no one to record the consent for.
     if (outcome instanceof Error) return;
     sendCompleteRegistration(isLiveMetro);
-    await updateTermsOfUseAccepted(userDispatch, { device_infos: { terms_of_use_accepted: true } });
+    const saved = await updateTermsOfUseAccepted(userDispatch, { device_infos: { terms_of_use_accepted: true } });
+    // The account stands; the terms gate asks again where the consent is needed.
+    if (!saved) logObject('The terms acceptance at sign-up was not saved', { step: 'completeSignup' });
   };
 
   return (

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { DEMO_CODE, DEMO_EMAIL, DEMO_PHONE, db, setFailure } from '@demo/index';
 import { socialTesting } from '@platform/social/testing';
 import { analyticsTesting } from '@platform/analytics/testing';
@@ -7,6 +7,7 @@ import { messagesTesting } from '@platform/messages/testing';
 import { ADD_EMAIL, VALIDATE_CITY_SUCCESS, VERIFY_PHONE_SUCCESS } from '@core/constants/actionTypes';
 import {
   CITY,
+  LOGIN,
   MAIN,
   PHONE_CONFIRMATION,
   PHONE_INPUT,
@@ -197,14 +198,44 @@ describe('sign-up, e-mail step', () => {
 });
 
 describe('sign-up, password step', () => {
-  it('six characters give "Password must be more than 6 char" and nothing is sent', async () => {
+  // Whatever sign-up accepts, e-mail sign-in must accept too.
+  it.each([
+    ['six characters', 'secret', 'Password must be more than 6 char'],
+    ['seven blanks', '       ', 'Password cannot be blank'],
+    ['61 characters', 'x'.repeat(61), 'Password cannot be longer than 60 characters'],
+    ['10,000 characters', 'x'.repeat(10000), 'Password cannot be longer than 60 characters'],
+  ])('%s give "%s" under the field and nothing is sent', async (_label, password, message) => {
     renderAuthStack(REGISTER_PASSWORD, { seed: atPasswordStep });
     await flush();
-    type('password-input', 'secret');
+    type('password-input', password);
     fireEvent.click(screen.getByTestId('terms-checkbox'));
     await press('Sign Up');
-    expect(screen.getByText('Password must be more than 6 char')).toBeInTheDocument();
+    expect(screen.getByText(message)).toBeInTheDocument();
     expect(authRequests()).toEqual([]);
+  });
+
+  it('a sign-up whose answer came too late, retried, leads to the e-mail sign-in with the address filled in', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    setFailure('users/create', 'late', 1);
+    const { probe } = renderAuthStack(REGISTER_PASSWORD, { seed: atPasswordStep });
+    await flush();
+    type('password-input', 'secret-123');
+    fireEvent.click(screen.getByTestId('terms-checkbox'));
+    await press('Sign Up');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(31000);
+    });
+    expect(await screen.findByText('Something went wrong, please try again')).toBeInTheDocument();
+    expect(db.accounts.has(NEW_EMAIL)).toBe(true);
+
+    await press('Sign Up');
+    expect(await screen.findByTestId('login-email')).toHaveValue(NEW_EMAIL);
+    expect(probe.routes).toEqual([REGISTER_PASSWORD, LOGIN]);
+    expect(screen.queryByText('Email already registered')).toBeNull();
+    expect(messagesTesting.shown()).toContainEqual(
+      expect.objectContaining({ message: 'Your account was created. Sign in with your e-mail and password.', type: 'info' }),
+    );
+    expect(customEvents()).not.toContain('Complete Registration');
   });
 
   it('without the terms ticked it warns and sends nothing', async () => {
