@@ -8,7 +8,11 @@ import { db } from '@demo/index';
 import { MessageHost } from '@platform/messages';
 import { GlobalProvider, useGlobalContext, type AuthState, type GlobalContextValue } from '@core/state';
 import { createTestQueryClient } from '@test/render';
+import { registerTestReset } from '@test/hooks';
 import { authScreens } from './screens';
+import { forgetTimedOutSignup } from './services/signUp';
+
+registerTestReset(forgetTimedOutSignup);
 
 export class ContextProbe {
   current!: GlobalContextValue;

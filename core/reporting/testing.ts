@@ -1,0 +1,4 @@
+import { registerTestReset } from '@test/hooks';
+import { forgetSecretsForTesting } from './redact';
+
+registerTestReset(forgetSecretsForTesting);
