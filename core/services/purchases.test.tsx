@@ -162,7 +162,10 @@ describe('buying a pack', () => {
     const finished = purchasesTesting.finished()[0]!;
     expect(finished.isConsumable).toBe(true);
     expect(validations).toEqual([{ os, receipt: finished.purchase }]);
-    expect(view.result.current.context.userState.data.credit_count).toBe(before + 10);
+    // The credited record is dispatched after the finish, on a later render.
+    await waitFor(() => {
+      expect(view.result.current.context.userState.data.credit_count).toBe(before + 10);
+    });
     await waitFor(() => {
       expect(events).toContain(`/credit/finish_transaction/${ZARVO_ID}`);
     });
