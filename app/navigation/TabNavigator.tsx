@@ -28,8 +28,8 @@ import { BlinkView, CustomBadge, Header } from '@ui/index';
 import { prefetchMetros, prefetchTaxesMileageRates, useLocationTracking, useTripsSupportData } from './featureStandIns';
 import { featureScreens, featureTabHeaders } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { EarningsNavigator } from './EarningsNavigator';
 import {
-  EarningsNavigatorScaffold,
   InsightsNavigatorScaffold,
   PeltoNavigatorScaffold,
   SmartScheduleNavigatorScaffold,
@@ -47,7 +47,7 @@ interface TabRoute {
 const TripsHomePlaceholder = PlaceholderScreen;
 
 export const tabRoutes: readonly TabRoute[] = [
-  { name: BUSINESS, title: HOME_TITLE, component: EarningsNavigatorScaffold, icon: 'home' },
+  { name: BUSINESS, title: HOME_TITLE, component: EarningsNavigator, icon: 'home' },
   { name: TRIPS, title: TRIPS_TITLE, component: TripsHomePlaceholder, icon: 'trips' },
   { name: SMART_SCHEDULE, title: SMART_SCHEDULE_TITLE, component: SmartScheduleNavigatorScaffold, icon: 'schedule' },
   { name: INSIGHT_NAV, title: INSIGHTS_TITLE, component: InsightsNavigatorScaffold, icon: 'insights' },

@@ -1,5 +1,6 @@
 import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
-import { screens as incomeScreens } from '@features/income';
+import { BUSINESS } from '@core/constants/routes';
+import { BusinessEarningsHeader, screens as incomeScreens } from '@features/income';
 import { screens as scheduleScreens } from '@features/schedule';
 import { screens as tripsScreens } from '@features/trips';
 
@@ -12,4 +13,5 @@ export const featureScreens: ScreenMap = {
 
 // Header content of the bottom tabs that a feature gives, by tab route name.
 export const featureTabHeaders: TabHeaderMap = {
+  [BUSINESS]: BusinessEarningsHeader,
 };

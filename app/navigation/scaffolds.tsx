@@ -15,11 +15,8 @@ import {
   CREDITS_HISTORY,
   EVENTS,
   EXPENSE_FORM,
-  EXPENSES,
   EXPENSES_UNREVIEWED,
   HELP_CENTER,
-  HOME,
-  INCOME,
   LEADERBOARD,
   LINK_ACCOUNT_BUBBLE,
   MANAGE_ACCOUNT,
@@ -37,7 +34,6 @@ import {
   SMART_SCHEDULE_JOBS,
   SMART_SCHEDULE_SUMMARY,
   TAX_FILING,
-  TAXES,
   TRANSACTIONS,
   USER_DOCUMENT,
   USER_JOBS,
@@ -47,8 +43,6 @@ import {
   ZARVO_BADGES,
 } from '@core/constants/routes';
 import appColors from '@core/theme/colors';
-import { AndroidDisclosureModal } from '../onboarding';
-import { TermsGate } from '@ui/terms';
 import { featureScreens } from './featureScreens';
 import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
 
@@ -94,32 +88,6 @@ function stack(routes: readonly string[], id: string, nested: Record<string, Rea
   return StackScaffold;
 }
 
-// The location disclosure and the updated-terms consent belong to the shell, not to the home and
-// income screens a feature owns: they are composed around whatever screen fills those routes.
-function HomeWithDisclosure(props: object) {
-  const Home = featureScreens[HOME] ?? PlaceholderScreen;
-  return (
-    <>
-      <Home {...props} />
-      <AndroidDisclosureModal />
-    </>
-  );
-}
-
-function IncomeWithTerms(props: object) {
-  const Income = featureScreens[INCOME] ?? PlaceholderScreen;
-  return (
-    <>
-      <Income {...props} />
-      <TermsGate />
-    </>
-  );
-}
-
-export const EarningsNavigatorScaffold = topTabs([HOME, INCOME, EXPENSES, TAXES], 'EarningsNavigatorScaffold', {
-  [HOME]: HomeWithDisclosure,
-  [INCOME]: IncomeWithTerms,
-});
 export const SmartScheduleNavigatorScaffold = topTabs(
   [MY_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_SUMMARY],
   'SmartScheduleNavigatorScaffold',

@@ -5,8 +5,8 @@ import { renderWithProviders } from '@test/render';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { EarningsNavigator } from '@app/navigation/EarningsNavigator';
 import {
-  EarningsNavigatorScaffold,
   InsightsNavigatorScaffold,
   LinkNavigatorScaffold,
   PeltoNavigatorScaffold,
@@ -38,7 +38,7 @@ const Tabs = createBottomTabNavigator();
 function TabsTree({ withCard }: { withCard: boolean }) {
   return (
     <Tabs.Navigator id={undefined}>
-      <Tabs.Screen name={BUSINESS} component={EarningsNavigatorScaffold} />
+      <Tabs.Screen name={BUSINESS} component={EarningsNavigator} />
       <Tabs.Screen name={TRIPS} component={PlaceholderWithHeader} />
       <Tabs.Screen name={SMART_SCHEDULE} component={SmartScheduleNavigatorScaffold} />
       <Tabs.Screen name={INSIGHT_NAV} component={InsightsNavigatorScaffold} />

@@ -1,0 +1,121 @@
+import { assert, settle, shot } from '../harness.mjs';
+import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
+
+const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' });
+
+async function openHome(page, base, query = '') {
+  await page.goto(`${base}/${query}`);
+  const home = page.getByTestId('screen-home');
+  await home.waitFor({ timeout: 15000 });
+  await page.getByTestId('total-earnings-amount').getByText('$1,284.50').waitFor({ timeout: 10000 });
+  await settle(page, home);
+  return home;
+}
+
+// Every row box of the feed, top to bottom: none may overlap the next or leave a gap to it.
+async function rowBoxes(page) {
+  return page.$$eval('[data-testid^="notification-"]', (rows) =>
+    rows
+      .filter((row) => /^notification-\d+$/.test(row.getAttribute('data-testid') ?? ''))
+      .map((row) => {
+        const box = row.getBoundingClientRect();
+        return { id: row.getAttribute('data-testid'), top: box.top, bottom: box.bottom };
+      }),
+  );
+}
+
+export const flows = [
+  {
+    name: 'Home shows the week, the bell with its dot and the platforms; the feed clears the dot and a button opens Income',
+    async run(page, { base }) {
+      await openHome(page, base);
+      await page.getByText('326.4 mi').waitFor();
+      await page.getByText('$23.40/hr').waitFor();
+      await page.getByTestId('activity-bell-dot').waitFor();
+      await page.getByTestId('platform-row-doordash').waitFor();
+      await shot(page, 'business-home');
+      await page.getByTestId('platforms-card').scrollIntoViewIfNeeded();
+      await settle(page, page.getByTestId('platforms-card'));
+      await shot(page, 'business-home-platforms');
+
+      const seen = page.waitForRequest((request) => request.url().endsWith('/activity_feeds/mark_as_seen') && request.method() === 'PUT');
+      await page.getByTestId('activity-bell').click();
+      const feed = page.getByTestId('screen-activity_feed');
+      await feed.waitFor({ timeout: 10000 });
+      await seen;
+      await page.getByText('TODAY', { exact: true }).waitFor({ timeout: 10000 });
+      await settle(page, feed);
+      await shot(page, 'business-feed');
+
+      await page.getByText('Your weekly summary is ready').click();
+      // The income tab's stepper and export button stand in the header.
+      await page.getByTestId('income-export').waitFor({ timeout: 10000 });
+      assert((await page.getByTestId('activity-bell-dot').count()) === 0, 'the bell lost its dot');
+      await shot(page, 'business-income-from-feed');
+    },
+    options: { storage: signedIn() },
+  },
+  {
+    name: 'the feed pages to its end and its rows, long ones too, neither overlap nor leave gaps',
+    async run(page, { base }) {
+      await openHome(page, base);
+      await page.getByTestId('activity-bell').click();
+      await page.getByText('TODAY', { exact: true }).waitFor({ timeout: 10000 });
+      const list = page.getByTestId('activity-feed-list');
+      for (let round = 0; round < 12 && (await rowBoxes(page)).length < 25; round += 1) {
+        await list.evaluate((node) => {
+          const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
+          scroller.scrollTop = scroller.scrollHeight;
+          scroller.dispatchEvent(new Event('scroll'));
+        });
+        await page.waitForTimeout(400);
+      }
+      await page.getByText('Welcome to Zarvo').waitFor({ timeout: 10000 });
+      const boxes = await rowBoxes(page);
+      assert(boxes.length === 25, `all 25 notifications are listed (${boxes.length})`);
+      for (let i = 1; i < boxes.length; i += 1) {
+        const gap = boxes[i].top - boxes[i - 1].bottom;
+        // A day heading may stand between two rows; rows of one day touch.
+        assert(gap >= -0.5, `${boxes[i].id} does not overlap ${boxes[i - 1].id} (${gap})`);
+        assert(gap < 40, `no gap after ${boxes[i - 1].id} (${gap})`);
+      }
+      await settle(page, list);
+      await shot(page, 'business-feed-end');
+    },
+    options: { storage: signedIn() },
+  },
+  {
+    name: 'a two-month income export from the Income header ends in "Export Sent!"',
+    async run(page, { base }) {
+      await openHome(page, base);
+      await page.getByText('Income', { exact: true }).first().click();
+      await page.getByTestId('income-export').waitFor({ timeout: 10000 });
+      await shot(page, 'business-income-header');
+      await page.getByTestId('income-export').click();
+      const picker = page.getByTestId('income-export-picker');
+      await picker.waitFor({ timeout: 10000 });
+      const year = String(new Date().getFullYear() - 1);
+      const previous = String(new Date().getFullYear() - 2);
+      await picker.getByText('December').first().click();
+      await picker.getByText(`${previous} Summary`).scrollIntoViewIfNeeded();
+      await picker.getByText('January').nth(1).click();
+      await settle(page, picker);
+      await shot(page, 'business-export-picker');
+      const request = page.waitForRequest((r) => r.url().endsWith('/manual_income/export_csv') && r.method() === 'POST');
+      await page.getByTestId('income-export-send').click();
+      const body = JSON.parse((await request).postData() ?? '{}');
+      const currentYear = String(new Date().getFullYear());
+      // The current year lists only the months that have begun, so the first "December" may be last year's.
+      const firstDecember = new Date().getMonth() === 11 ? currentYear : year;
+      assert(
+        JSON.stringify(body) === JSON.stringify({ period: [`${firstDecember}, December`, `${firstDecember === currentYear ? year : previous}, January`] }),
+        `the request names the two months in picking order: ${JSON.stringify(body)}`,
+      );
+      await page.getByText('Export Sent!').waitFor({ timeout: 10000 });
+      await page.getByText('demo@zarvo.test').waitFor();
+      await settle(page, page.getByTestId('income-export-sent'));
+      await shot(page, 'business-export-sent');
+    },
+    options: { storage: signedIn() },
+  },
+];

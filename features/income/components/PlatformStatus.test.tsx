@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { setFailure } from '@demo/index';
+import { setDemoUserFlags } from '@demo/resources/shell';
+import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
+import { LINK_NAVIGATOR } from '@core/constants/routes';
+import { appColors } from '@core/theme';
+import { renderScreens, watchRequests } from '../testing';
+import { PlatformStatus } from './PlatformStatus';
+
+function Card() {
+  return <PlatformStatus />;
+}
+function LinkStack() {
+  return null;
+}
+
+function hex(color: string): string {
+  const parts = /rgb\((\d+), (\d+), (\d+)\)/.exec(color);
+  if (!parts) return color;
+  return `#${parts.slice(1).map((part) => Number(part).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
+
+function dotColor(platform: string): string {
+  const glyph = within(screen.getByTestId(`platform-dot-${platform}`)).getByText(/./);
+  return hex(glyph.style.color);
+}
+
+async function cardShown() {
+  const view = await renderScreens({ card: Card, [LINK_NAVIGATOR]: LinkStack });
+  await screen.findByTestId('platform-row-uber');
+  return view;
+}
+
+const statusRequests = (seen: { path: string }[]) => seen.filter((request) => request.path === 'platforms/status');
+
+describe('the platforms card', () => {
+  it.each([
+    // platform, dot, status line, opens the linking flow on a tap
+    ['doordash', appColors.toggleRed, 'Account disconnected', true],
+    ['amazon_flex', appColors.toggleRed, 'Login expired', false],
+    ['uber', appColors.toggleGreen, 'Connected', false],
+    // An unknown colour word leaves the glyph in the icon set's own black.
+    ['instacart', '#000000', 'Waiting for the first import', false],
+  ])('%s: dot %s, "%s", linkable %s', async (platform, dot, line, linkable) => {
+    setDemoUserFlags({ disconnected_platforms: ['doordash'] });
+    const { ref } = await cardShown();
+    await waitFor(() => expect(within(screen.getByTestId(`platform-row-${platform}`)).queryByText(line)).not.toBeNull());
+    expect(dotColor(platform)).toBe(dot);
+    fireEvent.click(screen.getByTestId(`platform-row-${platform}`));
+    expect(ref.getCurrentRoute()?.name).toBe(linkable ? LINK_NAVIGATOR : 'card');
+  });
+
+  it('draws a yellow status in amber and shows the platforms in the backend order', async () => {
+    await cardShown();
+    expect(dotColor('doordash')).toBe(appColors.amber);
+    expect(screen.getByText('Syncing your latest deliveries')).toBeInTheDocument();
+    const names = screen.getAllByTestId(/^platform-row-/).map((row) => row.getAttribute('data-testid'));
+    expect(names).toEqual(['platform-row-uber', 'platform-row-doordash', 'platform-row-instacart', 'platform-row-amazon_flex']);
+  });
+
+  it('asks again when the record replaces the linked platforms, not on other record changes', async () => {
+    const { probe } = await cardShown();
+    const seen = watchRequests();
+    act(() => probe.current.userDispatch({ type: GET_USER_SUCCESS, payload: { first_name: 'Dana' } }));
+    act(() => probe.current.userDispatch({ type: GET_USER_SUCCESS, payload: { connected_platforms: ['uber', 'lyft'] } }));
+    await waitFor(() => expect(statusRequests(seen)).toHaveLength(1));
+  });
+
+  it('keeps the list it showed when a refetch fails', async () => {
+    const { queryClient } = await cardShown();
+    setFailure('platforms/status', '500');
+    await act(async () => {
+      await queryClient.invalidateQueries({ queryKey: ['platformStatus'] });
+    });
+    await waitFor(() => expect(queryClient.getQueryState(['platformStatus'])?.status).toBe('error'));
+    expect(screen.getByTestId('platform-row-uber')).toBeInTheDocument();
+  });
+
+  it('shows the header with its "Add" link over an empty card when the first request fails', async () => {
+    setFailure('platforms/status', 'network');
+    const { ref, queryClient } = await renderScreens({ card: Card, [LINK_NAVIGATOR]: LinkStack });
+    await waitFor(() => expect(queryClient.getQueryState(['platformStatus'])?.status).toBe('error'));
+    expect(screen.queryAllByTestId(/^platform-row-/)).toEqual([]);
+    fireEvent.click(screen.getByText('+ Add'));
+    expect(ref.getCurrentRoute()?.name).toBe(LINK_NAVIGATOR);
+  });
+});

@@ -1,0 +1,33 @@
+// Placeholders for Home's pieces that other features own. Each owner replaces its entry with its
+// own export (the wallet-and-card feature: the card widgets, the card information and the wallet;
+// the taxes feature: the tax-filing modals); until then Home shows nothing in their place.
+
+export interface CardInformation {
+  isCompleted: boolean;
+  availableBalance: number;
+}
+
+/** Card partner information; the defaults until its feature answers. */
+export function useInformation(): CardInformation {
+  return { isCompleted: false, availableBalance: 0 };
+}
+
+export function PeltoWidget(_props: CardInformation) {
+  return null;
+}
+
+export function PeltoAd() {
+  return null;
+}
+
+export function Wallet() {
+  return null;
+}
+
+export function TaxFiling(_props: { isTaxFilingVisible: boolean; toggleTaxFilingPopup: (visible: boolean) => void }) {
+  return null;
+}
+
+export function EmailConfirmation(_props: { emailConfirmation: unknown; setEmailConfirmation: (value: boolean) => void }) {
+  return null;
+}

@@ -1,0 +1,146 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '@demo/node';
+import { apiUrl, demoUser, setFailure } from '@demo/index';
+import { DEMO_HOME_FIGURES, setDataSyncing } from '@demo/resources/income';
+import {
+  ADVERTISEMENT,
+  ANNOUNCEMENT,
+  PLATFORM_STATUS,
+  UPWARDLI_INFORMATION,
+  WALLET_DATA,
+  WORKER_HOME_DATA,
+} from '@core/constants/queryKeys';
+import { HOME } from '@core/constants/routes';
+import { refreshControlOf, renderScreens, watchRequests } from '../testing';
+import { HomeScreen, peltoRows } from './HomeScreen';
+
+function Elsewhere() {
+  return null;
+}
+
+const homeRequests = (seen: { path: string }[]) => seen.filter((request) => request.path === '/earnings/home_data');
+
+async function homeShown() {
+  const view = await renderScreens({ [HOME]: HomeScreen, elsewhere: Elsewhere });
+  await screen.findByText('$1,284.50');
+  return view;
+}
+
+describe('Home', () => {
+  it('asks for the summary only once the user record has answered, at the two-slash path', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(apiUrl('users/current'), async () => {
+        await held;
+        return HttpResponse.json(demoUser());
+      }),
+    );
+    const seen = watchRequests();
+    await renderScreens({ [HOME]: HomeScreen });
+    await screen.findByTestId('screen-home');
+    await waitFor(() => expect(seen.some((request) => request.path.startsWith('platforms/status'))).toBe(true));
+    expect(homeRequests(seen)).toEqual([]);
+    expect(screen.getByTestId('total-earnings-amount')).toHaveTextContent('$0');
+    expect(screen.getByText('0 mi')).toBeInTheDocument();
+
+    release();
+    await screen.findByText('$1,284.50');
+    expect(homeRequests(seen)).toHaveLength(1);
+    expect(screen.getByText('326.4 mi')).toBeInTheDocument();
+    expect(screen.getByText('47')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an average with cents', { avgEarnings: 23.4, totalEarnings: 12, tips: 1234.56 }, ['$23.40/hr', '$12', '$1,234.56']],
+    ['no average and no tips', { avgEarnings: 0, totalEarnings: 1234.5, tips: 0 }, ['$0/hr', '$1,234.50', '$0']],
+  ])('writes money in its short form: %s', async (_label, figures, texts) => {
+    server.use(
+      http.get(apiUrl('/earnings/home_data'), () =>
+        HttpResponse.json({ data: { ...DEMO_HOME_FIGURES, ...figures, lastRefreshedDate: '', newNotification: false, dataSyncing: false } }),
+      ),
+    );
+    await renderScreens({ [HOME]: HomeScreen });
+    for (const text of texts) expect(await screen.findAllByText(text)).not.toHaveLength(0);
+    expect(screen.queryByText(/Last refreshed/)).toBeNull();
+    expect(screen.getByText(`Est. ${new Date().getFullYear()} Annual Taxes`)).toBeInTheDocument();
+  });
+
+  it('says the data is syncing instead of when it was refreshed', async () => {
+    setDataSyncing(true);
+    await renderScreens({ [HOME]: HomeScreen });
+    expect(await screen.findByText('Data syncing...')).toBeInTheDocument();
+    expect(screen.getByText('This might take a few minutes')).toBeInTheDocument();
+    expect(screen.queryByText(/Last refreshed/)).toBeNull();
+  });
+
+  it('shows when the data was last refreshed', async () => {
+    await homeShown();
+    expect(screen.getByText(/^Last refreshed: \d\d\/\d\d\/\d{4} \d{1,2}:\d\d [AP]M$/)).toBeInTheDocument();
+  });
+
+  it('keeps the last figures when a refetch fails, with one request and no retry', async () => {
+    const { queryClient } = await homeShown();
+    setFailure('/earnings/home_data', '500');
+    const seen = watchRequests();
+    await act(async () => {
+      await queryClient.invalidateQueries({ queryKey: [WORKER_HOME_DATA] });
+    });
+    await waitFor(() => expect(queryClient.getQueryState([WORKER_HOME_DATA])?.status).toBe('error'));
+    expect(homeRequests(seen)).toHaveLength(1);
+    expect(screen.getByTestId('total-earnings-amount')).toHaveTextContent('$1,284.50');
+    expect(screen.getByText('326.4 mi')).toBeInTheDocument();
+  });
+
+  it('refreshes its six keys each time it gains focus', async () => {
+    const { queryClient, ref } = await homeShown();
+    const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
+    act(() => ref.navigate('elsewhere'));
+    act(() => ref.navigate(HOME));
+    // The platforms card may add its own refresh when the user record settles; the focus adds these six.
+    await waitFor(() => expect(invalidate.mock.calls.length).toBeGreaterThanOrEqual(6));
+    expect(invalidate.mock.calls.slice(-6).map(([filters]) => filters?.queryKey)).toEqual([
+      [ANNOUNCEMENT],
+      [ADVERTISEMENT],
+      [PLATFORM_STATUS],
+      [WALLET_DATA],
+      [WORKER_HOME_DATA],
+      [UPWARDLI_INFORMATION],
+    ]);
+  });
+
+  it('shows the pull spinner for one second even when every request fails', async () => {
+    await homeShown();
+    for (const resource of ['/earnings/home_data', 'platforms/status', 'announcement/screen', 'advertisement/screen']) {
+      setFailure(resource, 'network');
+    }
+    const control = refreshControlOf(screen.getByTestId('screen-home'));
+    expect(control.refreshing()).toBe(false);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    control.pull();
+    expect(control.refreshing()).toBe(true);
+    act(() => {
+      vi.advanceTimersByTime(999);
+    });
+    expect(control.refreshing()).toBe(true);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(control.refreshing()).toBe(false);
+  });
+});
+
+describe('peltoRows', () => {
+  it.each([
+    ['a staff member acting as the user', true, true, false, { widget: false, ad: false }],
+    ['a card not offered', false, false, false, { widget: false, ad: false }],
+    ['an offered card not yet set up', false, true, false, { widget: true, ad: true }],
+    ['a card set up', false, true, true, { widget: true, ad: false }],
+  ])('%s', (_label, impersonated, offered, completed, rows) => {
+    expect(peltoRows(impersonated, offered, completed)).toEqual(rows);
+  });
+});

@@ -1,0 +1,68 @@
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import {
+  ADVERTISEMENT,
+  ANNOUNCEMENT,
+  PLATFORM_STATUS,
+  UPWARDLI_INFORMATION,
+  WALLET_DATA,
+  WORKER_HOME_DATA,
+} from '@core/constants/queryKeys';
+import { updateTaxFilePopup } from '@core/services/userActions';
+import { useScreenInvalidation } from '@core/services/userEvents';
+import { useGlobalContext } from '@core/state';
+import { appColors } from '@core/theme';
+import { Advertisement, Announcement } from '@ui/index';
+import { LastRefreshed } from '../components/LastRefreshed';
+import { Widget } from '../components/MemberPerksWidget';
+import { PlatformStatus } from '../components/PlatformStatus';
+import { EmailConfirmation, PeltoAd, PeltoWidget, TaxFiling, useInformation, Wallet } from '../components/standIns';
+import { TotalEarnings } from '../components/TotalEarnings';
+
+const HOME_KEYS = [ANNOUNCEMENT, ADVERTISEMENT, PLATFORM_STATUS, WALLET_DATA, WORKER_HOME_DATA, UPWARDLI_INFORMATION];
+
+/** Which card pieces Home shows: none to a staff member acting as the user, nor where it is not offered. */
+export function peltoRows(impersonated: boolean, offered: boolean, isCompleted: boolean): { widget: boolean; ad: boolean } {
+  const shown = !impersonated && offered;
+  return { widget: shown, ad: shown && !isCompleted };
+}
+
+export function HomeScreen() {
+  const { impersonateState, userDispatch, userState, emailConfirmation, setEmailConfirmation } = useGlobalContext();
+  const { file_tax_popup: taxPopup, show_upwardli_screen: cardOffered } = userState.data;
+  const { isCompleted, availableBalance } = useInformation();
+  const { screenLoading, refreshWithLoading } = useScreenInvalidation(HOME_KEYS);
+  const pelto = peltoRows(impersonateState.impersonated, cardOffered, isCompleted);
+
+  return (
+    <ScrollView
+      testID="screen-home"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={screenLoading} onRefresh={refreshWithLoading} tintColor={appColors.main} colors={[appColors.main]} />
+      }
+    >
+      <EmailConfirmation emailConfirmation={emailConfirmation} setEmailConfirmation={setEmailConfirmation} />
+      <Announcement screen="home_screen" />
+      <LastRefreshed />
+      <TaxFiling
+        isTaxFilingVisible={taxPopup}
+        toggleTaxFilingPopup={(value) => { updateTaxFilePopup(userDispatch, { file_tax_popup: value }); }}
+      />
+      <TotalEarnings />
+      {pelto.widget ? <PeltoWidget isCompleted={isCompleted} availableBalance={availableBalance} /> : null}
+      {pelto.ad ? <PeltoAd /> : null}
+      <Widget />
+      <Advertisement screen="home_screen_1" />
+      <PlatformStatus />
+      <Wallet />
+    </ScrollView>
+  );
+}
+
+export default HomeScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.subtleBackground },
+  content: { paddingBottom: 40 },
+});
