@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEMO_USER_ID, issueToken } from '@demo/index';
-import { storage } from '@platform/storage';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { APP, BUSINESS, EXPENSES, HOME, INCOME, TAXES } from '@core/constants/routes';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { i18n, TRANSLATION_NAMESPACE } from '@core/i18n';
 import { readableDateRange } from '@core/utils/dates';
 import { BusinessEarningsCurrentTab, useIncomeStore } from '@features/income';
@@ -12,7 +11,7 @@ import { navigationRef } from './AppNavContainer';
 import { renderShell, settleUntil, waitForRoute } from '../testing';
 
 async function businessTab() {
-  await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+  await loginToken.set(issueToken(DEMO_USER_ID));
   const shell = renderShell();
   await waitForRoute(HOME);
   await settleUntil(() => expect(shell.probe.current.userState.userCurrentResponded).toBe(true));
@@ -57,7 +56,9 @@ describe('the business tab', () => {
   it('shows the bell only while the record allows the feed, its dot only while there is news', async () => {
     const { probe, queryClient } = await businessTab();
     expect(screen.getByTestId('activity-bell-dot')).toBeInTheDocument();
-    act(() => queryClient.setQueryData(['workerHomeData'], (old: object) => ({ ...old, newNotification: false })));
+    act(() => {
+      queryClient.setQueryData(['workerHomeData'], (old: object) => ({ ...old, newNotification: false }));
+    });
     await waitFor(() => expect(screen.queryByTestId('activity-bell-dot')).toBeNull());
     act(() => probe.current.userDispatch({ type: GET_USER_SUCCESS, payload: { show_activity_feed: false } }));
     await waitFor(() => expect(screen.queryByTestId('activity-bell')).toBeNull());

@@ -66,7 +66,7 @@ export const flows = [
         await list.evaluate((node) => {
           const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
           scroller.scrollTop = scroller.scrollHeight;
-          scroller.dispatchEvent(new Event('scroll'));
+          scroller.dispatchEvent(new window.Event('scroll'));
         });
         await page.waitForTimeout(400);
       }

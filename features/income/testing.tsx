@@ -5,9 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { server } from '@demo/node';
 import { DEMO_USER_ID, issueToken } from '@demo/index';
-import { storage } from '@platform/storage';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
 import { HOME } from '@core/constants/routes';
+import { loginToken } from '@core/session';
 import { getUser } from '@core/services/userActions';
 import { useGlobalContext, type GlobalContextValue } from '@core/state';
 import { renderWithProviders } from '@test/render';
@@ -48,7 +47,7 @@ interface Options {
  * Returns the navigation ref, so a test can see where a press led.
  */
 export async function renderScreens(screens: Readonly<Record<string, ComponentType>>, { signedIn = true, queryClient }: Options = {}) {
-  if (signedIn) await storage.setItem(LOGIN_TOKEN, issueToken(DEMO_USER_ID));
+  if (signedIn) await loginToken.set(issueToken(DEMO_USER_ID));
   const ref = createNavigationContainerRef<ParamListBase>();
   const probe = { current: undefined } as unknown as ContextProbe;
   const Stack = createNativeStackNavigator();
