@@ -37,3 +37,6 @@ export function isProduction(): boolean {
 export function setEnvTypeForTesting(value: string | null): void {
   envTypeOverride = value;
 }
+
+/** The blog article on itemised car expenses against the mileage deduction. */
+export const CAR_EXPENSES_ARTICLE_URL = 'https://www.zarvo.com/blog/car-expenses-or-mileage-deduction';

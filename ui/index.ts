@@ -85,3 +85,4 @@ export type { AnimatedProgressProps, ProgressRecord, ProgressStage } from './pro
 export type { DateRangeProps } from './dates/DateRange';
 export type { DatePair } from './dates/dateIsInRange';
 export type { AdvertisementData, AdvertisementRecord, AnnouncementData, AnnouncementRecord } from './banners/queries';
+export { SwipeableRow, releaseSwipeable } from './swipe/SwipeableRow';

@@ -1,5 +1,6 @@
 import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
 import { BUSINESS } from '@core/constants/routes';
+import { screens as expensesScreens } from '@features/expenses';
 import { BusinessEarningsHeader, screens as incomeScreens } from '@features/income';
 import { screens as scheduleScreens } from '@features/schedule';
 import { screens as tripsScreens } from '@features/trips';
@@ -9,6 +10,7 @@ export const featureScreens: ScreenMap = {
   ...incomeScreens,
   ...scheduleScreens,
   ...tripsScreens,
+  ...expensesScreens,
 };
 
 // Header content of the bottom tabs that a feature gives, by tab route name.

@@ -466,3 +466,51 @@ export function format(date: Date, pattern: DatePattern): string {
 export function dateMDY(day: string): string {
   return formatMDY(dateStringToObject(day));
 }
+
+/**
+ * The calendar day a date text names: a "YYYY-MM-DD" text, alone or starting a date-time with its
+ * own offset, is the day written in it, in every time zone; any other time is read as an instant
+ * and given as the local day.
+ */
+export function dayOf(text: string | null | undefined): string {
+  const match = text ? YMD.exec(text) : null;
+  if (match) return `${match[1]}-${match[2]}-${match[3]}`;
+  return dateStringWithTZtoYMD(text);
+}
+
+/** "2026-03-01" (or a date-time on that day) as "03/01/2026"; "" for no day. */
+export function ymdToMDY(text: string | null | undefined): string {
+  return formatMDY(dateStringToObject(dayOf(text)));
+}
+
+/** `days` after (or, negative, before) a "YYYY-MM-DD" day; "" when it is no day. */
+export function addDaysYMD(ymd: string, days: number): string {
+  const day = parseYMD(ymd);
+  return day ? formatYMD(new Date(day.getFullYear(), day.getMonth(), day.getDate() + days)) : '';
+}
+
+/** Whole months later, the day kept where the month has it (31 January + 1 → the month's last day). */
+export function addMonthsYMD(ymd: string, months: number): string {
+  const day = parseYMD(ymd);
+  if (!day) return '';
+  const lastOfTarget = new Date(day.getFullYear(), day.getMonth() + months + 1, 0).getDate();
+  return formatYMD(new Date(day.getFullYear(), day.getMonth() + months, Math.min(day.getDate(), lastOfTarget)));
+}
+
+/** The first date of a repeating expense: one cadence ("Weekly", "Monthly", "Annually") after `today`. */
+export function repeatStartDate(cadence: string, today: string = todayYMD()): string {
+  switch (cadence) {
+    case 'Monthly':
+      return addMonthsYMD(today, 1);
+    case 'Annually':
+      return addMonthsYMD(today, 12);
+    default:
+      return addDaysYMD(today, 7);
+  }
+}
+
+/** The last day of the period of `period`'s kind that holds `ymd`; "" when it is no day. */
+export function periodEndOf(period: PeriodKind, ymd: string): string {
+  const day = parseYMD(ymd);
+  return day ? currentPeriodEndDate(period, day) : '';
+}

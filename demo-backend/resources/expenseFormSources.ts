@@ -1,0 +1,56 @@
+import { HttpResponse } from 'msw';
+import { route, userOf } from '../route';
+import { demoUser } from '../db';
+
+// What the expense form and the Expenses tab read of other resource families: the linked
+// platforms' status, the manual income sources, the vehicles and the card's information. Each
+// family's own module takes its resource over when it is built.
+
+const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
+
+export const DEMO_INCOME_SOURCES = [
+  { id: 301, name: 'Catering gigs' },
+  { id: 302, name: 'Dog walking' },
+];
+
+export const DEMO_VEHICLES = [{ user_vehicle_id: 401, make: 'toyota', model: 'prius', year: 2019 }];
+
+export type DemoCardState = 'set_up' | 'no_balance' | 'not_set_up' | 'under_review';
+const card = { state: 'set_up' as DemoCardState };
+
+export function setDemoCardState(state: DemoCardState): void {
+  card.state = state;
+}
+
+const search = (globalThis as { location?: { search?: string } }).location?.search;
+if (search) {
+  const wanted = new URLSearchParams(search).get('card');
+  if (wanted === 'set_up' || wanted === 'no_balance' || wanted === 'not_set_up' || wanted === 'under_review') card.state = wanted;
+}
+
+export const handlers = [
+  route('get', 'platforms/status', ({ request }) => {
+    if (!userOf(request)) return sessionInvalid();
+    const platforms = Array.isArray(demoUser().connected_platforms) ? (demoUser().connected_platforms as unknown[]) : [];
+    return HttpResponse.json({
+      data: { platform_status: platforms.filter((name): name is string => typeof name === 'string').map((name) => ({ platform_name: name, status: 'connected' })) },
+    });
+  }),
+
+  route('get', 'manual_income_sources', ({ request }) =>
+    userOf(request) ? HttpResponse.json({ data: DEMO_INCOME_SOURCES }) : sessionInvalid(),
+  ),
+
+  route('get', 'profile/vehicle/user_vehicles', ({ request }) => (userOf(request) ? HttpResponse.json(DEMO_VEHICLES) : sessionInvalid())),
+
+  route('get', 'upwardli/information', ({ request }) => {
+    if (!userOf(request)) return sessionInvalid();
+    const state = card.state;
+    return HttpResponse.json({
+      kycStatus: state === 'not_set_up' ? '' : state === 'under_review' ? 'pending' : 'approved',
+      isCompleted: state === 'set_up' || state === 'no_balance',
+      underReview: state === 'under_review',
+      availableBalance: state === 'set_up' ? 125430 : 0,
+    });
+  }),
+];

@@ -1,0 +1,124 @@
+import { assert, settle, shot } from '../harness.mjs';
+import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
+
+const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' });
+
+// A 1×1 JPEG the page hands to the file picker as the receipt.
+const RECEIPT_JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  'base64',
+);
+
+async function openExpensesTab(page, base, search = '') {
+  await page.goto(`${base}/${search}`);
+  await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
+  await page.getByText('expenses', { exact: true }).first().click();
+  const tab = page.getByTestId('screen-expenses');
+  await tab.waitFor({ timeout: 10000 });
+  await page.getByText('View all').waitFor({ timeout: 10000 });
+  return tab;
+}
+
+export const flows = [
+  {
+    name: 'the Expenses tab shows the period, then an expense with a receipt is added, edited and deleted',
+    async run(page, { base }) {
+      const tab = await openExpensesTab(page, base);
+      await page.getByText('Review your expenses').waitFor();
+      await settle(page, tab);
+      await shot(page, 'expenses-tab');
+
+      await page.getByText('Add Expense', { exact: true }).first().click();
+      const form = page.getByTestId('screen-expense_form');
+      await form.waitFor({ timeout: 10000 });
+      await page.getByTestId('expense-name-input').fill('Windshield wipers');
+      await page.getByTestId('expense-amount-input').fill('$23.45');
+      await page.getByText('Attach a file').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Choose from photo library').click();
+      await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: RECEIPT_JPEG });
+      await page.getByTestId('receipt-remove').waitFor({ timeout: 10000 });
+      await settle(page, form);
+      await shot(page, 'expenses-form-new');
+      await page.getByTestId('expense-form-submit').click();
+
+      await tab.waitFor();
+      const row = page.getByText('Windshield Wipers');
+      await row.waitFor({ timeout: 10000 });
+      await settle(page, tab);
+      await shot(page, 'expenses-tab-added');
+
+      await row.click();
+      await form.waitFor();
+      assert((await page.getByText('Update', { exact: true }).count()) === 1, 'a saved expense opens for update');
+      await page.getByTestId('expense-amount-input').fill('25');
+      await page.getByTestId('expense-form-submit').click();
+      await tab.waitFor();
+      await page.getByText('$25', { exact: true }).first().waitFor({ timeout: 10000 });
+
+      await page.getByText('Windshield Wipers').click();
+      await form.waitFor();
+      await page.getByText('Delete', { exact: true }).click();
+      await page.getByText('Are you sure you want to delete this expense?').waitFor();
+      await shot(page, 'expenses-form-delete');
+      await page.getByText('Yes', { exact: true }).click();
+      await tab.waitFor();
+      await page.getByText('Windshield Wipers').waitFor({ state: 'detached', timeout: 10000 });
+    },
+    options: { storage: signedIn() },
+  },
+  {
+    name: 'a swipe marks an expense as work, and Undo brings it back for review',
+    async run(page, { base }) {
+      await openExpensesTab(page, base);
+      await page.getByText('Review your expenses').click();
+      const screen = page.getByTestId('screen-expenses_unreviewed');
+      await screen.waitFor({ timeout: 10000 });
+      const row = page.getByTestId('review-row-5006');
+      await row.waitFor({ timeout: 10000 });
+      await settle(page, screen);
+      await shot(page, 'expenses-review');
+      const box = await row.boundingBox();
+      assert(box, 'the row has a box');
+      await page.mouse.move(box.x + 60, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 60 + step * 14, box.y + box.height / 2);
+      await page.waitForTimeout(50);
+      await shot(page, 'expenses-review-swiping');
+      await page.mouse.up();
+      await page.getByText('Marked as work!').waitFor({ timeout: 5000 });
+      await row.waitFor({ state: 'detached', timeout: 5000 });
+      await shot(page, 'expenses-review-toast');
+      const undone = page.waitForResponse((reply) => reply.url().includes('expenses/classify_expenses') && reply.request().method() === 'PUT');
+      await page.getByText('Undo', { exact: true }).click();
+      await undone;
+      await page.getByTestId('review-row-5006').waitFor({ timeout: 10000 });
+      assert((await page.getByText('Marked as work!').count()) === 0, 'the toast has gone');
+    },
+    options: { storage: signedIn() },
+  },
+  {
+    name: 'the full list filters by category and keeps the filter on its sheet',
+    async run(page, { base }) {
+      await openExpensesTab(page, base);
+      await page.getByText('View all').click();
+      const list = page.getByTestId('screen-manual_expenses');
+      await list.waitFor({ timeout: 10000 });
+      await page.getByTestId('all-expenses-list').waitFor({ timeout: 10000 });
+      await settle(page, list);
+      await shot(page, 'expenses-all');
+      await page.getByTestId('filter-category').click();
+      await page.getByTestId('filter-option-Meals').click();
+      await shot(page, 'expenses-all-filter-sheet');
+      await page.getByTestId('filter-apply').click();
+      await page.getByTestId('filter-reset').waitFor();
+      await list.getByText('Lunch Between Orders').waitFor({ timeout: 10000 });
+      assert((await list.getByText('Car Wash').count()) === 0, 'other categories leave the list');
+      await settle(page, list);
+      await shot(page, 'expenses-all-filtered');
+      await page.getByTestId('all-expenses-back').click();
+      await page.getByTestId('screen-expenses').waitFor({ timeout: 10000 });
+    },
+    options: { storage: signedIn() },
+  },
+];

@@ -1,0 +1,69 @@
+import { ServerConnector } from '@core/api';
+import type { ExpenseClassifyRequest, ManualExpensePage, ManualExpenseRecord, WorkerExpensesRecord } from './types';
+
+const api = new ServerConnector();
+
+export type PeriodQuery = {
+  from_date: string;
+  period: string;
+};
+
+export type AllExpensesQuery = PeriodQuery & {
+  page: number;
+  order: string;
+  expense_type: string | null;
+  transaction_type: string | null;
+  category: string | null;
+};
+
+/** What a caught failure would carry as `error.message`; a failed HTTP request carries none. */
+function messageOfFailure(error: unknown): string | undefined {
+  const inner = (error as { error?: { message?: unknown } } | null)?.error;
+  return typeof inner?.message === 'string' ? inner.message : undefined;
+}
+
+export function getWorkerExpenseData(query: PeriodQuery): Promise<WorkerExpensesRecord> {
+  return api.get<WorkerExpensesRecord>('earnings/expense_data', query);
+}
+
+export function getManualExpenseData(query: PeriodQuery): Promise<ManualExpensePage> {
+  return api.get<ManualExpensePage>('expenses', query);
+}
+
+export function getAllManualExpenseData(query: AllExpensesQuery): Promise<ManualExpensePage> {
+  return api.get<ManualExpensePage>('expenses', query);
+}
+
+export function getUnreviewedExpenseData(query: { page: number }): Promise<ManualExpensePage> {
+  return api.get<ManualExpensePage>('expenses/unreviewed', query);
+}
+
+/** The reply ("OK" when applied); never rejects. */
+export async function unreviewedExpenseClassify(body: ExpenseClassifyRequest): Promise<unknown> {
+  try {
+    return await api.put('expenses/classify_expenses', body);
+  } catch (error) {
+    return messageOfFailure(error);
+  }
+}
+
+export function createManualExpense(record: Omit<ManualExpenseRecord, 'expenseType'>): Promise<ManualExpenseRecord> {
+  return api.post<ManualExpenseRecord>('expenses', record);
+}
+
+export function updateManualExpense(id: number, fields: Partial<ManualExpenseRecord>): Promise<unknown> {
+  return api.put(`expenses/${id}`, fields);
+}
+
+export function deleteManualExpense(id: number): Promise<unknown> {
+  return api.delete(`expenses/${id}`);
+}
+
+/** The reply of the clear write, or no value when it failed; never rejects. */
+export async function clearExpenseReceiptImage(body: { expense_id: number }): Promise<unknown> {
+  try {
+    return await api.post('expenses/clear_receipt_url', body);
+  } catch (error) {
+    return messageOfFailure(error);
+  }
+}

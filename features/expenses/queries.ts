@@ -1,0 +1,218 @@
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import {
+  ALL_MANUAL_EXPENSE_DATA,
+  LIFE_TIME_STATS,
+  MANUAL_EXPENSE_DATA,
+  queryKey,
+  UNREVIEWED_EXPENSE_DATA,
+  WORKER_EXPENSES_DATA,
+} from '@core/constants/queryKeys';
+import { useGlobalContext } from '@core/state';
+import {
+  createManualExpense,
+  deleteManualExpense,
+  getAllManualExpenseData,
+  getManualExpenseData,
+  getUnreviewedExpenseData,
+  getWorkerExpenseData,
+  unreviewedExpenseClassify,
+  updateManualExpense,
+} from './api';
+import { useIncomeStore } from './period';
+import {
+  zeroExpensesRecord,
+  type ExpenseClassifyRequest,
+  type ExpensesFilterConfig,
+  type ManualExpensePage,
+  type ManualExpenseRecord,
+  type WorkerExpensesRecord,
+} from './types';
+
+export const workerExpensesKey = (period: string, fromDate: string) => queryKey(WORKER_EXPENSES_DATA, period, fromDate);
+export const manualExpenseKey = (period: string, fromDate: string) => queryKey(MANUAL_EXPENSE_DATA, period, fromDate);
+export const allManualExpenseKey = (period: string, fromDate: string, filter: ExpensesFilterConfig) =>
+  queryKey(ALL_MANUAL_EXPENSE_DATA, period, fromDate, filter.order, filter.expenseType, filter.transactionType, filter.category);
+export const unreviewedExpenseKey = () => queryKey(UNREVIEWED_EXPENSE_DATA);
+
+/** The keys whose figures an expense write changes, in the order they are refreshed. */
+export const EXPENSE_WRITE_KEYS = [
+  WORKER_EXPENSES_DATA,
+  MANUAL_EXPENSE_DATA,
+  ALL_MANUAL_EXPENSE_DATA,
+  UNREVIEWED_EXPENSE_DATA,
+  LIFE_TIME_STATS,
+] as const;
+
+/**
+ * The next page after `last`: its number plus one. A page that says more follow but carries no
+ * number counts as the number of pages loaded, so the same page is never asked for twice.
+ */
+export function nextPageParam(last: ManualExpensePage | undefined, pages: readonly unknown[]): number | undefined {
+  if (!last?.hasNextPage) return undefined;
+  return (typeof last.page === 'number' ? last.page : pages.length) + 1;
+}
+
+function joinPages(data: InfiniteData<ManualExpensePage> | undefined): ManualExpenseRecord[] {
+  return (data?.pages ?? []).flatMap((page) => page.data ?? []);
+}
+
+function usePeriodReady() {
+  const { userState } = useGlobalContext();
+  const period = useIncomeStore((state) => state.period);
+  const fromDate = useIncomeStore((state) => state.fromDate);
+  const enabled = userState.userCurrentResponded && Boolean(period) && fromDate !== '';
+  return { period, fromDate, enabled };
+}
+
+export function useWorkerExpensesData(): { expensesDataLoading: boolean; expensesData: WorkerExpensesRecord } {
+  const { period, fromDate, enabled } = usePeriodReady();
+  const query = useQuery({
+    queryKey: workerExpensesKey(period, fromDate),
+    queryFn: () => getWorkerExpenseData({ from_date: fromDate, period }),
+    enabled,
+  });
+  return { expensesDataLoading: query.isFetching, expensesData: query.data ?? zeroExpensesRecord };
+}
+
+export function useManualExpenseData(): {
+  manualExpenseLoading: boolean;
+  manualExpenseData: ManualExpenseRecord[];
+  manualExpenseHasNext: boolean;
+} {
+  const { period, fromDate, enabled } = usePeriodReady();
+  const query = useQuery({
+    queryKey: manualExpenseKey(period, fromDate),
+    queryFn: () => getManualExpenseData({ from_date: fromDate, period }),
+    enabled,
+  });
+  return {
+    manualExpenseLoading: query.isFetching,
+    manualExpenseData: query.data?.data ?? [],
+    manualExpenseHasNext: query.data?.hasNextPage ?? false,
+  };
+}
+
+export function useAllManualExpenseData(filter: ExpensesFilterConfig) {
+  const period = useIncomeStore((state) => state.period);
+  const fromDate = useIncomeStore((state) => state.fromDate);
+  const query = useInfiniteQuery({
+    queryKey: allManualExpenseKey(period, fromDate, filter),
+    queryFn: ({ pageParam }) =>
+      getAllManualExpenseData({
+        from_date: fromDate,
+        period,
+        page: pageParam,
+        order: filter.order,
+        expense_type: filter.expenseType,
+        transaction_type: filter.transactionType,
+        category: filter.category,
+      }),
+    initialPageParam: 1,
+    getNextPageParam: (last, pages) => nextPageParam(last, pages),
+  });
+  return {
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    allManualExpenseData: joinPages(query.data),
+    allManualExpenseHasNext: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+  };
+}
+
+export function useUnreviewedExpenseData() {
+  const query = useInfiniteQuery({
+    queryKey: unreviewedExpenseKey(),
+    queryFn: ({ pageParam }) => getUnreviewedExpenseData({ page: pageParam }),
+    initialPageParam: 1,
+    getNextPageParam: (last, pages) => nextPageParam(last, pages),
+  });
+  return {
+    unreviewedExpenseData: joinPages(query.data),
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    unreviewedExpenseHasNext: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+  };
+}
+
+function withoutIds(data: InfiniteData<ManualExpensePage> | undefined, ids: readonly number[]) {
+  if (!data) return data;
+  return {
+    ...data,
+    pages: data.pages.map((page) => ({ ...page, data: (page.data ?? []).filter((row) => row.id === null || !ids.includes(row.id)) })),
+  };
+}
+
+export function useUnreviewedExpenseClassify() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (request: ExpenseClassifyRequest) => unreviewedExpenseClassify(request),
+    onMutate: (request) => {
+      queryClient.setQueryData<InfiniteData<ManualExpensePage>>(unreviewedExpenseKey(), (data) => withoutIds(data, request.expense_ids));
+    },
+    // Also after a failure: the refetch brings the removed rows back.
+    onSettled: () => {
+      void queryClient.invalidateQueries({ queryKey: unreviewedExpenseKey() });
+    },
+  });
+}
+
+export function invalidateExpenseWrites(queryClient: QueryClient): void {
+  for (const key of EXPENSE_WRITE_KEYS) void queryClient.invalidateQueries({ queryKey: [key] });
+}
+
+type RowEdit = (rows: ManualExpenseRecord[]) => ManualExpenseRecord[];
+
+/** Applies `edit` to the shown period's expense card and to every cached full list of that period. */
+function editCachedLists(queryClient: QueryClient, edit: RowEdit): void {
+  const { period, fromDate } = useIncomeStore.getState();
+  queryClient.setQueryData<ManualExpensePage>(manualExpenseKey(period, fromDate), (page) =>
+    page ? { ...page, data: edit(page.data ?? []) } : page,
+  );
+  queryClient.setQueriesData<InfiniteData<ManualExpensePage>>({ queryKey: [ALL_MANUAL_EXPENSE_DATA, period, fromDate] }, (data) =>
+    data ? { ...data, pages: data.pages.map((page) => ({ ...page, data: edit(page.data ?? []) })) } : data,
+  );
+}
+
+export function useManualExpenseCreate() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (record: Omit<ManualExpenseRecord, 'expenseType'>) => createManualExpense(record),
+    onSuccess: (reply) => {
+      const id = (reply as { id?: unknown } | null)?.id;
+      if (id !== null && id !== undefined) invalidateExpenseWrites(queryClient);
+    },
+    onError: () => {
+      invalidateExpenseWrites(queryClient);
+    },
+  });
+}
+
+export function useManualExpenseUpdate() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, ...fields }: Partial<ManualExpenseRecord> & { id: number }) => updateManualExpense(id, fields),
+    onMutate: (values) => {
+      editCachedLists(queryClient, (rows) => rows.map((row) => (row.id === values.id ? { ...row, ...values } : row)));
+    },
+    // A reply other than "OK" means the server did not take the edit shown: refetch in every case.
+    onSettled: () => {
+      invalidateExpenseWrites(queryClient);
+    },
+  });
+}
+
+export function useManualExpenseDelete() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: number) => deleteManualExpense(id),
+    onMutate: (id) => {
+      editCachedLists(queryClient, (rows) => rows.filter((row) => row.id !== id));
+    },
+    onSettled: () => {
+      invalidateExpenseWrites(queryClient);
+    },
+  });
+}

@@ -1,0 +1,10 @@
+import type { ScreenMap } from '@core/navigation/featureTypes';
+import { EXPENSE_FORM, EXPENSES, EXPENSES_UNREVIEWED, MANUAL_EXPENSES } from '@core/constants/routes';
+import { lazyScreen } from '@ui/navigation/lazyScreen';
+
+export const expensesScreens: ScreenMap = {
+  [EXPENSES]: lazyScreen(() => import('./screens/ExpensesScreen'), 'ExpensesScreen'),
+  [MANUAL_EXPENSES]: lazyScreen(() => import('./screens/ManualExpensesScreen'), 'ManualExpensesScreen'),
+  [EXPENSES_UNREVIEWED]: lazyScreen(() => import('./screens/ExpensesUnreviewedScreen'), 'ExpensesUnreviewedScreen'),
+  [EXPENSE_FORM]: lazyScreen(() => import('./screens/ExpenseFormScreen'), 'ExpenseFormScreen'),
+};

@@ -1,0 +1,133 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { MAX_SWIPE_THRESHOLD, SWIPE_THRESHOLD } from '@core/constants/app';
+import { Animated, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+
+export interface SwipeableRowProps {
+  children: ReactNode;
+  /** Slides in from the left while the row is dragged to the right. */
+  leftContent?: ReactNode;
+  /** Slides in from the right while the row is dragged to the left. */
+  rightContent?: ReactNode;
+  /** Every change of the row's displacement, 0 at rest. */
+  onDisplacement?: (x: number) => void;
+  /** A drag took the row over (a click that ends it is no press). */
+  onDragStart?: () => void;
+  /** The row came to rest open at +SWIPE_THRESHOLD (right) or −SWIPE_THRESHOLD (left). */
+  onOpen?: (direction: 'right' | 'left') => void;
+  enabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface Registered {
+  release: (dx: number) => void;
+}
+
+const registry = new Map<string, Registered>();
+
+/** Test control: drags the row with `testID` by `dx` and lets go. */
+export function releaseSwipeable(testID: string, dx: number): void {
+  const row = registry.get(testID);
+  if (!row) throw new Error(`No swipeable row "${testID}"`);
+  row.release(dx);
+}
+
+const clamp = (x: number) => Math.max(-MAX_SWIPE_THRESHOLD, Math.min(MAX_SWIPE_THRESHOLD, x));
+
+/** Where a row let go at `dx` comes to rest: open past half the open distance, else closed. */
+export function restingPlace(dx: number): number {
+  if (dx >= SWIPE_THRESHOLD / 2) return SWIPE_THRESHOLD;
+  if (dx <= -SWIPE_THRESHOLD / 2) return -SWIPE_THRESHOLD;
+  return 0;
+}
+
+/**
+ * A row that follows horizontal drags (touch or mouse) up to ±150, and on release either opens at
+ * ±120 or closes.
+ */
+export function SwipeableRow({ children, leftContent, rightContent, onDisplacement, onOpen, onDragStart, enabled = true, style, testID }: SwipeableRowProps) {
+  const [x] = useState(() => new Animated.Value(0));
+  const callbacks = useRef({ onDisplacement, onOpen });
+  useEffect(() => {
+    callbacks.current = { onDisplacement, onOpen };
+  });
+
+  useEffect(() => {
+    const id = x.addListener(({ value }) => callbacks.current.onDisplacement?.(value));
+    return () => {
+      x.removeListener(id);
+    };
+  }, [x]);
+
+  const release = useMemo(
+    () => (dx: number) => {
+      const target = restingPlace(clamp(dx));
+      x.setValue(clamp(dx));
+      Animated.timing(x, { toValue: target, duration: 150, useNativeDriver: false }).start(({ finished }) => {
+        if (!finished) return;
+        if (target === SWIPE_THRESHOLD) callbacks.current.onOpen?.('right');
+        else if (target === -SWIPE_THRESHOLD) callbacks.current.onOpen?.('left');
+      });
+    },
+    [x],
+  );
+
+  useEffect(() => {
+    if (!testID) return undefined;
+    registry.set(testID, { release });
+    return () => {
+      registry.delete(testID);
+    };
+  }, [testID, release]);
+
+  // Where the drag began, in page coordinates; null while no drag runs.
+  const origin = useRef<{ x: number; y: number } | null>(null);
+  const offset = (event: GestureResponderEvent) => {
+    const start = origin.current;
+    return start ? { dx: event.nativeEvent.pageX - start.x, dy: event.nativeEvent.pageY - start.y } : { dx: 0, dy: 0 };
+  };
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <Animated.View
+        style={[styles.row, { transform: [{ translateX: x }] }]}
+        onStartShouldSetResponderCapture={(event) => {
+          origin.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+          return false;
+        }}
+        onMoveShouldSetResponderCapture={(event) => {
+          const { dx, dy } = offset(event);
+          return enabled && Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy);
+        }}
+        onResponderGrant={() => {
+          onDragStart?.();
+        }}
+        onResponderTerminationRequest={() => false}
+        onResponderMove={(event) => {
+          x.setValue(clamp(offset(event).dx));
+        }}
+        onResponderRelease={(event) => {
+          release(offset(event).dx);
+          origin.current = null;
+        }}
+        onResponderTerminate={() => {
+          release(0);
+          origin.current = null;
+        }}
+      >
+        {leftContent ? <View style={[styles.side, styles.left]}>{leftContent}</View> : null}
+        {children}
+        {rightContent ? <View style={[styles.side, styles.right]}>{rightContent}</View> : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  row: { flex: 1 },
+  side: { position: 'absolute', top: 0, bottom: 0, width: MAX_SWIPE_THRESHOLD },
+  left: { right: '100%' },
+  right: { left: '100%' },
+});
