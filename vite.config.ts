@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync, rmSync } from 'node:fs';
 import { OPTIONAL_SERVICES, contentSecurityPolicy } from './web/contentPolicy';
-import { DEMO_API_URL } from './core/constants/demoApi';
+import { DEMO_API_URL, DEMO_STORAGE_URL } from './core/constants/demoApi';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -20,7 +20,7 @@ const ICON_FAMILIES = [
 // Build-time configuration. LOCIZE_API_KEY is deliberately absent: the app only reads translations.
 const CONFIG_KEYS = [
   'API_URL', 'ENV_TYPE', 'SENTRY_DSN', 'GOOGLE_PLACES_API_KEY', 'APPSFLYER_DEV_KEY', 'APPSFLYER_APP_ID',
-  'IOS_CODEPUSH_DEPLOYMENT_KEY', 'ANDROID_CODEPUSH_DEPLOYMENT_KEY', 'LOCIZE_PROJECT_ID',
+  'IOS_CODEPUSH_DEPLOYMENT_KEY', 'ANDROID_CODEPUSH_DEPLOYMENT_KEY', 'LOCIZE_PROJECT_ID', 'UPLOADS_URL',
 ] as const;
 
 export default defineConfig(({ mode }) => {
@@ -41,6 +41,7 @@ export default defineConfig(({ mode }) => {
         apiUrl: config.API_URL || DEMO_API_URL,
         translationsUrl: config.LOCIZE_PROJECT_ID ? OPTIONAL_SERVICES.translations : undefined,
         placesUrl: config.GOOGLE_PLACES_API_KEY ? OPTIONAL_SERVICES.places : undefined,
+        uploadsUrl: config.UPLOADS_URL || (realBackend ? undefined : DEMO_STORAGE_URL),
       });
       return html.replace(/(<meta charset="UTF-8" \/>)/, `$1\n    <meta http-equiv="Content-Security-Policy" content="${content}" />`);
     },

@@ -20,6 +20,8 @@ describe('the page policy', () => {
     ['an API address with a path', { apiUrl: 'https://api.example.test/v2/' }, 'connect-src', "'self' blob: https://api.example.test"],
     ['remote texts', { apiUrl: 'https://a.test', translationsUrl: OPTIONAL_SERVICES.translations }, 'connect-src', "'self' blob: https://a.test https://api.locize.app"],
     ['place search', { apiUrl: 'https://a.test', placesUrl: OPTIONAL_SERVICES.places }, 'connect-src', "'self' blob: https://a.test https://maps.googleapis.com"],
+    ['uploads, read back', { apiUrl: 'https://a.test', uploadsUrl: 'https://store.test/bucket' }, 'img-src', "'self' data: blob: https://a.test https://store.test"],
+    ['uploads, sent', { apiUrl: 'https://a.test', uploadsUrl: 'https://store.test/bucket' }, 'connect-src', "'self' blob: https://a.test https://store.test"],
     [
       'listed partner pages',
       { apiUrl: 'https://a.test', hosts: { img: [], connect: [], media: [], frame: ['https://partner.test/login', 'https://demo.partner.test'] } },

@@ -26,6 +26,8 @@ export interface PolicyConfig {
   translationsUrl?: string;
   /** Set when the build asks the place-search service. */
   placesUrl?: string;
+  /** Where uploaded pictures (receipts, documents) are stored and read back from. */
+  uploadsUrl?: string;
   hosts?: typeof POLICY_HOSTS;
 }
 
@@ -39,7 +41,7 @@ function sources(base: string[], extra: (string | undefined)[]): string {
   return [...new Set(all)].join(' ');
 }
 
-export function contentSecurityPolicy({ apiUrl, translationsUrl, placesUrl, hosts = POLICY_HOSTS }: PolicyConfig): string {
+export function contentSecurityPolicy({ apiUrl, translationsUrl, placesUrl, uploadsUrl, hosts = POLICY_HOSTS }: PolicyConfig): string {
   const api = originOf(apiUrl);
   const frames = sources([], hosts.frame);
   const directives: [string, string][] = [
@@ -47,9 +49,9 @@ export function contentSecurityPolicy({ apiUrl, translationsUrl, placesUrl, host
     ['script-src', "'self'"],
     // react-native-web writes its styles inline.
     ['style-src', "'self' 'unsafe-inline'"],
-    ['img-src', sources(["'self'", 'data:', 'blob:', api], hosts.img)],
+    ['img-src', sources(["'self'", 'data:', 'blob:', api], [uploadsUrl, ...hosts.img])],
     ['font-src', "'self' data:"],
-    ['connect-src', sources(["'self'", 'blob:', api], [translationsUrl, placesUrl, ...hosts.connect])],
+    ['connect-src', sources(["'self'", 'blob:', api], [translationsUrl, placesUrl, uploadsUrl, ...hosts.connect])],
     ['media-src', sources(["'self'", 'blob:'], hosts.media)],
     ['worker-src', "'self'"],
     ['frame-src', frames || "'none'"],

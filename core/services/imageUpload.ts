@@ -100,6 +100,8 @@ export function useImageUpload(target: UploadTarget) {
   const { appReview } = useInAppReview();
   const [isUploading, setIsUploading] = useState(false);
   const [attachmentLink, setAttachmentLink] = useState('');
+  // Counts finished uploads, so a caller can tell an upload that yielded nothing from none at all.
+  const [uploadsEnded, setUploadsEnded] = useState(0);
 
   const uploadImage = useCallback(
     async (base64: string) => {
@@ -114,6 +116,7 @@ export function useImageUpload(target: UploadTarget) {
       }
       if (!profile) setAttachmentLink(address ?? '');
       setIsUploading(false);
+      setUploadsEnded((count) => count + 1);
       // Without an address there is nothing to save: the profile keeps its picture and no review is asked.
       if (!address) {
         showMessage({ message: t(UPLOAD_FAILED_MESSAGE), type: 'danger' });
@@ -127,12 +130,12 @@ export function useImageUpload(target: UploadTarget) {
     [profile, document, manualIncomeSource, t, userDispatch, appReview],
   );
 
-  return { uploadImage, isUploading, attachmentLink };
+  return { uploadImage, isUploading, attachmentLink, uploadsEnded };
 }
 
 export function useCamera(target: UploadTarget) {
   const { t } = useTranslation();
-  const { uploadImage, isUploading, attachmentLink } = useImageUpload(target);
+  const { uploadImage, isUploading, attachmentLink, uploadsEnded } = useImageUpload(target);
   const [imgPath, setImgPath] = useState('');
 
   const handleResponse = useCallback(
@@ -182,5 +185,5 @@ export function useCamera(target: UploadTarget) {
     }
   }, [handleResponse]);
 
-  return { handleTakePhoto, handlePickImage, imgPath, attachmentLink, isUploading };
+  return { handleTakePhoto, handlePickImage, imgPath, attachmentLink, isUploading, uploadsEnded };
 }

@@ -35,6 +35,12 @@ import {
   tomorrowYMD,
   weekDaysYMD,
   ymdToDate,
+  addMonthsYMD,
+  dayOf,
+  periodEndOf,
+  repeatStartDate,
+  todayYMD,
+  ymdToMDY,
 } from './dates';
 
 // Wednesday 30 December 2026, late in the evening: a week that spills into the next year.
@@ -218,5 +224,39 @@ describe('the schedule hours and days', () => {
     expect(guaranteedDateInfo('2023-09-04', true)).toEqual({ day: '4', dayName: 'Monday', month: 'September' });
     expect(format(ymdToDate('2023-09-04'), 'MMM dd')).toBe('Sep 04');
     expect(format(ymdToDate('2023-09-04'), 'EEE, LLL do')).toBe('Mon, Sep 4th');
+  });
+});
+
+describe('calendar days of expenses', () => {
+  // A day written as Y-M-D, or a time written with its own offset, is that day wherever the phone
+  // is: nothing here reads it through the device's clock.
+  it.each([
+    ['a day', '2026-03-01'],
+    ['late on the day, eight hours behind UTC', '2026-03-01T23:30:00-08:00'],
+    ['early on the day, thirteen hours ahead', '2026-03-01T00:15:00+13:00'],
+  ])('keep %s on March 1', (_label, text) => {
+    expect(dayOf(text)).toBe('2026-03-01');
+    expect(ymdToMDY(text)).toBe('03/01/2026');
+  });
+
+  it('take today from the phone\'s own calendar, also at 23:30 and just after midnight', () => {
+    expect(todayYMD(new Date(2026, 1, 28, 23, 30))).toBe('2026-02-28');
+    expect(todayYMD(new Date(2026, 2, 1, 0, 5))).toBe('2026-03-01');
+  });
+
+  it.each([
+    ['Weekly', '2026-12-30', '2027-01-06'],
+    ['Monthly', '2026-01-31', '2026-02-28'],
+    ['Monthly', '2028-01-31', '2028-02-29'],
+    ['Annually', '2028-02-29', '2029-02-28'],
+  ])('start a %s repeat one cadence after %s', (cadence, from, expected) => {
+    expect(repeatStartDate(cadence, from)).toBe(expected);
+  });
+
+  it('step months and end periods on whole days, and give nothing for no day', () => {
+    expect(addMonthsYMD('2026-11-30', 3)).toBe('2027-02-28');
+    expect(periodEndOf('quarter', '2026-10-01')).toBe('2026-12-31');
+    expect(dayOf('')).toBe('');
+    expect(ymdToMDY('soon')).toBe('');
   });
 });

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { route, userOf } from '../route';
-import { demoUser } from '../db';
+import { demoUser, onReset } from '../db';
 
 // What the expense form and the Expenses tab read of other resource families: the linked
 // platforms' status, the manual income sources, the vehicles and the card's information. Each
@@ -17,6 +17,9 @@ export const DEMO_VEHICLES = [{ user_vehicle_id: 401, make: 'toyota', model: 'pr
 
 export type DemoCardState = 'set_up' | 'no_balance' | 'not_set_up' | 'under_review';
 const card = { state: 'set_up' as DemoCardState };
+onReset(() => {
+  card.state = 'set_up';
+});
 
 export function setDemoCardState(state: DemoCardState): void {
   card.state = state;

@@ -215,7 +215,7 @@ function expenseById(method: 'put' | 'delete') {
       state.expenses = state.expenses.filter((expense) => expense !== gone);
       return HttpResponse.text('OK');
     }
-    const fields = body ?? {};
+    const fields = { ...(body ?? {}) };
     if (found.expense.upwardliCardTransaction) {
       // A card transaction's name, amount and date come from the card; only the rest changes.
       delete fields.description;

@@ -1,13 +1,14 @@
 import { HttpResponse, http } from 'msw';
 import { route, userOf } from '../route';
 import { db, onReset } from '../db';
+import { DEMO_STORAGE_URL } from '@core/constants/demoApi';
 
 /**
  * A stand-in for the file storage behind presigned addresses: each address carries a signature
  * that the PUT must present, and the stored picture is then publicly readable at the address
  * without its query.
  */
-export const DEMO_STORAGE_URL = 'https://storage.zarvo.test';
+export { DEMO_STORAGE_URL };
 const SIGNATURE_LIFETIME_MS = 15 * 60 * 1000;
 
 interface Issued {

@@ -84,6 +84,7 @@ export function ExpenseForm() {
   const { userManualIncomSourceList: incomeSources } = useUserManualIncomeSourceLists();
   const { userVehicleList: vehicles } = useUserVehicles();
 
+  const busy = create.isPending || update.isPending || uploading;
   const isSaved = opened.id !== null;
   const locked = opened.upwardliCardTransaction;
   const change = useCallback((fields: Partial<ManualExpenseRecord>) => {
@@ -102,7 +103,7 @@ export function ExpenseForm() {
   };
 
   const onAdd = async () => {
-    if (!check()) return;
+    if (busy || !check()) return;
     setMessage('');
     const { expenseType: _type, ...record } = values;
     try {
@@ -120,7 +121,7 @@ export function ExpenseForm() {
   };
 
   const onUpdate = async () => {
-    if (!check()) return;
+    if (busy || !check()) return;
     setMessage('');
     const { expenseType, ...manual } = values;
     const fields = locked ? { ...manual, expenseType } : manual;
@@ -172,7 +173,6 @@ export function ExpenseForm() {
   const cadenceOptions = Object.values(ExpensesRepeatingOn).map((value) => ({ label: t(value), value }));
   const lockedText = locked ? { color: appColors.grey } : null;
   const tomorrow = parseYMD(tomorrowYMD()) ?? undefined;
-  const busy = create.isPending || update.isPending || uploading;
 
   return (
     <View style={styles.screen}>
@@ -370,6 +370,8 @@ export function ExpenseForm() {
                   change(chosen ? { platformName: null } : { platformName: platform.platform_name, manualIncomeSourceId: null });
                 }}
                 testID={`job-platform-${platform.platform_name}`}
+                accessibilityRole="checkbox"
+                aria-checked={chosen}
               >
                 <PlatformIcon name={platform.platform_name} width={40} height={40} />
                 <View style={styles.choiceTexts}>
@@ -390,6 +392,8 @@ export function ExpenseForm() {
                   change(chosen ? { manualIncomeSourceId: null } : { manualIncomeSourceId: source.id, platformName: null });
                 }}
                 testID={`job-source-${String(source.id)}`}
+                accessibilityRole="checkbox"
+                aria-checked={chosen}
               >
                 <View style={styles.badge}>
                   <Icon type="ionicon" name="briefcase" size={18} color={appColors.white} />
@@ -423,6 +427,8 @@ export function ExpenseForm() {
                   change({ userVehicleV2Id: chosen ? null : vehicle.user_vehicle_id });
                 }}
                 testID={`vehicle-${String(vehicle.user_vehicle_id)}`}
+                accessibilityRole="checkbox"
+                aria-checked={chosen}
               >
                 <View style={styles.choiceTexts}>
                   <Text bold>{capitalizeWords(`${vehicle.make} ${vehicle.model} ${String(vehicle.year)}`)}</Text>

@@ -24,7 +24,7 @@ const RECEIPT_TARGET = { profile: false, document: false, manualIncomeSource: fa
 export function ReceiptUI({ expenseId, value, setValue, setUploading, label, displayComponent }: ReceiptUIProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
-  const { handlePickImage, handleTakePhoto, imgPath, attachmentLink, isUploading } = useCamera(RECEIPT_TARGET);
+  const { handlePickImage, handleTakePhoto, imgPath, attachmentLink, isUploading, uploadsEnded } = useCamera(RECEIPT_TARGET);
   const [shown, setShown] = useState(value ?? '');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [previewOpen, setPreviewOpen] = useState(false);
@@ -32,7 +32,6 @@ export function ReceiptUI({ expenseId, value, setValue, setUploading, label, dis
   // The receipt the form holds: what a failed upload falls back to.
   const held = useRef(value ?? '');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const wasUploading = useRef(false);
 
   useEffect(
     () => () => {
@@ -49,13 +48,11 @@ export function ReceiptUI({ expenseId, value, setValue, setUploading, label, dis
     if (imgPath) setShown(imgPath);
   }, [imgPath]);
 
+  // Once for each finished upload (read before the pick's own picture could be dropped).
+  const handledUploads = useRef(0);
   useEffect(() => {
-    if (isUploading) {
-      wasUploading.current = true;
-      return;
-    }
-    if (!wasUploading.current) return;
-    wasUploading.current = false;
+    if (uploadsEnded === handledUploads.current) return;
+    handledUploads.current = uploadsEnded;
     if (attachmentLink) {
       held.current = attachmentLink;
       setValue(attachmentLink);
@@ -63,7 +60,7 @@ export function ReceiptUI({ expenseId, value, setValue, setUploading, label, dis
       // The upload already told the user; a picture left on show would look attached.
       setShown(held.current);
     }
-  }, [isUploading, attachmentLink, setValue]);
+  }, [uploadsEnded, attachmentLink, setValue]);
 
   const openSource = (launch: () => Promise<void>) => {
     setSheetOpen(false);

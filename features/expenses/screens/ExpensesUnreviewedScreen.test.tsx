@@ -1,0 +1,162 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { apiUrl, db, setFailure } from '@demo/index';
+import { server } from '@demo/node';
+import { messagesTesting } from '@platform/messages/testing';
+import { releaseSwipeable } from '@ui/index';
+import { expectLanded, renderExpenseScreen } from '../testing';
+import { ExpensesUnreviewedScreen } from './ExpensesUnreviewedScreen';
+
+const classified = () => db.log.filter((entry) => entry.path === 'expenses/classify_expenses').map((entry) => entry.body);
+const row = (id: number) => screen.queryByTestId(`review-row-${String(id)}`);
+
+async function swipe(id: number, dx: number) {
+  await act(async () => {
+    releaseSwipeable(`review-row-${String(id)}`, dx);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  });
+}
+
+describe('the review of unreviewed expenses', () => {
+  it.each([
+    [120, 'work'],
+    [-120, 'personal'],
+  ])('classifies a row let go at %s as %s, takes it out at once and offers Undo', async (dx, type) => {
+    await renderExpenseScreen(ExpensesUnreviewedScreen);
+    await screen.findByTestId('review-row-5006');
+    await swipe(5006, dx);
+    expect(row(5006)).toBeNull();
+    expect(screen.getByText(`Marked as ${type}!`)).toBeInTheDocument();
+    await waitFor(() => expect(classified()).toEqual([{ expense_ids: [5006], expense_type: type }]));
+  });
+
+  it('leaves a row that is let go short of opening where it was', async () => {
+    await renderExpenseScreen(ExpensesUnreviewedScreen);
+    await screen.findByTestId('review-row-5006');
+    await swipe(5006, 40);
+    expect(row(5006)).not.toBeNull();
+    expect(screen.queryByTestId('undo-review-toast')).toBeNull();
+  });
+
+  it('restarts the toast with a second swipe, undoes only the second, and sends the undo after it was answered', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await renderExpenseScreen(ExpensesUnreviewedScreen);
+    await screen.findByTestId('review-row-5006');
+    await swipe(5006, 120);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(4000);
+    });
+    await swipe(5008, -120);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    expect(screen.getByText('Marked as personal!')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Undo'));
+    expect(screen.queryByTestId('undo-review-toast')).toBeNull();
+    await waitFor(() =>
+      expect(classified()).toEqual([
+        { expense_ids: [5006], expense_type: 'work' },
+        { expense_ids: [5008], expense_type: 'personal' },
+        { expense_ids: [5008], expense_type: null },
+      ]),
+    );
+    await screen.findByTestId('review-row-5008');
+    expect(row(5006)).toBeNull();
+  });
+
+  it('holds an undo until the classification it reverses has been answered', async () => {
+    const sent: unknown[] = [];
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.put(apiUrl('expenses/classify_expenses'), async ({ request }) => {
+        const body = (await request.json()) as { expense_type: unknown };
+        sent.push(body.expense_type);
+        if (body.expense_type !== null) await held;
+        return HttpResponse.text('OK');
+      }),
+    );
+    await renderExpenseScreen(ExpensesUnreviewedScreen);
+    await screen.findByTestId('review-row-5006');
+    await swipe(5006, 120);
+    fireEvent.click(screen.getByText('Undo'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(sent).toEqual(['work']);
+    answer();
+    await waitFor(() => expect(sent).toEqual(['work', null]));
+    await screen.findByTestId('review-row-5006');
+  });
+
+  it('lets the toast go after 5000 ms', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await renderExpenseScreen(ExpensesUnreviewedScreen);
+    await screen.findByTestId('review-row-5006');
+    await swipe(5006, 120);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(4400);
+    });
+    expect(screen.getByTestId('undo-review-toast')).toBeInTheDocument();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(700);
+    });
+    expect(screen.queryByTestId('undo-review-toast')).toBeNull();
+  });
+
+  it('takes the toast back and says so when a classification fails, and the row returns', async () => {
+    setFailure('expenses/classify_expenses', '500', 1);
+    await renderExpenseScreen(ExpensesUnreviewedScreen);
+    await screen.findByTestId('review-row-5006');
+    await swipe(5006, 120);
+    await waitFor(() => expect(messagesTesting.shown().map((message) => message.message)).toContain('Could not update the expenses. Please try again.'));
+    expect(screen.queryByTestId('undo-review-toast')).toBeNull();
+    await screen.findByTestId('review-row-5006');
+  });
+
+  it('classifies a selection in one request after "Confirm", selects all or none, and keeps select mode on', async () => {
+    await renderExpenseScreen(ExpensesUnreviewedScreen);
+    await screen.findByTestId('review-row-5006');
+    fireEvent.click(screen.getByTestId('review-select-toggle'));
+    fireEvent.click(screen.getByTestId('review-select-all'));
+    expect(screen.getByTestId('review-selected-count').textContent).toBe('6');
+    fireEvent.click(screen.getByTestId('review-select-all'));
+    expect(screen.getByTestId('review-selected-count').textContent).toBe('0');
+    for (const id of [5003, 5006, 5008]) fireEvent.click(screen.getByTestId(`review-check-${String(id)}`));
+    fireEvent.click(screen.getByTestId(`review-check-5008`));
+    fireEvent.click(screen.getAllByText('Personal').at(-1) as HTMLElement);
+    expect(await screen.findByText('Mark as personal?')).toBeInTheDocument();
+    expect(screen.queryByText('Would you like to mark these expenses as work?')).toBeNull();
+    fireEvent.click(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Mark as personal?')).toBeNull());
+    fireEvent.click(screen.getAllByText('Work').at(-1) as HTMLElement);
+    expect(await screen.findByText('Would you like to mark these expenses as work?')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Confirm'));
+    await waitFor(() => expect(classified()).toEqual([{ expense_ids: [5003, 5006], expense_type: 'work' }]));
+    expect(screen.queryByTestId('review-bulk-bar')).toBeNull();
+    expect(screen.getByTestId('review-select-all')).toBeInTheDocument();
+    expect(screen.getByText('Marked as work!')).toBeInTheDocument();
+  });
+
+  it('starts select mode again with nothing selected', async () => {
+    await renderExpenseScreen(ExpensesUnreviewedScreen);
+    await screen.findByTestId('review-row-5006');
+    fireEvent.click(screen.getByTestId('review-select-toggle'));
+    fireEvent.click(screen.getByTestId('review-check-5006'));
+    fireEvent.click(screen.getByText('Clear'));
+    fireEvent.click(screen.getByTestId('review-select-toggle'));
+    expect(screen.getByTestId('review-selected-count').textContent).toBe('0');
+  });
+
+  it('shows the empty state with a link to all expenses when nothing is left to review', async () => {
+    server.use(http.get(apiUrl('expenses/unreviewed'), () => HttpResponse.json({ data: [], page: 1, hasNextPage: false })));
+    await renderExpenseScreen(ExpensesUnreviewedScreen);
+    const link = await screen.findByText('Expenses');
+    expect(link.parentElement?.textContent).toBe('Nothing to review here! Go back to Expenses to review and edit');
+    fireEvent.click(link);
+    await expectLanded('settings', { screen: 'manual_expenses' });
+  });
+});
