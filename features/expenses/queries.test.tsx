@@ -64,7 +64,7 @@ function wrapperFor(queryClient: QueryClient) {
 }
 
 const { period, fromDate } = useIncomeStore.getState();
-const row = (id: number, extra: Partial<ManualExpenseRecord> = {}): ManualExpenseRecord => ({ ...newExpenseRecord('2026-12-01'), id, description: `Row ${String(id)}`, amount: 5, ...extra });
+const row = (id: number, extra: Partial<ManualExpenseRecord> = {}): ManualExpenseRecord & { id: number } => ({ ...newExpenseRecord('2026-12-01'), description: `Row ${String(id)}`, amount: 5, ...extra, id });
 const page = (rows: ManualExpenseRecord[], number = 1): ManualExpensePage => ({ data: rows, page: number, hasNextPage: false });
 const pages = (...list: ManualExpensePage[]): InfiniteData<ManualExpensePage> => ({ pages: list, pageParams: list.map((_, index) => index + 1) });
 

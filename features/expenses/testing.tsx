@@ -18,7 +18,7 @@ registerTestReset(() => {
 });
 
 const Stack = createNativeStackNavigator();
-export const expensesNavigation = createNavigationContainerRef();
+export const expensesNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** Where a navigation landed: the stand-in screens print their route and parameters. */
 function Landing() {
@@ -74,7 +74,8 @@ export async function renderExpenseScreen(Screen: ComponentType, { withUser = tr
 /** Waits until the screen under test has been left backwards. */
 export async function expectWentBack(): Promise<void> {
   await waitFor(() => {
-    if (expensesNavigation.getCurrentRoute()?.name !== 'start') throw new Error('still on the screen');
+    const route = expensesNavigation.getCurrentRoute();
+    if (route?.name !== 'start') throw new Error('still on the screen');
   });
 }
 

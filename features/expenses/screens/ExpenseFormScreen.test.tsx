@@ -8,7 +8,7 @@ import { receivedUserEvents } from '@demo/resources/events';
 import { alertTesting } from '@platform/alert/testing';
 import { cameraTesting } from '@platform/camera/testing';
 import { datePickerTesting } from '@platform/datePicker/testing';
-import { addDays, repeatStartDate, todayYMD, tomorrowYMD, ymdToMDY } from '@core/utils/dates';
+import { addDaysYMD, repeatStartDate, todayYMD, tomorrowYMD, ymdToMDY } from '@core/utils/dates';
 import { expectWentBack, renderExpenseScreen } from '../testing';
 import { newExpenseRecord, useExpenseStore } from '../store';
 import type { ManualExpenseRecord } from '../types';
@@ -52,7 +52,7 @@ describe('the expense form', () => {
     expect(screen.getByTestId('expense-date-row').textContent).toContain(ymdToMDY(todayYMD()));
   });
 
-  it.each([
+  it.each<readonly [string, string, string | null]>([
     ['expense-name-input', '', 'Name of expense is required'],
     ['expense-name-input', 'x'.repeat(60), null],
     ['expense-name-input', 'x'.repeat(61), 'Name of expense must be 60 characters'],
@@ -100,7 +100,7 @@ describe('the expense form', () => {
     type('expense-amount-input', '3');
     submit();
     expect((await screen.findByTestId('expense-form-message')).textContent).toBe('Please Try Again Later');
-    expect((screen.getByTestId('expense-name-input') as HTMLInputElement).value).toBe('Tolls');
+    expect(screen.getByTestId('expense-name-input')).toHaveValue('Tolls');
     expect(events()).not.toContain('/ManualExpenses/Add');
   });
 
@@ -157,9 +157,9 @@ describe('the expense form', () => {
     fireEvent.click(screen.getByTestId('expense-start-row'));
     expect(datePickerTesting.minimumDate()?.getDate()).toBe(new Date(`${tomorrowYMD()}T00:00`).getDate());
     act(() => {
-      datePickerTesting.pick(addDays(todayYMD(), 3));
+      datePickerTesting.pick(addDaysYMD(todayYMD(), 3));
     });
-    expect(screen.getByTestId('expense-start-date').textContent).toBe(ymdToMDY(addDays(todayYMD(), 3)));
+    expect(screen.getByTestId('expense-start-date').textContent).toBe(ymdToMDY(addDaysYMD(todayYMD(), 3)));
     fireEvent.click(screen.getByTestId('expense-cadence'));
     fireEvent.click(await screen.findByLabelText('Monthly'));
     expect(screen.getByTestId('expense-start-date').textContent).toBe(ymdToMDY(repeatStartDate('Monthly', todayYMD())));

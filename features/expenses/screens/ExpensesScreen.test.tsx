@@ -72,7 +72,7 @@ describe('the Expenses tab', () => {
     await renderExpenseScreen(ExpensesScreen);
     await screen.findByTestId('expenses-pelto-ad');
     act(() => {
-      contextProbe.current.impersonateDispatch({ type: IMPERSONATE_USER_SUCCESS, payload: { data: { user: {} }, previousUserData: {}, previousUserToken: null } });
+      contextProbe.current.impersonateDispatch({ type: IMPERSONATE_USER_SUCCESS, payload: { data: { user: {}, access_token: 'staff-view' }, previousUserData: {}, previousUserToken: null } });
     });
     expect(screen.queryByTestId('expenses-pelto-ad')).toBeNull();
   });
