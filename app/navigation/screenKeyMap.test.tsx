@@ -111,7 +111,8 @@ describe('screenKeyMap', () => {
     // A route already in the stack is returned to, never opened a second time.
     const stack = ref.getRootState()?.routes.map((route) => route.name);
     expect(stack).toEqual([...new Set([APP, ACTIVITY_FEED, path[0] ?? ''])].slice(0, path[0] === APP ? 1 : undefined));
-    expect(screen.getAllByTestId(`screen-${path[path.length - 1] ?? ''}`).length).toBeGreaterThan(0);
+    // A feature's screen arrives with its chunk.
+    expect((await screen.findAllByTestId(`screen-${path[path.length - 1] ?? ''}`)).length).toBeGreaterThan(0);
   });
 
   it('opens the settings stack\'s tax filing for "TaxFilingScreen", not the main stack\'s', async () => {
