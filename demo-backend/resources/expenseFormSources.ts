@@ -1,9 +1,9 @@
 import { HttpResponse } from 'msw';
 import { route, userOf } from '../route';
-import { demoUser, onReset } from '../db';
+import { onReset } from '../db';
 
-// What the expense form and the Expenses tab read of other resource families: the linked
-// platforms' status, the manual income sources, the vehicles and the card's information. Each
+// What the expense form and the Expenses tab read of other resource families: the manual income
+// sources, the vehicles and the card's information. Each
 // family's own module takes its resource over when it is built.
 
 const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
@@ -32,14 +32,6 @@ if (search) {
 }
 
 export const handlers = [
-  route('get', 'platforms/status', ({ request }) => {
-    if (!userOf(request)) return sessionInvalid();
-    const platforms = Array.isArray(demoUser().connected_platforms) ? (demoUser().connected_platforms as unknown[]) : [];
-    return HttpResponse.json({
-      data: { platform_status: platforms.filter((name): name is string => typeof name === 'string').map((name) => ({ platform_name: name, status: 'connected' })) },
-    });
-  }),
-
   route('get', 'manual_income_sources', ({ request }) =>
     userOf(request) ? HttpResponse.json({ data: DEMO_INCOME_SOURCES }) : sessionInvalid(),
   ),

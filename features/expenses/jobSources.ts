@@ -1,15 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { ServerConnector } from '@core/api';
-import { PLATFORM_STATUS, USER_ALL_VEHICLES, USER_MANUAL_INCOME_SOURCES, queryKey } from '@core/constants/queryKeys';
+import { USER_ALL_VEHICLES, USER_MANUAL_INCOME_SOURCES, queryKey } from '@core/constants/queryKeys';
 
-// What the expense form reads of the linked platforms, the manual income sources and the
-// vehicles. Their own features own these reads; the form keeps to their keys and shapes.
+// What the expense form reads of the manual income sources and the vehicles. Their own features
+// own these reads; the form keeps to their keys and shapes.
 
 const api = new ServerConnector();
-
-export interface PlatformStatusRecord {
-  platform_name: string;
-}
 
 export interface ManualIncomeSourceRecord {
   id: number;
@@ -21,22 +17,6 @@ export interface UserVehicleRecord {
   make: string;
   model: string;
   year: number | string;
-}
-
-/** The linked platforms' status; a failed call gives no usable value. */
-export async function getPlatformStatus(): Promise<{ platform_status?: PlatformStatusRecord[] } | null> {
-  try {
-    const reply = await api.get<{ data?: { platform_status?: PlatformStatusRecord[] } }>('platforms/status');
-    return reply.data ?? null;
-  } catch {
-    return null;
-  }
-}
-
-export function usePlatformStatusList(): PlatformStatusRecord[] {
-  const query = useQuery({ queryKey: queryKey(PLATFORM_STATUS), queryFn: getPlatformStatus });
-  const list = query.data?.platform_status;
-  return Array.isArray(list) ? list : [];
 }
 
 export function useUserManualIncomeSourceLists(): { userManualIncomSourceList: ManualIncomeSourceRecord[] } {

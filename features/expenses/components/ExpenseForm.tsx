@@ -16,7 +16,8 @@ import {
   PlatformIcon,
   Text,
 } from '@ui/index';
-import { useUserManualIncomeSourceLists, usePlatformStatusList, useUserVehicles } from '../jobSources';
+import { usePlatformStatus } from '@features/income';
+import { useUserManualIncomeSourceLists, useUserVehicles } from '../jobSources';
 import { useExpenseNavigation } from '../navigation';
 import { useManualExpenseCreate, useManualExpenseDelete, useManualExpenseUpdate } from '../queries';
 import { useExpenseStore } from '../store';
@@ -80,7 +81,7 @@ export function ExpenseForm() {
   const create = useManualExpenseCreate();
   const update = useManualExpenseUpdate();
   const remove = useManualExpenseDelete();
-  const platforms = usePlatformStatusList();
+  const { platformStatus: platforms } = usePlatformStatus();
   const { userManualIncomSourceList: incomeSources } = useUserManualIncomeSourceLists();
   const { userVehicleList: vehicles } = useUserVehicles();
 
