@@ -12,7 +12,7 @@ const RECEIPT_JPEG = Buffer.from(
 async function openExpensesTab(page, base, search = '') {
   await page.goto(`${base}/${search}`);
   await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
-  await page.getByText('expenses', { exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Expenses' }).click();
   const tab = page.getByTestId('screen-expenses');
   await tab.waitFor({ timeout: 10000 });
   await page.getByText('View all').waitFor({ timeout: 10000 });
