@@ -26,6 +26,8 @@ export const db = {
   accounts: new Map<string, Account>(),
   sessions: new Map<string, number>(),
   revoked: new Set<string>(),
+  /** Accounts closed from the settings: a deactivated one reopens at its next sign-in, a deleted one never. */
+  closed: new Map<number, 'deactivated' | 'deleted'>(),
   /** Requests the app made, for tests that check what reached the backend. */
   log: [] as { method: string; path: string; body: unknown }[],
   nextUserId: DEMO_USER_ID + 1,
@@ -44,6 +46,7 @@ export function resetDb(): void {
   db.accounts.clear();
   db.sessions.clear();
   db.revoked.clear();
+  db.closed.clear();
   db.log.length = 0;
   db.nextUserId = DEMO_USER_ID + 1;
   const user = seedUser();

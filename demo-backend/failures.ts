@@ -1,7 +1,7 @@
 import { HttpResponse, delay } from 'msw';
 
 /** The ways a demo resource can be told to fail. */
-export const FAILURE_KINDS = ['400', '401', '404', '500', '503', 'session', 'network', 'timeout', 'late', 'malformed'] as const;
+export const FAILURE_KINDS = ['400', '401', '404', '500', '503', 'html', 'session', 'network', 'timeout', 'late', 'malformed'] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
 
 interface PlannedFailure {
@@ -69,6 +69,9 @@ export async function failureResponse(kind: FailureKind): Promise<Response> {
       return HttpResponse.json({ error: 'Internal server error' }, { status: 500 });
     case '503':
       return HttpResponse.text('Server Error\n', { status: 503 });
+    case 'html':
+      // What a proxy in front of the backend answers when the backend is down.
+      return HttpResponse.html('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>', { status: 502 });
     case 'session':
       return HttpResponse.text('session invalid', { status: 401 });
     case 'network':

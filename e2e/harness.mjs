@@ -73,6 +73,8 @@ export async function newPhonePage(browser, { storage = {}, allowConsoleErrors =
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries) => {
+      // Init scripts run in every frame too; an embedded player's frame may not touch storage.
+      if (window.top !== window) return;
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, storage);
   }

@@ -1,6 +1,7 @@
 import { REMOTE_TRANSLATIONS_URL } from '@core/i18n/remoteBackend';
 import { AUTOCOMPLETE_URL } from '@platform/places';
-import { OPTIONAL_SERVICES, contentSecurityPolicy, originOf } from './contentPolicy';
+import { VIDEO_EMBED_ORIGIN } from '@platform/video';
+import { OPTIONAL_SERVICES, POLICY_HOSTS, contentSecurityPolicy, originOf } from './contentPolicy';
 
 function directives(policy: string): Record<string, string> {
   const entries = policy.split('; ').map((part): [string, string] => [part.slice(0, part.indexOf(' ')), part.slice(part.indexOf(' ') + 1)]);
@@ -8,12 +9,21 @@ function directives(policy: string): Record<string, string> {
 }
 
 describe('the page policy', () => {
-  it('allows only the page itself and the API for scripts, pictures and calls; nothing framed, posted or based', () => {
+  it('allows only the page itself and the API for scripts, pictures and calls; only the video player framed; nothing posted or based', () => {
     expect(contentSecurityPolicy({ apiUrl: 'https://api.zarvo.test' })).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob: https://api.zarvo.test; " +
         "font-src 'self' data:; connect-src 'self' blob: https://api.zarvo.test; media-src 'self' blob:; worker-src 'self'; " +
-        "frame-src 'none'; base-uri 'none'; object-src 'none'; form-action 'none'",
+        "frame-src https://www.youtube.com; base-uri 'none'; object-src 'none'; form-action 'none'",
     );
+  });
+
+  it('frames nothing when no host is listed', () => {
+    const none = { img: [], connect: [], media: [], frame: [] };
+    expect(directives(contentSecurityPolicy({ apiUrl: 'https://a.test', hosts: none }))['frame-src']).toBe("'none'");
+  });
+
+  it('frames the tutorial player the app embeds', () => {
+    expect(POLICY_HOSTS.frame).toContain(VIDEO_EMBED_ORIGIN);
   });
 
   it.each([

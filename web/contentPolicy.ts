@@ -10,8 +10,8 @@ export const POLICY_HOSTS = {
   connect: [] as string[],
   /** Video and audio. */
   media: [] as string[],
-  /** Partner pages shown inside the app, with their demo pages. */
-  frame: [] as string[],
+  /** Partner pages shown inside the app, with their demo pages; the tutorial videos' player. */
+  frame: ['https://www.youtube.com'] as string[],
 };
 
 /** Services the build calls only when configured for them (the remote texts, the place search). */

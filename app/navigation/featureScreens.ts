@@ -3,12 +3,14 @@ import { BUSINESS } from '@core/constants/routes';
 import { screens as expensesScreens } from '@features/expenses';
 import { BusinessEarningsHeader, screens as incomeScreens } from '@features/income';
 import { screens as scheduleScreens } from '@features/schedule';
+import { screens as settingsScreens } from '@features/settings';
 import { screens as tripsScreens } from '@features/trips';
 
 // Every feature's screens, one spread per feature. A route no feature names stays a placeholder.
 export const featureScreens: ScreenMap = {
   ...incomeScreens,
   ...scheduleScreens,
+  ...settingsScreens,
   ...tripsScreens,
   ...expensesScreens,
 };

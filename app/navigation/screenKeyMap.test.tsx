@@ -111,8 +111,9 @@ describe('screenKeyMap', () => {
     // A route already in the stack is returned to, never opened a second time.
     const stack = ref.getRootState()?.routes.map((route) => route.name);
     expect(stack).toEqual([...new Set([APP, ACTIVITY_FEED, path[0] ?? ''])].slice(0, path[0] === APP ? 1 : undefined));
-    // A feature's screen arrives with its chunk.
-    expect((await screen.findAllByTestId(`screen-${path[path.length - 1] ?? ''}`)).length).toBeGreaterThan(0);
+    // The innermost focused screen shows (a nested stack opens at its first screen); feature screens load lazily.
+    const shown = focusedPath(ref.getRootState()).at(-1) ?? '';
+    expect((await screen.findAllByTestId(`screen-${shown}`)).length).toBeGreaterThan(0);
   });
 
   it('opens the settings stack\'s tax filing for "TaxFilingScreen", not the main stack\'s', async () => {

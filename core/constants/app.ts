@@ -80,7 +80,9 @@ const SITE = 'https://www.zarvo.com';
 export const TERMS_AND_CONDITIONS_URL = `${SITE}/terms-of-use`;
 export const PRIVACY_POLICY_URL = `${SITE}/privacy-policy`;
 export const FAQ_URL = `${SITE}/faq`;
-export const EMAIL_SUPPORT = 'mailto:support@zarvo.com';
+/** The support address, shown as text; `EMAIL_SUPPORT` opens a new mail to it. */
+export const INFO_EMAIL = 'support@zarvo.com';
+export const EMAIL_SUPPORT = `mailto:${INFO_EMAIL}`;
 
 /** Sign-up pages for new workers; a screen offers the page only for an id listed here. */
 export const platformSignupLinks: Readonly<Record<string, string>> = Object.freeze({

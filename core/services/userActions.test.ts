@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { server } from '@demo/node';
-import { apiUrl, demoUser, openSession, setFailure, DEMO_USER_ID } from '@demo/index';
+import { apiUrl, demoUser, openSession, setFailure, DEMO_PASSWORD, DEMO_USER_ID } from '@demo/index';
 import { RATE_LIMITED_PHONE } from '@demo/resources/auth';
 import { interestedFeatures } from '@demo/resources/users';
 import { messagesTesting } from '@platform/messages/testing';
@@ -188,7 +188,7 @@ describe('updateTermsOfUseAccepted', () => {
 });
 
 describe('updatePassword', () => {
-  const body = { new_password: 'brand-new-1', new_password_confirmation: 'brand-new-1', authentication_code: '123456' };
+  const body = { current_password: DEMO_PASSWORD, new_password: 'brand-new-1', new_password_confirmation: 'brand-new-1', authentication_code: '123456' };
 
   it('stores the new token and returns to the account settings', async () => {
     const oldToken = await signIn();

@@ -133,6 +133,7 @@ export async function updateTermsOfUseAccepted(
 }
 
 export interface ChangePasswordBody {
+  current_password: string;
   new_password: string;
   new_password_confirmation: string;
   authentication_code: string;

@@ -86,7 +86,13 @@ async function received(request: Request): Promise<Record<string, unknown>> {
 
 const tooSoon = () => HttpResponse.text('Retry later', { status: 429 });
 
+/** A deleted account never signs in again; a deactivated one is reopened by signing in. */
+function closedForGood(user: DemoUser | undefined): boolean {
+  return user !== undefined && db.closed.get(user.id) === 'deleted';
+}
+
 function loginReply(user: DemoUser) {
+  if (db.closed.get(user.id) === 'deactivated') db.closed.delete(user.id);
   return HttpResponse.json({ access_token: openSession(user.id), user: { id: user.id, email: user.email } });
 }
 
@@ -177,14 +183,15 @@ export const handlers = [
   route('get', 'phone/verification/send_code_sign_in', async ({ request }) => {
     const phone = text((await received(request)).phone);
     if (phone === RATE_LIMITED_PHONE) return tooSoon();
-    if (!userWithPhone(phone)) return HttpResponse.text('User not found', { status: 404 });
+    const owner = userWithPhone(phone);
+    if (!owner || closedForGood(owner)) return HttpResponse.text('User not found', { status: 404 });
     return HttpResponse.text('success');
   }),
 
   route('post', 'users/phone_login', async ({ request }) => {
     const body = await received(request);
     const user = userWithPhone(text(body.phone));
-    if (!user || body.code !== DEMO_CODE) return HttpResponse.text('Invalid code', { status: 401 });
+    if (!user || closedForGood(user) || body.code !== DEMO_CODE) return HttpResponse.text('Invalid code', { status: 401 });
     return loginReply(user);
   }),
 
@@ -242,7 +249,7 @@ export const handlers = [
     const body = await received(request);
     const account = db.accounts.get(normalEmail(body.email));
     const user = account ? db.users.get(account.userId) : undefined;
-    if (!account || !user || account.password !== body.password || body.code !== DEMO_CODE) {
+    if (!account || !user || closedForGood(user) || account.password !== body.password || body.code !== DEMO_CODE) {
       return HttpResponse.text('Login failed', { status: 401 });
     }
     return loginReply(user);

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { jsonBody, route, userOf } from '../route';
 import { db, openSession } from '../db';
+import { impersonationTokens } from './settings';
 
 export const handlers = [
   route('post', '/users/impersonate', async ({ request }) => {
@@ -12,7 +13,9 @@ export const handlers = [
     const target = [...db.users.values()].find((user) => user.email.toLowerCase() === email);
     if (!target) return HttpResponse.json({ error: 'User not found' }, { status: 404 });
     if (target.id === staff.id) return HttpResponse.json({ error: 'Cannot impersonate yourself' }, { status: 422 });
-    return HttpResponse.json({ access_token: openSession(target.id, 3600), user: target });
+    const token = openSession(target.id, 3600);
+    impersonationTokens.add(token);
+    return HttpResponse.json({ access_token: token, user: target });
   }),
 
   // The app puts the staff member's token back before this call, so it is the staff member who asks.

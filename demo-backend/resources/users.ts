@@ -80,12 +80,12 @@ export const handlers = [
       const body = await jsonBody(request);
       const password = text(body.new_password);
       const account = db.accounts.get(user.email);
-      const codeOk = body.authentication_code === DEMO_CODE || (account && body.authentication_code === account.password);
       const fail = (message: string) => HttpResponse.json({ error: { message } }, { status: 422 });
-      if (!codeOk) return fail('Invalid authentication code');
+      if (!account || body.current_password !== account.password) return fail('Current password is incorrect');
+      if (body.authentication_code !== DEMO_CODE) return fail('Invalid authentication code');
       if (password.length < MIN_PASSWORD_LENGTH) return fail('Password is too short');
       if (password !== body.new_password_confirmation) return fail('Passwords do not match');
-      if (account) account.password = password;
+      account.password = password;
       // The old token stops working; the reply carries the new one.
       db.revoked.add(bearerToken(request));
       return HttpResponse.json({ data: { access_token: openSession(user.id), id: user.id, email: user.email } });

@@ -44,11 +44,9 @@ async function signInByEmail(page, email, password, prefix) {
 
 export const flows = [
   {
-    name: 'sign up as a new user through every step, get logged out, sign in again by e-mail and code',
+    name: 'sign up as a new user through every step, log out from the settings menu, sign in again by e-mail and code',
     async run(page, { base }) {
-      // The terms acceptance that ends the sign-up is answered "session invalid": the session rules
-      // then log the new user out, which this build offers no other control for yet.
-      await page.goto(`${base}/?fail=device_infos:session`);
+      await page.goto(base);
       await visible(page, page.getByText('Automatically Track Miles'), 'auth-signup-0-welcome');
       await page.getByText('Sign Up', { exact: true }).click();
 
@@ -87,12 +85,23 @@ export const flows = [
       await top(page.getByText('Sign Up', { exact: true })).click();
       await signedIn(page, 'auth-signup-7-signed-in');
 
-      await visible(page, page.getByText('Invalid session, please re-authenticate.'), 'auth-logout-1-message');
+      // The first run: both opt-ins, then a feature, into the tabs; then out through the menu.
+      await page.getByTestId('notification-opt-in').getByText('Allow', { exact: true }).click();
+      const mileage = page.getByTestId('mileage-opt-in');
+      await visible(page, mileage);
+      await mileage.getByText('Allow', { exact: true }).click();
+      await visible(page, top(page.getByTestId('onboarding-next')));
+      await page.getByText('Tracking my miles', { exact: true }).click();
+      await top(page.getByTestId('onboarding-next')).click();
+      await visible(page, page.getByTestId('screen-trips'));
+      await page.locator('[aria-label="settings"]:visible').first().click();
+      await visible(page, top(page.getByTestId('menu-Logout')), 'auth-logout-1-menu');
+      await top(page.getByTestId('menu-Logout')).click();
       await visible(page, page.getByTestId('screen-Main'), 'auth-logout-2-welcome');
+      assert((await page.evaluate(() => window.localStorage.getItem('loginToken'))) === null, 'the token is gone');
 
       await signInByEmail(page, NEW_EMAIL, NEW_PASSWORD, 'auth-email');
     },
-    options: { allowConsoleErrors: [/Failed to load resource/, /status of 401/] },
   },
   {
     name: 'sign in by phone with the texted code',

@@ -6,9 +6,11 @@ export type { CheckFrequency, InstallMode, OverTheAirOptions, OverTheAirUpdates 
 // The browser loads its script from the server on every visit, so there is no bundle to install:
 // the wrapper only remembers the options it was given.
 const configured: OverTheAirOptions[] = [];
+let installedLabel: () => Promise<string | null> = () => Promise.resolve(null);
 
 export const updates: OverTheAirUpdates = {
   acceptsOnlySignedBundles: true,
+  getInstalledLabel: () => installedLabel(),
   wrap<P extends object>(options: OverTheAirOptions) {
     return (component: ComponentType<P>): ComponentType<P> => {
       configured.push({ ...options });
@@ -25,8 +27,13 @@ export function withOverTheAirUpdates(options: OverTheAirOptions) {
 export const updatesTesting = {
   /** The options of every wrap so far, oldest first. */
   configuredWith: (): OverTheAirOptions[] => configured.map((options) => ({ ...options })),
+  /** What the next label reads answer: a label, null for none, or an error to reject with. */
+  setInstalledLabel(label: string | null | Error): void {
+    installedLabel = () => (label instanceof Error ? Promise.reject(label) : Promise.resolve(label));
+  },
   reset(): void {
     configured.length = 0;
+    installedLabel = () => Promise.resolve(null);
   },
 };
 

@@ -17,5 +17,7 @@ export interface OverTheAirUpdates {
    * signed bundle is refused by the update service on the phone.
    */
   readonly acceptsOnlySignedBundles: true;
+  /** The label of the installed over-the-air bundle, or null when none is installed; may reject. */
+  getInstalledLabel(): Promise<string | null>;
   wrap<P extends object>(options: OverTheAirOptions): (component: ComponentType<P>) => ComponentType<P>;
 }

@@ -1,0 +1,171 @@
+import type { ComponentType } from 'react';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  ACCOUNT,
+  ACCOUNT_MANAGEMENT,
+  ACCOUNT_MANAGEMENT_CONFIRMATION,
+  ACCOUNT_MANAGEMENT_FEEDBACK,
+  ACCOUNT_SETTINGS,
+  CHANGE_CITY,
+  CHANGE_LANGUAGE,
+  CHANGE_NAME,
+  CHANGE_PASSWORD,
+  CHANGE_PHONE,
+  CREDITS,
+  EXPENSE_FORM,
+  EXPENSES_UNREVIEWED,
+  HELP_CENTER,
+  IMPERSONATE,
+  INVITES,
+  MANUAL_EXPENSES,
+  MANUAL_INCOMES,
+  MANUAL_INCOMES_FORM,
+  PELTO_ONBOARDING_JOIN_WAITLIST,
+  PELTO_ONBOARDING_UNDER_REVIEW,
+  PELTO_ONBOARDING_WEBVIEW,
+  PROFILE_NAV,
+  TAX_FILING,
+  USER_DOCUMENT,
+  USER_JOBS,
+  USER_VEHICLES_LIST,
+  VERIFY_PHONE,
+  VIDEO_TUTORIALS,
+  WALLET,
+  ZARVO_BADGES,
+} from '@core/constants/routes';
+import { ACCOUNT_SETTINGS_SCREEN } from '@core/services/userActions';
+import appColors from '@core/theme/colors';
+import { renderHeaderTitle, type SettingsHeaderTitleProps } from '@features/settings';
+import { SettingsHeader } from '@ui/index';
+import { featureScreens } from './featureScreens';
+import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
+
+/** "hidden": the screen draws its own top; "white" and "main": the bar's colour. */
+export type SettingsBar = 'hidden' | 'white' | 'main';
+/** "route": the header makes the title from the route name; "none": a back control alone. */
+export type SettingsTitle = 'route' | 'none' | (string & {});
+
+export interface SettingsRow {
+  name: string;
+  bar: SettingsBar;
+  title?: SettingsTitle;
+  /** Back closes the whole settings stack instead of going back one screen. */
+  closesStack?: boolean;
+  /** The navigator a route holds while its feature is not built. */
+  nested?: ComponentType<object>;
+}
+
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+
+/** Header options of one settings row (the whole stack's rules, then the row's own). */
+export function settingsHeaderOptions(row: SettingsRow, navigation: Navigation): NativeStackNavigationOptions {
+  const options: NativeStackNavigationOptions = {
+    gestureEnabled: false,
+    headerShown: row.bar !== 'hidden',
+    headerStyle: { backgroundColor: row.bar === 'main' ? appColors.main : appColors.white },
+    headerShadowVisible: false,
+    headerTitleAlign: 'center',
+    headerTintColor: appColors.black,
+    headerBackVisible: false,
+    headerBackTitle: '',
+    headerLeft: () => null,
+  };
+  if (row.bar === 'hidden') return options;
+  const title = row.title ?? 'route';
+  if (title === 'route') {
+    options.headerTitle = (props: SettingsHeaderTitleProps) => renderHeaderTitle(props);
+    return options;
+  }
+  const screenTitle = title === 'none' ? '' : title;
+  // Row 23's back leaves "settings" in the main stack, so it returns to whatever opened the stack.
+  const customBack = row.closesStack ? () => navigation.getParent()?.goBack() : undefined;
+  options.headerTitle = (props: SettingsHeaderTitleProps) => renderHeaderTitle({ ...props, screenTitle, customBack });
+  return options;
+}
+
+function stackOf(rows: readonly SettingsRow[], id: string, screenOptions: (row: SettingsRow, navigation: Navigation) => NativeStackNavigationOptions) {
+  const Stack = createNativeStackNavigator();
+  function Navigator() {
+    return (
+      <Stack.Navigator id={undefined}>
+        {rows.map((row) => (
+          <Stack.Screen
+            key={row.name}
+            name={row.name}
+            component={featureScreens[row.name] ?? row.nested ?? (row.bar === 'hidden' ? PlaceholderWithHeader : PlaceholderScreen)}
+            options={({ navigation }) => screenOptions(row, navigation)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  Navigator.displayName = id;
+  return Navigator;
+}
+
+/** The account-settings stack, in registration order; the first route is the fixed text "Account Settings". */
+export const accountSettingsRoutes: readonly string[] = [
+  ACCOUNT_SETTINGS_SCREEN,
+  CHANGE_PASSWORD,
+  CHANGE_PHONE,
+  VERIFY_PHONE,
+  CHANGE_CITY,
+  CHANGE_LANGUAGE,
+  CHANGE_NAME,
+];
+
+/** Every account-settings screen: a main-coloured bar whose white title comes from the route name. */
+export const accountSettingsHeaderOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerStyle: { backgroundColor: appColors.main },
+  headerShadowVisible: false,
+  headerTitleAlign: 'center',
+  headerTintColor: appColors.white,
+  headerBackVisible: false,
+  headerBackTitle: '',
+  headerLeft: () => null,
+  headerTitle: () => <SettingsHeader />,
+};
+
+export const AccountSettingNavigator = stackOf(
+  accountSettingsRoutes.map((name) => ({ name, bar: 'main' as const })),
+  'AccountSettingNavigator',
+  () => accountSettingsHeaderOptions,
+);
+
+/** The settings stack's rows, in registration order; the first opens when "settings" names no screen. */
+export function settingsRows(nested: { profile: ComponentType<object>; wallet: ComponentType<object>; credits: ComponentType<object> }): SettingsRow[] {
+  return [
+    { name: ACCOUNT, bar: 'white' },
+    { name: INVITES, bar: 'hidden' },
+    { name: ACCOUNT_SETTINGS, bar: 'hidden', nested: AccountSettingNavigator },
+    { name: PROFILE_NAV, bar: 'main', title: 'none', nested: nested.profile },
+    { name: WALLET, bar: 'white', title: 'Payouts', nested: nested.wallet },
+    { name: CREDITS, bar: 'white', title: 'Credits', nested: nested.credits },
+    { name: HELP_CENTER, bar: 'main' },
+    { name: ACCOUNT_MANAGEMENT, bar: 'white', title: 'Delete Account' },
+    { name: VIDEO_TUTORIALS, bar: 'white' },
+    { name: ACCOUNT_MANAGEMENT_CONFIRMATION, bar: 'hidden' },
+    { name: ACCOUNT_MANAGEMENT_FEEDBACK, bar: 'white', title: 'none' },
+    { name: IMPERSONATE, bar: 'main' },
+    { name: TAX_FILING, bar: 'main', title: 'File Your Taxes' },
+    { name: USER_VEHICLES_LIST, bar: 'white', title: 'Vehicles' },
+    { name: USER_DOCUMENT, bar: 'white', title: 'Documents' },
+    { name: USER_JOBS, bar: 'white', title: 'Income Sources' },
+    { name: ZARVO_BADGES, bar: 'white', title: 'Zarvo Badges' },
+    { name: MANUAL_EXPENSES, bar: 'hidden' },
+    { name: EXPENSES_UNREVIEWED, bar: 'hidden' },
+    { name: EXPENSE_FORM, bar: 'hidden' },
+    { name: MANUAL_INCOMES, bar: 'hidden' },
+    { name: MANUAL_INCOMES_FORM, bar: 'hidden' },
+    { name: PELTO_ONBOARDING_WEBVIEW, bar: 'main', title: 'Setup Account', closesStack: true },
+    { name: PELTO_ONBOARDING_JOIN_WAITLIST, bar: 'hidden' },
+    { name: PELTO_ONBOARDING_UNDER_REVIEW, bar: 'hidden' },
+  ];
+}
+
+export function settingNavigator(rows: readonly SettingsRow[]) {
+  return stackOf(rows, 'SettingNavigator', settingsHeaderOptions);
+}

@@ -1,0 +1,5 @@
+import { ChangeLanguageComponent } from '../components/ChangeLanguageComponent';
+
+export function ChangeLanguageScreen() {
+  return <ChangeLanguageComponent />;
+}

@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import { useForm } from 'react-hook-form';
+import { ACCOUNT_SETTINGS_SCREEN, updateName } from '@core/services/userActions';
+import { useGlobalContext } from '@core/state';
+import { ChangeNameComponent, type ChangeNameForm } from '../components/ChangeNameComponent';
+import { actionNavigation } from '../navigation';
+import type { AccountSettingsNavigation } from '../routes';
+
+export function ChangeNameScreen() {
+  const navigation = useNavigation<AccountSettingsNavigation>();
+  const { userState, userDispatch } = useGlobalContext();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ChangeNameForm>({ mode: 'onChange', defaultValues: { first_name: '', last_name: '' } });
+
+  const submit = handleSubmit(async (form) => {
+    const changed = await updateName(userDispatch, { first_name: form.first_name, last_name: form.last_name });
+    if (changed) actionNavigation(navigation).navigate(ACCOUNT_SETTINGS_SCREEN);
+  });
+
+  return (
+    <ChangeNameComponent
+      control={control}
+      errors={errors}
+      error={userState.error}
+      loading={userState.loading}
+      handleSubmit={() => {
+        void submit();
+      }}
+    />
+  );
+}

@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { setFailure, DEMO_CODE, DEMO_PASSWORD } from '@demo/index';
+import { getUser } from '@core/services/userActions';
+import { loginToken } from '@core/session';
+import { watchRequests } from '@core/session/testing';
+import { openSettingsRoute, renderSettings, waitForRoute } from '../testing';
+
+interface Typed {
+  current?: string;
+  next?: string;
+  again?: string;
+  code?: string;
+}
+
+const FIELDS = { current: 'current-password', next: 'new-password', again: 'new-password-confirmation', code: 'password-code' } as const;
+
+function fill(typed: Typed) {
+  for (const [key, testId] of Object.entries(FIELDS)) {
+    const value = typed[key as keyof Typed];
+    if (value !== undefined) fireEvent.change(screen.getByTestId(testId), { target: { value } });
+  }
+}
+
+const complete: Typed = { current: DEMO_PASSWORD, next: 'brand-new-1', again: 'brand-new-1', code: DEMO_CODE };
+const changeRequests = (requests: ReturnType<typeof watchRequests>) => requests.filter((request) => request.path === 'users/change_password');
+
+async function openPasswordScreen() {
+  const requests = watchRequests();
+  const view = await renderSettings('account_settings');
+  await screen.findByTestId('screen-Account Settings');
+  openSettingsRoute('account_settings', { screen: 'change_password' });
+  await screen.findByTestId('current-password');
+  return { ...view, requests };
+}
+
+const submit = press;
+
+/** Presses the submit button and lets the form's checks run. */
+async function press() {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('change-submit'));
+  });
+}
+
+describe('the password screen', () => {
+  it('asks for the e-mailed code once when it opens', async () => {
+    const { requests } = await openPasswordScreen();
+    await waitFor(() => expect(requests.filter((request) => request.path === 'email/verification/reset_password_code')).toHaveLength(1));
+  });
+
+  it.each<[string, Typed, string]>([
+    ['nothing typed', {}, 'Current password is required'],
+    ['no new password', { current: DEMO_PASSWORD }, 'New password is required'],
+    ['no repeat', { current: DEMO_PASSWORD, next: 'brand-new-1' }, 'New password is required'],
+    ['a repeat that differs', { current: DEMO_PASSWORD, next: 'brand-new-1', again: 'brand-new-2' }, 'New passwords do not match'],
+    ['no code', { ...complete, code: '' }, 'Code cannot be blank'],
+    ['a short code', { ...complete, code: '123' }, 'Code is too short'],
+  ])('with %s shows only "%s" and sends nothing', async (_label, typed, message) => {
+    const { requests } = await openPasswordScreen();
+    fill(typed);
+    await submit();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getAllByTestId(/^error-/)).toHaveLength(1);
+    expect(changeRequests(requests)).toEqual([]);
+  });
+
+  it('refuses a new password of 6 characters and sends one of 7', async () => {
+    const { requests } = await openPasswordScreen();
+    fill({ ...complete, next: 'abcdef', again: 'abcdef' });
+    await submit();
+    expect(await screen.findByText('Password must be more than 6 char')).toBeInTheDocument();
+    expect(changeRequests(requests)).toEqual([]);
+
+    fill({ next: 'abcdefg' });
+    // Editing a new-password field clears the message.
+    expect(screen.queryByText('Password must be more than 6 char')).toBeNull();
+    fill({ again: 'abcdefg' });
+    await submit();
+    await waitForRoute('Account Settings');
+    expect(changeRequests(requests).map((request) => request.body)).toEqual([
+      { current_password: DEMO_PASSWORD, new_password: 'abcdefg', new_password_confirmation: 'abcdefg', authentication_code: DEMO_CODE },
+    ]);
+  });
+
+  it('stops at 61 characters without a message', async () => {
+    const { requests } = await openPasswordScreen();
+    const long = 'x'.repeat(61);
+    fill({ ...complete, next: long, again: long });
+    await submit();
+    await waitFor(() => undefined);
+    expect(screen.queryAllByTestId(/^error-/)).toEqual([]);
+    expect(changeRequests(requests)).toEqual([]);
+  });
+
+  it('stores the new token, and the next request carries it', async () => {
+    const { requests, probe } = await openPasswordScreen();
+    const before = await loginToken.get();
+    fill(complete);
+    await submit();
+    await waitForRoute('Account Settings');
+    const after = await loginToken.get();
+    expect(after).toBeTruthy();
+    expect(after).not.toBe(before);
+    const seen = requests.length;
+    // The old token has been revoked: the record loads only with the new one.
+    let reply: unknown;
+    await act(async () => {
+      reply = await getUser(probe.current.userDispatch, {});
+    });
+    expect(reply).toMatchObject({ email: 'demo@zarvo.test' });
+    expect(requests.slice(seen).find((request) => request.path === 'users/current')?.authorization).toBe(`Bearer ${after ?? ''}`);
+  });
+
+  it.each<[string, Typed, string]>([
+    ['a wrong current password', { ...complete, current: 'not-it-at-all' }, 'Current password is incorrect'],
+    ['a wrong code', { ...complete, code: '654321' }, 'Invalid authentication code'],
+  ])('shows the backend\'s message for %s and keeps the fields', async (_label, typed, message) => {
+    await openPasswordScreen();
+    fill(typed);
+    await submit();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByTestId('new-password')).toHaveValue(complete.next);
+    expect(screen.getByTestId('change-submit')).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('ends the wait without a message when no reply comes', async () => {
+    setFailure('users/change_password', 'network');
+    await openPasswordScreen();
+    fill(complete);
+    await submit();
+    await waitFor(() => expect(screen.getByTestId('change-submit')).not.toHaveAttribute('aria-disabled', 'true'));
+    expect(screen.queryAllByTestId(/^error-/)).toEqual([]);
+  });
+});
