@@ -22,7 +22,16 @@ async function openMenu(page, name) {
   await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
   // The record brings the menu's rows; wait for it before opening the menu.
   await page.waitForResponse((reply) => reply.url().includes('users/current'), { timeout: 10000 }).catch(() => undefined);
-  await page.locator('[aria-label="settings"]:visible').first().click();
+  // The tab header may still be drawing itself in when first pressed; press again until the menu opens.
+  for (let attempt = 1; ; attempt += 1) {
+    await page.locator('[aria-label="settings"]:visible').first().click();
+    try {
+      await top(page.getByTestId('menu-Logout')).waitFor({ timeout: 4000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
   await visible(page, top(page.getByTestId('menu-Logout')), name);
 }
 
