@@ -25,19 +25,42 @@ export function clearFailures(): void {
   planned.clear();
 }
 
+/** Lifts the failure of one resource, as the app writes it; the others stay. */
+export function liftFailure(resource: string): void {
+  planned.delete(resource);
+  planned.delete(resource.replace(/^\//, ''));
+}
+
+/** "users/current:500,geopoint/track:network": unknown kinds and entries without a kind are ignored. */
+export function applyFailureSpec(spec: string): void {
+  for (const entry of spec.split(',')) {
+    const at = entry.lastIndexOf(':');
+    if (at <= 0) continue;
+    const resource = entry.slice(0, at).trim();
+    const kind = entry.slice(at + 1).trim();
+    if (isFailureKind(kind)) setFailure(resource, kind);
+  }
+}
+
 /** Reads "?fail=users/current:500,geopoint/track:network" style switches. */
 export function applyFailureSwitch(search: string): void {
   const params = new URLSearchParams(search);
-  for (const value of params.getAll('fail')) {
-    for (const entry of value.split(',')) {
-      const at = entry.lastIndexOf(':');
-      if (at <= 0) continue;
-      const resource = entry.slice(0, at);
-      const kind = entry.slice(at + 1);
-      if (isFailureKind(kind)) setFailure(resource, kind);
-    }
-  }
+  for (const value of params.getAll('fail')) applyFailureSpec(value);
 }
+
+/**
+ * The run-time side of the switch, for browser flows and the console of a demo build:
+ * `__zarvoDemoFailures.set('users/current:500')`, `.lift('users/current')`, `.lift()` for all.
+ */
+export const failureControl = {
+  set: (spec: string): void => {
+    applyFailureSpec(spec);
+  },
+  lift: (resource?: string): void => {
+    if (resource === undefined) clearFailures();
+    else liftFailure(resource);
+  },
+};
 
 export function takeFailure(resource: string): FailureKind | null {
   const failure = planned.get(resource) ?? planned.get(resource.replace(/^\//, ''));

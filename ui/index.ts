@@ -27,7 +27,7 @@ export { VirtualizedList } from './tour/VirtualizedList';
 export { Walkthrough } from './tour/Walkthrough';
 
 // Published beside the members: headers for the stacks, the browser opener and the text rules.
-export { SimpleReturnHeader } from './headers/SimpleReturnHeader';
+export { BackArrow, SimpleReturnHeader } from './headers/SimpleReturnHeader';
 export { StepperHeader } from './headers/StepperHeader';
 export { SettingsHeader } from './headers/SettingsHeader';
 export { ImpersonatedHeader } from './headers/ImpersonatedHeader';

@@ -1,6 +1,7 @@
 import { Suspense, useRef } from 'react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { documentTitle, linking } from './linking';
 import { crashReporter } from '@platform/crash';
 import { navigationIntegration } from '@core/reporting';
 import { useGlobalContext } from '@core/state';
@@ -24,6 +25,8 @@ export function AppNavContainer() {
     <crashReporter.TouchEventBoundary>
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
+        documentTitle={documentTitle}
         fallback={<Text>Loading...</Text>}
         onReady={() => {
           routeNameRef.current = navigationRef.getCurrentRoute()?.name ?? '';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { BackArrow } from '@ui/index';
 import appColors from '@core/theme/colors';
 import { startCase } from '@core/utils/strings';
 
@@ -10,10 +11,13 @@ import { startCase } from '@core/utils/strings';
  */
 function Placeholder({ ownHeader }: { ownHeader: boolean }) {
   const route = useRoute();
+  // No screen is a dead end: a stacked one gets the way back its stack's header would give.
+  const canGoBack = useNavigation().canGoBack();
   return (
     <View testID={`screen-${route.name}`} style={styles.screen}>
       {ownHeader ? (
         <View style={styles.header}>
+          {canGoBack ? <BackArrow color={appColors.white} /> : null}
           <Text style={styles.headerTitle}>{startCase(route.name)}</Text>
         </View>
       ) : null}
@@ -38,6 +42,6 @@ export const placeholderScreens: { underHeader: ComponentType; withOwnHeader: Co
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  header: { backgroundColor: appColors.main, paddingHorizontal: 16, paddingVertical: 14 },
-  headerTitle: { color: appColors.white, fontSize: 18, fontWeight: '700' },
+  header: { backgroundColor: appColors.main, paddingHorizontal: 16, paddingVertical: 14, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headerTitle: { color: appColors.white, fontSize: 18, fontFamily: 'Manrope-Bold' },
 });

@@ -12,6 +12,8 @@ export function authHeaderOptions(
   showBack = true,
 ): NativeStackNavigationOptions {
   return {
+    // Read for the browser tab's title; the header itself draws the components below.
+    ...(typeof title === 'string' && title ? { title } : {}),
     headerTitle: () =>
       typeof title === 'number' ? (
         <StepperHeader step={title} backButton={showBack} />

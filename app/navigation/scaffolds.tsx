@@ -21,6 +21,8 @@ import {
   TRANSACTIONS,
 } from '@core/constants/routes';
 import appColors from '@core/theme/colors';
+import { topTabLabel } from '@core/navigation/topTabLabels';
+import { routeToTitleMap } from '@ui/headers/routeToTitleMap';
 import { featureScreens } from './featureScreens';
 import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
 import { settingNavigator, settingsRows } from './settingsRoutes';
@@ -39,11 +41,17 @@ function topTabs(routes: readonly string[], id: string, nested: Record<string, R
           tabBarActiveTintColor: appColors.main,
           tabBarInactiveTintColor: appColors.grey,
           tabBarIndicatorStyle: { backgroundColor: appColors.main },
+          tabBarLabelStyle: { fontFamily: 'Manrope-Bold', textTransform: 'none' },
           lazy: true,
         }}
       >
         {routes.map((name) => (
-          <Tabs.Screen key={name} name={name} component={nested[name] ?? featureScreens[name] ?? PlaceholderScreen} />
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={nested[name] ?? featureScreens[name] ?? PlaceholderScreen}
+            options={{ title: topTabLabel(name) }}
+          />
         ))}
       </Tabs.Navigator>
     );
@@ -58,7 +66,12 @@ function stack(routes: readonly string[], id: string, nested: Record<string, Rea
     return (
       <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={nested[name] ?? featureScreens[name] ?? PlaceholderWithHeader} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={nested[name] ?? featureScreens[name] ?? PlaceholderWithHeader}
+            options={{ title: routeToTitleMap(name) }}
+          />
         ))}
       </Stack.Navigator>
     );

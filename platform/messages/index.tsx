@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MessageHostHandle, MessageOptions, MessageType } from './types';
+import { TopLayer } from './TopLayer';
 
 export type { MessageHostHandle, MessageOptions, MessageType } from './types';
 
@@ -81,8 +82,8 @@ export const MessageHost = forwardRef<MessageHostHandle, MessageHostProps>(funct
   }, []);
 
   if (!current) return null;
-  return (
-    <View pointerEvents="box-none" style={styles.wrapper}>
+  const message = (
+    <View pointerEvents="box-none" style={local ? styles.wrapper : styles.topWrapper}>
       <Pressable
         accessibilityRole="alert"
         testID="message-host"
@@ -94,6 +95,8 @@ export const MessageHost = forwardRef<MessageHostHandle, MessageHostProps>(funct
       </Pressable>
     </View>
   );
+  // A modal's own host stays inside its modal; the app's host is drawn above every modal and sheet.
+  return local ? message : <TopLayer>{message}</TopLayer>;
 });
 
 /** Test control: every message shown since the last reset, oldest first. */
@@ -106,7 +109,9 @@ export const messagesTesting = {
 
 const styles = StyleSheet.create({
   wrapper: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
+  topWrapper: { width: '100%' },
   message: { paddingTop: 44, paddingBottom: 14, paddingHorizontal: 16 },
-  text: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-  description: { color: '#FFFFFF', fontSize: 13, marginTop: 4 },
+  // The app's text faces (each weight is its own family), as everywhere else.
+  text: { color: '#FFFFFF', fontSize: 15, fontFamily: 'Manrope-SemiBold' },
+  description: { color: '#FFFFFF', fontSize: 13, marginTop: 4, fontFamily: 'Manrope-Medium' },
 });
