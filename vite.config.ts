@@ -96,6 +96,10 @@ export default defineConfig(({ mode }) => {
         deps: { inline: [/react-native/, /@react-navigation/, /@react-native-vector-icons/] },
       },
       pool: 'threads',
+      // A busy machine (several suites side by side) can stretch a long walk-through past the 5 s
+      // default; a test that times out keeps running into the next ones and fails them too.
+      testTimeout: 30000,
+      hookTimeout: 30000,
     },
   };
   return userConfig;

@@ -1,12 +1,16 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { server } from '@demo/node';
 import { resetDb, clearFailures } from '@demo/index';
 import { iconsTesting } from '@platform/icons/testing';
 import { resetTestHooks } from './hooks';
 import { initTranslations } from '@core/i18n';
 import { recordConsoleError, takeConsoleErrors } from './console';
+
+// findBy… and waitFor give up after 1 s by default, which a loaded machine can exceed for a first
+// render of a navigator; they wait for what is asserted, so a longer limit costs a passing test nothing.
+configure({ asyncUtilTimeout: 5000 });
 
 // Test controls register their own resets (registerTestReset) when loaded; loading them all here
 // means a new store or service cannot leak state between tests by being forgotten. (app/'s helpers

@@ -200,11 +200,11 @@ describe('sign-up, e-mail step', () => {
 describe('sign-up, password step', () => {
   // Whatever sign-up accepts, e-mail sign-in must accept too.
   it.each([
-    ['six characters', 'secret', 'Password must be more than 6 char'],
-    ['seven blanks', '       ', 'Password cannot be blank'],
-    ['61 characters', 'x'.repeat(61), 'Password cannot be longer than 60 characters'],
-    ['10,000 characters', 'x'.repeat(10000), 'Password cannot be longer than 60 characters'],
-  ])('%s give "%s" under the field and nothing is sent', async (_label, password, message) => {
+    ['six characters', 'Password must be more than 6 char', 'secret'],
+    ['seven blanks', 'Password cannot be blank', '       '],
+    ['61 characters', 'Password cannot be longer than 60 characters', 'x'.repeat(61)],
+    ['10,000 characters', 'Password cannot be longer than 60 characters', 'x'.repeat(10000)],
+  ])('%s give "%s" under the field and nothing is sent', async (_label, message, password) => {
     renderAuthStack(REGISTER_PASSWORD, { seed: atPasswordStep });
     await flush();
     type('password-input', password);
