@@ -5,6 +5,7 @@ import { apiUrl } from '@demo/index';
 import { server } from '@demo/node';
 import { setDemoUserFlags } from '@demo/resources/shell';
 import { setDemoCardState } from '@demo/resources/expenseFormSources';
+import { receivedUserEvents } from '@demo/resources/events';
 import { FINISH_SIGNUP, GET_USER_SUCCESS, IMPERSONATE_USER_SUCCESS } from '@core/constants/actionTypes';
 import { createTestQueryClient } from '@test/render';
 import { contextProbe, expectLanded, renderExpenseScreen } from '../testing';
@@ -65,6 +66,17 @@ describe('the Expenses tab', () => {
     await renderExpenseScreen(ExpensesScreen);
     await screen.findByText('View all');
     await waitFor(() => expect(screen.queryByTestId('expenses-pelto-ad') !== null).toBe(shown));
+  });
+
+  it.each([
+    ['not_set_up', 'pelto_onboarding_webview'],
+    ['under_review', 'pelto_onboarding_under_review'],
+  ] as const)('leads a %s card account from "Apply now" to %s, with its event', async (state, route) => {
+    setDemoCardState(state);
+    await renderExpenseScreen(ExpensesScreen);
+    fireEvent.click(await screen.findByText('Apply now'));
+    await expectLanded('settings', { screen: route });
+    await waitFor(() => expect(receivedUserEvents.map((event) => event.event_name)).toContain('/Expense/PeltoAd/ApplyNow/Pressed'));
   });
 
   it('never offers the card to an impersonated user', async () => {
