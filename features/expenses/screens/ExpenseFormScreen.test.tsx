@@ -8,6 +8,7 @@ import { receivedUserEvents } from '@demo/resources/events';
 import { alertTesting } from '@platform/alert/testing';
 import { cameraTesting } from '@platform/camera/testing';
 import { datePickerTesting } from '@platform/datePicker/testing';
+import { setDeviceOverrides } from '@platform/device/testing';
 import { addDaysYMD, repeatStartDate, todayYMD, tomorrowYMD, ymdToMDY } from '@core/utils/dates';
 import { expectWentBack, renderExpenseScreen } from '../testing';
 import { newExpenseRecord, useExpenseStore } from '../store';
@@ -185,6 +186,23 @@ describe('the expense form', () => {
       datePickerTesting.pick('2025-06-15');
     });
     expect(screen.getByTestId('expense-date-row').textContent).toContain('06/15/2025');
+  });
+
+  it('on iOS takes each day tapped in the calendar at once, and "OK" only closes it', async () => {
+    setDeviceOverrides({ os: 'ios' });
+    await renderExpenseScreen(ExpenseFormScreen);
+    fireEvent.click(screen.getByTestId('expense-date-row'));
+    act(() => {
+      datePickerTesting.pick('2026-01-10');
+    });
+    expect(screen.getByTestId('expense-date-row').textContent).toContain('01/10/2026');
+    act(() => {
+      datePickerTesting.pick('2026-01-12');
+    });
+    expect(screen.getByTestId('expense-date-row').textContent).toContain('01/12/2026');
+    fireEvent.click(screen.getByText('OK'));
+    await waitFor(() => expect(datePickerTesting.isOpen()).toBe(false));
+    expect(screen.getByTestId('expense-date-row').textContent).toContain('01/12/2026');
   });
 
   it('assigns at most one job, and a second tap on the chosen job or vehicle leaves none', async () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { apiUrl } from '@demo/index';
+import { apiUrl, setFailure } from '@demo/index';
+import { messagesTesting } from '@platform/messages/testing';
 import { server } from '@demo/node';
 import { setDemoUserFlags } from '@demo/resources/shell';
 import { setDemoCardState } from '@demo/resources/expenseFormSources';
@@ -48,6 +49,15 @@ describe('the Expenses tab', () => {
     expect(within(screen.getByTestId('expense-row-5001')).queryByTestId('expense-unreviewed-mark')).toBeNull();
     expect(within(screen.getByTestId('expense-row-5001')).getByTestId('expense-repeat-mark')).toBeInTheDocument();
     expect(within(screen.getByTestId('expense-row-5005')).getByTestId('expense-receipt-mark')).toBeInTheDocument();
+  });
+
+  it('shows zeros and "No expenses tracked", and no message, when the period cannot be read', async () => {
+    setFailure('earnings/expense_data', '500');
+    setFailure('expenses', '500');
+    await renderExpenseScreen(ExpensesScreen);
+    await screen.findByText('No expenses tracked');
+    expect(within(screen.getByTestId('expenses-summary')).getAllByText('$0')).toHaveLength(2);
+    expect(messagesTesting.shown()).toEqual([]);
   });
 
   it('has no banner with nothing to review', async () => {
