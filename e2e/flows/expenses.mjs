@@ -64,6 +64,18 @@ export const flows = [
       await page.getByText('Yes', { exact: true }).click();
       await tab.waitFor();
       await page.getByText('Windshield Wipers').waitFor({ state: 'detached', timeout: 10000 });
+
+      // A saved receipt shows from the picture storage.
+      await page.getByTestId('expense-row-5005').click();
+      await form.waitFor();
+      const picture = page.getByTestId('receipt-picture').locator('img');
+      await picture.waitFor({ state: 'attached', timeout: 10000 });
+      await page.waitForFunction(() => {
+        const image = document.querySelector('[data-testid="receipt-picture"] img');
+        return Boolean(image?.complete) && image.naturalWidth > 0;
+      }, undefined, { timeout: 10000 });
+      await settle(page, form);
+      await shot(page, 'expenses-form-saved-receipt');
     },
     options: { storage: signedIn() },
   },
