@@ -4,6 +4,7 @@ import { execSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { ROOT, startPreview, stopPreview, launchBrowser, BASE } from '../e2e/harness.mjs';
+import { benchTripLog } from './tripLog.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // E2E_DIST builds elsewhere, so a bench can run beside someone else's build (the port follows E2E_PORT).
@@ -25,6 +26,7 @@ const preview = await startPreview();
 const browser = await launchBrowser();
 const times = [];
 const loadedJs = [];
+let tripLog = null;
 try {
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -47,6 +49,7 @@ try {
     loadedJs.push(jsBytes);
     await context.close();
   }
+  tripLog = await benchTripLog(browser, BASE);
 } finally {
   await browser.close();
   stopPreview(preview);
@@ -56,6 +59,7 @@ times.sort((a, b) => a - b);
 const result = {
   initialJs: { files: initial, rawBytes: raw, gzipBytes: gzip },
   jsLoadedBeforeFirstScreenBytes: Math.max(...loadedJs),
+  tripLog,
   firstScreenMs: { runs: RUNS, median: times[Math.floor(times.length / 2)], min: times[0], max: times[times.length - 1] },
 };
 console.log(JSON.stringify(result, null, 2));

@@ -4,7 +4,7 @@ import { screens as expensesScreens } from '@features/expenses';
 import { BusinessEarningsHeader, screens as incomeScreens } from '@features/income';
 import { screens as scheduleScreens } from '@features/schedule';
 import { screens as settingsScreens } from '@features/settings';
-import { screens as tripsScreens } from '@features/trips';
+import { screens as tripsScreens, tabHeaders as tripsTabHeaders } from '@features/trips';
 
 // Every feature's screens, one spread per feature. A route no feature names stays a placeholder.
 export const featureScreens: ScreenMap = {
@@ -18,4 +18,5 @@ export const featureScreens: ScreenMap = {
 // Header content of the bottom tabs that a feature gives, by tab route name.
 export const featureTabHeaders: TabHeaderMap = {
   [BUSINESS]: BusinessEarningsHeader,
+  ...tripsTabHeaders,
 };

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import type { DatePeriodValue } from '@core/constants/enums';
-import { dateObjToYMD, parseYMD, periodBounds } from '@core/utils/dates';
+import { dateObjToYMD, monthsOfYears, parseYMD, periodBounds } from '@core/utils/dates';
 import { jsonBody, route, userOf } from '../route';
 import { onReset } from '../db';
 import { DEMO_USER_ID } from '../seed';
@@ -311,8 +311,52 @@ function seedTrips(now = new Date()): DemoTrip[] {
   });
 }
 
+/** How many extra reviewed trips the address asks for: "many_trips" is 2,000, "many_trips:100" a hundred. */
+function manyTripsFromAddress(): number {
+  const search = (globalThis as { location?: { search?: string } }).location?.search;
+  if (!search) return 0;
+  for (const value of new URLSearchParams(search).getAll('demo')) {
+    for (const entry of value.split(',')) {
+      const match = /^many_trips(?::(\d+))?$/.exec(entry);
+      if (match) return Math.min(Number(match[1] ?? 2000), 5000);
+    }
+  }
+  return 0;
+}
+
+/** `count` more reviewed work trips over this year, for measuring long logs ("?demo=many_trips"). */
+export function manyReviewedTrips(count: number, now = new Date()): DemoTrip[] {
+  const yearStart = new Date(now.getFullYear(), 0, 1).getTime();
+  const span = Math.max(now.getTime() - yearStart, 3600_000);
+  return Array.from({ length: count }, (_, i) => {
+    const begin = yearStart + Math.floor((span * i) / count);
+    const beginTime = new Date(begin).toISOString();
+    const miles = round2(2 + (i % 17) * 0.7);
+    return {
+      userId: DEMO_USER_ID,
+      id: 20_000 + i,
+      manual: false,
+      classified: false,
+      reviewed: true,
+      selfReported: false,
+      category: 'work',
+      platform: ['doordash', 'instacart', 'uber'][i % 3] ?? 'doordash',
+      platform_portions: [],
+      tripName: tripNameAt(beginTime),
+      beginTime,
+      endTime: new Date(begin + 15 * 60_000).toISOString(),
+      miles,
+      amount: priced(miles, beginTime),
+      note: '',
+      startAddress: '',
+      stopAddress: '',
+      points: [],
+    };
+  });
+}
+
 function reset(): void {
-  state.trips = seedTrips();
+  state.trips = [...seedTrips(), ...manyReviewedTrips(manyTripsFromAddress())];
   state.open.clear();
   state.blocks.clear();
   state.nextTripId = 5100;
@@ -335,6 +379,7 @@ function record(trip: DemoTrip): Record<string, unknown> {
 }
 
 const PERIODS: readonly string[] = ['week', 'month', 'quarter', 'year'];
+const monthNames = Object.values(monthsOfYears(2000)).at(0) ?? [];
 
 function rangeOf(url: URL): { from: string; to: string } | null {
   const fromDate = url.searchParams.get('from_date') ?? '';
@@ -579,6 +624,13 @@ export const handlers = [
     if (months.length === 0 || !Array.isArray(period) || months.length !== period.length) {
       return HttpResponse.text('Choose at least one month to export', { status: 422 });
     }
+    const now = new Date();
+    const notBegun = months.find((entry) => {
+      const [year = '', month = ''] = entry.split(', ');
+      const index = monthNames.indexOf(month);
+      return index < 0 || Number(year) > now.getFullYear() || (Number(year) === now.getFullYear() && index > now.getMonth());
+    });
+    if (notBegun) return HttpResponse.json({ error: { message: `${notBegun} cannot be exported yet` } }, { status: 422 });
     state.exports.push({ userId: user.id, period: months });
     return HttpResponse.text('OK');
   }),

@@ -1,5 +1,5 @@
 // The trips feature's only door.
-export { tripsScreens as screens } from './routes';
+export { tripsScreens as screens, tripsTabHeaders as tabHeaders } from './routes';
 export { useLocationTracking, trackingConfig } from './tracking';
 export { useUserConsent, consentFromStored } from './useUserConsent';
 export type { ConsentAnswer } from './useUserConsent';

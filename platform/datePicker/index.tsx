@@ -118,3 +118,5 @@ const styles = StyleSheet.create({
   button: { fontWeight: '700', fontSize: 15 },
   inline: { padding: 12, alignItems: 'center' },
 });
+
+export { DateTimePicker, readPickerText } from './DateTimePicker';

@@ -18,3 +18,5 @@ export const datePickerTesting = {
     picker.dismiss();
   },
 };
+
+export { dateTimePickerTesting } from './DateTimePicker';

@@ -24,3 +24,20 @@ export interface InlineDatePickerProps extends CommonProps {
   themeVariant?: 'light' | 'dark';
   onChange: (date: Date) => void;
 }
+
+// The date-and-time picker of the trip form (date or time mode).
+export type PickerMode = 'date' | 'time';
+
+/** What a native picker reports: a chosen moment, or that it was closed without a choice. */
+export type PickerEvent = { type: 'set'; date: Date } | { type: 'dismissed' };
+
+export interface DateTimePickerProps {
+  value: Date;
+  mode: PickerMode;
+  /** "inline" sits in the layout (iOS); "dialog" is shown while mounted (Android). */
+  display?: 'inline' | 'dialog';
+  maximumDate?: Date;
+  minimumDate?: Date;
+  onChange: (event: PickerEvent) => void;
+  testID?: string;
+}

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { appColors, GlobalStyles } from '@core/theme';
+import { priceFormatter, roundOff } from '@core/utils/formatters';
+import { Text } from '@ui/index';
+import { useTripsSupportData } from '../queries';
+
+/** Work miles and their deduction in the trips date range. */
+export function TripsStats() {
+  const { t } = useTranslation();
+  const { currentYearMiles, currentYearAmount } = useTripsSupportData();
+  return (
+    <View style={styles.strip} testID="trips-stats">
+      <View style={styles.figure}>
+        <Text extraBold style={GlobalStyles.font22} testID="trips-stats-miles">{String(roundOff(currentYearMiles) || 0)}</Text>
+        <Text color={appColors.greyHead}>{t('Work Miles')}</Text>
+      </View>
+      <View style={styles.figure}>
+        <Text extraBold style={GlobalStyles.font22} color={appColors.blinkingGreen} testID="trips-stats-amount">
+          {priceFormatter(currentYearAmount)}
+        </Text>
+        <Text color={appColors.greyHead}>{t('Tax Deduction')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    backgroundColor: appColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: appColors.lineBorder,
+    paddingVertical: 16,
+  },
+  figure: { flex: 1, alignItems: 'center', gap: 2 },
+});

@@ -1,0 +1,26 @@
+import { lazy, Suspense } from 'react';
+import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
+import { AUTOCLASSIFIED_TRIPS, TRIPS, TRIPS_LOG, UNCLASSIFIED_TRIPS } from '@core/constants/routes';
+import { lazyScreen } from '@ui/navigation/lazyScreen';
+
+export const tripsScreens: ScreenMap = {
+  [TRIPS]: lazyScreen(() => import('./screens/TripsTabScreen'), 'TripsTab'),
+  [TRIPS_LOG]: lazyScreen(() => import('./screens/TripLogScreen'), 'TripLog'),
+  [UNCLASSIFIED_TRIPS]: lazyScreen(() => import('./screens/UnclassifiedTripsScreen'), 'UnclassifiedTrips'),
+  [AUTOCLASSIFIED_TRIPS]: lazyScreen(() => import('./screens/AutoClassifiedTripsScreen'), 'AutoClassifiedTrips'),
+};
+
+// The header comes with the feature's chunk too; until it has loaded the bar stays empty.
+const LazyTripsHeader = lazy(async () => ({ default: (await import('./components/TripsHeader')).TripsHeader }));
+
+function TripsTabHeader() {
+  return (
+    <Suspense fallback={null}>
+      <LazyTripsHeader />
+    </Suspense>
+  );
+}
+
+export const tripsTabHeaders: TabHeaderMap = {
+  [TRIPS]: TripsTabHeader,
+};

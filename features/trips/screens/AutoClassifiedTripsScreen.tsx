@@ -1,0 +1,6 @@
+import { ReviewTripsFrame } from '../components/ReviewTripsFrame';
+import { useAutoClassifiedTrips } from '../queries';
+
+export function AutoClassifiedTrips() {
+  return <ReviewTripsFrame kind="auto" list={useAutoClassifiedTrips()} />;
+}

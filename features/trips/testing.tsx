@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { server } from '@demo/node';
+import { demoUser } from '@demo/index';
+import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
+import { useGlobalContext } from '@core/state';
+import { registerTestReset } from '@test/hooks';
+import { dateTimePickerTesting } from '@platform/datePicker/testing';
+import { powerTesting } from '@platform/power/testing';
+import { swipeableTesting } from '@platform/swipeable/testing';
+import { AUTOCLASSIFIED_TRIPS, TRIPS, TRIPS_LOG, UNCLASSIFIED_TRIPS } from '@core/constants/routes';
+import { renderWithProviders } from '@test/render';
+import { TripsHeader } from './components/TripsHeader';
+import { AutoClassifiedTrips } from './screens/AutoClassifiedTripsScreen';
+import { TripLog } from './screens/TripLogScreen';
+import { TripsTab } from './screens/TripsTabScreen';
+import { UnclassifiedTrips } from './screens/UnclassifiedTripsScreen';
+import { useTripsStore } from './store';
+
+registerTestReset(() => {
+  server.events.removeAllListeners();
+  useTripsStore.getState().reset();
+  powerTesting.reset();
+  dateTimePickerTesting.reset();
+  swipeableTesting.reset();
+});
+
+export interface SeenTripRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+/** Every request that reaches the demo backend from now on, with its query and JSON body. */
+export function watchTripRequests(): SeenTripRequest[] {
+  const seen: SeenTripRequest[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    const entry: SeenTripRequest = {
+      method: request.method,
+      path: url.pathname.replace(/^\/v1\//, ''),
+      query: Object.fromEntries(url.searchParams),
+      body: undefined,
+    };
+    seen.push(entry);
+    if (request.method === 'GET') return;
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        try {
+          entry.body = text ? (JSON.parse(text) as unknown) : undefined;
+        } catch {
+          entry.body = text;
+        }
+      });
+  });
+  return seen;
+}
+
+const Stack = createNativeStackNavigator();
+
+// The screens read the user record (its platforms) and the counters wait for it.
+function SignedInUser() {
+  const { userDispatch } = useGlobalContext();
+  useEffect(() => {
+    userDispatch({ type: GET_USER_SUCCESS, payload: demoUser() });
+  }, [userDispatch]);
+  return null;
+}
+
+/** The trips screens in a stack of their own, inside the app's providers, opened at `initial`. */
+export function renderTripsScreens(initial: string = TRIPS_LOG, options: { queryClient?: QueryClient } = {}) {
+  const view = renderWithProviders(
+    <NavigationContainer>
+      <SignedInUser />
+      <Stack.Navigator id={undefined} initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={TRIPS} component={TripsTab} options={{ headerShown: true, header: () => <TripsHeader /> }} />
+        <Stack.Screen name={TRIPS_LOG} component={TripLog} />
+        <Stack.Screen name={UNCLASSIFIED_TRIPS} component={UnclassifiedTrips} />
+        <Stack.Screen name={AUTOCLASSIFIED_TRIPS} component={AutoClassifiedTrips} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+  return view;
+}

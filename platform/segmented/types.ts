@@ -1,0 +1,6 @@
+export interface SegmentedControlProps {
+  values: readonly string[];
+  selectedIndex: number;
+  onChange: (index: number) => void;
+  testID?: string;
+}

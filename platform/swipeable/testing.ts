@@ -1,0 +1,1 @@
+export { swipeableTesting } from './index';
