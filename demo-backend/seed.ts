@@ -38,7 +38,7 @@ export function seedUser(): Record<string, unknown> & { id: number; email: strin
     has_live_platforms: true,
     credit_count: 12,
     unlimited_guaranteed_hours: false,
-    product_skus: ['zarvo_credits_5', 'zarvo_credits_10', 'zarvo_credits_25'],
+    product_skus: ['zarvo_credits_20', 'zarvo_credits_5', 'zarvo_credits_10', 'zarvo_credits_25'],
     show_badge_in_setting: false,
     show_badge_in_business: false,
     show_badge_in_payguarantee: false,

@@ -2,9 +2,10 @@ import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
 import { BUSINESS } from '@core/constants/routes';
 import { screens as expensesScreens } from '@features/expenses';
 import { BusinessEarningsHeader, screens as incomeScreens } from '@features/income';
-import { screens as scheduleScreens } from '@features/schedule';
+import { screens as scheduleScreens, tabHeaders as scheduleTabHeaders } from '@features/schedule';
 import { screens as settingsScreens } from '@features/settings';
 import { screens as tripsScreens, tabHeaders as tripsTabHeaders } from '@features/trips';
+import { screens as walletScreens } from '@features/wallet';
 
 // Every feature's screens, one spread per feature. A route no feature names stays a placeholder.
 export const featureScreens: ScreenMap = {
@@ -13,10 +14,12 @@ export const featureScreens: ScreenMap = {
   ...settingsScreens,
   ...tripsScreens,
   ...expensesScreens,
+  ...walletScreens,
 };
 
 // Header content of the bottom tabs that a feature gives, by tab route name.
 export const featureTabHeaders: TabHeaderMap = {
   [BUSINESS]: BusinessEarningsHeader,
   ...tripsTabHeaders,
+  ...scheduleTabHeaders,
 };

@@ -71,7 +71,7 @@ async function readyWithProducts(view: View) {
   });
   recordArrives(view);
   await waitFor(() => {
-    expect(view.result.current.store.products).toHaveLength(3);
+    expect(view.result.current.store.products).toHaveLength(4);
   });
 }
 
@@ -92,7 +92,7 @@ describe('loading the credit packs from the store', () => {
     recordArrives(view);
 
     await waitFor(() => {
-      expect(events).toEqual(['/credits/product_skus_initialized/3']);
+      expect(events).toEqual(['/credits/product_skus_initialized/4']);
       expect(view.result.current.store.products.map((product) => product.productId)).toEqual(demoUser().product_skus);
     });
   });
@@ -105,7 +105,7 @@ describe('loading the credit packs from the store', () => {
     recordArrives(view, { product_skus: ['zarvo_credits_5'] });
 
     await waitFor(() => {
-      expect(events).toEqual(['/credits/product_skus_initialized/3', '/credits/product_skus_initialized/1']);
+      expect(events).toEqual(['/credits/product_skus_initialized/4', '/credits/product_skus_initialized/1']);
     });
     expect(view.result.current.store.products).toHaveLength(1);
   });

@@ -1,10 +1,12 @@
 import { HttpResponse } from 'msw';
 import { DEMO_CREDIT_PACKS } from '@platform/purchases/catalog';
 import { jsonBody, route, userOf } from '../route';
-import { db, onReset } from '../db';
+import { db, onReset, type DemoUser } from '../db';
 
 /** The packs as the backend lists them; the store prices are the discounted ones. */
 const PRICES: Record<string, { original_price: number; discounted_price: number | null; discount_percentage: number }> = {
+  // The "$.25/credit" that How It Works and the tour promise.
+  zarvo_credits_20: { original_price: 5, discounted_price: null, discount_percentage: 0 },
   zarvo_credits_5: { original_price: 4.99, discounted_price: null, discount_percentage: 0 },
   zarvo_credits_10: { original_price: 9.99, discounted_price: 8.99, discount_percentage: 10 },
   zarvo_credits_25: { original_price: 24.99, discounted_price: 19.99, discount_percentage: 20 },
@@ -14,7 +16,68 @@ const PRICES: Record<string, { original_price: number; discounted_price: number 
 const redeemed = new Set<string>();
 onReset(() => {
   redeemed.clear();
+  creditEvents.clear();
 });
+
+export interface DemoCreditEvent {
+  display_name: string;
+  event_time: string;
+  count: number;
+  new_count: number;
+}
+
+const HISTORY_PAGE = 15;
+// Newest first, per user.
+const creditEvents = new Map<number, DemoCreditEvent[]>();
+
+function seededHistory(balance: number): DemoCreditEvent[] {
+  // Twenty changes over the past weeks that end at the seeded balance.
+  const changes: [string, number][] = [
+    ['Sign Up Bonus', 5],
+    ['Credits Purchased', 10],
+    ['Guaranteed Hours', -2],
+    ['Guaranteed Hours', -3],
+    ['Refunded Hours', 3],
+    ['Guaranteed Hours', -3],
+    ['Credits Purchased', 5],
+    ['Guaranteed Hours', -2],
+    ['Referral Bonus', 5],
+    ['Guaranteed Hours', -4],
+    ['Guaranteed Hours', -2],
+    ['Refunded Hours', 2],
+    ['Guaranteed Hours', -2],
+    ['Credits Expired', -1],
+    ['Guaranteed Hours', -3],
+    ['Credits Purchased', 5],
+    ['Guaranteed Hours', -2],
+    ['Guaranteed Hours', -2],
+    ['Refunded Hours', 2],
+    ['Guaranteed Hours', -2],
+  ];
+  const total = changes.reduce((sum, [, count]) => sum + count, 0);
+  let running = balance - total;
+  const start = Date.now() - changes.length * 2 * 24 * 3600 * 1000;
+  const events = changes.map(([display_name, count], index) => {
+    running += count;
+    return { display_name, count, new_count: running, event_time: new Date(start + index * 2 * 24 * 3600 * 1000).toISOString() };
+  });
+  return events.reverse();
+}
+
+function historyOf(user: DemoUser): DemoCreditEvent[] {
+  let events = creditEvents.get(user.id);
+  if (!events) {
+    events = seededHistory(typeof user.credit_count === 'number' ? user.credit_count : 0);
+    creditEvents.set(user.id, events);
+  }
+  return events;
+}
+
+/** Records a change of the user's balance (the balance itself is changed by the caller). */
+export function addCreditEvent(user: DemoUser, display_name: string, count: number): void {
+  const new_count = typeof user.credit_count === 'number' ? user.credit_count : 0;
+  historyOf(user).unshift({ display_name, count, new_count, event_time: new Date().toISOString() });
+}
 
 function creditProducts() {
   return DEMO_CREDIT_PACKS.map((pack) => {
@@ -58,6 +121,7 @@ export const handlers = [
     }
     redeemed.add(transactionId);
     user.credit_count = current + pack.credits;
+    addCreditEvent(user, 'Credits Purchased', pack.credits);
     const price = PRICES[pack.productId];
     return HttpResponse.json({
       data: {
@@ -67,5 +131,14 @@ export const handlers = [
         user_credit_count: user.credit_count,
       },
     });
+  }),
+
+  route('get', '/credits/credit_events/', ({ request }) => {
+    const user = userOf(request);
+    if (!user) return HttpResponse.text('session invalid', { status: 401 });
+    const page = Math.max(1, Number.parseInt(new URL(request.url).searchParams.get('page') ?? '1', 10) || 1);
+    const events = historyOf(user);
+    const records = events.slice((page - 1) * HISTORY_PAGE, page * HISTORY_PAGE);
+    return HttpResponse.json({ data: { records, hasNextPage: page * HISTORY_PAGE < events.length } });
   }),
 ];

@@ -27,6 +27,8 @@ export interface DemoUserFlags {
   disconnected_platforms?: string[];
   connected_platforms?: unknown[];
   is_supported_city?: boolean;
+  credit_count?: number;
+  unlimited_guaranteed_hours?: boolean;
   city?: string;
   metro?: string;
 }
@@ -52,6 +54,10 @@ export function applyShellSwitches(search: string): void {
         flags.disconnected_platforms = [...(flags.disconnected_platforms ?? []), setting];
       } else if (name === 'no_platforms') {
         flags.connected_platforms = [];
+      } else if (name === 'credit_count' && /^\d+$/.test(setting)) {
+        flags.credit_count = Number(setting);
+      } else if (name === 'unlimited_guaranteed_hours') {
+        flags.unlimited_guaranteed_hours = setting !== 'false';
       } else if (name === 'is_supported_city' && setting === 'false') {
         // A metro where predictions and guarantees are not offered yet.
         Object.assign(flags, { is_supported_city: false, city: 'Boise', metro: 'boise,id' });

@@ -15,8 +15,14 @@ function ymd(date) {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+// The clock starts at the chosen time and then runs (a frozen one would stall the sheets' slide-in).
+async function startClockAt(page, time) {
+  await page.clock.install({ time });
+  await page.clock.resume();
+}
+
 async function openSchedule(page, url) {
-  await page.clock.setFixedTime(morning());
+  await startClockAt(page, morning());
   await page.goto(url);
   await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
   await page.getByText('Schedule', { exact: true }).last().click();
@@ -108,3 +114,134 @@ export const flows = [
     options: { storage: signedIn() },
   },
 ];
+
+// Monday of this week at 09:30: the seeded two-hour day (the day after tomorrow) falls in this week.
+function mondayMorning() {
+  const date = new Date();
+  date.setDate(date.getDate() - ((date.getDay() + 6) % 7));
+  date.setHours(9, 30, 0, 0);
+  return date;
+}
+
+function addDays(date, days) {
+  const next = new Date(date);
+  next.setDate(next.getDate() + days);
+  return next;
+}
+
+async function openScheduleOnMonday(page, url) {
+  await startClockAt(page, mondayMorning());
+  await page.goto(url);
+  await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
+  await page.getByText('Schedule', { exact: true }).last().click();
+  await page.getByTestId('screen-my-schedule').waitFor({ timeout: 10000 });
+}
+
+async function pickDay(page, date) {
+  await page.getByTestId('screen-my-schedule').getByRole('button', { name: `day ${ymd(date)}` }).click();
+}
+
+const badge = (page) => page.getByTestId('smart-schedule-header').getByTestId('credits-widget');
+
+flows.push(
+  {
+    name: 'a two-hour day is guaranteed with credits, shows on the Summary, and is refunded',
+    async run(page, { base }) {
+      await openScheduleOnMonday(page, base);
+      await badge(page).getByText('12  credits').waitFor({ timeout: 10000 });
+      await pickDay(page, addDays(mondayMorning(), 2));
+      const card = page.getByTestId('scheduled-earnings');
+      await card.getByText('Guarantee Now').waitFor({ timeout: 10000 });
+      await settle(page, card);
+      await shot(page, 'guarantee-card');
+      await card.getByTestId('earnings-button').click();
+      const sheet = page.getByTestId('guarantee-sheet');
+      await sheet.getByText('2 credits will be used.').waitFor({ timeout: 5000 });
+      await settle(page, sheet);
+      await shot(page, 'guarantee-sheet');
+      await page.getByTestId('confirm-guarantee').click();
+      await card.getByText('Guaranteed', { exact: true }).waitFor({ timeout: 10000 });
+      await badge(page).getByText('10  credits').waitFor({ timeout: 5000 });
+      await sheet.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+      await shot(page, 'guarantee-done');
+
+      await page.getByRole('tab', { name: 'Summary' }).first().click();
+      const row = page.getByTestId(`day-row-${ymd(addDays(mondayMorning(), 2))}`);
+      await row.getByText('GUARANTEED', { exact: true }).waitFor({ timeout: 10000 });
+      await settle(page, page.getByTestId('screen-summary'));
+      await shot(page, 'summary-this-week');
+
+      await page.getByRole('tab', { name: 'My Schedule' }).first().click();
+      await card.getByTestId('earnings-button').click();
+      await page.getByTestId('refund-sheet').getByText("We'll refund you 2 credits").waitFor({ timeout: 5000 });
+      await shot(page, 'refund-sheet');
+      await page.getByTestId('refund-sheet').getByRole('button').filter({ hasText: 'Remove Guarantee' }).click();
+      await card.getByText('Guarantee Now').waitFor({ timeout: 10000 });
+      await badge(page).getByText('12  credits').waitFor({ timeout: 5000 });
+    },
+    options: { storage: signedIn() },
+  },
+  {
+    name: 'last week on the Summary shows a day sheet of each kind',
+    async run(page, { base }) {
+      await openScheduleOnMonday(page, base);
+      await page.getByRole('tab', { name: 'Summary' }).first().click();
+      await page.getByTestId('weekly-guarantee').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'previous week' }).click();
+      await page.getByText('Eligible Guarantee').waitFor({ timeout: 10000 }).catch(() => undefined);
+      await settle(page, page.getByTestId('screen-summary'));
+      await shot(page, 'summary-last-week');
+      const lastMonday = addDays(mondayMorning(), -7);
+      const kinds = ['shortfall', 'above', 'in-review', 'not-eligible', 'adjusted', 'pending', 'none'];
+      for (const [index, kind] of kinds.entries()) {
+        await page.getByTestId(`day-row-${ymd(addDays(lastMonday, index))}`).click();
+        const details = page.getByTestId('day-details');
+        await details.waitFor({ timeout: 5000 });
+        const cards = details.getByTestId('hour-card');
+        if ((await cards.count()) > 0) await cards.first().click();
+        await settle(page, details);
+        await shot(page, `day-sheet-${kind}`);
+        await details.getByRole('button', { name: 'back' }).click();
+        await details.waitFor({ state: 'detached', timeout: 5000 });
+      }
+    },
+    options: { storage: signedIn() },
+  },
+  {
+    name: 'a credit pack bought in the simulated store raises the badge and heads the history',
+    async run(page, { base }) {
+      await openScheduleOnMonday(page, base);
+      await badge(page).getByText('12  credits').waitFor({ timeout: 10000 });
+      await badge(page).click();
+      const pack = page.getByTestId('credit-pack-zarvo_credits_20');
+      await pack.waitFor({ timeout: 10000 });
+      assert((await pack.getByText('$0.25 /credit').count()) === 1, 'the 20-credit pack costs $0.25 a credit');
+      await settle(page, pack);
+      await shot(page, 'credits-packs');
+      await pack.getByRole('button', { name: 'Buy' }).click();
+      await page.getByText('32  credits').last().waitFor({ timeout: 10000 });
+      await page.getByRole('tab', { name: 'History' }).click();
+      const first = page.getByTestId('credit-event').first();
+      await first.getByText('Credits Purchased').waitFor({ timeout: 10000 });
+      assert((await first.getByText('+20').count()) === 1, 'the purchase heads the history');
+      await settle(page, first);
+      await shot(page, 'credits-history');
+    },
+    options: { storage: signedIn() },
+  },
+  {
+    name: 'a failed guarantee shows the fixed text and leaves the day as it was',
+    async run(page, { base }) {
+      await openScheduleOnMonday(page, `${base}/?fail=schedule/guarantee:500`);
+      await pickDay(page, addDays(mondayMorning(), 2));
+      const card = page.getByTestId('scheduled-earnings');
+      await card.getByText('Guarantee Now').waitFor({ timeout: 10000 });
+      await card.getByTestId('earnings-button').click();
+      await page.getByTestId('confirm-guarantee').click();
+      await page.getByText(`Couldn't guaranteed schedule for ${ymd(addDays(mondayMorning(), 2))}! Try again later.`).waitFor({ timeout: 10000 });
+      await shot(page, 'guarantee-failed');
+      assert((await card.getByText('Guarantee Now').count()) === 1, 'the day is not guaranteed');
+    },
+    options: { storage: signedIn(), allowConsoleErrors: [/500/] },
+  },
+);

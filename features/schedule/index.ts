@@ -1,9 +1,14 @@
-import type { ScreenMap } from '@core/navigation/featureTypes';
+import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
 import { SMART_SCHEDULE } from '@core/constants/routes';
 import { lazyScreen } from '@ui/navigation/lazyScreen';
+import { SmartScheduleHeaderSlot } from './headerSlot';
 // The store registers its logout reset when loaded; it must load with the app, not with the tab.
 import './store';
 
 export const screens: ScreenMap = {
   [SMART_SCHEDULE]: lazyScreen(() => import('./screens/SmartScheduleNavigator'), 'SmartScheduleNavigator'),
+};
+
+export const tabHeaders: TabHeaderMap = {
+  [SMART_SCHEDULE]: SmartScheduleHeaderSlot,
 };

@@ -1,13 +1,25 @@
 import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { JOBS_DATA, SCHEDULES_DATA, queryKey } from '@core/constants/queryKeys';
+import { UPDATE_CREDIT_COUNT } from '@core/constants/actionTypes';
+import { JOBS_DATA, SCHEDULES_DATA, SUMMARY_REPORTS, WEEKLY_GUARANTEED_DATA, queryKey } from '@core/constants/queryKeys';
+import { checkGuaranteedSchedule } from '@core/services';
 import { debugObject } from '@core/reporting';
 import { useGlobalContext } from '@core/state';
 import { errorMessage } from '@core/utils/actions';
-import { timeline7Days } from '@core/utils/dates';
-import { addSchedule, getJobs, getSchedules, removeSchedule } from './api';
+import { day3Letter, timeline7Days } from '@core/utils/dates';
+import { addSchedule, getJobs, getSchedules, getSummaryReports, getWeeklyGuarantee, guaranteeSchedule, refundGuaranteeSchedule, removeSchedule } from './api';
 import { useSmartScheduleStore } from './store';
-import type { AddScheduleVariables, JobsRequest, PredictedJob, ScheduleEntry, SchedulesMap } from './types';
+import type {
+  AddScheduleVariables,
+  GuaranteeRequest,
+  GuaranteeResult,
+  JobsRequest,
+  PredictedJob,
+  ScheduleEntry,
+  SchedulesMap,
+  SummaryReportData,
+  WeeklyGuaranteedData,
+} from './types';
 
 // Taken once with the module: the week shown before the first answer.
 const EMPTY_WEEK: SchedulesMap = Object.freeze(
@@ -170,4 +182,93 @@ export function useScheduleRemove(): (entry: ScheduleEntry) => Promise<{ success
     },
   });
   return mutation.mutateAsync;
+}
+
+function useGuaranteeMutation(call: (request: GuaranteeRequest) => Promise<GuaranteeResult>, guaranteed: boolean) {
+  const queryClient = useQueryClient();
+  const { userDispatch } = useGlobalContext();
+  const mutation = useMutation<GuaranteeResult | undefined, unknown, GuaranteeRequest>({
+    mutationKey: [SCHEDULES_DATA],
+    mutationFn: call,
+    onSuccess: (result, { dateYMD }) => {
+      if (!result) return;
+      const ids = new Set(Array.isArray(result.schedule_ids) ? result.schedule_ids : []);
+      editCachedDay(queryClient, dateYMD, (list) => list.map((entry) => (ids.has(entry.id) ? { ...entry, guaranteed } : entry)));
+      if (typeof result.credit_count === 'number') userDispatch({ type: UPDATE_CREDIT_COUNT, payload: result.credit_count });
+      void checkGuaranteedSchedule(userDispatch);
+    },
+  });
+  return mutation.mutateAsync;
+}
+
+/** Guarantees the ids; the cached day and the credit count are corrected before it resolves. */
+export function useScheduleGuarantee(): (request: GuaranteeRequest) => Promise<GuaranteeResult | undefined> {
+  return useGuaranteeMutation(guaranteeSchedule, true);
+}
+
+export function useScheduleGuaranteeRefund(): (request: GuaranteeRequest) => Promise<GuaranteeResult | undefined> {
+  return useGuaranteeMutation(refundGuaranteeSchedule, false);
+}
+
+export const weeklyGuaranteeKey = (startDate: string) => queryKey(WEEKLY_GUARANTEED_DATA, startDate);
+export const summaryReportsKey = (startDate: string) => queryKey(SUMMARY_REPORTS, startDate);
+
+export function useWeeklyGuarantee(startDate: string): { weeklyGuaranteedLoading: boolean; weeklyGuaranteedData: WeeklyGuaranteedData | undefined } {
+  const { userState } = useGlobalContext();
+  const query = useQuery({
+    queryKey: weeklyGuaranteeKey(startDate),
+    queryFn: async () => (await getWeeklyGuarantee({ start_date: startDate })) ?? null,
+    enabled: userState.userCurrentResponded,
+  });
+  return { weeklyGuaranteedLoading: query.isLoading || query.isFetching, weeklyGuaranteedData: query.data ?? undefined };
+}
+
+const WEEKDAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+
+export interface ChartPoint {
+  x: (typeof WEEKDAY_LABELS)[number];
+  y: number;
+}
+
+export interface WeekTotals {
+  scheduledEarnings: number;
+  guaranteedEarnings: number;
+  scheduledChartData: ChartPoint[];
+  guaranteedChartData: ChartPoint[];
+}
+
+// A text that is no number counts 0, so one bad amount cannot turn a whole total into NaN.
+export function amountOf(value: unknown): number {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number.parseFloat(value) : Number.NaN;
+  return Number.isFinite(number) ? number : 0;
+}
+
+export function weekTotals(data: SummaryReportData | null | undefined): WeekTotals {
+  const scheduledChartData: ChartPoint[] = WEEKDAY_LABELS.map((x) => ({ x, y: 0 }));
+  const guaranteedChartData: ChartPoint[] = WEEKDAY_LABELS.map((x) => ({ x, y: 0 }));
+  let scheduledEarnings = 0;
+  let guaranteedEarnings = 0;
+  for (const [date, hours] of Object.entries(data?.schedules ?? {})) {
+    const index = WEEKDAY_LABELS.indexOf(day3Letter(date) as ChartPoint['x']);
+    for (const hour of Array.isArray(hours) ? hours : []) {
+      const amount = amountOf(hour.amount);
+      scheduledEarnings += amount;
+      if (index >= 0) (scheduledChartData[index] as ChartPoint).y += amount;
+      if (hour.guaranteed) {
+        guaranteedEarnings += amount;
+        if (index >= 0) (guaranteedChartData[index] as ChartPoint).y += amount;
+      }
+    }
+  }
+  return { scheduledEarnings, guaranteedEarnings, scheduledChartData, guaranteedChartData };
+}
+
+export function useSummaryReports(startDate: string): WeekTotals & { summaryLoading: boolean } {
+  const { userState } = useGlobalContext();
+  const query = useQuery({
+    queryKey: summaryReportsKey(startDate),
+    queryFn: async () => (await getSummaryReports({ start_date: startDate })) ?? null,
+    enabled: userState.userCurrentResponded,
+  });
+  return { ...weekTotals(query.data), summaryLoading: query.isLoading || query.isFetching };
 }

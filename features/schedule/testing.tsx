@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { demoUser } from '@demo/index';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
-import { SETTINGS, SMART_SCHEDULE, SMART_SCHEDULE_ONBOARDING_NICE_CHOICE } from '@core/constants/routes';
+import { REPORTING_PAYOUT_ONBOARDING_START, SETTINGS, SMART_SCHEDULE, SMART_SCHEDULE_ONBOARDING_NICE_CHOICE } from '@core/constants/routes';
 import { useGlobalContext, type GlobalContextValue, type UserRecordUpdate } from '@core/state';
 import { registerTestReset } from '@test/hooks';
 import { renderWithProviders } from '@test/render';
@@ -39,6 +39,7 @@ function Stand(name: string) {
 const Stack = createNativeStackNavigator();
 const SettingsStandIn = Stand(SETTINGS);
 const OnboardingStandIn = Stand(SMART_SCHEDULE_ONBOARDING_NICE_CHOICE);
+const PayoutIntroStandIn = Stand(REPORTING_PAYOUT_ONBOARDING_START);
 
 interface Options {
   /** The user record's fields over the demo user's; null keeps the record from arriving. */
@@ -63,6 +64,7 @@ export function renderScheduleTab(screen: ReactNode, { user = {}, extra }: Optio
           <Stack.Screen name={SMART_SCHEDULE} component={Tab} />
           <Stack.Screen name={SETTINGS} component={SettingsStandIn} />
           <Stack.Screen name={SMART_SCHEDULE_ONBOARDING_NICE_CHOICE} component={OnboardingStandIn} />
+          <Stack.Screen name={REPORTING_PAYOUT_ONBOARDING_START} component={PayoutIntroStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
       {extra}

@@ -81,13 +81,13 @@ export interface DailyGuaranteedData {
   pending: boolean;
   earnedAmount: number;
   guaranteedAmount: number;
-  payoutData: HourlyPayoutData[];
+  payoutData?: HourlyPayoutData[];
 }
 
 export interface WeeklyGuaranteedData {
   weeklyGuaranteedAmount: number;
   lifetimeGuaranteedAmount: number;
-  weeklyData: DailyGuaranteedData[];
+  weeklyData?: DailyGuaranteedData[];
 }
 
 export interface TooltipData {

@@ -10,10 +10,12 @@ import { Icon } from '../base/Icon';
 
 export interface CreditsWidgetProps {
   viewOnly?: boolean;
+  /** A white border, for the guided tour's step on the badge. */
+  highlight?: boolean;
 }
 
 /** The credit balance; a tap leads to buying credits. */
-export function CreditsWidget({ viewOnly = false }: CreditsWidgetProps) {
+export function CreditsWidget({ viewOnly = false, highlight = false }: CreditsWidgetProps) {
   const { t } = useTranslation();
   const { userState, isLiveMetro } = useGlobalContext();
   const { userEvent } = useUserEvents();
@@ -26,7 +28,10 @@ export function CreditsWidget({ viewOnly = false }: CreditsWidgetProps) {
     navigation.navigate(SETTINGS, { screen: CREDITS, params: { screen: ADD_CREDITS } });
   };
   const badge = (pressed: boolean) => (
-    <View style={[styles.pill, { backgroundColor: background, opacity: pressed ? 0.2 : 1 }]} testID="credits-widget">
+    <View
+      style={[styles.pill, { backgroundColor: background, opacity: pressed ? 0.2 : 1 }, highlight && !viewOnly ? styles.highlight : null]}
+      testID="credits-widget"
+    >
       <Icon type="materialCommunity" name="star-four-points" size={18} color={appColors.star} style={styles.star} />
       <Text semiBold color={appColors.white} style={styles.text}>
         {label}
@@ -44,5 +49,6 @@ export function CreditsWidget({ viewOnly = false }: CreditsWidgetProps) {
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 8, paddingVertical: 4 },
   star: { marginRight: 5 },
+  highlight: { borderWidth: 2, borderColor: appColors.white },
   text: { fontSize: 10 },
 });

@@ -82,4 +82,17 @@ describe('CreditsWidget', () => {
     // View-only: a tap neither navigates nor sends anything (an unhandled request would fail the test).
     fireEvent.click(badge);
   });
+
+  it.each([
+    [{ highlight: true }, '2px'],
+    [{ highlight: true, viewOnly: true }, '0px'],
+    [{}, '0px'],
+  ])('%o draws a border of %s', (props, width) => {
+    renderWithProviders(
+      <NavigationContainer>
+        <CreditsWidget {...props} />
+      </NavigationContainer>,
+    );
+    expect(window.getComputedStyle(screen.getByTestId('credits-widget')).borderTopWidth).toBe(width);
+  });
 });

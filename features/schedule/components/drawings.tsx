@@ -1,6 +1,8 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { WINDOW_WIDTH } from '@core/constants/app';
-import { appColors } from '@core/theme';
+import { appColors, pixelDensityScale } from '@core/theme';
+import { priceFormatter } from '@core/utils/formatters';
+import type { ChartPoint } from '../queries';
 import type { SvgDrawingProps } from '@ui/index';
 
 /** A guaranteed hour's or day's mark. */
@@ -42,6 +44,78 @@ export function FactorBackground() {
       <Path d="M30 50 L83 34 L123 18 L170 10" stroke={appColors.boostedText} strokeWidth={3} fill="none" strokeLinecap="round" />
       <Circle cx={176} cy={40} r={18} fill={appColors.boostedText} />
       <Path d="M168 44 L176 34 L184 44" stroke={appColors.white} strokeWidth={3} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+const CHART_WIDTH = 320;
+const CHART_HEIGHT = 200;
+const AXIS_LEFT = 44;
+const AXIS_BOTTOM = 22;
+const BAR_WIDTH = 10;
+const BAR_GAP = 12;
+const TICKS = 4;
+
+/** A round upper bound for the value axis, so the ticks read as whole dollars. */
+export function axisMax(values: readonly number[]): number {
+  const top = Math.max(0, ...values.filter((value) => Number.isFinite(value)));
+  if (top <= 0) return 100;
+  const step = 10 ** Math.floor(Math.log10(top));
+  return Math.ceil(top / step) * step;
+}
+
+/** The weekly chart: per day the scheduled and the guaranteed value side by side. */
+export function Bars({ scheduled, guaranteed }: { scheduled: readonly ChartPoint[]; guaranteed: readonly ChartPoint[] }) {
+  const max = axisMax([...scheduled, ...guaranteed].map((point) => point.y));
+  const plotHeight = CHART_HEIGHT - AXIS_BOTTOM - 10;
+  const slot = (CHART_WIDTH - AXIS_LEFT) / scheduled.length;
+  const height = (value: number) => (Number.isFinite(value) && value > 0 ? (value / max) * plotHeight : 0);
+  const tickSize = pixelDensityScale(9);
+  return (
+    <Svg width="100%" height={CHART_HEIGHT} viewBox={`0 0 ${String(CHART_WIDTH)} ${String(CHART_HEIGHT)}`} testID="weekly-chart">
+      {Array.from({ length: TICKS + 1 }, (_, index) => {
+        const value = (max / TICKS) * index;
+        const y = 10 + plotHeight - (value / max) * plotHeight;
+        return (
+          <G key={`tick-${String(index)}`}>
+            <SvgText x={AXIS_LEFT - 6} y={y + 3} fontSize={tickSize} fill={appColors.fadedGrey} textAnchor="end">
+              {priceFormatter(value)}
+            </SvgText>
+            <Line x1={AXIS_LEFT} x2={CHART_WIDTH} y1={y} y2={y} stroke={appColors.transparent} />
+          </G>
+        );
+      })}
+      {scheduled.map((point, index) => {
+        const centre = AXIS_LEFT + slot * index + slot / 2;
+        const scheduledHeight = height(point.y);
+        const guaranteedHeight = height(guaranteed[index]?.y ?? 0);
+        const base = 10 + plotHeight;
+        return (
+          <G key={point.x}>
+            <Rect
+              testID={`bar-scheduled-${point.x}`}
+              x={centre - BAR_GAP / 2 - BAR_WIDTH / 2}
+              y={base - scheduledHeight}
+              width={BAR_WIDTH}
+              height={scheduledHeight}
+              rx={3}
+              fill={appColors.scheduled}
+            />
+            <Rect
+              testID={`bar-guaranteed-${point.x}`}
+              x={centre + BAR_GAP / 2 - BAR_WIDTH / 2}
+              y={base - guaranteedHeight}
+              width={BAR_WIDTH}
+              height={guaranteedHeight}
+              rx={3}
+              fill={appColors.aboveAverage}
+            />
+            <SvgText x={centre} y={CHART_HEIGHT - 6} fontSize={tickSize} fill={appColors.fadedGrey} textAnchor="middle">
+              {point.x}
+            </SvgText>
+          </G>
+        );
+      })}
     </Svg>
   );
 }

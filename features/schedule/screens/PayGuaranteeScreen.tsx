@@ -9,6 +9,7 @@ import { SmartScheduleWalkthrough, useGlobalContext } from '@core/state';
 import { appColors } from '@core/theme';
 import { Icon } from '@ui/index';
 import { Recommended } from '../components/Recommended';
+import { ScheduledEarnings } from '../components/ScheduledEarnings';
 import { scheduleStyles } from '../components/styles';
 import { Upcoming } from '../components/Upcoming';
 import { WeekDays } from '../components/WeekDays';
@@ -70,8 +71,7 @@ export function PayGuaranteeScreen() {
         <Step5Placeholder>
           <Step10Placeholder>
             <Step11Placeholder>
-              {/* The day's scheduled earnings and guarantee card goes here. */}
-              <View testID="scheduled-earnings-place" />
+              <ScheduledEarnings />
             </Step11Placeholder>
           </Step10Placeholder>
         </Step5Placeholder>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { ENABLE_SSWALKTHROUGH } from '@core/constants/actionTypes';
 import { MY_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_SUMMARY } from '@core/constants/routes';
+import { withScreenTracing } from '@core/reporting';
 import { ReportingPayoutWalkthrough, useGlobalContext } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { NonLiveCityModal } from '../components/NonLiveCityModal';
@@ -31,9 +32,9 @@ function liveOnly(Screen: ComponentType) {
   return LiveOrNot;
 }
 
-const MyScheduleTab = liveOnly(PayGuaranteeScreen);
-const JobsTab = liveOnly(SmartScheduleScreen);
-const SummaryTab = liveOnly(PayGuaranteeSummaryScreen);
+const MyScheduleTab = liveOnly(withScreenTracing(PayGuaranteeScreen, 'PayGuaranteeScreen'));
+const JobsTab = liveOnly(withScreenTracing(SmartScheduleScreen, 'SmartScheduleScreen'));
+const SummaryTab = liveOnly(withScreenTracing(PayGuaranteeSummaryScreen, 'PayGuaranteeSummaryScreen'));
 
 function useNavigatorEffects(): void {
   const { authState, authDispatch, userState } = useGlobalContext();

@@ -1,0 +1,56 @@
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { SETTINGS, WALLET } from '@core/constants/routes';
+import { appColors, pixelDensityScale } from '@core/theme';
+import { priceFormatter } from '@core/utils/formatters';
+import { Icon, Loader, Text } from '@ui/index';
+import { hasLinkedAccount, useWalletData } from '../queries';
+
+/** The payout balance, leading to the wallet screens. */
+export function Wallet({ headerTextStyle }: { headerTextStyle?: StyleProp<TextStyle> }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { walletData, walletDataLoading, walletDataFailed } = useWalletData();
+  return (
+    <View style={styles.block} testID="wallet-card">
+      <Text color={appColors.grey} style={[styles.title, headerTextStyle]}>
+        {t('Wallet')}
+      </Text>
+      <View style={styles.card}>
+        {walletDataLoading ? (
+          <Loader />
+        ) : (
+          <TouchableOpacity style={styles.row} accessibilityRole="button" onPress={() => navigation.navigate(SETTINGS, { screen: WALLET })}>
+            <View>
+              <Text bold style={styles.label}>
+                {t('Available balance')}
+              </Text>
+              {hasLinkedAccount(walletData) || walletDataFailed ? null : (
+                <Text color={appColors.belowAverageText} style={styles.hint}>
+                  {t('Connect account to transfer')}
+                </Text>
+              )}
+            </View>
+            <View style={styles.right}>
+              <Text bold style={styles.label}>
+                {priceFormatter(walletData.balance)}
+              </Text>
+              <Icon type="feather" name="chevron-right" size={20} color={appColors.guaranteedDay} />
+            </View>
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 40 },
+  title: { marginHorizontal: 20, marginBottom: 15 },
+  card: { backgroundColor: appColors.white, borderRadius: 15, padding: 20, minHeight: 60, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: pixelDensityScale(13) },
+  hint: { fontSize: pixelDensityScale(11), marginTop: 2 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+});

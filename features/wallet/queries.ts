@@ -1,0 +1,145 @@
+import { useCallback } from 'react';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { HISTORY_PAGE_COUNT } from '@core/constants/app';
+import type { WalletType } from '@core/constants/enums';
+import { WalletType as WalletTypes } from '@core/constants/enums';
+import { CREDIT_HISTORY, CREDIT_PRODUCTS, WALLET_DATA, WALLET_TRANSACTIONS, queryKey } from '@core/constants/queryKeys';
+import { useInAppReview } from '@core/services';
+import { useGlobalContext } from '@core/state';
+import {
+  failureMessage,
+  getCreditHistory,
+  getCreditProductData,
+  getWalletData,
+  linkWalletAccount,
+  transferWalletBalance,
+  unlinkWalletAccount,
+} from './api';
+import type { CreditEventRecord, CreditProductRecord, WalletLinkBody, WalletRecord, WalletTransferAnswer } from './types';
+
+export const ZERO_WALLET: WalletRecord = Object.freeze({
+  balance: 0,
+  availableTransfers: 0,
+  unlimitedTransfers: false,
+  paypalEmail: null,
+  venmoPhone: null,
+});
+
+export const walletKey = () => queryKey(WALLET_DATA);
+export const walletTransactionsKey = () => queryKey(WALLET_TRANSACTIONS);
+export const creditProductsKey = () => queryKey(CREDIT_PRODUCTS);
+export const creditHistoryKey = () => queryKey(CREDIT_HISTORY);
+
+export function hasLinkedAccount(wallet: WalletRecord): boolean {
+  return Boolean(wallet.paypalEmail) || Boolean(wallet.venmoPhone);
+}
+
+export function useWalletData(): { walletDataLoading: boolean; walletData: WalletRecord; walletDataFailed: boolean } {
+  const { userState } = useGlobalContext();
+  const query = useQuery({
+    queryKey: walletKey(),
+    queryFn: async () => (await getWalletData()) ?? null,
+    enabled: userState.userCurrentResponded,
+    placeholderData: ZERO_WALLET,
+  });
+  return {
+    walletDataLoading: query.isFetching,
+    walletData: query.data ?? ZERO_WALLET,
+    // Only before any answer has come: a later failure keeps the last record.
+    walletDataFailed: query.isError && query.data == null,
+  };
+}
+
+/** Unlinks an account; on "OK" the cached record forgets it at once. */
+export function useWalletUnlink(): (walletType: WalletType) => Promise<void> {
+  const queryClient = useQueryClient();
+  const mutation = useMutation({
+    mutationKey: [WALLET_DATA],
+    mutationFn: (walletType: WalletType) => unlinkWalletAccount(walletType),
+    onSuccess: (result, walletType) => {
+      if (result !== 'OK') return;
+      const cached = queryClient.getQueryData<WalletRecord | null>(walletKey());
+      if (!cached) return;
+      const field = walletType === WalletTypes.paypal ? 'paypalEmail' : 'venmoPhone';
+      queryClient.setQueryData<WalletRecord>(walletKey(), { ...cached, [field]: null });
+    },
+  });
+  return async (walletType) => {
+    await mutation.mutateAsync(walletType);
+  };
+}
+
+export const LINK_FAILED = 'An error occured, please check the credentials and try again';
+
+export function useWalletMutation(onError: (message: string) => void, onLinked: () => void) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: WalletLinkBody) => linkWalletAccount(body),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: walletKey() });
+      onLinked();
+    },
+    onError: (error) => {
+      onError(failureMessage(error) ?? LINK_FAILED);
+    },
+  });
+}
+
+function isTransferRecord(answer: WalletTransferAnswer | null | undefined): answer is WalletTransferAnswer {
+  return typeof answer === 'object' && answer !== null && 'balance' in answer && 'availableTransfers' in answer;
+}
+
+export function useWalletTransferBalance(): () => Promise<void> {
+  const queryClient = useQueryClient();
+  const { appReview } = useInAppReview();
+  const mutation = useMutation({
+    mutationKey: [WALLET_DATA],
+    mutationFn: transferWalletBalance,
+    onSuccess: async (answer) => {
+      if (isTransferRecord(answer)) {
+        const cached = queryClient.getQueryData<WalletRecord | null>(walletKey());
+        if (cached) queryClient.setQueryData<WalletRecord>(walletKey(), { ...cached, ...answer });
+        await queryClient.invalidateQueries({ queryKey: walletTransactionsKey() });
+      }
+      void appReview();
+    },
+  });
+  return async () => {
+    await mutation.mutateAsync();
+  };
+}
+
+export function useCreditProducts(): {
+  productCredits: CreditProductRecord[];
+  productCreditsLoading: boolean;
+  invalidateCreditProducts: () => Promise<void>;
+} {
+  const queryClient = useQueryClient();
+  const { userState } = useGlobalContext();
+  const query = useQuery({ queryKey: creditProductsKey(), queryFn: getCreditProductData, enabled: userState.userCurrentResponded });
+  const invalidateCreditProducts = useCallback(() => queryClient.invalidateQueries({ queryKey: creditProductsKey() }), [queryClient]);
+  return { productCredits: query.data ?? [], productCreditsLoading: query.isFetching, invalidateCreditProducts };
+}
+
+/** The next page's number: one past those loaded, while the last one says more exist. */
+export function nextHistoryPage(lastPage: { hasNextPage?: boolean } | null | undefined, loadedPages: number): number | undefined {
+  return lastPage?.hasNextPage === true ? loadedPages + 1 : undefined;
+}
+
+export function useCreditHistory() {
+  const query = useInfiniteQuery({
+    queryKey: creditHistoryKey(),
+    queryFn: async ({ pageParam }) => (await getCreditHistory({ page: pageParam })) ?? null,
+    initialPageParam: 1,
+    getNextPageParam: (lastPage, pages) => nextHistoryPage(lastPage, pages.length),
+  });
+  const creditHistory: CreditEventRecord[] = (query.data?.pages ?? []).flatMap((page) => page?.records ?? []);
+  return {
+    creditHistory,
+    isLoading: query.isLoading,
+    hasNextPage: query.hasNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+    fetchNextPage: query.fetchNextPage,
+    fullPage: creditHistory.length >= HISTORY_PAGE_COUNT,
+  };
+}

@@ -1,0 +1,85 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { http, HttpResponse } from 'msw';
+import { apiUrl, DEMO_USER_ID, issueToken } from '@demo/index';
+import { server } from '@demo/node';
+import { loginToken } from '@core/session';
+import { renderWithProviders } from '@test/render';
+import type { CreditEventRecord, CreditProductRecord } from '../types';
+import { pricePerCredit, priceParts } from './AddCredits';
+import { changeText, CreditHistoryScreen } from './CreditHistoryScreen';
+import { CreditsNavigator } from './CreditsNavigator';
+
+const pack = (fields: Partial<CreditProductRecord>): CreditProductRecord => ({ product_id: 'zarvo_credits_x', original_price: 20, credits: 10, ...fields });
+
+describe('a credit pack', () => {
+  it.each([
+    ['no discount', {}, '$2', { text: '$20\u00A0', green: false, struck: null }],
+    ['a discount with its percentage', { discounted_price: 15, discount_percentage: 25 }, '$1.50', { text: '$15\u00A0(25%)', green: true, struck: '$20' }],
+    ['a "discount" equal to the list price', { discounted_price: 20, discount_percentage: 10 }, '$2', { text: '$20\u00A0', green: false, struck: null }],
+    ['a discount without percentage', { discounted_price: 15, discount_percentage: 0 }, '$1.50', { text: '$15\u00A0', green: true, struck: '$20' }],
+    ['no credits', { credits: 0 }, '$0', { text: '$20\u00A0', green: false, struck: null }],
+    ['a price that does not divide evenly', { original_price: 10, credits: 3 }, '$3.33', { text: '$10\u00A0', green: false, struck: null }],
+  ])('with %s costs %s a credit', (_label, fields, perCredit, parts) => {
+    expect(pricePerCredit(pack(fields))).toBe(perCredit);
+    expect(priceParts(pack(fields))).toEqual(parts);
+  });
+
+  it.each([
+    [5, '+5', true],
+    [0, '0', false],
+    [-2, '-2', false],
+  ])('a change of %i reads %s', (count, text, added) => {
+    expect(changeText(count)).toEqual({ text, added });
+  });
+});
+
+const event = (index: number): CreditEventRecord => ({
+  display_name: 'Guaranteed Hours',
+  event_time: '2023-09-04T10:00:00Z',
+  count: -1,
+  new_count: index,
+});
+
+describe('the credits screen', { timeout: 20000 }, () => {
+  beforeEach(async () => {
+    await loginToken.set(issueToken(DEMO_USER_ID));
+  });
+
+  it.each([
+    [14, false, false],
+    [15, false, true],
+    [15, true, false],
+  ])('with %i rows and more to come %s, says "No more data": %s', async (rows, more, footer) => {
+    server.use(
+      http.get(apiUrl('/credits/credit_events/'), () =>
+        HttpResponse.json({ data: { records: Array.from({ length: rows }, (_, index) => event(index)), hasNextPage: more } }),
+      ),
+    );
+    renderWithProviders(<CreditHistoryScreen />);
+    expect(await screen.findAllByTestId('credit-event')).toHaveLength(rows);
+    expect(screen.queryByText('No more data') !== null).toBe(footer);
+    expect(screen.getAllByText('-1')[0]).toHaveStyle({ color: 'rgb(225, 29, 72)' });
+    expect(screen.getAllByText('09/04/2023').length).toBe(rows);
+  });
+
+  it('says so when there is no history, under the balance', async () => {
+    server.use(http.get(apiUrl('/credits/credit_events/'), () => HttpResponse.json({ data: { records: [], hasNextPage: false } })));
+    renderWithProviders(<CreditHistoryScreen />);
+    expect(await screen.findByText('No Credit History yet')).toBeInTheDocument();
+    expect(screen.getByText('Available Credits')).toBeInTheDocument();
+  });
+
+  it('switches between the packs and the history with its own tab bar', async () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <CreditsNavigator />
+      </NavigationContainer>,
+    );
+    expect(screen.getByRole('tab', { name: 'Add Credits' })).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(screen.getByRole('tab', { name: 'History' }));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'History' })).toHaveAttribute('aria-selected', 'true'));
+    expect(await screen.findAllByTestId('credit-event')).toHaveLength(15);
+  });
+});
