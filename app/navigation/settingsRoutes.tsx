@@ -38,7 +38,7 @@ import {
 import { ACCOUNT_SETTINGS_SCREEN } from '@core/services/userActions';
 import appColors from '@core/theme/colors';
 import { renderHeaderTitle, type SettingsHeaderTitleProps } from '@features/settings';
-import { SettingsHeader } from '@ui/index';
+import { routeToTitleMap, SettingsHeader } from '@ui/index';
 import { featureScreens } from './featureScreens';
 import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
 
@@ -74,14 +74,18 @@ export function settingsHeaderOptions(row: SettingsRow, navigation: Navigation):
   };
   if (row.bar === 'hidden') return options;
   const title = row.title ?? 'route';
+  // The browser tab is titled from `title`, so it carries the words the header draws; the header's
+  // colour still follows the route name.
   if (title === 'route') {
-    options.headerTitle = (props: SettingsHeaderTitleProps) => renderHeaderTitle(props);
+    options.title = routeToTitleMap(row.name);
+    options.headerTitle = (props: SettingsHeaderTitleProps) => renderHeaderTitle({ ...props, children: row.name });
     return options;
   }
   const screenTitle = title === 'none' ? '' : title;
+  if (screenTitle) options.title = screenTitle;
   // Row 23's back leaves "settings" in the main stack, so it returns to whatever opened the stack.
   const customBack = row.closesStack ? () => navigation.getParent()?.goBack() : undefined;
-  options.headerTitle = (props: SettingsHeaderTitleProps) => renderHeaderTitle({ ...props, screenTitle, customBack });
+  options.headerTitle = (props: SettingsHeaderTitleProps) => renderHeaderTitle({ ...props, children: row.name, screenTitle, customBack });
   return options;
 }
 

@@ -80,7 +80,7 @@ export const flows = [
       const account = page.getByTestId('screen-account');
       await visible(page, account, 'trust-avatar-1-account');
       assert((await page.title()) === 'Account', `the account screen is titled "Account", not ${await page.title()}`);
-      await top(page.getByRole('button', { name: 'back' })).click();
+      await top(page.getByRole('button', { name: 'back', exact: true })).click();
       await gone(account);
       await visible(page, avatar, 'trust-avatar-2-back-on-tabs');
 
