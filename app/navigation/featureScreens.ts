@@ -2,6 +2,7 @@ import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
 import { BUSINESS } from '@core/constants/routes';
 import { screens as expensesScreens } from '@features/expenses';
 import { BusinessEarningsHeader, screens as incomeScreens } from '@features/income';
+import { screens as insightsScreens } from '@features/insights';
 import { screens as scheduleScreens } from '@features/schedule';
 import { screens as settingsScreens } from '@features/settings';
 import { screens as tripsScreens, tabHeaders as tripsTabHeaders } from '@features/trips';
@@ -9,6 +10,7 @@ import { screens as tripsScreens, tabHeaders as tripsTabHeaders } from '@feature
 // Every feature's screens, one spread per feature. A route no feature names stays a placeholder.
 export const featureScreens: ScreenMap = {
   ...incomeScreens,
+  ...insightsScreens,
   ...scheduleScreens,
   ...settingsScreens,
   ...tripsScreens,
