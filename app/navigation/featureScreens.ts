@@ -1,8 +1,8 @@
 import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
-import { BUSINESS } from '@core/constants/routes';
+import { BUSINESS, INSIGHT_NAV } from '@core/constants/routes';
 import { screens as expensesScreens } from '@features/expenses';
 import { BusinessEarningsHeader, screens as incomeScreens } from '@features/income';
-import { screens as insightsScreens } from '@features/insights';
+import { InsightsHeader, screens as insightsScreens } from '@features/insights';
 import { screens as scheduleScreens } from '@features/schedule';
 import { screens as settingsScreens } from '@features/settings';
 import { screens as tripsScreens, tabHeaders as tripsTabHeaders } from '@features/trips';
@@ -21,4 +21,5 @@ export const featureScreens: ScreenMap = {
 export const featureTabHeaders: TabHeaderMap = {
   [BUSINESS]: BusinessEarningsHeader,
   ...tripsTabHeaders,
+  [INSIGHT_NAV]: InsightsHeader,
 };

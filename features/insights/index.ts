@@ -10,3 +10,5 @@ export const screens: ScreenMap = {
 export { prefetchMarketplace, prefetchMetros, useLeaderboardData, useMetros } from './queries';
 export { LeaderboardStore, useLeaderboardStore } from './store';
 export type { LeaderboardRequest, LeaderboardResponse, MetrosRecord, MyRankRecord } from './api';
+export { InsightsHeader } from './components/InsightsHeader';
+export { InsightCurrentTab, changeTabListeners } from './tabStore';
