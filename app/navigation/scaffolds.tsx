@@ -87,12 +87,7 @@ export const SmartScheduleNavigatorScaffold = topTabs(
   'SmartScheduleNavigatorScaffold',
 );
 const InsightsTabs = createMaterialTopTabNavigator();
-const insightsTabs = [
-  { name: MARKETPLACE, title: 'Jobs' },
-  { name: LEADERBOARD, title: 'Leaderboard' },
-  { name: AIRPORTS, title: 'Airports' },
-  { name: EVENTS, title: 'Events' },
-] as const;
+const insightsTabs = [MARKETPLACE, LEADERBOARD, AIRPORTS, EVENTS] as const;
 
 /** The insights top tabs: titles shown as written, no swiping, each focus remembered for the header. */
 export function InsightsNavigatorScaffold() {
@@ -111,8 +106,8 @@ export function InsightsNavigatorScaffold() {
         sceneStyle: { overflow: 'visible' },
       }}
     >
-      {insightsTabs.map((tab) => (
-        <InsightsTabs.Screen key={tab.name} name={tab.name} component={featureScreens[tab.name] ?? PlaceholderScreen} options={{ title: tab.title }} />
+      {insightsTabs.map((name) => (
+        <InsightsTabs.Screen key={name} name={name} component={featureScreens[name] ?? PlaceholderScreen} options={{ title: topTabLabel(name) }} />
       ))}
     </InsightsTabs.Navigator>
   );
