@@ -1,7 +1,8 @@
 import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
-import { BUSINESS } from '@core/constants/routes';
+import { BUSINESS, INSIGHT_NAV } from '@core/constants/routes';
 import { screens as expensesScreens } from '@features/expenses';
 import { BusinessEarningsHeader, screens as incomeScreens } from '@features/income';
+import { InsightsHeader, screens as insightsScreens } from '@features/insights';
 import { screens as scheduleScreens, tabHeaders as scheduleTabHeaders } from '@features/schedule';
 import { screens as settingsScreens } from '@features/settings';
 import { screens as tripsScreens, tabHeaders as tripsTabHeaders } from '@features/trips';
@@ -10,6 +11,7 @@ import { screens as walletScreens } from '@features/wallet';
 // Every feature's screens, one spread per feature. A route no feature names stays a placeholder.
 export const featureScreens: ScreenMap = {
   ...incomeScreens,
+  ...insightsScreens,
   ...scheduleScreens,
   ...settingsScreens,
   ...tripsScreens,
@@ -22,4 +24,5 @@ export const featureTabHeaders: TabHeaderMap = {
   [BUSINESS]: BusinessEarningsHeader,
   ...tripsTabHeaders,
   ...scheduleTabHeaders,
+  [INSIGHT_NAV]: InsightsHeader,
 };

@@ -23,6 +23,8 @@ import {
 import appColors from '@core/theme/colors';
 import { topTabLabel } from '@core/navigation/topTabLabels';
 import { routeToTitleMap } from '@ui/headers/routeToTitleMap';
+import { GlobalStyles } from '@core/theme';
+import { changeTabListeners } from '@features/insights';
 import { featureScreens } from './featureScreens';
 import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
 import { settingNavigator, settingsRows } from './settingsRoutes';
@@ -84,7 +86,32 @@ export const SmartScheduleNavigatorScaffold = topTabs(
   [MY_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_SUMMARY],
   'SmartScheduleNavigatorScaffold',
 );
-export const InsightsNavigatorScaffold = topTabs([MARKETPLACE, LEADERBOARD, AIRPORTS, EVENTS], 'InsightsNavigatorScaffold');
+const InsightsTabs = createMaterialTopTabNavigator();
+const insightsTabs = [MARKETPLACE, LEADERBOARD, AIRPORTS, EVENTS] as const;
+
+/** The insights top tabs: titles shown as written, no swiping, each focus remembered for the header. */
+export function InsightsNavigatorScaffold() {
+  return (
+    <InsightsTabs.Navigator
+      id={undefined}
+      screenListeners={changeTabListeners}
+      screenOptions={{
+        swipeEnabled: false,
+        lazy: true,
+        tabBarStyle: { backgroundColor: appColors.main },
+        tabBarActiveTintColor: appColors.white,
+        tabBarInactiveTintColor: appColors.greyHead,
+        tabBarIndicatorStyle: { backgroundColor: appColors.white },
+        tabBarLabelStyle: [GlobalStyles.manropeBold, GlobalStyles.font12, GlobalStyles.capitalize],
+        sceneStyle: { overflow: 'visible' },
+      }}
+    >
+      {insightsTabs.map((name) => (
+        <InsightsTabs.Screen key={name} name={name} component={featureScreens[name] ?? PlaceholderScreen} options={{ title: topTabLabel(name) }} />
+      ))}
+    </InsightsTabs.Navigator>
+  );
+}
 export const PeltoNavigatorScaffold = topTabs([PELTO_HOME, PELTO_GOALS, PELTO_PROFILE], 'PeltoNavigatorScaffold');
 
 const ProfileNavScaffold = topTabs([PROFILE, MEMBER_PERKS], 'ProfileNavScaffold');

@@ -20,6 +20,7 @@ export const ALL_MANUAL_EXPENSE_DATA = 'allManualExpenseData' as const;
 export const ACTIVITY_FEED_DATA = 'activityFeedData' as const;
 export const LEADERBOARD_DATA = 'leaderboardData' as const;
 export const METROS = 'metros' as const;
+export const MARKETPLACE = 'marketplace' as const;
 export const BACKUP_LIVE_PLATFORMS = 'backupLivePlatforms' as const;
 export const BUBBLE_LIVE_PLATFORMS = 'bubbleLivePlatforms' as const;
 export const TAXES_MILEAGE_RATES = 'taxesMileageRates' as const;
@@ -75,6 +76,7 @@ export const queryKeys = {
   ACTIVITY_FEED_DATA,
   LEADERBOARD_DATA,
   METROS,
+  MARKETPLACE,
   BACKUP_LIVE_PLATFORMS,
   BUBBLE_LIVE_PLATFORMS,
   TAXES_MILEAGE_RATES,

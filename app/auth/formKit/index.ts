@@ -17,3 +17,4 @@ export {
 } from '../screens/signIn';
 export { Terms, TermsGate } from '@ui/terms';
 export { CustomModal } from '@ui/index';
+export { LeaderboardComponent } from '@features/insights';

@@ -1,0 +1,113 @@
+import { HttpResponse } from 'msw';
+import { route, userOf } from '../route';
+import type { DemoUser } from '../db';
+
+// The live metros spelled as the user records spell them ("houston,tx").
+const LIVE_METROS = ['houston,tx', 'dallas,tx', 'austin,tx', 'atlanta,ga', 'chicago,il', 'los angeles,ca', 'miami,fl', 'new york,ny'];
+const PAGE_SIZE = 10;
+const DRIVERS_PER_METRO = 25;
+const FIRST_NAMES = ['Alex', 'Bea', 'Carlos', 'Dee', 'Eli', 'Fatima', 'Gus', 'Hana', 'Ivan', 'Jo', 'Kai', 'Lena', 'Mo'];
+const PLATFORMS = [['uber'], ['doordash', 'instacart'], ['lyft', 'uber'], ['grubhub'], ['amazon_flex', 'shipt']];
+
+const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
+
+interface Driver {
+  name: string;
+  metro: string;
+  avatar: string;
+  platforms: string[];
+  earnings: number;
+  tips: number;
+  trips: number;
+}
+
+/** The week's drivers of one metro, the same on every call for the same week. */
+function driversOf(metro: string, week: string): Driver[] {
+  const key = `${metro}|${week}`;
+  let seed = 7;
+  for (let index = 0; index < key.length; index += 1) seed = (seed * 31 + key.charCodeAt(index)) % 100003;
+  return Array.from({ length: DRIVERS_PER_METRO }, (_unused, index) => {
+    const base = 2400 - index * 71 + ((seed + index * 13) % 50);
+    return {
+      name: `${FIRST_NAMES[(seed + index) % FIRST_NAMES.length] ?? 'Alex'} ${String.fromCharCode(65 + ((seed + index * 7) % 26))}.`,
+      metro,
+      avatar: '',
+      platforms: PLATFORMS[(seed + index) % PLATFORMS.length] ?? ['uber'],
+      earnings: base,
+      tips: Math.round(base * (0.08 + ((seed + index) % 9) / 100)),
+      trips: 30 + ((seed * (index + 3)) % 90),
+    };
+  });
+}
+
+function figureOf(driver: Driver, filter: string): number {
+  if (filter === 'Highest Tips') return driver.tips;
+  if (filter === 'Most Trips') return driver.trips;
+  return driver.earnings;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function myRank(user: DemoUser, drivers: Driver[], filter: string) {
+  const own = { earnings: 1235, tips: 142, trips: 37 };
+  const figure = filter === 'Highest Tips' ? own.tips : filter === 'Most Trips' ? own.trips : own.earnings;
+  const rank = drivers.filter((driver) => figureOf(driver, filter) > figure).length;
+  const publicName = user.public_on_leaderboard === true;
+  return {
+    rank,
+    name: 'You',
+    avatar: publicName ? textOf(user.profile_image) : '',
+    metro: textOf(user.metro),
+    state: textOf(user.state),
+    platforms: Array.isArray(user.connected_platforms) ? user.connected_platforms : [],
+    earnings: figure,
+    tips: own.tips,
+    trips: own.trips,
+  };
+}
+
+export const handlers = [
+  route('get', 'metros', ({ request }) => {
+    if (!userOf(request)) return sessionInvalid();
+    return HttpResponse.json({ live: LIVE_METROS, marketplace: ['houston,tx', 'dallas,tx'] });
+  }),
+
+  route('get', '/scoreboard/index', ({ request }) => {
+    const user = userOf(request);
+    if (!user) return sessionInvalid();
+    const query = new URL(request.url).searchParams;
+    const filter = query.get('leaderboard_filter') ?? 'Weekly Top Earners';
+    const page = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
+    const week = query.get('from_date') ?? '';
+    const metro = query.get('metro');
+    const metros = metro ? [metro.toLowerCase()] : LIVE_METROS;
+    const all = metros
+      .flatMap((name) => driversOf(name, week))
+      .sort((a, b) => figureOf(b, filter) - figureOf(a, filter))
+      .slice(0, DRIVERS_PER_METRO);
+    // A private user's row hides the name and picture of the other private drivers too.
+    const drivers = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((driver, index) => ({
+      avatar: driver.avatar,
+      name: query.get('public_on_leaderboard') === 'false' && index % 4 === 3 ? 'Zarvopreneur' : driver.name,
+      metro: driver.metro,
+      platforms: driver.platforms,
+      earnings: figureOf(driver, filter),
+    }));
+    return HttpResponse.json({ drivers, hasNextPage: page * PAGE_SIZE < all.length, myRank: myRank(user, all, filter), page });
+  }),
+
+  route('get', 'jobs/main', ({ request }) => {
+    const user = userOf(request);
+    if (!user) return sessionInvalid();
+    const metro = textOf(user.metro);
+    const local = metro.startsWith('houston') || metro.startsWith('dallas');
+    const row = (platform: string, hourly: number, change: number) => ({ platform, hourly_earnings: hourly, change, best_days: ['Fri', 'Sat'] });
+    return HttpResponse.json({
+      data: {
+        national_marketplace: [row('uber', 24, 12), row('doordash', 21, 0), row('instacart', 19, -4), row('lyft', 22, 3)],
+        local_marketplace: local ? [row('uber', metro.startsWith('dallas') ? 26 : 25, 5), row('doordash', 22, -2)] : [],
+        metro,
+      },
+    });
+  }),
+];

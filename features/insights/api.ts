@@ -1,0 +1,88 @@
+import { ServerConnector } from '@core/api';
+
+const api = new ServerConnector();
+
+/** The body of GET "metros": metro names as the backend spells them. */
+export interface MetrosRecord {
+  live?: string[];
+  marketplace?: string[];
+}
+
+/** The query of GET "/scoreboard/index", in the order it is sent. */
+export interface LeaderboardRequest {
+  /** Lower case; null for all metros, which leaves it out of the query. */
+  metro: string | null;
+  leaderboard_filter: string;
+  page: number;
+  selected_platform_kinds: string[];
+  public_on_leaderboard: boolean;
+  from_date: string;
+  end_date: string;
+}
+
+export interface LeaderboardDriverRecord {
+  avatar?: string;
+  name?: string;
+  metro?: string;
+  platforms?: string[];
+  earnings?: number;
+}
+
+export interface MyRankRecord extends LeaderboardDriverRecord {
+  /** Counted from 0, like the list's positions. */
+  rank: number;
+  tips: number;
+  trips: number;
+  earnings: number;
+  metro: string;
+  state: string;
+}
+
+export interface LeaderboardResponse {
+  drivers?: LeaderboardDriverRecord[];
+  hasNextPage?: boolean;
+  myRank?: MyRankRecord;
+  page?: number;
+}
+
+export function zeroRank(): MyRankRecord {
+  return { rank: 0, tips: 0, trips: 0, earnings: 0, metro: '', state: '' };
+}
+
+/**
+ * What a failed page is answered with. It carries no own entry, so the screen draws no own row
+ * (a zero entry would read as first place); `useLeaderboardData` still gives the zero record.
+ */
+export function emptyLeaderboardPage(): LeaderboardResponse {
+  return { drivers: [], hasNextPage: false, page: 1 };
+}
+
+/** Resolves to no value when the call fails (the REST client has reported it). */
+export async function getMetros(): Promise<MetrosRecord | undefined> {
+  try {
+    return await api.get<MetrosRecord>('metros');
+  } catch {
+    return undefined;
+  }
+}
+
+/** A failed page is answered with the empty page, so the list simply shows no rows. */
+export async function getLeaderboardData(request: LeaderboardRequest): Promise<LeaderboardResponse> {
+  try {
+    return await api.get<LeaderboardResponse>('/scoreboard/index', { ...request });
+  } catch {
+    return emptyLeaderboardPage();
+  }
+}
+
+/** The `data` of GET "jobs/main"; its fields are read by the marketplace tab. */
+export type MarketplaceRecord = Record<string, unknown>;
+
+export async function getMarketplaceData(): Promise<MarketplaceRecord | undefined> {
+  try {
+    const reply = await api.get<{ data?: MarketplaceRecord } | null>('jobs/main');
+    return reply?.data ?? undefined;
+  } catch {
+    return undefined;
+  }
+}

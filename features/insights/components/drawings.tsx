@@ -1,0 +1,15 @@
+import type { ReactElement } from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { appColors } from '@core/theme';
+import type { SvgDrawingProps } from '@ui/index';
+
+/** Above the city warning: a map pin moving between two places. */
+export const MovingPicture = ({ width = 120, height = 90, style }: SvgDrawingProps): ReactElement => (
+  <Svg width={width} height={height} viewBox="0 0 120 90" style={style}>
+    <Rect x={6} y={58} width={108} height={22} rx={11} fill="#E6F4FB" />
+    <Path d="M30 66c20-26 40-26 60 0" stroke={appColors.skyblue} strokeWidth={3} strokeDasharray="5 5" fill="none" />
+    <Path d="M90 60c-8-10-12-17-12-23a12 12 0 0 1 24 0c0 6-4 13-12 23z" fill={appColors.main} />
+    <Circle cx={90} cy={37} r={4.5} fill={appColors.white} />
+    <Circle cx={30} cy={66} r={5} fill={appColors.aboveAverage} />
+  </Svg>
+);

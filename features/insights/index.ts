@@ -1,0 +1,18 @@
+import { CHANGE_CITY, LEADERBOARD } from '@core/constants/routes';
+import type { ScreenMap } from '@core/navigation/featureTypes';
+import { lazyScreen } from '@ui/navigation/lazyScreen';
+
+/** The insights feature's screens; the change of city sits in the account-settings stack. */
+export const screens: ScreenMap = {
+  [CHANGE_CITY]: lazyScreen(() => import('./screens/ChangeCityScreen'), 'ChangeCityScreen'),
+  [LEADERBOARD]: lazyScreen(() => import('./screens/LeaderboardScreen'), 'LeaderboardScreen'),
+};
+
+export { prefetchMarketplace, prefetchMetros, useLeaderboardData, useMetros } from './queries';
+export { LeaderboardStore, useLeaderboardStore } from './store';
+export type { LeaderboardRequest, LeaderboardResponse, MetrosRecord, MyRankRecord } from './api';
+export { InsightsHeader } from './components/InsightsHeader';
+export { InsightCurrentTab, changeTabListeners } from './tabStore';
+
+/** The leaderboard as others show it, loaded with the feature's own chunk. */
+export const LeaderboardComponent = lazyScreen(() => import('./components/LeaderboardComponent'), 'LeaderboardComponent');

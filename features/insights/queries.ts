@@ -1,0 +1,74 @@
+import { useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-query';
+import { ALL_METROS } from '@core/constants/app';
+import { LEADERBOARD_DATA, MARKETPLACE, METROS, queryKey } from '@core/constants/queryKeys';
+import {
+  getLeaderboardData,
+  getMarketplaceData,
+  getMetros,
+  zeroRank,
+  type LeaderboardDriverRecord,
+  type LeaderboardRequest,
+  type LeaderboardResponse,
+  type MyRankRecord,
+} from './api';
+
+export const metrosKey = () => queryKey(METROS);
+export const marketplaceKey = () => queryKey(MARKETPLACE);
+export const leaderboardKey = (request: LeaderboardRequest) =>
+  queryKey(LEADERBOARD_DATA, request.metro, request.leaderboard_filter, request.public_on_leaderboard, request.from_date, request.end_date);
+
+/** "All Metros" first, then the reply's names (none when the reply had none). */
+function withAllMetros(names: unknown): string[] {
+  return [ALL_METROS, ...(Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [])];
+}
+
+// The cache keeps no undefined: a failed read is kept as null.
+const fetchMetros = async () => (await getMetros()) ?? null;
+const fetchMarketplace = async () => (await getMarketplaceData()) ?? null;
+
+export function useMetros(): { data: { live: string[]; marketplace: string[] } } {
+  const { data } = useQuery({ queryKey: metrosKey(), queryFn: fetchMetros });
+  return { data: { live: withAllMetros(data?.live), marketplace: withAllMetros(data?.marketplace) } };
+}
+
+/** Fills the metros before the insights tabs need them; the tabs call it when they first open. */
+export async function prefetchMetros(queryClient: QueryClient): Promise<void> {
+  await queryClient.query({ queryKey: metrosKey(), queryFn: fetchMetros }).catch(() => undefined);
+}
+
+/** Fetches the marketplace again (no freshness period), and resolves when that is done. */
+export async function prefetchMarketplace(queryClient: QueryClient): Promise<void> {
+  await queryClient.query({ queryKey: marketplaceKey(), queryFn: fetchMarketplace, staleTime: 0 }).catch(() => undefined);
+}
+
+export function useMarketplace() {
+  return useQuery({ queryKey: marketplaceKey(), queryFn: fetchMarketplace });
+}
+
+/** The page after `pages`, or none when the last page says there is no further one. */
+export function nextLeaderboardPage(lastPage: LeaderboardResponse | undefined, pages: readonly unknown[]): number | undefined {
+  return lastPage?.hasNextPage ? pages.length + 1 : undefined;
+}
+
+export function useLeaderboardData(request: LeaderboardRequest) {
+  const query = useInfiniteQuery({
+    queryKey: leaderboardKey(request),
+    queryFn: ({ pageParam }) => getLeaderboardData({ ...request, page: pageParam }),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage, pages) => nextLeaderboardPage(lastPage, pages),
+  });
+  const pages = query.data?.pages ?? [];
+  const myRank: MyRankRecord = pages[0]?.myRank ?? zeroRank();
+  const leaderboardList: LeaderboardDriverRecord[] = pages.flatMap((page) => page.drivers ?? []);
+  return {
+    isLoading: query.isLoading,
+    error: query.error,
+    myRank,
+    /** Whether the first page carried the user's own entry at all. */
+    hasMyRank: pages[0]?.myRank !== undefined,
+    leaderboardList,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+  };
+}

@@ -1,0 +1,5 @@
+import { LeaderboardComponent } from '../components/LeaderboardComponent';
+
+export function LeaderboardScreen() {
+  return <LeaderboardComponent />;
+}
