@@ -1,4 +1,4 @@
-// Browser flows: the production build served by `vite preview`, driven in Debian's Chromium at a
+// Browser flows: the production build served by `vite preview`, driven in headless Chromium at a
 // phone viewport. Screenshots land in e2e/shots/ (ignored by git) for people to look at.
 import { spawn, execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -16,7 +16,12 @@ export const DEV_PORT = PORT + 1;
 export const DEV_BASE = `http://127.0.0.1:${DEV_PORT}`;
 export const DEV_DIST = process.env.E2E_DEV_DIST ?? `${ROOT}dist-dev`;
 
-export function findChromium() {
+/**
+ * The browser, in order: `CHROMIUM_PATH`, a Chromium on the PATH, else the one the
+ * `@sparticuz/chromium` development dependency ships inside its npm package (Linux x64), so a
+ * fresh machine needs nothing but `npm ci`.
+ */
+export async function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -25,7 +30,12 @@ export function findChromium() {
       // try the next name
     }
   }
-  throw new Error('No Chromium found on PATH (apt-get install -y chromium, or set CHROMIUM_PATH)');
+  try {
+    const { default: packaged } = await import('@sparticuz/chromium');
+    return await packaged.executablePath();
+  } catch (error) {
+    throw new Error(`No Chromium: set CHROMIUM_PATH, put one on the PATH, or run npm ci for the packaged one (${error})`);
+  }
 }
 
 export function buildDevelopment() {
@@ -65,7 +75,7 @@ export function stopPreview(child) {
 export async function launchBrowser() {
   const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run', '--disable-gpu'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return chromium.launch({ executablePath: await findChromium(), headless: true, args });
 }
 
 /** A fresh phone-sized page that fails the flow on any page error or console error. */

@@ -86,3 +86,5 @@ export type { DateRangeProps } from './dates/DateRange';
 export type { DatePair } from './dates/dateIsInRange';
 export type { AdvertisementData, AdvertisementRecord, AnnouncementData, AnnouncementRecord } from './banners/queries';
 export { SwipeableRow, releaseSwipeable } from './swipe/SwipeableRow';
+export { Donut, donutPaths } from './charts/Donut';
+export type { DonutProps, DonutSlice } from './charts/Donut';

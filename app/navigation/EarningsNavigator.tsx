@@ -21,11 +21,13 @@ function HomeWithDisclosure(props: object) {
   );
 }
 
+// The income screen mounts the terms gate itself, between its own layers; the placeholder gets it here.
 function IncomeWithTerms(props: object) {
-  const Income = featureScreens[INCOME] ?? PlaceholderScreen;
+  const Income = featureScreens[INCOME];
+  if (Income) return <Income {...props} />;
   return (
     <>
-      <Income {...props} />
+      <PlaceholderScreen />
       <TermsGate />
     </>
   );

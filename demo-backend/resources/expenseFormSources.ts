@@ -2,16 +2,11 @@ import { HttpResponse } from 'msw';
 import { route, userOf } from '../route';
 import { onReset } from '../db';
 
-// What the expense form and the Expenses tab read of other resource families: the manual income
-// sources, the vehicles and the card's information. Each
+// What the expense form and the Expenses tab read of other resource families: the vehicles and
+// the card's information (the income sources are served by incomeTab.ts). Each
 // family's own module takes its resource over when it is built.
 
 const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
-
-export const DEMO_INCOME_SOURCES = [
-  { id: 301, name: 'Catering gigs' },
-  { id: 302, name: 'Dog walking' },
-];
 
 export const DEMO_VEHICLES = [{ user_vehicle_id: 401, make: 'toyota', model: 'prius', year: 2019 }];
 
@@ -32,10 +27,6 @@ if (search) {
 }
 
 export const handlers = [
-  route('get', 'manual_income_sources', ({ request }) =>
-    userOf(request) ? HttpResponse.json({ data: DEMO_INCOME_SOURCES }) : sessionInvalid(),
-  ),
-
   route('get', 'profile/vehicle/user_vehicles', ({ request }) => (userOf(request) ? HttpResponse.json(DEMO_VEHICLES) : sessionInvalid())),
 
   route('get', 'upwardli/information', ({ request }) => {

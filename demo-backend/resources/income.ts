@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { jsonBody, route, userOf } from '../route';
 import { db, onReset } from '../db';
+import { manualIncomeThisWeek } from './incomeTab';
 
 // Dana's business summary, her activity feed and the income export. The feed is laid out around
 // the moment the demo world is (re)made, so "today" always has notifications.
@@ -159,6 +160,7 @@ export const handlers = [
     return HttpResponse.json({
       data: {
         ...DEMO_HOME_FIGURES,
+        totalEarnings: Math.round((DEMO_HOME_FIGURES.totalEarnings + manualIncomeThisWeek()) * 100) / 100,
         lastRefreshedDate: new Date(Date.now() - 2 * HOUR).toISOString(),
         newNotification: state.newNotification,
         dataSyncing: switches.dataSyncing,

@@ -15,7 +15,7 @@ async function openExpensesTab(page, base, search = '') {
   await page.getByRole('tab', { name: 'Expenses' }).click();
   const tab = page.getByTestId('screen-expenses');
   await tab.waitFor({ timeout: 10000 });
-  await page.getByText('View all').waitFor({ timeout: 10000 });
+  await page.getByText('View all', { exact: true }).waitFor({ timeout: 10000 });
   return tab;
 }
 
@@ -113,7 +113,7 @@ export const flows = [
     name: 'the full list filters by category and keeps the filter on its sheet',
     async run(page, { base }) {
       await openExpensesTab(page, base);
-      await page.getByText('View all').click();
+      await page.getByText('View all', { exact: true }).click();
       const list = page.getByTestId('screen-manual_expenses');
       await list.waitFor({ timeout: 10000 });
       await page.getByTestId('all-expenses-list').waitFor({ timeout: 10000 });

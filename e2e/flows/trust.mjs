@@ -82,7 +82,9 @@ export const flows = [
       assert((await page.title()) === 'Account', `the account screen is titled "Account", not ${await page.title()}`);
       await top(page.getByRole('button', { name: 'back', exact: true })).click();
       await gone(account);
-      await visible(page, avatar, 'trust-avatar-2-back-on-tabs');
+      await page.waitForTimeout(300);
+      await shot(page, 'trust-avatar-2-back-on-tabs');
+      await visible(page, avatar);
 
       await avatar.click();
       await visible(page, account);

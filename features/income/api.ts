@@ -95,3 +95,162 @@ export type IncomeExportBody = { year: string } | { period: string[] };
 export function exportCSV(body: IncomeExportBody): Promise<unknown> {
   return api.post('manual_income/export_csv', body);
 }
+
+export interface EarningsByTypeItem {
+  label: string;
+  value: number;
+}
+
+export interface WorkerIncomeData {
+  startDate: string;
+  endDate: string;
+  workerAvgEarnings: number;
+  workerNetAvgEarnings: number;
+  cityAvgEarnings: number;
+  earnedAmount: number;
+  earnedAmountNet: number;
+  earnedAmountPercDiff: number;
+  payout: number;
+  earningsByType: EarningsByTypeItem[];
+  guaranteedAmount: number;
+  totalExpenses: number;
+}
+
+export const ZERO_INCOME_DATA: WorkerIncomeData = Object.freeze({
+  startDate: '',
+  endDate: '',
+  workerAvgEarnings: 0,
+  workerNetAvgEarnings: 0,
+  cityAvgEarnings: 0,
+  earnedAmount: 0,
+  earnedAmountNet: 0,
+  earnedAmountPercDiff: 0,
+  payout: 0,
+  earningsByType: [],
+  guaranteedAmount: 0,
+  totalExpenses: 0,
+});
+
+/** A write is done when its reply holds a record with an id. */
+export function hasId(record: unknown): boolean {
+  return typeof record === 'object' && record !== null && typeof (record as { id?: unknown }).id === 'number';
+}
+
+export interface EarningBreakdownPeriod {
+  /** First and last day. */
+  range: [string, string];
+  /** Platform key → dollars; the key order is the stacking order. */
+  platforms: Record<string, number>;
+}
+
+export type IncomeQuery = {
+  from_date: string;
+  period: string;
+  earning_type: string;
+};
+
+export async function getWorkerIncomeData(params: IncomeQuery & { platform: 'all' }): Promise<WorkerIncomeData | null> {
+  const reply = await api.get<{ data?: WorkerIncomeData }>('earnings/worker_income_data', params);
+  return reply.data ?? null;
+}
+
+export function getWorkerEarningBreakdown(params: IncomeQuery): Promise<EarningBreakdownPeriod[]> {
+  return api.get<EarningBreakdownPeriod[]>('earnings/worker_earning_breakdown', params);
+}
+
+/** One manual income; in request bodies the three amounts are texts as typed. */
+export interface ManualIncomeRecord {
+  id: number | null;
+  amount: number | string;
+  hours_worked: number | string;
+  tip: number | string | null;
+  date: string;
+  manualIncomeSourceId: number | null;
+  platform: string | null;
+  [more: string]: unknown;
+}
+
+export interface ManualIncomePage {
+  records?: ManualIncomeRecord[];
+  hasNextPage?: boolean;
+  page?: number;
+}
+
+export async function getManualIncomeData(params: { from_date: string; period: string; page?: number }): Promise<ManualIncomePage | null> {
+  const reply = await api.get<{ data?: ManualIncomePage }>('manual_income', params);
+  return reply.data ?? null;
+}
+
+export async function createManualIncome(record: ManualIncomeRecord): Promise<ManualIncomeRecord | null> {
+  const reply = await api.post<{ data?: ManualIncomeRecord }>('manual_income/create_v2', record);
+  return reply.data ?? null;
+}
+
+export async function updateManualIncome(record: ManualIncomeRecord): Promise<ManualIncomeRecord | null> {
+  const reply = await api.post<{ data?: ManualIncomeRecord }>('manual_income/update_v2', record);
+  return reply.data ?? null;
+}
+
+export function deleteManualIncome(id: number): Promise<unknown> {
+  return api.delete(`manual_income/${encodeURIComponent(String(id))}`);
+}
+
+/** An own income source, read in camel case; create and update send it in snake case. */
+export interface ManualIncomeSourceRecord {
+  id: number | null;
+  name: string;
+  jobTitle: string;
+  employmentStatus: string;
+  industryType: string;
+  startDate: string;
+  documentIds: number[];
+  userVehicleV2Ids: number[];
+  logo: string;
+  [more: string]: unknown;
+}
+
+export function manualIncomeSourceBody(source: ManualIncomeSourceRecord): Record<string, unknown> {
+  const { name, jobTitle, employmentStatus, industryType, startDate, documentIds, userVehicleV2Ids, logo, ...rest } = source;
+  return {
+    ...rest,
+    name,
+    job_title: jobTitle,
+    employment_status: employmentStatus,
+    industry_type: industryType,
+    start_date: startDate,
+    document_ids: documentIds,
+    logo,
+    user_vehicle_v2_ids: userVehicleV2Ids,
+  };
+}
+
+export function getAllUserManualIncomeSource(): Promise<{ data?: ManualIncomeSourceRecord[] }> {
+  return api.get<{ data?: ManualIncomeSourceRecord[] }>('manual_income_sources');
+}
+
+export async function createManualIncomeSource(source: ManualIncomeSourceRecord): Promise<boolean> {
+  try {
+    await api.post('manual_income_sources', manualIncomeSourceBody(source));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function updateManualIncomeSource(id: number, source: ManualIncomeSourceRecord): Promise<boolean> {
+  try {
+    await api.put(`manual_income_sources/${encodeURIComponent(String(id))}`, manualIncomeSourceBody(source));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function deleteManualIncomeSource(id: number): Promise<unknown> {
+  return api.delete(`manual_income_sources/${encodeURIComponent(String(id))}`);
+}
+
+export async function downloadLogo(params: Record<string, unknown>): Promise<string> {
+  const reply = await api.get<{ data?: string }>('manual_income_sources/download_logo', params);
+  return reply.data ?? '';
+}

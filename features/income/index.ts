@@ -1,4 +1,4 @@
-import { ACTIVITY_FEED, HOME } from '@core/constants/routes';
+import { ACTIVITY_FEED, HOME, INCOME, MANUAL_INCOMES, MANUAL_INCOMES_FORM } from '@core/constants/routes';
 import type { ScreenMap } from '@core/navigation/featureTypes';
 import { lazyScreen } from '@ui/navigation/lazyScreen';
 
@@ -8,9 +8,36 @@ export { BusinessEarningsHeader } from './components/BusinessEarningsHeader';
 export type { BusinessHeaderSlots } from './components/BusinessEarningsHeader';
 export { ExpenseDateRange, IncomeDateRange } from './components/PeriodStepper';
 export { useWorkerHomeData, usePlatformStatus, workerHomeDataKey, platformStatusKey } from './queries';
-export type { WorkerHomeData, PlatformStatusRecord } from './api';
+export type {
+  EarningBreakdownPeriod,
+  ManualIncomeRecord,
+  ManualIncomeSourceRecord,
+  PlatformStatusRecord,
+  WorkerHomeData,
+  WorkerIncomeData,
+} from './api';
+export { default as BusinessDashboardStyles } from './styles';
+export { ScreenRedirectButton } from './components/IncomeSummary';
+export {
+  createManualIncomeSource,
+  deleteManualIncomeSource,
+  downloadLogo,
+  getAllUserManualIncomeSource,
+  updateManualIncomeSource,
+} from './api';
+export {
+  useIncomeSourceAttachment,
+  useManualIncomeSourceDelete,
+  useUserManualIncomeSourceLists,
+  useWorkerEarningBreakdown,
+  useWorkerIncomeData,
+} from './queries';
+export { useManualIncomesStore } from './manualIncomeStore';
 
 export const screens: ScreenMap = {
   [HOME]: lazyScreen(() => import('./screens/HomeScreen'), 'HomeScreen'),
   [ACTIVITY_FEED]: lazyScreen(() => import('./screens/ActivityFeed'), 'ActivityFeed'),
+  [INCOME]: lazyScreen(() => import('./screens/IncomeScreen'), 'IncomeScreen'),
+  [MANUAL_INCOMES]: lazyScreen(() => import('./screens/ManualIncomesScreen'), 'ManualIncomesScreen'),
+  [MANUAL_INCOMES_FORM]: lazyScreen(() => import('./screens/ManualIncomeFormScreen'), 'ManualIncomeFormScreen'),
 };

@@ -1,9 +1,37 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { ActivityFeedFilterTypes } from '@core/constants/enums';
-import { ACTIVITY_FEED_DATA, PLATFORM_STATUS, WORKER_HOME_DATA, queryKey } from '@core/constants/queryKeys';
+import {
+  ACTIVITY_FEED_DATA,
+  ALL_MANUAL_INCOME_DATA,
+  LIFE_TIME_STATS,
+  MANUAL_INCOME_DATA,
+  PLATFORM_STATUS,
+  USER_MANUAL_INCOME_SOURCES,
+  WORKER_EARNING_BREAKDOWN,
+  WORKER_HOME_DATA,
+  WORKER_INCOME_DATA,
+  queryKey,
+} from '@core/constants/queryKeys';
 import { useGlobalContext } from '@core/state';
+import { InAppBrowser } from '@ui/index';
+import { useIncomeStore } from './store';
 import {
   ZERO_HOME_DATA,
+  ZERO_INCOME_DATA,
+  createManualIncome,
+  deleteManualIncome,
+  deleteManualIncomeSource,
+  downloadLogo,
+  getAllUserManualIncomeSource,
+  getManualIncomeData,
+  getWorkerEarningBreakdown,
+  getWorkerIncomeData,
+  hasId,
+  updateManualIncome,
+  type EarningBreakdownPeriod,
+  type ManualIncomePage,
+  type ManualIncomeRecord,
+  type ManualIncomeSourceRecord,
   getActivityData,
   getPlatformStatus,
   getWorkerHomeData,
@@ -126,4 +154,218 @@ export function useActivityFeedRead() {
       await queryClient.invalidateQueries({ queryKey: allActivityFeedsKey() });
     },
   });
+}
+
+// --- Income tab -----------------------------------------------------------------------------
+
+function useIncomePeriodKey() {
+  const period = useIncomeStore((state) => state.period);
+  const fromDate = useIncomeStore((state) => state.fromDate);
+  const earningType = useIncomeStore((state) => state.earningType);
+  return { period, fromDate, earningType };
+}
+
+export const workerIncomeDataKey = (period: string, fromDate: string, earningType: string) =>
+  queryKey(WORKER_INCOME_DATA, period, fromDate, earningType);
+export const workerEarningBreakdownKey = (period: string, fromDate: string, earningType: string) =>
+  queryKey(WORKER_EARNING_BREAKDOWN, period, fromDate, earningType);
+
+export function useWorkerIncomeData() {
+  const { userState } = useGlobalContext();
+  const queryClient = useQueryClient();
+  const { period, fromDate, earningType } = useIncomePeriodKey();
+  const query = useQuery({
+    queryKey: workerIncomeDataKey(period, fromDate, earningType),
+    queryFn: () => getWorkerIncomeData({ from_date: fromDate, period, earning_type: earningType, platform: 'all' }),
+    enabled: userState.userCurrentResponded,
+  });
+  return {
+    incomeDataLoading: query.isFetching,
+    incomeData: query.data ?? ZERO_INCOME_DATA,
+    invalidateIncomeData: () => queryClient.invalidateQueries({ queryKey: queryKey(WORKER_INCOME_DATA) }),
+  };
+}
+
+const NO_PERIODS: EarningBreakdownPeriod[] = [];
+
+export function useWorkerEarningBreakdown() {
+  const { userState } = useGlobalContext();
+  const queryClient = useQueryClient();
+  const { period, fromDate, earningType } = useIncomePeriodKey();
+  const query = useQuery({
+    queryKey: workerEarningBreakdownKey(period, fromDate, earningType),
+    queryFn: () => getWorkerEarningBreakdown({ from_date: fromDate, period, earning_type: earningType }),
+    enabled: userState.userCurrentResponded,
+  });
+  return {
+    platformsEarningLoading: query.isFetching,
+    platformsEarningData: Array.isArray(query.data) ? query.data : NO_PERIODS,
+    invalidateEarningBreakdown: () => queryClient.invalidateQueries({ queryKey: queryKey(WORKER_EARNING_BREAKDOWN) }),
+  };
+}
+
+// --- Manual incomes -------------------------------------------------------------------------
+
+const NO_RECORDS: ManualIncomeRecord[] = [];
+
+export const manualIncomeKey = (period: string, fromDate: string) => queryKey(MANUAL_INCOME_DATA, period, fromDate);
+export const allManualIncomeKey = (period: string, fromDate: string) => queryKey(ALL_MANUAL_INCOME_DATA, period, fromDate);
+
+export function useManualIncomeData() {
+  const { userState } = useGlobalContext();
+  const period = useIncomeStore((state) => state.period);
+  const fromDate = useIncomeStore((state) => state.fromDate);
+  const query = useQuery({
+    queryKey: manualIncomeKey(period, fromDate),
+    queryFn: () => getManualIncomeData({ from_date: fromDate, period }),
+    enabled: userState.userCurrentResponded && Boolean(period) && Boolean(fromDate),
+  });
+  return { manualIncomeData: query.data?.records ?? NO_RECORDS, manualIncomeHasNext: query.data?.hasNextPage ?? false };
+}
+
+export function nextManualIncomePage(last: ManualIncomePage | null | undefined): number | undefined {
+  return last?.hasNextPage ? (last.page ?? 0) + 1 : undefined;
+}
+
+export function useAllManualIncomeData() {
+  const period = useIncomeStore((state) => state.period);
+  const fromDate = useIncomeStore((state) => state.fromDate);
+  const query = useInfiniteQuery({
+    queryKey: allManualIncomeKey(period, fromDate),
+    queryFn: ({ pageParam }) => getManualIncomeData({ from_date: fromDate, period, page: pageParam }),
+    initialPageParam: 1,
+    getNextPageParam: nextManualIncomePage,
+  });
+  return {
+    isLoading: query.isLoading,
+    allManualIncomeData: query.data?.pages.flatMap((page) => page?.records ?? []) ?? NO_RECORDS,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+  };
+}
+
+// Everything that counts manual incomes, in this order.
+export const MANUAL_INCOME_WRITE_KEYS = [
+  WORKER_INCOME_DATA,
+  WORKER_EARNING_BREAKDOWN,
+  MANUAL_INCOME_DATA,
+  ALL_MANUAL_INCOME_DATA,
+  WORKER_HOME_DATA,
+  LIFE_TIME_STATS,
+] as const;
+
+function useRefreshAfterWrite() {
+  const queryClient = useQueryClient();
+  return () => {
+    for (const key of MANUAL_INCOME_WRITE_KEYS) void queryClient.invalidateQueries({ queryKey: queryKey(key) });
+  };
+}
+
+type ManualIncomePages = InfiniteData<ManualIncomePage | null, number>;
+
+// Edits the current period's two cached lists before a write; the refetch after it is the only way back.
+function useEditCurrentLists() {
+  const queryClient = useQueryClient();
+  return (edit: (records: ManualIncomeRecord[]) => ManualIncomeRecord[]) => {
+    const { period, fromDate } = useIncomeStore.getState();
+    queryClient.setQueryData<ManualIncomePage | null>(manualIncomeKey(period, fromDate), (old) =>
+      old ? { ...old, records: edit(old.records ?? []) } : old,
+    );
+    queryClient.setQueryData<ManualIncomePages>(allManualIncomeKey(period, fromDate), (old) =>
+      old ? { ...old, pages: old.pages.map((page) => (page ? { ...page, records: edit(page.records ?? []) } : page)) } : old,
+    );
+  };
+}
+
+/** A typed amount as a number: a leading "$" is dropped. */
+export function amountOf(text: unknown): number {
+  if (typeof text === 'number') return text;
+  if (typeof text !== 'string' || text.trim() === '') return 0;
+  return Number(text.trim().replace(/^\$/, ''));
+}
+
+export function useManualIncomeCreate() {
+  const refresh = useRefreshAfterWrite();
+  const createManualIncomeData = async (record: ManualIncomeRecord): Promise<boolean> => {
+    const created = await createManualIncome(record);
+    if (!hasId(created)) return false;
+    refresh();
+    return true;
+  };
+  return { createManualIncomeData };
+}
+
+export function useManualIncomeUpdate() {
+  const refresh = useRefreshAfterWrite();
+  const editLists = useEditCurrentLists();
+  return async (record: ManualIncomeRecord): Promise<ManualIncomeRecord | null> => {
+    const edited: ManualIncomeRecord = {
+      ...record,
+      amount: amountOf(record.amount),
+      hours_worked: amountOf(record.hours_worked),
+      tip: typeof record.tip === 'string' && record.tip.trim() !== '' ? amountOf(record.tip) : 0,
+    };
+    editLists((records) => records.map((item) => (item.id === record.id ? edited : item)));
+    let updated: ManualIncomeRecord | null;
+    try {
+      updated = await updateManualIncome(record);
+    } catch (error) {
+      refresh();
+      throw error;
+    }
+    if (hasId(updated)) refresh();
+    return updated;
+  };
+}
+
+export function useManualIncomeDelete() {
+  const refresh = useRefreshAfterWrite();
+  const editLists = useEditCurrentLists();
+  return async (id: number): Promise<unknown> => {
+    editLists((records) => records.filter((item) => item.id !== id));
+    let reply: unknown;
+    try {
+      reply = await deleteManualIncome(id);
+    } catch (error) {
+      refresh();
+      throw error;
+    }
+    if (reply === 'OK') refresh();
+    return reply;
+  };
+}
+
+// --- Income sources -------------------------------------------------------------------------
+
+const NO_SOURCES: ManualIncomeSourceRecord[] = [];
+export const manualIncomeSourcesKey = () => queryKey(USER_MANUAL_INCOME_SOURCES);
+
+export function useUserManualIncomeSourceLists() {
+  const query = useQuery({ queryKey: manualIncomeSourcesKey(), queryFn: getAllUserManualIncomeSource });
+  return {
+    incomeSourceLoading: query.isLoading,
+    userManualIncomSourceList: query.data?.data ?? NO_SOURCES,
+  };
+}
+
+export function useManualIncomeSourceDelete() {
+  const queryClient = useQueryClient();
+  const mutation = useMutation({
+    mutationFn: deleteManualIncomeSource,
+    onSettled: () => queryClient.invalidateQueries({ queryKey: manualIncomeSourcesKey() }),
+  });
+  return mutation.mutateAsync;
+}
+
+export function useIncomeSourceAttachment() {
+  const queryClient = useQueryClient();
+  const mutation = useMutation({
+    mutationFn: downloadLogo,
+    onSuccess: (address) => {
+      void InAppBrowser(address);
+    },
+    onError: () => queryClient.invalidateQueries({ queryKey: manualIncomeSourcesKey() }),
+  });
+  return mutation.mutateAsync;
 }

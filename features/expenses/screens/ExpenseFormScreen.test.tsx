@@ -208,7 +208,7 @@ describe('the expense form', () => {
   it('assigns at most one job, and a second tap on the chosen job or vehicle leaves none', async () => {
     await renderExpenseScreen(ExpenseFormScreen);
     const uber = await screen.findByTestId('job-platform-uber');
-    const source = await screen.findByTestId('job-source-301');
+    const source = await screen.findByTestId('job-source-501');
     const vehicle = await screen.findByTestId('vehicle-401');
     const ticked = (element: HTMLElement) => element.getAttribute('aria-checked') === 'true';
     fireEvent.click(uber);

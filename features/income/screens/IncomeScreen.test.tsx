@@ -1,0 +1,209 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '@demo/node';
+import { apiUrl, demoUser } from '@demo/index';
+import { demoManualIncomes } from '@demo/resources/incomeTab';
+import { alertTesting } from '@platform/alert/testing';
+import { reviewTesting } from '@platform/review/testing';
+import { ALL_MANUAL_INCOME_DATA, MANUAL_INCOME_DATA, WORKER_EARNING_BREAKDOWN, WORKER_INCOME_DATA } from '@core/constants/queryKeys';
+import { INCOME, MANUAL_INCOMES_FORM, SETTINGS } from '@core/constants/routes';
+import { appColors } from '@core/theme';
+import { ZERO_INCOME_DATA } from '../api';
+import { useManualIncomesStore } from '../manualIncomeStore';
+import { refreshControlOf, renderScreens, watchRequests } from '../testing';
+import { Form } from '../components/ManualIncomeForm';
+import { IncomeScreen } from './IncomeScreen';
+
+function answerIncome(figures: Partial<typeof ZERO_INCOME_DATA>) {
+  server.use(http.get(apiUrl('earnings/worker_income_data'), () => HttpResponse.json({ data: { ...ZERO_INCOME_DATA, ...figures } })));
+}
+
+function Settings() {
+  return null;
+}
+
+describe('the Income screen', () => {
+  it.each([
+    ['no expenses', { totalExpenses: 0, earnedAmountNet: 500 }, null],
+    ['a positive net', { totalExpenses: 10, earnedAmountNet: 500 }, appColors.brightJade],
+    ['a net of zero', { totalExpenses: 10, earnedAmountNet: 0 }, appColors.brightJade],
+    ['a negative net', { totalExpenses: 900, earnedAmountNet: -40.5 }, appColors.paleCerulean],
+  ])('shows the net box for %s', async (_label, figures, colour) => {
+    answerIncome({ earnedAmount: 1234.5, workerAvgEarnings: 23.4, ...figures });
+    await renderScreens({ [INCOME]: IncomeScreen });
+    await screen.findByText('$1,234.50');
+    const net = screen.getByTestId('summary-net');
+    expect(within(net).getByLabelText('about net income')).toBeInTheDocument();
+    if (colour === null) {
+      expect(within(net).getByText('No expenses tracked')).toBeInTheDocument();
+      expect(within(net).getByText('No miles tracked')).toBeInTheDocument();
+      expect(screen.queryByTestId('summary-net-amount')).toBeNull();
+    } else {
+      expect(screen.getByTestId('summary-net-amount')).toHaveStyle({ color: colour });
+      expect(within(net).queryByText('No expenses tracked')).toBeNull();
+    }
+  });
+
+  it('opens the disclaimer from the icon and closes it with its button', async () => {
+    await renderScreens({ [INCOME]: IncomeScreen });
+    fireEvent.click(await screen.findByLabelText('about net income'));
+    const sheet = await screen.findByTestId('net-income-disclaimer');
+    fireEvent.click(within(sheet).getByText('Got it, thanks'));
+    await waitFor(() => expect(screen.queryByTestId('net-income-disclaimer')).toBeNull());
+  });
+
+  it('asks for the terms only once the record says they wait', async () => {
+    server.use(http.get(apiUrl('users/current'), () => HttpResponse.json({ ...demoUser(), terms_of_use_accepted: false })));
+    await renderScreens({ [INCOME]: IncomeScreen });
+    expect(await screen.findByText('Terms Update')).toBeInTheDocument();
+  });
+
+  it('refreshes its four keys on focus and shows the pull spinner for one second', async () => {
+    const { queryClient } = await renderScreens({ [INCOME]: IncomeScreen });
+    await screen.findByText('Houston, TX average');
+    const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
+    const control = refreshControlOf(screen.getByTestId('income-scroll'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    control.pull();
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+      [WORKER_INCOME_DATA],
+      [WORKER_EARNING_BREAKDOWN],
+      [MANUAL_INCOME_DATA],
+      [ALL_MANUAL_INCOME_DATA],
+    ]);
+    expect(control.refreshing()).toBe(true);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(control.refreshing()).toBe(false);
+  });
+
+  it('labels the breakdown rows and shows a total only when the values add up to something', async () => {
+    answerIncome({ earnedAmount: 10, earningsByType: [{ label: 'Base', value: 33.333 }, { label: 'Tips', value: 33.333 }] });
+    server.use(http.get(apiUrl('earnings/worker_earning_breakdown'), () => HttpResponse.json([{ range: ['2020-01-01', '2020-01-07'], platforms: { uber: 0 } }])));
+    await renderScreens({ [INCOME]: IncomeScreen });
+    const breakdown = await screen.findByTestId('earnings-breakdown');
+    await within(breakdown).findByTestId('breakdown-row-uber');
+    expect(within(breakdown).queryByTestId('breakdown-total')).toBeNull();
+    fireEvent.click(within(breakdown).getByText('By Platform'));
+    fireEvent.click(await screen.findByText('By Income Type'));
+    await waitFor(() => expect(within(breakdown).getByTestId('breakdown-row-base')).toHaveTextContent('33.33%'));
+    expect(within(breakdown).getByTestId('breakdown-total')).toHaveTextContent('66.67%');
+  });
+
+  it('opens an income of the section in the form, with its amounts as text', async () => {
+    const { ref } = await renderScreens({ [INCOME]: IncomeScreen, [SETTINGS]: Settings });
+    const first = demoManualIncomes().filter((income) => income.id < 7100).sort((a, b) => (a.date < b.date ? 1 : -1))[0];
+    fireEvent.click(await screen.findByTestId(`income-row-${String(first?.id)}`));
+    expect(ref.getCurrentRoute()?.params).toEqual({ screen: MANUAL_INCOMES_FORM });
+    expect(useManualIncomesStore.getState().selectedManualIncomes).toMatchObject({ id: first?.id, amount: String(first?.amount) });
+  });
+});
+
+function Income() {
+  return null;
+}
+
+async function formFor(record?: Parameters<ReturnType<typeof useManualIncomesStore.getState>['setSelectedManualIncomes']>[0]) {
+  if (record) useManualIncomesStore.getState().setSelectedManualIncomes(record);
+  else useManualIncomesStore.getState().resetSelectedManualIncomes();
+  const view = await renderScreens({ [INCOME]: Income, [MANUAL_INCOMES_FORM]: Form });
+  act(() => view.ref.navigate(MANUAL_INCOMES_FORM));
+  await screen.findByTestId('manual-income-form');
+  await screen.findByTestId('source-uber');
+  return view;
+}
+
+const type = (testId: string, text: string) => {
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+};
+
+describe('the manual-income form', () => {
+  it.each([
+    ['', '12', '', 'Hour is required'],
+    ['1a', '12', '', 'Hour should be number'],
+    ['3', '', '', 'Amount is required'],
+    ['3', '0', '', 'Amount should be greater than 0'],
+    ['3', '12.345', '', 'Amount should be number with 2 decimal place'],
+    ['3', '.5', '', 'Amount should be number with 2 decimal place'],
+    ['3', '12', 'x', 'Tip should be number'],
+  ])('hours %j, amount %j, tip %j: "%s", nothing sent', async (hours, amount, tip, message) => {
+    const seen = watchRequests();
+    await formFor();
+    fireEvent.click(screen.getByTestId('source-other'));
+    type('income-hours', hours);
+    type('income-amount', amount);
+    type('income-tip', tip);
+    fireEvent.click(screen.getByTestId('income-save'));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(seen.filter((request) => request.method === 'POST')).toEqual([]);
+  });
+
+  it('keeps one source checked, warns of double counting for a platform, and needs a source', async () => {
+    await formFor();
+    const checked = () => screen.getAllByRole('checkbox').filter((row) => row.getAttribute('aria-checked') === 'true').map((row) => row.getAttribute('data-testid'));
+    fireEvent.click(screen.getByTestId('source-uber'));
+    expect(await screen.findByTestId('double-counting-notice')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Got it!'));
+    fireEvent.click(screen.getByTestId('source-own-501'));
+    expect(checked()).toEqual(['source-own-501']);
+    fireEvent.click(screen.getByTestId('source-own-501'));
+    expect(checked()).toEqual([]);
+    type('income-hours', '2');
+    type('income-amount', '$30');
+    fireEvent.click(screen.getByTestId('income-save'));
+    expect(await screen.findByText('Income Source is required')).toBeInTheDocument();
+  });
+
+  it('adds an income with the "$" dropped, sends its event, goes back and asks for a review', async () => {
+    const seen = watchRequests();
+    const { ref } = await formFor();
+    fireEvent.click(screen.getByTestId('source-other'));
+    type('income-hours', '2.5');
+    type('income-amount', '$30.50');
+    fireEvent.click(screen.getByTestId('income-save'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(INCOME));
+    const created = seen.find((request) => request.path === 'manual_income/create_v2');
+    await waitFor(() => expect(created?.body).toMatchObject({ id: null, amount: '30.50', hours_worked: '2.5', tip: '', platform: 'other' }));
+    await waitFor(() => expect(seen.map((request) => request.body)).toContainEqual(expect.objectContaining({ event_name: '/ManualInocome/Add' })));
+    await waitFor(() => expect(reviewTesting.requestCount()).toBe(1));
+  });
+
+  it('deletes only after "Yes", and forgets the income so its screen key cannot open it again', async () => {
+    const income = demoManualIncomes()[0];
+    if (!income) throw new Error('no seeded income');
+    const seen = watchRequests();
+    const { ref } = await formFor({ ...income });
+    expect(screen.getByText('Edit Manual Income')).toBeInTheDocument();
+    fireEvent.click(screen.getByLabelText('delete income'));
+    expect(alertTesting.current()?.title).toBe('Are you sure you want to delete this manual income?');
+    act(() => alertTesting.press('Cancel'));
+    expect(seen.filter((request) => request.method === 'DELETE')).toEqual([]);
+    fireEvent.click(screen.getByLabelText('delete income'));
+    act(() => alertTesting.press('Yes'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(INCOME));
+    expect(seen.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual([`manual_income/${String(income.id)}`]);
+    expect(useManualIncomesStore.getState().selectedManualIncomes.id).toBeNull();
+  });
+
+  it('forgets an income left with the back chevron', async () => {
+    const income = demoManualIncomes()[1];
+    if (!income) throw new Error('no seeded income');
+    const { ref } = await formFor({ ...income });
+    fireEvent.click(screen.getByLabelText('back'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(INCOME));
+    expect(useManualIncomesStore.getState().selectedManualIncomes.id).toBeNull();
+  });
+
+  it('keeps the values and says to try again when the save fails', async () => {
+    server.use(http.post(apiUrl('manual_income/create_v2'), () => HttpResponse.json({ error: 'down' }, { status: 500 })));
+    await formFor();
+    fireEvent.click(screen.getByTestId('source-other'));
+    type('income-hours', '2');
+    type('income-amount', '30');
+    fireEvent.click(screen.getByTestId('income-save'));
+    expect(await screen.findByText('Please Try Again Later')).toBeInTheDocument();
+    expect(screen.getByTestId('income-amount')).toHaveValue('30');
+  });
+});

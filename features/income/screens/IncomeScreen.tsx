@@ -1,0 +1,51 @@
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { ALL_MANUAL_INCOME_DATA, MANUAL_INCOME_DATA, WORKER_EARNING_BREAKDOWN, WORKER_INCOME_DATA } from '@core/constants/queryKeys';
+import { useScreenInvalidation } from '@core/services/userEvents';
+import { appColors } from '@core/theme';
+import { TermsGate } from '@ui/terms';
+import { EarningsAverage } from '../components/EarningsAverage';
+import { EarningsBreakdown, PlatformsChart } from '../components/EarningsBreakdown';
+import { DisclaimerPopup, SummaryBox } from '../components/IncomeSummary';
+import { ManualIncome } from '../components/ManualIncome';
+import { useWorkerEarningBreakdown } from '../queries';
+import BusinessDashboardStyles from '../styles';
+
+const INCOME_KEYS = [WORKER_INCOME_DATA, WORKER_EARNING_BREAKDOWN, MANUAL_INCOME_DATA, ALL_MANUAL_INCOME_DATA];
+
+function Bottom() {
+  const { platformsEarningLoading, platformsEarningData } = useWorkerEarningBreakdown();
+  return (
+    <>
+      <EarningsAverage />
+      <EarningsBreakdown platformsEarningLoading={platformsEarningLoading} platformsEarningData={platformsEarningData} />
+      <PlatformsChart platformsEarningLoading={platformsEarningLoading} platformsEarningData={platformsEarningData} />
+      <ManualIncome />
+    </>
+  );
+}
+
+export function IncomeScreen() {
+  const { screenLoading, refreshWithLoading } = useScreenInvalidation(INCOME_KEYS);
+  return (
+    <View style={BusinessDashboardStyles.yourBusinessWrapper} testID="screen-income">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={BusinessDashboardStyles.innerWrapperScrollContainerView}
+        refreshControl={<RefreshControl refreshing={screenLoading} onRefresh={refreshWithLoading} tintColor={appColors.main} colors={[appColors.main]} />}
+        testID="income-scroll"
+      >
+        <View style={BusinessDashboardStyles.innerWrapperTopView}>
+          <SummaryBox />
+        </View>
+        <View style={BusinessDashboardStyles.innerWrapperBottomView}>
+          <Bottom />
+        </View>
+      </ScrollView>
+      {/* The relink prompt of the linking feature stands here once it is built. */}
+      <TermsGate />
+      <DisclaimerPopup />
+    </View>
+  );
+}
+
+export default IncomeScreen;
