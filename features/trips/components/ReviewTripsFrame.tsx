@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTripsNavigation } from '../navigation';
+import { tourAllowsScrolling } from '../tour';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { showMessage } from '@platform/messages';
@@ -193,7 +194,7 @@ export function ReviewTripsFrame({ kind, list }: { kind: Kind; list: PagedTrips 
       <SectionList
         style={styles.list}
         sections={sections}
-        scrollEnabled={step === 0}
+        scrollEnabled={tourAllowsScrolling(step)}
         keyExtractor={(trip) =>
           `${keyPrefix}${String(trip.id)}-${trip.manual ? 'manual' : 'auto'}-${tripSettings && tripSettings.id === trip.id ? 'opened' : 'closed'}-beginTime:${trip.beginTime}-endTime:${trip.endTime}`
         }
@@ -292,7 +293,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: appColors.cardBorder },
   countBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 14, gap: 12 },
   fixedBar: { backgroundColor: appColors.white, borderBottomWidth: 1, borderBottomColor: appColors.lineBorder },
-  count: { textAlign: 'center' },
+  count: { textAlign: 'center', flexShrink: 0 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   actionText: { flexShrink: 1, textAlign: 'right' },
   dayStrip: { marginHorizontal: 20, paddingHorizontal: 14, paddingVertical: 8, borderTopLeftRadius: 12, borderTopRightRadius: 12, backgroundColor: appColors.switchBackground },

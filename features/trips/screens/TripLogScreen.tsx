@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useTripsNavigation } from '../navigation';
+import { tourAllowsScrolling } from '../tour';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { PERSONAL, SELF_REPORTED, WORK, type TripCategory } from '@core/constants/app';
@@ -112,7 +113,7 @@ export function TripLog() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         sections={tripByDate(trips)}
-        scrollEnabled={step === 0}
+        scrollEnabled={tourAllowsScrolling(step)}
         stickySectionHeadersEnabled={false}
         keyExtractor={(trip) =>
           `${trip.classified ? 'classified' : 'unclassified'}-${String(trip.id)}-${trip.manual ? 'manual' : 'auto'}-${trip.beginTime}-${trip.endTime}`
