@@ -51,8 +51,22 @@ export default defineConfig(({ mode }) => {
     },
   };
 
+  // Every US city as the place search words it ("Austin, TX, USA"), made from the data package when
+  // the build (or a test run) first asks for it; the app loads it on the city step's first search.
+  const US_CITIES = 'virtual:us-cities';
+  const usCities: Plugin = {
+    name: 'zarvo-us-cities',
+    resolveId: (id) => (id === US_CITIES ? `\0${US_CITIES}` : undefined),
+    async load(id) {
+      if (id !== `\0${US_CITIES}`) return undefined;
+      const { City } = await import('country-state-city');
+      const names = new Set(City.getCitiesOfCountry('US')?.map((city) => `${city.name}, ${city.stateCode}, USA`));
+      return `export default ${JSON.stringify([...names].sort())};`;
+    },
+  };
+
   const userConfig: UserConfig = {
-    plugins: [react(), policy],
+    plugins: [react(), policy, usCities],
     root: isTest ? root : `${root}web`,
     publicDir: `${root}public`,
     define: {

@@ -13,3 +13,9 @@ declare const __APP_CONFIG__: {
   LOCIZE_PROJECT_ID: string;
   APP_VERSION: string;
 };
+
+// Every US city, "Name, ST, USA", made at build time (see vite.config.ts).
+declare module 'virtual:us-cities' {
+  const cities: readonly string[];
+  export default cities;
+}

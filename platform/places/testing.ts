@@ -14,7 +14,7 @@ function install(): void {
         nextFailure = null;
         return Promise.reject(failure);
       }
-      return Promise.resolve(results ?? builtInPredictions(query.input));
+      return results ? Promise.resolve(results) : builtInPredictions(query.input);
     },
   });
 }

@@ -4,6 +4,7 @@ import { setEnvTypeForTesting } from '@core/config';
 import { initializeSentry } from '@core/reporting';
 import { crashTesting } from '@platform/crash/testing';
 import { placesTesting } from '@platform/places/testing';
+import { builtInPredictions } from '@platform/places';
 import { GooglePlacesInput } from './GooglePlacesInput';
 
 function type(text: string) {
@@ -43,5 +44,37 @@ describe('GooglePlacesInput', () => {
     });
     expect(screen.getByText('Seattle, WA, USA')).toBeInTheDocument();
     expect(screen.getByPlaceholderText('Your city')).toHaveValue('San');
+  });
+});
+
+describe('the built-in city search', () => {
+  it.each([
+    ['Springfield', 'Springfield, IL, USA'],
+    ['aus', 'Austin, TX, USA'],
+    ['  san   fran', 'San Francisco, CA, USA'],
+    ['Bost', 'Boston, MA, USA'],
+    ['Washington, D', 'Washington, DC, USA'],
+  ])('%j offers %j among every US city', async (typed, expected) => {
+    const found = await builtInPredictions(typed);
+    expect(found.map((prediction) => prediction.description)).toContain(expected);
+    expect(found.length).toBeLessThanOrEqual(8);
+  });
+
+  it('ranks names that start with the text before names that only have a word starting with it', async () => {
+    const found = (await builtInPredictions('spring')).map((prediction) => prediction.description);
+    expect(found.every((city) => city.toLowerCase().startsWith('spring'))).toBe(true);
+    const later = (await builtInPredictions('lake')).map((prediction) => prediction.description);
+    const firstLater = later.findIndex((city) => !city.toLowerCase().startsWith('lake'));
+    expect(later.slice(0, firstLater === -1 ? undefined : firstLater).every((city) => city.toLowerCase().startsWith('lake'))).toBe(true);
+    expect(later.slice(firstLater === -1 ? later.length : firstLater).every((city) => !city.toLowerCase().startsWith('lake'))).toBe(true);
+  });
+
+  it('says "No matching city" once the answer is in and nothing matches, and drops it with the next match', async () => {
+    renderWithProviders(<GooglePlacesInput placeholder="Your city" addressTypes="(cities)" />);
+    type('Qqzx');
+    expect(await screen.findByText('No matching city')).toBeInTheDocument();
+    type('Springf');
+    await screen.findByText('Springfield, IL, USA');
+    expect(screen.queryByText('No matching city')).toBeNull();
   });
 });

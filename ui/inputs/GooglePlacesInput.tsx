@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { places, type PlacePrediction } from '@platform/places';
 import { logException } from '@core/reporting';
@@ -18,7 +19,10 @@ export interface GooglePlacesInputProps {
 export function GooglePlacesInput({ placeholder, onPress, addressTypes = '', customStyles }: GooglePlacesInputProps) {
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
+  // The text the shown suggestions answer, so "no match" is said only once the answer is in.
+  const [answered, setAnswered] = useState('');
   const latest = useRef(0);
+  const { t } = useTranslation();
 
   const search = (input: string) => {
     setText(input);
@@ -31,7 +35,9 @@ export function GooglePlacesInput({ placeholder, onPress, addressTypes = '', cus
       .autocomplete({ input, types: addressTypes, language: 'en', components: 'country:us' })
       .then((list) => {
         // A slower answer to an older text must not replace a newer one.
-        if (ticket === latest.current) setSuggestions(list);
+        if (ticket !== latest.current) return;
+        setSuggestions(list);
+        setAnswered(input);
       })
       .catch((error: unknown) => {
         logException(error);
@@ -65,6 +71,11 @@ export function GooglePlacesInput({ placeholder, onPress, addressTypes = '', cus
           ))}
         </View>
       ) : null}
+      {addressTypes === '(cities)' && text.trim() && answered === text && suggestions.length === 0 ? (
+        <Text style={styles.noMatch} testID="places-no-match">
+          {t('No matching city')}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -82,4 +93,5 @@ const styles = StyleSheet.create({
   list: { backgroundColor: appColors.white, borderRadius: 10, marginTop: 4, overflow: 'hidden' },
   row: { paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appColors.lightGrey },
   rowText: { fontFamily: 'Manrope-Medium', fontSize: pixelDensityScale(16) },
+  noMatch: { fontFamily: 'Manrope-Medium', fontSize: pixelDensityScale(14), color: appColors.white, marginTop: 8, paddingHorizontal: 4 },
 });
