@@ -46,10 +46,12 @@ import {
   SmartScheduleNiceChoiceScreen,
 } from '../onboarding';
 import { onboardingHeaderOptions } from './headers';
-import { fetchWorkingStatus, usePlatformLink } from './featureStandIns';
+import { usePlatformLink } from '@features/linking';
+import { fetchWorkingStatus } from './featureStandIns';
 import { featureScreens } from './featureScreens';
 import { PlaceholderWithHeader } from './PlaceholderScreen';
-import { LinkNavigatorScaffold, SettingNavigatorScaffold } from './scaffolds';
+import { LinkNavigator } from './LinkNavigator';
+import { SettingNavigatorScaffold } from './scaffolds';
 import { TabNavigator } from './TabNavigator';
 
 interface MainRoute {
@@ -66,7 +68,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: MILEAGE_OPT_IN, component: MileageOptinScreen },
   { name: LINK_ACCOUNT, component: PlaceholderWithHeader, options: noSwipe },
   { name: SETTINGS, component: SettingNavigatorScaffold },
-  { name: LINK_NAVIGATOR, component: LinkNavigatorScaffold },
+  { name: LINK_NAVIGATOR, component: LinkNavigator },
   { name: TRIPS_LOG, component: PlaceholderWithHeader },
   { name: AUTOCLASSIFIED_TRIPS, component: PlaceholderWithHeader, options: noSwipe },
   { name: UNCLASSIFIED_TRIPS, component: PlaceholderWithHeader, options: noSwipe },

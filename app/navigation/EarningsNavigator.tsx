@@ -3,6 +3,7 @@ import { EXPENSES, HOME, INCOME, TAXES } from '@core/constants/routes';
 import { appColors, GlobalStyles } from '@core/theme';
 import { capitalizeFirstLetter } from '@core/utils/formatters';
 import { BusinessEarningsCurrentTab } from '@features/income';
+import { RelinkPopup } from '@features/linking';
 import { Text } from '@ui/index';
 import { TermsGate } from '@ui/terms';
 import { AndroidDisclosureModal } from '../onboarding';
@@ -28,6 +29,7 @@ function IncomeWithTerms(props: object) {
   return (
     <>
       <PlaceholderScreen />
+      <RelinkPopup />
       <TermsGate />
     </>
   );

@@ -27,6 +27,7 @@ import appColors from '@core/theme/colors';
 import { BlinkView, CustomBadge, Header } from '@ui/index';
 import { prefetchMetros, prefetchTaxesMileageRates, useLocationTracking, useTripsSupportData } from './featureStandIns';
 import { featureScreens, featureTabHeaders } from './featureScreens';
+import { RelinkPopup } from '@features/linking';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { EarningsNavigator } from './EarningsNavigator';
 import {
@@ -44,7 +45,15 @@ interface TabRoute {
 }
 
 // The trips tab is a screen of its own (under the tab header); the others hold their feature's top tabs.
-const TripsHomePlaceholder = PlaceholderScreen;
+// Until the trips screen places the relink prompt itself, the placeholder carries it.
+function TripsHomePlaceholder() {
+  return (
+    <>
+      <PlaceholderScreen />
+      <RelinkPopup />
+    </>
+  );
+}
 
 export const tabRoutes: readonly TabRoute[] = [
   { name: BUSINESS, title: HOME_TITLE, component: EarningsNavigator, icon: 'home' },

@@ -3,6 +3,7 @@ import { BUSINESS, INSIGHT_NAV } from '@core/constants/routes';
 import { screens as expensesScreens } from '@features/expenses';
 import { BusinessEarningsHeader, screens as incomeScreens } from '@features/income';
 import { InsightsHeader, screens as insightsScreens } from '@features/insights';
+import { screens as linkingScreens } from '@features/linking';
 import { screens as scheduleScreens, tabHeaders as scheduleTabHeaders } from '@features/schedule';
 import { screens as settingsScreens } from '@features/settings';
 import { screens as tripsScreens, tabHeaders as tripsTabHeaders } from '@features/trips';
@@ -12,6 +13,7 @@ import { screens as walletScreens } from '@features/wallet';
 export const featureScreens: ScreenMap = {
   ...incomeScreens,
   ...insightsScreens,
+  ...linkingScreens,
   ...scheduleScreens,
   ...settingsScreens,
   ...tripsScreens,

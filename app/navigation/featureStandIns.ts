@@ -3,10 +3,4 @@
 
 export { fetchWorkingStatus, prefetchTaxesMileageRates, useLocationTracking, useTripsSupportData } from '@features/trips';
 export { prefetchMetros } from '@features/insights';
-
-/** Linking feature: opens the linking flow, at the platform chooser when no platform is given. */
-export function usePlatformLink(): { openPlatformLink: (platform?: string) => void } {
-  return { openPlatformLink: noop };
-}
-
-function noop(): void {}
+export { usePlatformLink } from '@features/linking';

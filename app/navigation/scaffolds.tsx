@@ -6,8 +6,6 @@ import {
   CREDITS_HISTORY,
   EVENTS,
   LEADERBOARD,
-  LINK,
-  LINK_ACCOUNT_BUBBLE,
   MANAGE_ACCOUNT,
   MARKETPLACE,
   MEMBER_PERKS,
@@ -122,4 +120,3 @@ export const SettingNavigatorScaffold = settingNavigator(
   settingsRows({ profile: ProfileNavScaffold, wallet: WalletScaffold, credits: CreditsScaffold }),
 );
 
-export const LinkNavigatorScaffold = stack([LINK_ACCOUNT_BUBBLE, LINK], 'LinkNavigatorScaffold');

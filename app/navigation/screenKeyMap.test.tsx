@@ -8,12 +8,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { EarningsNavigator } from '@app/navigation/EarningsNavigator';
 import {
   InsightsNavigatorScaffold,
-  LinkNavigatorScaffold,
   PeltoNavigatorScaffold,
   SettingNavigatorScaffold,
   SmartScheduleNavigatorScaffold,
 } from '@app/navigation/scaffolds';
 import { PlaceholderWithHeader } from '@app/navigation/PlaceholderScreen';
+import { LinkNavigator } from '@app/navigation/LinkNavigator';
 import {
   ACTIVITY_FEED,
   APP,
@@ -66,7 +66,7 @@ function renderTree(withCard = true) {
       <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={APP} component={WithCard} />
         <Stack.Screen name={SETTINGS} component={SettingNavigatorScaffold} />
-        <Stack.Screen name={LINK_NAVIGATOR} component={LinkNavigatorScaffold} />
+        <Stack.Screen name={LINK_NAVIGATOR} component={LinkNavigator} />
         <Stack.Screen name={TRIPS_LOG} component={PlaceholderWithHeader} />
         <Stack.Screen name={AUTOCLASSIFIED_TRIPS} component={PlaceholderWithHeader} />
         <Stack.Screen name={UNCLASSIFIED_TRIPS} component={PlaceholderWithHeader} />

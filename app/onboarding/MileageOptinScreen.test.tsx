@@ -10,7 +10,7 @@ import { permissionsTesting } from '@platform/permissions/testing';
 import { socialTesting } from '@platform/social/testing';
 import { failNextStorageCall } from '@platform/storage/testing';
 import { storage } from '@platform/storage';
-import { INTERESTED_FEATURE, MILEAGE_OPT_IN } from '@core/constants/routes';
+import { LINK_ACCOUNT, MILEAGE_OPT_IN } from '@core/constants/routes';
 import { ANDROID_DISCLOSURE_KEY, APP_OPENED_COUNT } from '@core/constants/storageKeys';
 import { setEnvTypeForTesting } from '@core/config';
 import { initializeSentry } from '@core/reporting';
@@ -18,7 +18,7 @@ import { MileageOptinScreen } from './MileageOptinScreen';
 import { renderScreens } from './testing';
 
 function renderOptIn(live = true) {
-  return renderScreens({ screens: { [MILEAGE_OPT_IN]: MileageOptinScreen }, destinations: [INTERESTED_FEATURE], live });
+  return renderScreens({ screens: { [MILEAGE_OPT_IN]: MileageOptinScreen }, destinations: [LINK_ACCOUNT], live });
 }
 
 const eventNames = () => receivedUserEvents.map((event) => event.event_name);
@@ -39,7 +39,7 @@ describe('MileageOptinScreen', () => {
     expect(await screen.findByText('Enable your location tracking and Physical Activity')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Allow'));
 
-    expect(await screen.findByTestId(`screen-${INTERESTED_FEATURE}`)).toBeInTheDocument();
+    expect(await screen.findByTestId(`screen-${LINK_ACCOUNT}`)).toBeInTheDocument();
     expect(permissionsTesting.requests()).toEqual([
       PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
       PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION,
@@ -55,7 +55,7 @@ describe('MileageOptinScreen', () => {
     permissionsTesting.setStatus(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, 'granted');
     renderOptIn();
     fireEvent.click(await screen.findByText('Allow'));
-    await screen.findByTestId(`screen-${INTERESTED_FEATURE}`);
+    await screen.findByTestId(`screen-${LINK_ACCOUNT}`);
     expect(permissionsTesting.requests()).toEqual([PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION]);
   });
 
@@ -64,7 +64,7 @@ describe('MileageOptinScreen', () => {
     renderOptIn();
     expect(await screen.findByText('Enable your location tracking and Motion and Fitness')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Allow'));
-    await screen.findByTestId(`screen-${INTERESTED_FEATURE}`);
+    await screen.findByTestId(`screen-${LINK_ACCOUNT}`);
     expect(permissionsTesting.requests()).toEqual([PERMISSIONS.IOS.LOCATION_ALWAYS, PERMISSIONS.IOS.MOTION, 'accuracy']);
     expect(await storage.getItem(ANDROID_DISCLOSURE_KEY)).toBeNull();
   });
@@ -73,7 +73,7 @@ describe('MileageOptinScreen', () => {
     setDeviceOverrides({ os: 'android' });
     renderOptIn(false);
     fireEvent.click(await screen.findByText('Not now'));
-    await screen.findByTestId(`screen-${INTERESTED_FEATURE}`);
+    await screen.findByTestId(`screen-${LINK_ACCOUNT}`);
     expect(permissionsTesting.requests()).toEqual([]);
     expect(await storage.getItem(ANDROID_DISCLOSURE_KEY)).toBeNull();
     expect(await storage.getItem(APP_OPENED_COUNT)).toBe('once');
@@ -86,7 +86,7 @@ describe('MileageOptinScreen', () => {
     analyticsTesting.failNextLogEvent();
     renderOptIn();
     fireEvent.click(await screen.findByText('Not now'));
-    await screen.findByTestId(`screen-${INTERESTED_FEATURE}`);
+    await screen.findByTestId(`screen-${LINK_ACCOUNT}`);
     expect(analyticsTesting.events().map(([name]) => name)).toEqual(['Complete Tutorial', 'Complete_Tutorial']);
   });
 
@@ -99,7 +99,7 @@ describe('MileageOptinScreen', () => {
     // The social SDK refuses the first send, analytics the retry.
     renderOptIn();
     fireEvent.click(await screen.findByText('Allow'));
-    expect(await screen.findByTestId(`screen-${INTERESTED_FEATURE}`)).toBeInTheDocument();
+    expect(await screen.findByTestId(`screen-${LINK_ACCOUNT}`)).toBeInTheDocument();
     expect(analyticsTesting.events().map(([name]) => name)).toEqual(['Complete_Tutorial']);
     expect(crashTesting.sentEvents()).toHaveLength(1);
   });
@@ -110,7 +110,7 @@ describe('MileageOptinScreen', () => {
     const allow = await screen.findByText('Allow');
     failNextStorageCall('setItem', undefined, APP_OPENED_COUNT);
     fireEvent.click(allow);
-    expect(await screen.findByTestId(`screen-${INTERESTED_FEATURE}`)).toBeInTheDocument();
+    expect(await screen.findByTestId(`screen-${LINK_ACCOUNT}`)).toBeInTheDocument();
     expect(await storage.getItem(APP_OPENED_COUNT)).toBeNull();
   });
 
@@ -121,7 +121,7 @@ describe('MileageOptinScreen', () => {
     permissionsTesting.failNext();
     fireEvent.click(allow);
     await waitFor(() => expect(messagesTesting.shown().length).toBe(1));
-    expect(screen.queryByTestId(`screen-${INTERESTED_FEATURE}`)).toBeNull();
+    expect(screen.queryByTestId(`screen-${LINK_ACCOUNT}`)).toBeNull();
     expect(eventNames()).not.toContain('/MILEAGE_OPT_IN/TurnOnLocationTracking');
     expect(await storage.getItem(APP_OPENED_COUNT)).toBeNull();
   });

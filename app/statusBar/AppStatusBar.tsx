@@ -4,7 +4,7 @@ import { APP_STATUS_IGNORE, APP_STATUS_NON_CONNECTED_USER } from '@core/constant
 import { STATUSBAR_HEIGHT } from '@core/constants/app';
 import { appStatusNonConnectedUser, appStatusReset, useGlobalContext } from '@core/state';
 import { Icon } from '@ui/index';
-import { usePlatformLink } from '@app/navigation/featureStandIns';
+import { usePlatformLink } from '@features/linking';
 
 /**
  * True once the user record has loaded successfully since the last reset. A failed load also

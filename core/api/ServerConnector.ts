@@ -19,6 +19,7 @@ export const REDACTED_PARAMS: readonly string[] = [
   'code',
   'authentication_code',
   'backup_code',
+  'driver_license',
 ];
 
 httpClient.defaults.baseURL = API_URL;

@@ -47,18 +47,8 @@ export interface PlatformStatusData {
   platform_status?: PlatformStatusRecord[];
 }
 
-/**
- * Placeholder for the linking feature's own call, which replaces it: the status list, or null on a
- * failure (already reported by the client).
- */
-export async function getPlatformStatus(): Promise<PlatformStatusData | null> {
-  try {
-    const reply = await api.get<{ data?: PlatformStatusData }>('platforms/status');
-    return reply.data ?? null;
-  } catch {
-    return null;
-  }
-}
+// The status call is the linking feature's: the status object, or on a failure its message or null.
+export { getPlatformStatus } from '@features/linking';
 
 export interface ActivityFeedItem {
   id: number | string;

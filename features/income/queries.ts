@@ -68,7 +68,7 @@ class PlatformStatusUnavailable extends Error {
 }
 
 /**
- * The one reader of the platform status key. The getter answers null on a failure; here it becomes
+ * The one reader of the platform status key. The getter answers null or a message on a failure; here it becomes
  * a failed query, so the list last shown stays instead of being replaced by an empty one.
  */
 export function usePlatformStatus(): { platformStatus: PlatformStatusRecord[]; isFetched: boolean; isLoading: boolean } {
@@ -76,7 +76,7 @@ export function usePlatformStatus(): { platformStatus: PlatformStatusRecord[]; i
     queryKey: platformStatusKey(),
     queryFn: async () => {
       const data = await getPlatformStatus();
-      if (data === null) throw new PlatformStatusUnavailable();
+      if (typeof data !== 'object' || data === null) throw new PlatformStatusUnavailable();
       return data;
     },
     retry: false,

@@ -18,3 +18,4 @@ export {
 export { Terms, TermsGate } from '@ui/terms';
 export { CustomModal } from '@ui/index';
 export { LeaderboardComponent } from '@features/insights';
+export { ConfirmationModal } from '@features/linking';

@@ -1,0 +1,138 @@
+import { ServerConnector } from '@core/api';
+
+const api = new ServerConnector();
+
+/** The answer of a session start and of a state request; the service may leave any field out. */
+export interface LinkSessionRecord {
+  state?: string;
+  code_type?: string;
+  session_id?: unknown;
+  message?: string;
+}
+
+export interface VerifyCodeReply {
+  request_email_password?: boolean;
+}
+
+export interface InitWithEmailBody {
+  platform: string;
+  session_id?: unknown;
+  email: string;
+  password?: string;
+}
+
+export interface InitWithPhoneBody {
+  platform: string;
+  phone: string;
+  driver_license?: string;
+}
+
+export interface VerifyCodeBody {
+  code_type?: string;
+  session_id: unknown;
+  code: string;
+  extra_email_otp_supported?: true;
+  dynamic_verification_supported?: true;
+}
+
+export function initWithEmail(body: InitWithEmailBody): Promise<LinkSessionRecord | null> {
+  return api.post<LinkSessionRecord | null>('kesto/login/email', body);
+}
+
+export function initWithPhone(body: InitWithPhoneBody): Promise<LinkSessionRecord | null> {
+  return api.post<LinkSessionRecord | null>('kesto/login/phone', body);
+}
+
+export function verifyCode(body: VerifyCodeBody): Promise<VerifyCodeReply | null> {
+  return api.post<VerifyCodeReply | null>('kesto/login/verification_code', body);
+}
+
+export function verifyPassword(body: { password: string; session_id: unknown }): Promise<unknown> {
+  return api.post('kesto/login/password', body);
+}
+
+export function backupCode(body: { backup_code: string; session_id: unknown }): Promise<unknown> {
+  return api.post('kesto/login/backup_code', body);
+}
+
+export function linkageState(query: { session_id: unknown }): Promise<LinkSessionRecord | null> {
+  return api.get<LinkSessionRecord | null>('kesto/login/state', query);
+}
+
+export function revokeAccess(platform: string): Promise<unknown> {
+  // The id goes into the path; encoding keeps a stray "/" or "?" from reaching another resource.
+  return api.delete(`kesto/connection/${encodeURIComponent(platform)}`);
+}
+
+/** One platform the user has linked, with the colour of its status dot. */
+export interface PlatformStatusRecord {
+  platform_name: string;
+  status: string;
+  status_text: string;
+}
+
+export interface PlatformStatusData {
+  platform_status?: PlatformStatusRecord[];
+}
+
+export interface PlatformListReply {
+  data?: string[];
+}
+
+/**
+ * Never rejects: the failure's own message when its reply carries one, else null (the cache
+ * refuses undefined, and readers take anything but a status object as an empty list).
+ */
+export async function getPlatformStatus(): Promise<PlatformStatusData | string | null> {
+  try {
+    const reply = await api.get<{ data?: PlatformStatusData } | null>('platforms/status');
+    return reply?.data ?? null;
+  } catch (error) {
+    return serverMessage(error) ?? null;
+  }
+}
+
+export function getBubbleLivePlatforms(): Promise<PlatformListReply> {
+  return api.get<PlatformListReply>('platforms/bubble_live_platforms');
+}
+
+export function getBackupLivePlatforms(): Promise<PlatformListReply> {
+  return api.get<PlatformListReply>('platforms/backup_live_platforms');
+}
+
+/** The `error.message` of a failed reply's body; undefined without a reply or without that text. */
+export function serverMessage(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const data = (error as { response?: { data?: unknown } }).response?.data;
+  if (typeof data !== 'object' || data === null) return undefined;
+  const inner = (data as { error?: unknown }).error;
+  if (typeof inner !== 'object' || inner === null) return undefined;
+  const message = (inner as { message?: unknown }).message;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+export const GENERIC_FAILURE = 'Something went wrong, please try again.';
+export const OUT_OF_SYNC = 'Authentication out of sync, please restart the connection process.';
+export const INVALID_PLATFORM = 'Invalid input. Invalid platform name';
+const OUT_OF_SYNC_MESSAGES = new Set(['Invalid state transition', 'Internal parsing error', 'Internal error']);
+
+/** What a failed text shows; `translated` says whether it is one of our own texts (to pass through t). */
+export interface FailureText {
+  text: string;
+  translated: boolean;
+}
+
+/** Session starts and the e-mail step. `generic` says the caller should also report at debug level. */
+export function startFailureText(error: unknown): FailureText & { generic: boolean } {
+  const message = serverMessage(error);
+  if (message && message !== INVALID_PLATFORM) return { text: message, translated: false, generic: false };
+  return { text: GENERIC_FAILURE, translated: true, generic: true };
+}
+
+/** The code, password and backup-code steps. */
+export function stepFailureText(error: unknown): FailureText {
+  const message = serverMessage(error);
+  if (!message || message === 'Non-400 error') return { text: GENERIC_FAILURE, translated: true };
+  if (OUT_OF_SYNC_MESSAGES.has(message)) return { text: OUT_OF_SYNC, translated: true };
+  return { text: message, translated: false };
+}

@@ -1,0 +1,91 @@
+import { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { LINK_CONNECTION_LOADING } from '@core/constants/routes';
+import { appColors } from '@core/theme';
+import { FilledInput } from '@ui/index';
+import { initWithEmail, stepFailureText, verifyCode, type VerifyCodeBody } from '../api';
+import { StepFrame } from '../components/StepFrame';
+import { FieldError } from '../forms/inputs';
+import { moveTo, useLinkNavigation } from '../navigation';
+import { useLinkStore } from '../store';
+
+export const codeRules = {
+  required: 'Verification code is required',
+  maxLength: { value: 15, message: 'Verification code cannot be more than 15 characters' },
+};
+
+export function LinkVerificationCode() {
+  const { t } = useTranslation();
+  const navigation = useLinkNavigation();
+  const platform = useLinkStore((state) => state.platform);
+  const message = useLinkStore((state) => state.message);
+  const [loading, setLoading] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    setError,
+    formState: { errors },
+  } = useForm<{ code: string }>({ defaultValues: { code: '' } });
+
+  // A second code asked for by the poll starts blank.
+  useFocusEffect(
+    useCallback(() => {
+      reset({ code: '' });
+    }, [reset]),
+  );
+
+  const onSubmit = handleSubmit(async ({ code }) => {
+    setLoading(true);
+    const { sessionId, verificationCodeSource, resendParams } = useLinkStore.getState();
+    const body: VerifyCodeBody = {
+      ...(verificationCodeSource ? { code_type: verificationCodeSource } : {}),
+      session_id: sessionId,
+      code,
+      extra_email_otp_supported: true,
+      dynamic_verification_supported: true,
+    };
+    try {
+      const answer = await verifyCode(body);
+      if (answer?.request_email_password === true && resendParams) {
+        await initWithEmail({ platform, session_id: sessionId, email: resendParams.email, password: resendParams.password });
+      }
+      moveTo(navigation, LINK_CONNECTION_LOADING);
+    } catch (error) {
+      const failure = stepFailureText(error);
+      setError('code', { type: 'server', message: failure.translated ? t(failure.text) : failure.text });
+    } finally {
+      setLoading(false);
+    }
+  });
+
+  const codeMessage = errors.code?.message;
+  const shown = codeMessage === codeRules.required || codeMessage === codeRules.maxLength.message ? t(codeMessage) : codeMessage;
+
+  return (
+    <StepFrame platform={platform} prompt={message ? t(message) : ''} loading={loading} onContinue={() => void onSubmit()}>
+      <Controller
+        control={control}
+        name="code"
+        rules={codeRules}
+        render={({ field: { value, onChange, onBlur } }) => (
+          <FilledInput
+            placeholder={t('Verification code')}
+            placeholderTextColor={appColors.grey}
+            style={{ color: appColors.black }}
+            keyboardType="numeric"
+            textContentType="oneTimeCode"
+            autoComplete="one-time-code"
+            error={errors.code}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+          />
+        )}
+      />
+      <FieldError message={shown} testID="code-error" />
+    </StepFrame>
+  );
+}

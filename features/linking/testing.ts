@@ -1,0 +1,6 @@
+import { registerTestReset } from '@test/hooks';
+import { resetLinkStore } from './store';
+
+registerTestReset(resetLinkStore);
+
+export { resetLinkStore, useLinkStore } from './store';
