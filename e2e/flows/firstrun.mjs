@@ -18,7 +18,7 @@ async function visible(page, locator, name) {
 
 export const flows = [
   {
-    name: 'a new sign-up goes through the opt-ins and the feature chooser into the tabs at the chosen feature',
+    name: 'a new sign-up goes through the opt-ins, links a platform and through the feature chooser into the tabs at the chosen feature',
     async run(page, { base }) {
       await page.goto(base);
       await visible(page, page.getByText('Automatically Track Miles'), 'firstrun-0-welcome');
@@ -63,19 +63,32 @@ export const flows = [
       await visible(page, mileage, 'firstrun-7-mileage-opt-in');
       await mileage.getByText('Allow', { exact: true }).click();
 
+      // Linking a platform by e-mail and password: straight to the poll, then "Continue".
+      const grid = page.getByTestId('link-account-screen');
+      await visible(page, page.getByText("Let's connect your work accounts"), 'firstrun-8-link-accounts');
+      await grid.getByTestId('platform-shipt').click();
+      await visible(page, top(page.getByText('Connect your Shipt account')));
+      await top(page.getByPlaceholder('Email')).fill('dana.shipt@zarvo.test');
+      await top(page.getByPlaceholder('Password')).fill('shipt-pass');
+      await shot(page, 'firstrun-8a-shipt-form');
+      await top(page.getByText('Continue', { exact: true })).click();
+      await visible(page, top(page.getByText(/Please wait while we connect your Shipt account/)), 'firstrun-8b-poll');
+      await visible(page, top(page.getByText('You have successfully linked your Shipt account!')), 'firstrun-8c-linked');
+      await top(page.getByText('Continue', { exact: true })).click();
+
       const next = top(page.getByTestId('onboarding-next'));
-      await visible(page, next, 'firstrun-8-chooser');
+      await visible(page, next, 'firstrun-9-chooser');
       assert((await next.getAttribute('aria-disabled')) === 'true', 'nothing chosen, nothing to confirm');
       await page.getByText('Tracking my miles', { exact: true }).click();
       await page.getByText("Let's go!", { exact: true }).waitFor({ timeout: 5000 });
-      await shot(page, 'firstrun-9-chosen');
+      await shot(page, 'firstrun-9a-chosen');
       await next.click();
 
       const trips = page.getByTestId('screen-trips');
       await visible(page, trips, 'firstrun-10-tabs-at-trips');
       assert(!(await page.getByTestId('screen-home').isVisible()), 'the tabs open at the chosen feature, not at home');
       // The opt-ins stay under the tabs in the stack (only the chooser replaced itself), hidden.
-      for (const id of ['notification-opt-in', 'mileage-opt-in']) {
+      for (const id of ['notification-opt-in', 'mileage-opt-in', 'link-account-screen']) {
         assert(!(await page.getByTestId(id).isVisible()), `"${id}" is not on screen`);
       }
       assert((await page.getByText('Where do you want to start?').count()) === 0, 'the chooser is gone from the stack');

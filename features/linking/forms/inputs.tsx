@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, type TextInputProps } from 'react-native';
+import { Pressable, View, type TextInputProps } from 'react-native';
 import { Controller, type Control, type FieldErrors, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { device } from '@platform/device';
@@ -51,9 +51,11 @@ function autofill(): TextInputProps['importantForAutofill'] {
 export function FieldError({ message, testID }: { message: string | undefined; testID?: string }) {
   if (!message) return null;
   return (
-    <TextWithLink semiBold style={formStyles.error} testID={testID}>
-      {message}
-    </TextWithLink>
+    <View testID={testID}>
+      <TextWithLink semiBold style={formStyles.error}>
+        {message}
+      </TextWithLink>
+    </View>
   );
 }
 

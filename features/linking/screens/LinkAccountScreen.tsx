@@ -37,7 +37,7 @@ export function LinkAccountScreen() {
   };
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="link-account-screen">
       <LinkAccountsComponent handleNextScreen={handleNavigation} handleSkip={handleAnalytics} />
       <ConfirmationModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
     </View>

@@ -1,6 +1,0 @@
-import { registerTestReset } from '@test/hooks';
-import { resetLinkStore } from './store';
-
-registerTestReset(resetLinkStore);
-
-export { resetLinkStore, useLinkStore } from './store';
