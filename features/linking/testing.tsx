@@ -26,7 +26,7 @@ import {
   UNLINK_SUCCESS,
 } from '@core/constants/routes';
 import { LOGIN_TOKEN } from '@core/constants/storageKeys';
-import { useGlobalContext, type UserRecordUpdate } from '@core/state';
+import { useGlobalContext, type GlobalContextValue, type UserRecordUpdate } from '@core/state';
 import { registerTestReset } from '@test/hooks';
 import { renderWithProviders } from '@test/render';
 import { DEMO_USER_ID, openSession } from '@demo/index';
@@ -96,8 +96,13 @@ function LinkStack() {
   );
 }
 
+/** The rendered flow's global context, for what a test checks outside the screens. */
+export const flowContext = { current: undefined as unknown as GlobalContextValue };
+
 function Setup({ user, children }: { user?: UserRecordUpdate; children: ReactNode }) {
-  const { userDispatch } = useGlobalContext();
+  const context = useGlobalContext();
+  flowContext.current = context;
+  const { userDispatch } = context;
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (user) userDispatch({ type: GET_USER_SUCCESS, payload: user });

@@ -50,7 +50,7 @@ export function ConfirmationModal({ modalVisible, setModalVisible }: Confirmatio
   };
 
   return (
-    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={close}>
+    <Modal transparent visible={modalVisible} animationType="none" onRequestClose={close}>
       <View style={styles.dim}>
         <View style={styles.card} testID="skip-linking-modal">
           <Text bold color={appColors.main} style={styles.heading}>
