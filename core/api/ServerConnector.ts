@@ -19,7 +19,6 @@ export const REDACTED_PARAMS: readonly string[] = [
   'code',
   'authentication_code',
   'backup_code',
-  'driver_license',
 ];
 
 httpClient.defaults.baseURL = API_URL;

@@ -1,6 +1,6 @@
 export const REDACTED = '<REDACTED>';
 
-/** Fields that carry a secret wherever they sit in a report: login tokens, passwords, one-time codes. */
+/** Fields that carry a secret wherever they sit in a report: login tokens, passwords, one-time codes, licence numbers. */
 export const SECRET_FIELDS: readonly string[] = [
   'access_token',
   'refresh_token',
@@ -15,6 +15,7 @@ export const SECRET_FIELDS: readonly string[] = [
   'code',
   'authentication_code',
   'backup_code',
+  'driver_license',
 ];
 
 const secretFieldSet = new Set(SECRET_FIELDS.map((name) => name.toLowerCase()));

@@ -3,11 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, DEMO_USER_ID, openSession, setFailure } from '@demo/index';
 import { linkingRequests } from '@demo/resources/linking';
-import { storage } from '@platform/storage';
 import { crashTesting } from '@platform/crash/testing';
 import { setEnvTypeForTesting } from '@core/config';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
 import { initializeSentry } from '@core/reporting';
+import { loginToken } from '@core/session';
 import {
   backupCode,
   getPlatformStatus,
@@ -19,7 +18,7 @@ import {
 } from './api';
 
 async function signIn() {
-  await storage.setItem(LOGIN_TOKEN, openSession(DEMO_USER_ID));
+  await loginToken.set(openSession(DEMO_USER_ID));
 }
 
 /** The error the REST client passes on for a refusal carrying `message` (or no body at all). */
@@ -109,7 +108,10 @@ describe('getPlatformStatus', () => {
   it('answers the status object of the signed-in user', async () => {
     await signIn();
     const status = await getPlatformStatus();
-    expect(status).toMatchObject({ platform_status: expect.arrayContaining([{ platform_name: 'doordash', status: 'green', status_text: 'last synced 2 hours ago' }]) });
+    const list = typeof status === 'object' && status !== null ? status.platform_status : undefined;
+    expect(list).toContainEqual({ platform_name: 'doordash', status: 'green', status_text: 'last synced 2 hours ago' });
+    // Dana's Uber account also covers Uber Eats; its colour word is none of the three.
+    expect(list).toContainEqual({ platform_name: 'ubereats', status: 'blue', status_text: 'imported with your uber account' });
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import { act } from '@testing-library/react';
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { storage } from '@platform/storage';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import {
   ACCOUNT_CONNECTED,
@@ -25,7 +25,7 @@ import {
   TRIPS,
   UNLINK_SUCCESS,
 } from '@core/constants/routes';
-import { LOGIN_TOKEN } from '@core/constants/storageKeys';
+import { loginToken } from '@core/session';
 import { useGlobalContext, type GlobalContextValue, type UserRecordUpdate } from '@core/state';
 import { registerTestReset } from '@test/hooks';
 import { renderWithProviders } from '@test/render';
@@ -101,12 +101,14 @@ export const flowContext = { current: undefined as unknown as GlobalContextValue
 
 function Setup({ user, children }: { user?: UserRecordUpdate; children: ReactNode }) {
   const context = useGlobalContext();
-  flowContext.current = context;
+  useEffect(() => {
+    flowContext.current = context;
+  }, [context]);
   const { userDispatch } = context;
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (user) userDispatch({ type: GET_USER_SUCCESS, payload: user });
-    void storage.setItem(LOGIN_TOKEN, openSession(DEMO_USER_ID)).then(() => setReady(true));
+    void loginToken.set(openSession(DEMO_USER_ID)).then(() => setReady(true));
   }, [userDispatch, user]);
   return ready ? children : null;
 }
@@ -154,4 +156,24 @@ export function linkStackRoutes(): string[] {
   const state = linkFlowRef.getRootState();
   const link = state?.routes.find((route) => route.name === LINK_NAVIGATOR);
   return (link?.state?.routes ?? []).map((route) => route.name);
+}
+
+/**
+ * Lets pending work run, a turn of the event loop at a time, until `check` stops throwing; for
+ * tests with a faked setTimeout, where the testing library's waitFor never returns.
+ */
+export async function settleUntil(check: () => void, rounds = 200): Promise<void> {
+  for (let round = 0; ; round += 1) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (round >= rounds) throw error;
+    }
+    await act(async () => {
+      await new Promise<void>((resolve) => {
+        setImmediate(resolve);
+      });
+    });
+  }
 }

@@ -108,7 +108,7 @@ describe('openPlatformLink', () => {
     await waitFor(() => expect(focused()).toBe(LINK_LOGIN));
     act(() => opener.openPlatformLink());
     await waitFor(() => expect(focused()).toBe(LINK_ACCOUNT_BUBBLE));
-    const link = ref.getRootState().routes.find((route) => route.name === LINK_NAVIGATOR);
+    const link = ref.getRootState()?.routes.find((route) => route.name === LINK_NAVIGATOR);
     expect(link?.state?.routes.map((route) => route.name)).toEqual([LINK_ACCOUNT_BUBBLE]);
   });
 

@@ -10,8 +10,7 @@ import { APP_STATUS_IGNORE, APP_STATUS_NON_CONNECTED_USER } from '@core/constant
 import { EMAIL_SUPPORT } from '@core/constants/app';
 import { APP, INCOME, INTERESTED_FEATURE, LINK_ACCOUNT, LINK_ACCOUNT_BUBBLE, LINK_LOGIN, TRIPS } from '@core/constants/routes';
 import type { UserRecordUpdate } from '@core/state';
-import { settleUntil } from '@app/testing';
-import { flowContext, flowRoute, renderLinkFlow, useLinkStore } from '../testing';
+import { flowContext, flowRoute, renderLinkFlow, settleUntil, useLinkStore } from '../testing';
 
 const SLOW = { timeout: 3000 };
 const eventNames = () => receivedUserEvents.map((event) => event.event_name);
@@ -80,7 +79,7 @@ describe('LinkAccountScreen', () => {
     fireEvent.click(screen.getAllByTestId('platform-shipt')[0] ?? document.body);
     await settleUntil(() => expect(flowRoute()).toBe(LINK_LOGIN));
     expect(useLinkStore.getState().platform).toBe('grubhub');
-    await settleUntil(() => expect(eventNames().filter((name) => name.includes('platform_icon_press'))).toEqual(['/Link_Account/platform_icon_press/grubhub']));
+    await settleUntil(() => expect(eventNames().filter((name) => String(name).includes('platform_icon_press'))).toEqual(['/Link_Account/platform_icon_press/grubhub']));
   });
 });
 

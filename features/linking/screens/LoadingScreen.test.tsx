@@ -14,8 +14,7 @@ import {
   LINK_UNSUPPORTED_ERROR,
   LINK_VERIFICATION_CODE,
 } from '@core/constants/routes';
-import { settleUntil } from '@app/testing';
-import { flowRoute, linkFlowRef, linkStackRoutes, renderLinkFlow, useLinkStore } from '../testing';
+import { flowRoute, linkFlowRef, linkStackRoutes, renderLinkFlow, settleUntil, useLinkStore } from '../testing';
 import { waitBefore } from '../poll';
 import { POLL_FIRST_WAIT_MS } from './LoadingScreen';
 
@@ -99,8 +98,8 @@ describe('LoadingScreen', () => {
     await runAttempts(seen, 1, 1);
     await settleUntil(() => expect(flowRoute()).toBe(route));
     if (route === LINK_VERIFICATION_CODE) {
-      expect(useLinkStore.getState().message).toBe((extra as { message: string }).message);
-      expect(screen.getByTestId('step-prompt')).toHaveTextContent((extra as { message: string }).message);
+      expect(useLinkStore.getState().message).toBe((extra).message);
+      expect(screen.getByTestId('step-prompt')).toHaveTextContent((extra).message);
     }
   });
 
@@ -124,9 +123,9 @@ describe('LoadingScreen', () => {
     expect(seen).toHaveLength(6);
   });
 
-  it.each([
-    ['unknown states', { state: 'pending' } as Answer],
-    ['network failures', 'fail' as Answer],
+  it.each<[string, Answer]>([
+    ['unknown states', { state: 'pending' }],
+    ['network failures', 'fail'],
   ])('gives up after six %s with the connection error, and asks no more', async (_label, answer) => {
     const seen = answerStates(answer);
     await openPoll();

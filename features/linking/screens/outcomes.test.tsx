@@ -54,7 +54,7 @@ describe('LinkSuccessScreen', () => {
     await screen.findByText('Connect another account');
     press('Connect another account');
     await waitFor(() => expect(flowRoute()).toBe(LINK_ACCOUNT));
-    expect(linkFlowRef.getRootState().routes.map((route) => route.name)).toEqual([LINK_ACCOUNT]);
+    expect(linkFlowRef.getRootState()?.routes.map((route) => route.name)).toEqual([LINK_ACCOUNT]);
   });
 
   it('"Connect another account" adds the grid on top when the flow opened straight at the form', async () => {
