@@ -109,9 +109,8 @@ describe('getPlatformStatus', () => {
     await signIn();
     const status = await getPlatformStatus();
     const list = typeof status === 'object' && status !== null ? status.platform_status : undefined;
-    expect(list).toContainEqual({ platform_name: 'doordash', status: 'green', status_text: 'last synced 2 hours ago' });
-    // Dana's Uber account also covers Uber Eats; its colour word is none of the three.
-    expect(list).toContainEqual({ platform_name: 'ubereats', status: 'blue', status_text: 'imported with your uber account' });
+    expect(list?.map((line) => line.status)).toEqual(['green', 'yellow', 'grey', 'red']);
+    expect(list).toContainEqual({ platform_name: 'doordash', status: 'yellow', status_text: 'syncing your latest deliveries' });
   });
 
   it.each([

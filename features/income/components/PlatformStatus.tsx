@@ -8,7 +8,7 @@ import { appColors, GlobalStyles } from '@core/theme';
 import { capitalizeFirstLetter, platformNameFormatter } from '@core/utils/formatters';
 import { Icon, PlatformIcon, Text } from '@ui/index';
 import { platformStatusKey, usePlatformStatus } from '../queries';
-import { usePlatformLink } from './usePlatformLink';
+import { usePlatformLink } from '@features/linking';
 
 /** The dot's colour for a status; undefined leaves the icon's own colour. */
 export function convertStatusColor(status: string | null | undefined): string | undefined {
