@@ -64,7 +64,7 @@ export const flows = [
       await mileage.getByText('Allow', { exact: true }).click();
 
       // Linking a platform by e-mail and password: straight to the poll, then "Continue".
-      const grid = page.getByTestId('link-account-screen');
+      const grid = page.getByTestId('screen-Link_Account');
       await visible(page, page.getByText("Let's connect your work accounts"), 'firstrun-8-link-accounts');
       await grid.getByTestId('platform-shipt').click();
       await visible(page, top(page.getByText('Connect your Shipt account')));
@@ -88,7 +88,7 @@ export const flows = [
       await visible(page, trips, 'firstrun-10-tabs-at-trips');
       assert(!(await page.getByTestId('screen-home').isVisible()), 'the tabs open at the chosen feature, not at home');
       // The opt-ins stay under the tabs in the stack (only the chooser replaced itself), hidden.
-      for (const id of ['notification-opt-in', 'mileage-opt-in', 'link-account-screen']) {
+      for (const id of ['notification-opt-in', 'mileage-opt-in', 'screen-Link_Account']) {
         assert(!(await page.getByTestId(id).isVisible()), `"${id}" is not on screen`);
       }
       assert((await page.getByText('Where do you want to start?').count()) === 0, 'the chooser is gone from the stack');

@@ -63,7 +63,7 @@ export const flows = [
       await page.getByTestId('android-disclosure').getByText('Not now', { exact: true }).click();
       // The banner's action opens the platform grid.
       await page.getByText('Link Jobs', { exact: true }).click();
-      await visible(page, top(page.getByTestId('link-bubble-screen')), 'linking-skip-4-banner-opens-grid');
+      await visible(page, top(page.getByTestId('screen-LINK_ACCOUNT_BUBBLE')), 'linking-skip-4-banner-opens-grid');
     },
   },
   {
@@ -71,7 +71,7 @@ export const flows = [
     async run(page, { base }) {
       // The backend's forced redirect opens the platform grid.
       await page.goto(`${base}/?user=show_connection_screen:true`);
-      const grid = top(page.getByTestId('link-bubble-screen'));
+      const grid = top(page.getByTestId('screen-LINK_ACCOUNT_BUBBLE'));
       await visible(page, grid);
       await visible(page, top(page.getByTestId('platform-grubhub')), 'linking-code-1-grid');
       await top(page.getByTestId('platform-grubhub')).click();
@@ -100,7 +100,7 @@ export const flows = [
       await top(page.getByTestId('platform-grubhub')).click();
       await visible(page, top(page.getByText('Account connected')), 'linking-code-7-connected');
       await top(page.getByText('Revoke Access', { exact: true })).click();
-      await visible(page, top(page.getByTestId('link-bubble-screen')));
+      await visible(page, top(page.getByTestId('screen-LINK_ACCOUNT_BUBBLE')));
       await page.waitForFunction(() => !document.querySelector('[data-testid="dot-grubhub"]'), null, { timeout: 10000 });
       await shot(page, 'linking-code-8-revoked');
     },

@@ -21,7 +21,7 @@ export function BubbleLinkageScreen() {
     }, [userDispatch]),
   );
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="link-bubble-screen">
+    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="screen-LINK_ACCOUNT_BUBBLE">
       <Text bold style={styles.heading}>
         {t("Let's connect your work accounts")}
       </Text>

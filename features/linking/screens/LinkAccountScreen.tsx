@@ -37,7 +37,7 @@ export function LinkAccountScreen() {
   };
 
   return (
-    <View style={styles.root} testID="link-account-screen">
+    <View style={styles.root} testID="screen-Link_Account">
       <LinkAccountsComponent handleNextScreen={handleNavigation} handleSkip={handleAnalytics} />
       <ConfirmationModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
     </View>
