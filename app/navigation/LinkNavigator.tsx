@@ -16,7 +16,7 @@ import {
   UNLINK_SUCCESS,
 } from '@core/constants/routes';
 import appColors from '@core/theme/colors';
-import { SettingsHeader } from '@ui/index';
+import { routeToTitleMap, SettingsHeader } from '@ui/index';
 import { featureScreens } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -53,6 +53,8 @@ function LinkHeaderTitle({ title }: { title: string }) {
 
 const headerOptions = (title: string): NativeStackNavigationOptions => ({
   headerShown: true,
+  // The browser tab's title; an empty one falls back to the app's name.
+  title: routeToTitleMap(title),
   headerTitle: () => <LinkHeaderTitle title={title} />,
   headerTitleAlign: 'center',
   headerLeft: () => null,

@@ -1,5 +1,4 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   ADD_CREDITS,
   AIRPORTS,
@@ -20,11 +19,10 @@ import {
 } from '@core/constants/routes';
 import appColors from '@core/theme/colors';
 import { topTabLabel } from '@core/navigation/topTabLabels';
-import { routeToTitleMap } from '@ui/headers/routeToTitleMap';
 import { GlobalStyles } from '@core/theme';
 import { changeTabListeners } from '@features/insights';
 import { featureScreens } from './featureScreens';
-import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { settingNavigator, settingsRows } from './settingsRoutes';
 
 // Scaffolding for the navigators that other features own (the top tabs of the tabs, the settings
@@ -58,26 +56,6 @@ function topTabs(routes: readonly string[], id: string, nested: Record<string, R
   }
   TopTabsScaffold.displayName = id;
   return TopTabsScaffold;
-}
-
-function stack(routes: readonly string[], id: string, nested: Record<string, React.ComponentType<object>> = {}) {
-  const Stack = createNativeStackNavigator();
-  function StackScaffold() {
-    return (
-      <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
-        {routes.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={nested[name] ?? featureScreens[name] ?? PlaceholderWithHeader}
-            options={{ title: routeToTitleMap(name) }}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  StackScaffold.displayName = id;
-  return StackScaffold;
 }
 
 export const SmartScheduleNavigatorScaffold = topTabs(

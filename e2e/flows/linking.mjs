@@ -130,4 +130,14 @@ export const flows = [
     },
     options: { storage: { loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' } },
   },
+  {
+    name: 'the unlink confirmation opens at its web address, and "Done" returns to the platform grid',
+    async run(page, { base }) {
+      await page.goto(`${base}/LINK_NAVIGATOR/UNLINK_SUCCESS`);
+      await visible(page, top(page.getByText('You have successfully disconnected your account!')), 'linking-unlink-1-success');
+      await top(page.getByText('Done', { exact: true })).click();
+      await visible(page, top(page.getByTestId('screen-LINK_ACCOUNT_BUBBLE')), 'linking-unlink-2-grid');
+    },
+    options: { storage: { loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' } },
+  },
 ];

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { LINK, LINK_ACCOUNT_BUBBLE, LINK_NAVIGATOR, PELTO_ONBOARDING_JOIN_WAITLIST, SETTINGS } from '@core/constants/routes';
+import { PELTO_ONBOARDING_JOIN_WAITLIST, SETTINGS } from '@core/constants/routes';
 import type { SettingsNavigation } from './routes';
+
+export { usePlatformLink } from '@features/linking';
 
 // Placeholders for pieces that other features publish; each owner's export replaces its entry
 // here when that feature lands.
@@ -22,18 +24,6 @@ export function usePeltoRedirection(): { handlePeltoRedirection: (fromTab?: bool
     [navigation],
   );
   return { handlePeltoRedirection };
-}
-
-/** Placeholder for the linking feature's entry: opens the linking stack by route name. */
-export function usePlatformLink(): { openPlatformLink: () => void; openBackupLinkageBeta: () => void } {
-  const navigation = useNavigation<SettingsNavigation>();
-  const openPlatformLink = useCallback(() => {
-    navigation.navigate(LINK_NAVIGATOR, { screen: LINK_ACCOUNT_BUBBLE });
-  }, [navigation]);
-  const openBackupLinkageBeta = useCallback(() => {
-    navigation.navigate(LINK_NAVIGATOR, { screen: LINK });
-  }, [navigation]);
-  return { openPlatformLink, openBackupLinkageBeta };
 }
 
 const styles = StyleSheet.create({
