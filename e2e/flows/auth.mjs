@@ -85,11 +85,21 @@ export const flows = [
       await top(page.getByText('Sign Up', { exact: true })).click();
       await signedIn(page, 'auth-signup-7-signed-in');
 
-      // The first run: both opt-ins, then a feature, into the tabs; then out through the menu.
+      // The first run: both opt-ins, a linked platform, then a feature, into the tabs; then out through the menu.
       await page.getByTestId('notification-opt-in').getByText('Allow', { exact: true }).click();
       const mileage = page.getByTestId('mileage-opt-in');
       await visible(page, mileage);
       await mileage.getByText('Allow', { exact: true }).click();
+      // Linking a platform (by e-mail and password) leads on to the chooser.
+      const linkAccounts = page.getByTestId('screen-Link_Account');
+      await visible(page, linkAccounts.getByTestId('platform-shipt'));
+      await linkAccounts.getByTestId('platform-shipt').click();
+      await visible(page, top(page.getByPlaceholder('Email')));
+      await top(page.getByPlaceholder('Email')).fill('dana.shipt@zarvo.test');
+      await top(page.getByPlaceholder('Password')).fill('shipt-pass');
+      await top(page.getByText('Continue', { exact: true })).click();
+      await visible(page, top(page.getByText('You have successfully linked your Shipt account!')));
+      await top(page.getByText('Continue', { exact: true })).click();
       await visible(page, top(page.getByTestId('onboarding-next')));
       await page.getByText('Tracking my miles', { exact: true }).click();
       await top(page.getByTestId('onboarding-next')).click();
