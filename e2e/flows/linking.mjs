@@ -140,4 +140,19 @@ export const flows = [
     },
     options: { storage: { loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' } },
   },
+  {
+    name: 'the relink prompt on the trips tab closes by its cross',
+    async run(page, { base }) {
+      await page.goto(`${base}/?user=show_relink_undercard:true`);
+      await visible(page, page.getByTestId('screen-home'));
+      await page.getByRole('tab', { name: /trips/i }).first().click();
+      const prompt = top(page.getByTestId('relink-popup'));
+      await visible(page, prompt, 'linking-relink-trips-1-prompt');
+      assert(await prompt.getByText('Link your accounts to auto-classify your trips!').isVisible(), 'the trips prompt shows');
+      await prompt.getByLabel('Close').click();
+      await prompt.waitFor({ state: 'detached', timeout: 10000 });
+      await shot(page, 'linking-relink-trips-2-closed');
+    },
+    options: { storage: { loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' } },
+  },
 ];

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@core/theme';
+import { RelinkPopup } from '@features/linking';
 import { CustomButton } from '@ui/index';
 import { TripsStats } from '../components/TripsStats';
 import { TripEditForm } from '../form/TripEditForm';
@@ -18,6 +19,7 @@ export function TripsTab() {
       </View>
       {/* Kept mounted: a new trip keeps the dates chosen last. */}
       <TripEditForm modalStatus={adding} setModalStatus={setAdding} action="new" />
+      <RelinkPopup />
     </View>
   );
 }
