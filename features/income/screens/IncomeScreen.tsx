@@ -2,6 +2,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { ALL_MANUAL_INCOME_DATA, MANUAL_INCOME_DATA, WORKER_EARNING_BREAKDOWN, WORKER_INCOME_DATA } from '@core/constants/queryKeys';
 import { useScreenInvalidation } from '@core/services/userEvents';
 import { appColors } from '@core/theme';
+import { RelinkPopup } from '@features/linking';
 import { TermsGate } from '@ui/terms';
 import { EarningsAverage } from '../components/EarningsAverage';
 import { EarningsBreakdown, PlatformsChart } from '../components/EarningsBreakdown';
@@ -41,7 +42,7 @@ export function IncomeScreen() {
           <Bottom />
         </View>
       </ScrollView>
-      {/* The relink prompt of the linking feature stands here once it is built. */}
+      <RelinkPopup />
       <TermsGate />
       <DisclaimerPopup />
     </View>
