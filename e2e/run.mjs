@@ -20,24 +20,31 @@ if (needsDev) {
 const browser = await launchBrowser();
 let passed = 0;
 let failed = 0;
-try {
-  for (const { file, flow } of loaded) {
-    {
-      const page = await newPhonePage(browser, flow.options ?? {});
-      const started = Date.now();
-      try {
-        await flow.run(page, { base: flow.build === 'development' ? DEV_BASE : BASE });
-        if (page.problems.length > 0) throw new Error(page.problems.join('\n'));
-        passed += 1;
-        console.log(`  ✓ ${file} › ${flow.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        console.log(`  ✗ ${file} › ${flow.name}\n    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
-      } finally {
-        await page.context().close();
-      }
+// Flows share nothing but the static preview servers (each page is its own browser context with its
+// own demo backend), so a few run side by side to keep CI short.
+const concurrency = Math.max(1, Number(process.env.E2E_CONCURRENCY ?? 3));
+let next = 0;
+async function worker() {
+  while (next < loaded.length) {
+    const { file, flow } = loaded[next];
+    next += 1;
+    const page = await newPhonePage(browser, flow.options ?? {});
+    const started = Date.now();
+    try {
+      await flow.run(page, { base: flow.build === 'development' ? DEV_BASE : BASE });
+      if (page.problems.length > 0) throw new Error(page.problems.join('\n'));
+      passed += 1;
+      console.log(`  ✓ ${file} › ${flow.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      console.log(`  ✗ ${file} › ${flow.name}\n    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
+    } finally {
+      await page.context().close();
     }
   }
+}
+try {
+  await Promise.all(Array.from({ length: Math.min(concurrency, loaded.length) }, () => worker()));
 } finally {
   await browser.close();
   stopPreview(preview);
