@@ -1,8 +1,10 @@
+import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { WebViewProps } from './types';
+import type { WebViewHandle, WebViewProps } from './types';
 
-// Without a web view on this platform the box stays empty. A phone build loads only the given
-// document and refuses any other navigation; there is no message bridge.
-export function WebView({ style, testID }: WebViewProps) {
+// Without a web view on this platform the box stays empty; a phone build puts its native web view
+// here, asking `onShouldStartLoadWithRequest` about every load and bridging `onMessage`.
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView({ style, testID }, ref) {
+  useImperativeHandle(ref, () => ({ reload: () => undefined }), []);
   return <View style={style} testID={testID} />;
-}
+});

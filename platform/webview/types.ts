@@ -1,8 +1,50 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface WebViewProps {
-  /** A document of the app's own backend, shown as it is. */
-  source: { html: string };
+/** A load the view asks about before it happens. */
+export interface WebViewLoadRequest {
+  url: string;
+  /** False for a sub-frame of the page. */
+  isTopFrame: boolean;
+}
+
+/** A text the page posted through `window.ReactNativeWebView.postMessage`. */
+export interface WebViewMessage {
+  data: string;
+  /** The address of the page that posted it. */
+  url: string;
+  isTopFrame: boolean;
+}
+
+interface CommonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** A document of the app's own backend, shown as it is: scripts run, but with no origin, bridge or navigation. */
+export interface WebViewHtmlProps extends CommonProps {
+  source: { html: string };
+  /** The frame's accessible name. */
+  title?: string;
+}
+
+/** A page loaded from its address; every load goes through `onShouldStartLoadWithRequest`. */
+export interface WebViewUriProps extends CommonProps {
+  source: { uri: string };
+  /** False keeps the load out of the view; the caller decides what else to do with the address. */
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  onMessage?: (message: WebViewMessage) => void;
+  /** Shows the view's own busy indicator until the first load has ended. */
+  startInLoadingState?: boolean;
+  // The phone's web view settings; the browser's frame always runs scripts and never opens a second window.
+  javaScriptEnabled?: boolean;
+  javaScriptCanOpenWindowsAutomatically?: boolean;
+  setSupportMultipleWindows?: boolean;
+  title?: string;
+}
+
+export type WebViewProps = WebViewHtmlProps | WebViewUriProps;
+
+export interface WebViewHandle {
+  /** Loads the current page again. */
+  reload(): void;
 }
