@@ -7,6 +7,9 @@ import { iconsTesting } from '@platform/icons/testing';
 import { resetTestHooks } from './hooks';
 import { initTranslations } from '@core/i18n';
 import { recordConsoleError, takeConsoleErrors } from './console';
+// The shell hands its route table to core when it loads; screens that open screen keys (deep links,
+// feed buttons) find their paths in it, in a test as in the app.
+import '@app/navigation/routeTable';
 
 // findBy… and waitFor give up after 1 s by default, which a loaded machine can exceed for a first
 // render of a navigator; they wait for what is asserted, so a longer limit costs a passing test nothing.

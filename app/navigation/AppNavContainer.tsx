@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { documentTitle, linking } from './linking';
 import { crashReporter } from '@platform/crash';
+import { isDevelopment } from '@core/config';
 import { navigationIntegration } from '@core/reporting';
 import { useGlobalContext } from '@core/state';
 import { PHONE_PARAM, useUserEvents } from '@core/services/userEvents';
@@ -31,6 +32,7 @@ export function AppNavContainer() {
         onReady={() => {
           routeNameRef.current = navigationRef.getCurrentRoute()?.name ?? '';
           navigationIntegration.registerNavigationContainer(navigationRef);
+          if (isDevelopment()) void import('./routeProbe').then(({ exposeRoutes }) => exposeRoutes(navigationRef));
         }}
         onStateChange={() => {
           const current = navigationRef.getCurrentRoute()?.name ?? '';

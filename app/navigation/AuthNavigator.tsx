@@ -22,26 +22,31 @@ import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
 
 interface AuthRoute {
   name: string;
-  component: ComponentType;
+  /** The shell's own screen for a route that app/auth/screens does not hold. */
+  component?: ComponentType;
   options: NativeStackNavigationOptions;
 }
 
-// Registration order; the first route is where the stack opens. The sign-in, sign-up and welcome
-// screens replace the placeholders here as they are built.
+// Registration order and header options; the first route is where the stack opens. The screens are
+// app/auth/screens' map by route name; a route it does not name is a placeholder.
 export const authRoutes: readonly AuthRoute[] = [
-  { name: MAIN, component: PlaceholderWithHeader, options: { headerShown: false } },
-  { name: LOGIN, component: PlaceholderScreen, options: authHeaderOptions('', appColors.white, false) },
-  { name: PHONE_LOGIN, component: PlaceholderScreen, options: authHeaderOptions('', appColors.white, false) },
-  { name: PHONE_LOGIN_VERIFICATION, component: PlaceholderScreen, options: authHeaderOptions('', appColors.white, true) },
-  { name: CITY, component: PlaceholderScreen, options: authHeaderOptions(1, appColors.main, false) },
-  { name: PHONE_INPUT, component: PlaceholderScreen, options: authHeaderOptions(2, appColors.skyblue, false) },
-  { name: PHONE_CONFIRMATION, component: PlaceholderScreen, options: authHeaderOptions(2, appColors.skyblue, false) },
-  { name: REGISTER_EMAIL, component: PlaceholderScreen, options: authHeaderOptions(3, appColors.main, false) },
-  { name: REGISTER_PASSWORD, component: PlaceholderScreen, options: authHeaderOptions(3, appColors.main, true) },
-  { name: FORGOT_PASSWORD, component: PlaceholderScreen, options: authHeaderOptions('Forgot Password', appColors.white, true) },
-  { name: RESET_PASSWORD, component: PlaceholderScreen, options: authHeaderOptions('Reset Password', appColors.white, true) },
+  { name: MAIN, options: { headerShown: false } },
+  { name: LOGIN, options: authHeaderOptions('', appColors.white, false) },
+  { name: PHONE_LOGIN, options: authHeaderOptions('', appColors.white, false) },
+  { name: PHONE_LOGIN_VERIFICATION, options: authHeaderOptions('', appColors.white, true) },
+  { name: CITY, options: authHeaderOptions(1, appColors.main, false) },
+  { name: PHONE_INPUT, options: authHeaderOptions(2, appColors.skyblue, false) },
+  { name: PHONE_CONFIRMATION, options: authHeaderOptions(2, appColors.skyblue, false) },
+  { name: REGISTER_EMAIL, options: authHeaderOptions(3, appColors.main, false) },
+  { name: REGISTER_PASSWORD, options: authHeaderOptions(3, appColors.main, true) },
+  { name: FORGOT_PASSWORD, options: authHeaderOptions('Forgot Password', appColors.white, true) },
+  { name: RESET_PASSWORD, options: authHeaderOptions('Reset Password', appColors.white, true) },
   { name: ACCOUNT_CLOSED, component: AccountClosedScreen, options: authHeaderOptions('Account Closed', appColors.white, true) },
 ];
+
+function placeholderFor(route: AuthRoute): ComponentType {
+  return route.options.headerShown === false ? PlaceholderWithHeader : PlaceholderScreen;
+}
 
 const Stack = createNativeStackNavigator();
 
@@ -50,7 +55,7 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator id={undefined} initialRouteName={MAIN} screenOptions={{ gestureEnabled: false }}>
       {authRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={authScreens[route.name] ?? route.component} options={route.options} />
+        <Stack.Screen key={route.name} name={route.name} component={authScreens[route.name] ?? route.component ?? placeholderFor(route)} options={route.options} />
       ))}
     </Stack.Navigator>
   );

@@ -1,50 +1,16 @@
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import {
-  ACCOUNT_CONNECTED,
-  LINK,
-  LINK_ACCOUNT_BUBBLE,
-  LINK_BACKUP_CODE,
-  LINK_CONNECTION_ERROR,
-  LINK_CONNECTION_LOADING,
-  LINK_EMAIL_VERIFICATION,
-  LINK_LOGIN,
-  LINK_PASSWORD_VERIFICATION,
-  LINK_SUCCESS,
-  LINK_UNSUPPORTED_ERROR,
-  LINK_VERIFICATION_CODE,
-  UNLINK_SUCCESS,
-} from '@core/constants/routes';
 import appColors from '@core/theme/colors';
 import { routeToTitleMap, SettingsHeader } from '@ui/index';
-import { featureScreens } from './featureScreens';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
-interface LinkRoute {
+export interface LinkScreen {
   name: string;
   /** Given untranslated; the header translates it and upper-cases each word. */
   title: string;
   options?: NativeStackNavigationOptions;
+  component: ComponentType<object>;
 }
-
-// The link stack in registration order; the first is where it opens without a named screen.
-export const linkRoutes: readonly LinkRoute[] = [
-  { name: LINK_ACCOUNT_BUBBLE, title: '' },
-  { name: LINK, title: 'Setup backup linkage' },
-  { name: LINK_LOGIN, title: 'Connect' },
-  { name: LINK_VERIFICATION_CODE, title: 'Verification Code' },
-  { name: LINK_EMAIL_VERIFICATION, title: 'Email Verification' },
-  { name: LINK_PASSWORD_VERIFICATION, title: 'Password Verification' },
-  { name: LINK_CONNECTION_LOADING, title: 'Connection Loading' },
-  { name: LINK_CONNECTION_ERROR, title: '' },
-  { name: LINK_UNSUPPORTED_ERROR, title: '' },
-  { name: LINK_SUCCESS, title: 'Successful connection', options: { gestureEnabled: false } },
-  { name: LINK_BACKUP_CODE, title: 'Backup Connection' },
-  { name: UNLINK_SUCCESS, title: '' },
-  { name: ACCOUNT_CONNECTED, title: '' },
-];
-
-const Stack = createNativeStackNavigator();
 
 function LinkHeaderTitle({ title }: { title: string }) {
   const { t } = useTranslation();
@@ -63,18 +29,17 @@ const headerOptions = (title: string): NativeStackNavigationOptions => ({
   headerShadowVisible: false,
 });
 
-/** The account-linking screens, opened only by route name. */
-export function LinkNavigator() {
-  return (
-    <Stack.Navigator id={undefined}>
-      {linkRoutes.map(({ name, title, options }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={featureScreens[name] ?? PlaceholderScreen}
-          options={{ ...headerOptions(title), ...options }}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+/** The account-linking stack, opened only by route name; the first screen is where it opens without one. */
+export function linkNavigator(routes: readonly LinkScreen[]): ComponentType<object> {
+  const Stack = createNativeStackNavigator();
+  function LinkNavigator() {
+    return (
+      <Stack.Navigator id={undefined}>
+        {routes.map(({ name, title, options, component }) => (
+          <Stack.Screen key={name} name={name} component={component} options={{ ...headerOptions(title), ...options }} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return LinkNavigator;
 }

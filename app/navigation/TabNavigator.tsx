@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useQueryClient } from '@tanstack/react-query';
@@ -6,19 +6,7 @@ import { appState } from '@platform/appState';
 import { device } from '@platform/device';
 import { storage } from '@platform/storage';
 import { TAB_HEIGHT } from '@core/constants/app';
-import { PLATFORM_STATUS } from '@core/constants/queryKeys';
-import {
-  BUSINESS,
-  HOME_TITLE,
-  INSIGHT_NAV,
-  INSIGHTS_TITLE,
-  PELTO_CARD,
-  PELTO_CARD_TITLE,
-  SMART_SCHEDULE,
-  SMART_SCHEDULE_TITLE,
-  TRIPS,
-  TRIPS_TITLE,
-} from '@core/constants/routes';
+import { PLATFORM_STATUS, queryKey } from '@core/constants/queryKeys';
 import { USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
 import { i18n } from '@core/i18n';
 import { customEventWithFallback } from '@core/services/analytics';
@@ -26,42 +14,11 @@ import { useGlobalContext } from '@core/state';
 import appColors from '@core/theme/colors';
 import { BlinkView, CustomBadge, Header } from '@ui/index';
 import { prefetchMetros, prefetchTaxesMileageRates, useLocationTracking, useTripsSupportData } from './featureStandIns';
-import { featureScreens, featureTabHeaders } from './featureScreens';
-import { RelinkPopup } from '@features/linking';
+import { featureTabHeaders } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { EarningsNavigator } from './EarningsNavigator';
-import {
-  InsightsNavigatorScaffold,
-  PeltoNavigatorScaffold,
-  SmartScheduleNavigatorScaffold,
-} from './scaffolds';
-import { TabIcon, type TabIconName } from './tabIcons';
-
-interface TabRoute {
-  name: string;
-  title: string;
-  component: ComponentType;
-  icon: TabIconName;
-}
-
-// The trips tab is a screen of its own (under the tab header); the others hold their feature's top tabs.
-// Until the trips screen places the relink prompt itself, the placeholder carries it.
-function TripsHomePlaceholder() {
-  return (
-    <>
-      <PlaceholderScreen />
-      <RelinkPopup />
-    </>
-  );
-}
-
-export const tabRoutes: readonly TabRoute[] = [
-  { name: BUSINESS, title: HOME_TITLE, component: EarningsNavigator, icon: 'home' },
-  { name: TRIPS, title: TRIPS_TITLE, component: TripsHomePlaceholder, icon: 'trips' },
-  { name: SMART_SCHEDULE, title: SMART_SCHEDULE_TITLE, component: SmartScheduleNavigatorScaffold, icon: 'schedule' },
-  { name: INSIGHT_NAV, title: INSIGHTS_TITLE, component: InsightsNavigatorScaffold, icon: 'insights' },
-];
-export const peltoTabRoute: TabRoute = { name: PELTO_CARD, title: PELTO_CARD_TITLE, component: PeltoNavigatorScaffold, icon: 'card' };
+import { tabRoutes, type TabRow } from './routeTable';
+import { screenOf } from './scaffolds';
+import { TabIcon } from './tabIcons';
 
 /**
  * The header content per tab: the one its feature gives (the schedule header itself tells a live
@@ -112,7 +69,7 @@ function useTabsStartup(): void {
   }, [queryClient]);
 
   useEffect(() => {
-    void queryClient.invalidateQueries({ queryKey: [PLATFORM_STATUS] });
+    void queryClient.invalidateQueries({ queryKey: queryKey(PLATFORM_STATUS) });
   }, [connected, queryClient]);
 }
 
@@ -142,9 +99,9 @@ export function TabNavigator() {
   const { show_upwardli_screen: showCard, disconnected_platforms: disconnected, show_badge_in_payguarantee: scheduleBadge } =
     userState.data;
   useTabsStartup();
-  const routes = showCard ? [...tabRoutes, peltoTabRoute] : tabRoutes;
+  const routes = showCard ? tabRoutes : tabRoutes.filter((route) => !route.cardOnly);
 
-  function iconOf(route: TabRoute): BottomTabNavigationOptions['tabBarIcon'] {
+  function iconOf(route: TabRow): BottomTabNavigationOptions['tabBarIcon'] {
     switch (route.icon) {
       case 'trips':
         return ({ focused }) => <TripsTabIcon focused={focused} />;
@@ -186,7 +143,7 @@ export function TabNavigator() {
         <Tab.Screen
           key={route.name}
           name={route.name}
-          component={featureScreens[route.name] ?? route.component}
+          component={screenOf(route, PlaceholderScreen)}
           options={{
             title: route.title,
             tabBarLabel: route.title,

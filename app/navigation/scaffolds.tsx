@@ -1,100 +1,149 @@
+import type { ComponentType } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import {
-  ADD_CREDITS,
-  AIRPORTS,
-  CREDITS_HISTORY,
-  EVENTS,
-  LEADERBOARD,
-  MANAGE_ACCOUNT,
-  MARKETPLACE,
-  MEMBER_PERKS,
-  MY_SCHEDULE,
-  PELTO_GOALS,
-  PELTO_HOME,
-  PELTO_PROFILE,
-  PROFILE,
-  SMART_SCHEDULE_JOBS,
-  SMART_SCHEDULE_SUMMARY,
-  TRANSACTIONS,
-} from '@core/constants/routes';
-import appColors from '@core/theme/colors';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CREDITS, PROFILE_NAV, WALLET } from '@core/constants/routes';
+import type { ScreenMap } from '@core/navigation/featureTypes';
 import { topTabLabel } from '@core/navigation/topTabLabels';
-import { GlobalStyles } from '@core/theme';
-import { changeTabListeners } from '@features/insights';
+import appColors from '@core/theme/colors';
+import { routeToTitleMap } from '@ui/headers/routeToTitleMap';
+import { RelinkPopup } from '@features/linking';
+import { TermsGate } from '@ui/terms';
+import { AndroidDisclosureModal } from '../onboarding';
 import { featureScreens } from './featureScreens';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { linkNavigator } from './LinkNavigator';
+import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
+import type { RouteFrame, RouteRow } from './routeTable';
 import { settingNavigator, settingsRows } from './settingsRoutes';
 
-// Scaffolding for the navigators that other features own (the top tabs of the tabs, the settings
-// and linking stacks). Each lists the routes that screen keys and other features already open;
-// the owning feature replaces the whole navigator in the main stack or tab table.
+// Builds the navigators of the route table. A row's screen is its feature's, else the shell's own,
+// else a placeholder; a navigator row becomes a navigator of its rows unless a feature replaces it.
+// The bottom tabs are the shell's own navigator (TabNavigator) and are not built here.
 
-function topTabs(routes: readonly string[], id: string, nested: Record<string, React.ComponentType<object>> = {}) {
-  const Tabs = createMaterialTopTabNavigator();
-  function TopTabsScaffold() {
+type AnyScreen = ComponentType<object>;
+
+// The location disclosure belongs to the shell, not to the home screen a feature owns: it is
+// composed around whatever screen fills the route. The income and trips screens mount the terms
+// gate and the relink prompt themselves, between their own layers; a placeholder gets them here.
+const frames: Record<RouteFrame, { Frame: ComponentType; placeholderOnly: boolean }> = {
+  locationDisclosure: { Frame: AndroidDisclosureModal, placeholderOnly: false },
+  termsGate: { Frame: TermsGate, placeholderOnly: true },
+  relinkPrompt: { Frame: RelinkPopup, placeholderOnly: true },
+};
+
+function framed(Screen: AnyScreen, around: readonly ComponentType[], name: string): AnyScreen {
+  function FramedScreen(props: object) {
     return (
-      <Tabs.Navigator
-        id={undefined}
-        screenOptions={{
-          tabBarActiveTintColor: appColors.main,
-          tabBarInactiveTintColor: appColors.grey,
-          tabBarIndicatorStyle: { backgroundColor: appColors.main },
-          tabBarLabelStyle: { fontFamily: 'Manrope-Bold', textTransform: 'none' },
-          lazy: true,
-        }}
-      >
-        {routes.map((name) => (
-          <Tabs.Screen
-            key={name}
-            name={name}
-            component={nested[name] ?? featureScreens[name] ?? PlaceholderScreen}
-            options={{ title: topTabLabel(name) }}
-          />
+      <>
+        <Screen {...props} />
+        {around.map((Frame, index) => (
+          <Frame key={index} />
         ))}
-      </Tabs.Navigator>
+      </>
     );
   }
-  TopTabsScaffold.displayName = id;
-  return TopTabsScaffold;
+  FramedScreen.displayName = `${name}Framed`;
+  return FramedScreen;
 }
 
-export const SmartScheduleNavigatorScaffold = topTabs(
-  [MY_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_SUMMARY],
-  'SmartScheduleNavigatorScaffold',
-);
-const InsightsTabs = createMaterialTopTabNavigator();
-const insightsTabs = [MARKETPLACE, LEADERBOARD, AIRPORTS, EVENTS] as const;
+const plainTopTabs = {
+  tabBarActiveTintColor: appColors.main,
+  tabBarInactiveTintColor: appColors.grey,
+  tabBarIndicatorStyle: { backgroundColor: appColors.main },
+  tabBarLabelStyle: { fontFamily: 'Manrope-Bold', textTransform: 'none' },
+  lazy: true,
+} as const;
 
-/** The insights top tabs: titles shown as written, no swiping, each focus remembered for the header. */
-export function InsightsNavigatorScaffold() {
-  return (
-    <InsightsTabs.Navigator
-      id={undefined}
-      screenListeners={changeTabListeners}
-      screenOptions={{
-        swipeEnabled: false,
-        lazy: true,
-        tabBarStyle: { backgroundColor: appColors.main },
-        tabBarActiveTintColor: appColors.white,
-        tabBarInactiveTintColor: appColors.greyHead,
-        tabBarIndicatorStyle: { backgroundColor: appColors.white },
-        tabBarLabelStyle: [GlobalStyles.manropeBold, GlobalStyles.font12, GlobalStyles.capitalize],
-        sceneStyle: { overflow: 'visible' },
-      }}
-    >
-      {insightsTabs.map((name) => (
-        <InsightsTabs.Screen key={name} name={name} component={featureScreens[name] ?? PlaceholderScreen} options={{ title: topTabLabel(name) }} />
-      ))}
-    </InsightsTabs.Navigator>
-  );
+/** Resolves rows to the components they render, each built once so a navigator keeps its identity. */
+export function createScreenResolver(features: ScreenMap): (row: RouteRow, placeholder: AnyScreen) => AnyScreen {
+  const built = new Map<RouteRow, AnyScreen>();
+
+  function topTabs(row: RouteRow): AnyScreen {
+    const Tabs = createMaterialTopTabNavigator();
+    const look = row.topTabs;
+    const routes = (row.routes ?? []).map((child) => ({ name: child.name, component: screenOf(child, PlaceholderScreen) }));
+    function TopTabsScaffold() {
+      return (
+        <Tabs.Navigator
+          id={undefined}
+          initialRouteName={look?.initialRouteName}
+          screenOptions={look?.screenOptions ?? plainTopTabs}
+          screenListeners={look?.screenListeners}
+        >
+          {routes.map((route) => (
+            <Tabs.Screen key={route.name} name={route.name} component={route.component} options={{ title: topTabLabel(route.name) }} />
+          ))}
+        </Tabs.Navigator>
+      );
+    }
+    TopTabsScaffold.displayName = `${row.name}TopTabs`;
+    return TopTabsScaffold;
+  }
+
+  function stack(row: RouteRow): AnyScreen {
+    const Stack = createNativeStackNavigator();
+    const routes = (row.routes ?? []).map((child) => ({
+      name: child.name,
+      options: child.options,
+      component: screenOf(child, PlaceholderWithHeader),
+    }));
+    function StackScaffold() {
+      return (
+        <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
+          {routes.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component}
+              options={{ title: routeToTitleMap(route.name), ...route.options }}
+            />
+          ))}
+        </Stack.Navigator>
+      );
+    }
+    StackScaffold.displayName = `${row.name}Stack`;
+    return StackScaffold;
+  }
+
+  // The settings stack keeps its own header rules (settingsRoutes); its top tabs are built here.
+  function settings(row: RouteRow): AnyScreen {
+    const nested = (name: string) => {
+      const child = row.routes?.find((candidate) => candidate.name === name);
+      return child ? screenOf(child, PlaceholderScreen) : undefined;
+    };
+    return settingNavigator(settingsRows({ profile: nested(PROFILE_NAV), wallet: nested(WALLET), credits: nested(CREDITS) }));
+  }
+
+  function link(row: RouteRow): AnyScreen {
+    return linkNavigator(
+      (row.routes ?? []).map((child) => ({
+        name: child.name,
+        title: child.title ?? '',
+        options: child.options,
+        component: screenOf(child, PlaceholderScreen),
+      })),
+    );
+  }
+
+  function screenOf(row: RouteRow, placeholder: AnyScreen): AnyScreen {
+    const known = built.get(row);
+    if (known) return known;
+    let screen = features[row.name] as AnyScreen | undefined;
+    if (!screen && row.navigator === 'stack') screen = stack(row);
+    if (!screen && row.navigator === 'topTabs') screen = topTabs(row);
+    if (!screen && row.navigator === 'settings') screen = settings(row);
+    if (!screen && row.navigator === 'link') screen = link(row);
+    screen ??= (row.component as AnyScreen | undefined) ?? placeholder;
+    const isPlaceholder = screen === placeholder;
+    const around = (row.frames ?? [])
+      .filter((frame) => isPlaceholder || !frames[frame].placeholderOnly)
+      .map((frame) => frames[frame].Frame);
+    if (around.length > 0) screen = framed(screen, around, row.name);
+    built.set(row, screen);
+    return screen;
+  }
+
+  return screenOf;
 }
-export const PeltoNavigatorScaffold = topTabs([PELTO_HOME, PELTO_GOALS, PELTO_PROFILE], 'PeltoNavigatorScaffold');
 
-const ProfileNavScaffold = topTabs([PROFILE, MEMBER_PERKS], 'ProfileNavScaffold');
-const WalletScaffold = topTabs([MANAGE_ACCOUNT, TRANSACTIONS], 'WalletScaffold');
-const CreditsScaffold = topTabs([ADD_CREDITS, CREDITS_HISTORY], 'CreditsScaffold');
-
-export const SettingNavigatorScaffold = settingNavigator(
-  settingsRows({ profile: ProfileNavScaffold, wallet: WalletScaffold, credits: CreditsScaffold }),
-);
-
+/** The app's resolver, over every feature's screens. */
+export const screenOf = createScreenResolver(featureScreens);

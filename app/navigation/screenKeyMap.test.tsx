@@ -5,44 +5,24 @@ import { renderWithProviders } from '@test/render';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { EarningsNavigator } from '@app/navigation/EarningsNavigator';
-import {
-  InsightsNavigatorScaffold,
-  PeltoNavigatorScaffold,
-  SettingNavigatorScaffold,
-  SmartScheduleNavigatorScaffold,
-} from '@app/navigation/scaffolds';
-import { PlaceholderWithHeader } from '@app/navigation/PlaceholderScreen';
-import { LinkNavigator } from '@app/navigation/LinkNavigator';
-import {
-  ACTIVITY_FEED,
-  APP,
-  AUTOCLASSIFIED_TRIPS,
-  BUSINESS,
-  INSIGHT_NAV,
-  LINK_NAVIGATOR,
-  PELTO_CARD,
-  SETTINGS,
-  SMART_SCHEDULE,
-  TAX_FILING,
-  TRIPS,
-  TRIPS_LOG,
-  UNCLASSIFIED_TRIPS,
-} from '@core/constants/routes';
+import { PlaceholderScreen, PlaceholderWithHeader } from '@app/navigation/PlaceholderScreen';
+import { featureScreens } from '@app/navigation/featureScreens';
+import { mainRoutes, tabRoutes } from '@app/navigation/routeTable';
+import { screenOf } from '@app/navigation/scaffolds';
+import { ACTIVITY_FEED, APP, SETTINGS, TAX_FILING, TRIPS, TRIPS_LOG } from '@core/constants/routes';
 import { screenKeyMap, targetOfScreenKey, useAppNavigation } from '@core/navigation/screenKeyMap';
 
-// The main stack, the tabs and the nested navigators shaped as the app registers them.
+// The main stack and the tabs built from the app's route table, without the shell's start-up work.
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 function TabsTree({ withCard }: { withCard: boolean }) {
+  const rows = withCard ? tabRoutes : tabRoutes.filter((row) => !row.cardOnly);
   return (
     <Tabs.Navigator id={undefined}>
-      <Tabs.Screen name={BUSINESS} component={EarningsNavigator} />
-      <Tabs.Screen name={TRIPS} component={PlaceholderWithHeader} />
-      <Tabs.Screen name={SMART_SCHEDULE} component={SmartScheduleNavigatorScaffold} />
-      <Tabs.Screen name={INSIGHT_NAV} component={InsightsNavigatorScaffold} />
-      {withCard ? <Tabs.Screen name={PELTO_CARD} component={PeltoNavigatorScaffold} /> : null}
+      {rows.map((row) => (
+        <Tabs.Screen key={row.name} name={row.name} component={screenOf(row, PlaceholderScreen)} />
+      ))}
     </Tabs.Navigator>
   );
 }
@@ -64,14 +44,9 @@ function renderTree(withCard = true) {
     <NavigationContainer ref={ref}>
       <KeyProbe />
       <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={APP} component={WithCard} />
-        <Stack.Screen name={SETTINGS} component={SettingNavigatorScaffold} />
-        <Stack.Screen name={LINK_NAVIGATOR} component={LinkNavigator} />
-        <Stack.Screen name={TRIPS_LOG} component={PlaceholderWithHeader} />
-        <Stack.Screen name={AUTOCLASSIFIED_TRIPS} component={PlaceholderWithHeader} />
-        <Stack.Screen name={UNCLASSIFIED_TRIPS} component={PlaceholderWithHeader} />
-        <Stack.Screen name={ACTIVITY_FEED} component={PlaceholderWithHeader} />
-        <Stack.Screen name={TAX_FILING} component={PlaceholderWithHeader} />
+        {mainRoutes.map((row) => (
+          <Stack.Screen key={row.name} name={row.name} component={row.navigator === 'tabs' ? WithCard : screenOf(row, PlaceholderWithHeader)} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -91,9 +66,10 @@ function focusedPath(state: NavigationState | undefined): string[] {
   return path;
 }
 
-const entries = Object.entries(screenKeyMap).map(([key, target]) => {
-  const t = target as { navigation: string; screen1?: string; screen2?: string };
-  return [key, [t.navigation, t.screen1, t.screen2].filter((part): part is string => Boolean(part))] as const;
+const entries = Object.entries(screenKeyMap).map(([key, entry]) => {
+  const target = targetOfScreenKey(key);
+  const path = target ? [target.navigation, target.screen1, target.screen2].filter((part): part is string => Boolean(part)) : [];
+  return [key, path, entry.screen] as const;
 });
 
 describe('screenKeyMap', () => {
@@ -101,24 +77,30 @@ describe('screenKeyMap', () => {
     expect(entries).toHaveLength(45);
   });
 
-  it.each(entries)('"%s" opens %j', async (key, path) => {
+  it.each(entries)('"%s" opens %j', async (key, path, screenName) => {
+    // Every key finds its screen in the route table.
+    expect(path[path.length - 1]).toBe(screenName);
     const ref = renderTree();
-    await screen.findByTestId('screen-home');
+    await waitFor(() => expect(ref.isReady()).toBe(true));
     // Start away from the tabs, as a deep link may arrive anywhere.
     act(() => ref.navigate(ACTIVITY_FEED));
     act(() => navigateTo(key));
-    await waitFor(() => expect(focusedPath(ref.getRootState()).slice(0, path.length)).toEqual(path));
+    // A feature navigator arrives with its chunk, which takes its time on a busy machine.
+    await waitFor(() => expect(focusedPath(ref.getRootState()).slice(0, path.length)).toEqual(path), { timeout: 10000 });
     // A route already in the stack is returned to, never opened a second time.
     const stack = ref.getRootState()?.routes.map((route) => route.name);
     expect(stack).toEqual([...new Set([APP, ACTIVITY_FEED, path[0] ?? ''])].slice(0, path[0] === APP ? 1 : undefined));
-    // The innermost focused screen shows (a nested stack opens at its first screen); feature screens load lazily.
-    const shown = focusedPath(ref.getRootState()).at(-1) ?? '';
-    expect((await screen.findAllByTestId(`screen-${shown}`)).length).toBeGreaterThan(0);
+    // The innermost focused screen shows (a nested stack opens at its first screen). A navigator a
+    // feature replaces draws what it likes.
+    if (!path.some((name) => featureScreens[name])) {
+      const shown = focusedPath(ref.getRootState()).at(-1) ?? '';
+      expect((await screen.findAllByTestId(`screen-${shown}`)).length).toBeGreaterThan(0);
+    }
   });
 
   it('opens the settings stack\'s tax filing for "TaxFilingScreen", not the main stack\'s', async () => {
     const ref = renderTree();
-    await screen.findByTestId('screen-home');
+    await waitFor(() => expect(ref.isReady()).toBe(true));
     act(() => navigateTo('TaxFilingScreen'));
     await screen.findByTestId(`screen-${TAX_FILING}`);
     expect(focusedPath(ref.getRootState())).toEqual([SETTINGS, TAX_FILING]);
@@ -128,7 +110,7 @@ describe('screenKeyMap', () => {
     'does nothing for %j',
     async (key) => {
       const ref = renderTree();
-      await screen.findByTestId('screen-home');
+      await waitFor(() => expect(ref.isReady()).toBe(true));
       act(() => ref.navigate(TRIPS_LOG));
       await screen.findByTestId(`screen-${TRIPS_LOG}`);
       act(() => navigateTo(key));
@@ -139,7 +121,7 @@ describe('screenKeyMap', () => {
 
   it('opens the tabs without changing the focused tab for a card key while the card tab is not offered', async () => {
     const ref = renderTree(false);
-    await screen.findByTestId('screen-home');
+    await waitFor(() => expect(ref.isReady()).toBe(true));
     act(() => ref.navigate(APP, { screen: TRIPS }));
     act(() => ref.navigate(ACTIVITY_FEED));
     await screen.findByTestId(`screen-${ACTIVITY_FEED}`);

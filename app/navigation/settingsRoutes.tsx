@@ -140,7 +140,9 @@ export const AccountSettingNavigator = stackOf(
 );
 
 /** The settings stack's rows, in registration order; the first opens when "settings" names no screen. */
-export function settingsRows(nested: { profile: ComponentType<object>; wallet: ComponentType<object>; credits: ComponentType<object> }): SettingsRow[] {
+export function settingsRows(
+  nested: Partial<Record<'profile' | 'wallet' | 'credits', ComponentType<object>>> = {},
+): SettingsRow[] {
   return [
     { name: ACCOUNT, bar: 'white' },
     { name: INVITES, bar: 'hidden' },

@@ -114,6 +114,9 @@ export const queryKeys = {
 } as const;
 export type QueryKeyBase = (typeof queryKeys)[keyof typeof queryKeys];
 
+/** A key made by `queryKey`: a base, then parameters. Invalidating a key refreshes every longer key it starts. */
+export type BuiltQueryKey = readonly [QueryKeyBase, ...unknown[]];
+
 /** Builds a cache key: the base first, then the query's own parameters. */
 export function queryKey<B extends QueryKeyBase, P extends readonly unknown[]>(base: B, ...params: P): readonly [B, ...P] {
   return [base, ...params] as const;

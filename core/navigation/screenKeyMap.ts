@@ -6,15 +6,12 @@ import {
   ACTIVITY_FEED,
   ADD_CREDITS,
   AIRPORTS,
-  APP,
   AUTOCLASSIFIED_TRIPS,
-  BUSINESS,
   CHANGE_CITY,
   CHANGE_LANGUAGE,
   CHANGE_NAME,
   CHANGE_PASSWORD,
   CHANGE_PHONE,
-  CREDITS,
   CREDITS_HISTORY,
   EVENTS,
   EXPENSE_FORM,
@@ -23,10 +20,8 @@ import {
   HELP_CENTER,
   HOME,
   INCOME,
-  INSIGHT_NAV,
   LEADERBOARD,
   LINK_ACCOUNT_BUBBLE,
-  LINK_NAVIGATOR,
   MANAGE_ACCOUNT,
   MANUAL_EXPENSES,
   MANUAL_INCOMES,
@@ -34,14 +29,11 @@ import {
   MARKETPLACE,
   MEMBER_PERKS,
   MY_SCHEDULE,
-  PELTO_CARD,
   PELTO_GOALS,
   PELTO_HOME,
   PELTO_PROFILE,
   PROFILE,
-  PROFILE_NAV,
   SETTINGS,
-  SMART_SCHEDULE,
   SMART_SCHEDULE_JOBS,
   SMART_SCHEDULE_SUMMARY,
   TAX_FILING,
@@ -54,66 +46,77 @@ import {
   USER_JOBS,
   USER_VEHICLES_LIST,
   VIDEO_TUTORIALS,
-  WALLET,
   ZARVO_BADGES,
 } from '@core/constants/routes';
 import { navigationArgsOf, type NavigationTarget } from './navigationTarget';
+import { pathToRoute } from './routeTree';
 
 // Keys are the backend's wire vocabulary, typos included ("TripsLogcreen", "SmartSchedulJobsScreen").
+// Each names the screen it opens; the path to it comes from the shell's route table.
 export const screenKeyMap = {
-  HomeScreen: { navigation: APP, screen1: BUSINESS, screen2: HOME },
-  IncomeScreen: { navigation: APP, screen1: BUSINESS, screen2: INCOME },
-  ExpenseScreen: { navigation: APP, screen1: BUSINESS, screen2: EXPENSES },
-  TaxesScreen: { navigation: APP, screen1: BUSINESS, screen2: TAXES },
-  TripsScreen: { navigation: APP, screen1: TRIPS },
-  TripsLogcreen: { navigation: TRIPS_LOG },
-  AutoClassifiedTripsScreen: { navigation: AUTOCLASSIFIED_TRIPS },
-  UnclassifiedTripsScreen: { navigation: UNCLASSIFIED_TRIPS },
-  SmartScheduleMyScheduleScreen: { navigation: APP, screen1: SMART_SCHEDULE, screen2: MY_SCHEDULE },
-  SmartSchedulJobsScreen: { navigation: APP, screen1: SMART_SCHEDULE, screen2: SMART_SCHEDULE_JOBS },
-  SmartScheduleSummaryScreen: { navigation: APP, screen1: SMART_SCHEDULE, screen2: SMART_SCHEDULE_SUMMARY },
-  MarketplaceScreen: { navigation: APP, screen1: INSIGHT_NAV, screen2: MARKETPLACE },
-  LeaderboardScreen: { navigation: APP, screen1: INSIGHT_NAV, screen2: LEADERBOARD },
-  AirportScreen: { navigation: APP, screen1: INSIGHT_NAV, screen2: AIRPORTS },
-  EventScreen: { navigation: APP, screen1: INSIGHT_NAV, screen2: EVENTS },
-  PeltoCardHomeScreen: { navigation: APP, screen1: PELTO_CARD, screen2: PELTO_HOME },
-  PeltoCardGoalsScreen: { navigation: APP, screen1: PELTO_CARD, screen2: PELTO_GOALS },
-  PeltoCardProfileScreen: { navigation: APP, screen1: PELTO_CARD, screen2: PELTO_PROFILE },
-  AccountSettingScreen: { navigation: SETTINGS, screen1: ACCOUNT_SETTINGS },
-  ProfileScreen: { navigation: SETTINGS, screen1: PROFILE_NAV, screen2: PROFILE },
-  MemberPerksScreen: { navigation: SETTINGS, screen1: PROFILE_NAV, screen2: MEMBER_PERKS },
-  WalletScreen: { navigation: SETTINGS, screen1: WALLET, screen2: MANAGE_ACCOUNT },
-  WalletTransactionsScreen: { navigation: SETTINGS, screen1: WALLET, screen2: TRANSACTIONS },
-  AddCreditsScreen: { navigation: SETTINGS, screen1: CREDITS, screen2: ADD_CREDITS },
-  CreditsHistoryScreen: { navigation: SETTINGS, screen1: CREDITS, screen2: CREDITS_HISTORY },
-  HelpCenterScreen: { navigation: SETTINGS, screen1: HELP_CENTER },
-  VideoTutorialasScreen: { navigation: SETTINGS, screen1: VIDEO_TUTORIALS },
-  AccountManagementScreen: { navigation: SETTINGS, screen1: ACCOUNT_MANAGEMENT },
-  TaxFilingScreen: { navigation: SETTINGS, screen1: TAX_FILING },
-  UserVehiclesListScreen: { navigation: SETTINGS, screen1: USER_VEHICLES_LIST },
-  UserDocumentScreen: { navigation: SETTINGS, screen1: USER_DOCUMENT },
-  AddIncomeSourcesScreen: { navigation: SETTINGS, screen1: USER_JOBS },
-  ZarvoBadgesScreen: { navigation: SETTINGS, screen1: ZARVO_BADGES },
-  AllExpensesScreen: { navigation: SETTINGS, screen1: MANUAL_EXPENSES },
-  UnreviewedExpensesScreen: { navigation: SETTINGS, screen1: EXPENSES_UNREVIEWED },
-  AddExpenseScreen: { navigation: SETTINGS, screen1: EXPENSE_FORM },
-  AllManualIncomesScreen: { navigation: SETTINGS, screen1: MANUAL_INCOMES },
-  AddManualIncomeScreen: { navigation: SETTINGS, screen1: MANUAL_INCOMES_FORM },
-  ActivityFeedScreen: { navigation: ACTIVITY_FEED },
-  BubbleLinkScreen: { navigation: LINK_NAVIGATOR, screen1: LINK_ACCOUNT_BUBBLE },
-  ChangePasswordScreen: { navigation: SETTINGS, screen1: ACCOUNT_SETTINGS, screen2: CHANGE_PASSWORD },
-  ChangePhoneScreen: { navigation: SETTINGS, screen1: ACCOUNT_SETTINGS, screen2: CHANGE_PHONE },
-  ChangeCityScreen: { navigation: SETTINGS, screen1: ACCOUNT_SETTINGS, screen2: CHANGE_CITY },
-  ChangeLanguageScreen: { navigation: SETTINGS, screen1: ACCOUNT_SETTINGS, screen2: CHANGE_LANGUAGE },
-  ChangeNameScreen: { navigation: SETTINGS, screen1: ACCOUNT_SETTINGS, screen2: CHANGE_NAME },
-} as const satisfies Record<string, NavigationTarget>;
+  HomeScreen: { screen: HOME },
+  IncomeScreen: { screen: INCOME },
+  ExpenseScreen: { screen: EXPENSES },
+  TaxesScreen: { screen: TAXES },
+  TripsScreen: { screen: TRIPS },
+  TripsLogcreen: { screen: TRIPS_LOG },
+  AutoClassifiedTripsScreen: { screen: AUTOCLASSIFIED_TRIPS },
+  UnclassifiedTripsScreen: { screen: UNCLASSIFIED_TRIPS },
+  SmartScheduleMyScheduleScreen: { screen: MY_SCHEDULE },
+  SmartSchedulJobsScreen: { screen: SMART_SCHEDULE_JOBS },
+  SmartScheduleSummaryScreen: { screen: SMART_SCHEDULE_SUMMARY },
+  MarketplaceScreen: { screen: MARKETPLACE },
+  LeaderboardScreen: { screen: LEADERBOARD },
+  AirportScreen: { screen: AIRPORTS },
+  EventScreen: { screen: EVENTS },
+  PeltoCardHomeScreen: { screen: PELTO_HOME },
+  PeltoCardGoalsScreen: { screen: PELTO_GOALS },
+  PeltoCardProfileScreen: { screen: PELTO_PROFILE },
+  AccountSettingScreen: { screen: ACCOUNT_SETTINGS },
+  ProfileScreen: { screen: PROFILE },
+  MemberPerksScreen: { screen: MEMBER_PERKS },
+  WalletScreen: { screen: MANAGE_ACCOUNT },
+  WalletTransactionsScreen: { screen: TRANSACTIONS },
+  AddCreditsScreen: { screen: ADD_CREDITS },
+  CreditsHistoryScreen: { screen: CREDITS_HISTORY },
+  HelpCenterScreen: { screen: HELP_CENTER },
+  VideoTutorialasScreen: { screen: VIDEO_TUTORIALS },
+  AccountManagementScreen: { screen: ACCOUNT_MANAGEMENT },
+  TaxFilingScreen: { screen: TAX_FILING, within: SETTINGS },
+  UserVehiclesListScreen: { screen: USER_VEHICLES_LIST },
+  UserDocumentScreen: { screen: USER_DOCUMENT },
+  AddIncomeSourcesScreen: { screen: USER_JOBS },
+  ZarvoBadgesScreen: { screen: ZARVO_BADGES },
+  AllExpensesScreen: { screen: MANUAL_EXPENSES },
+  UnreviewedExpensesScreen: { screen: EXPENSES_UNREVIEWED },
+  AddExpenseScreen: { screen: EXPENSE_FORM },
+  AllManualIncomesScreen: { screen: MANUAL_INCOMES },
+  AddManualIncomeScreen: { screen: MANUAL_INCOMES_FORM },
+  ActivityFeedScreen: { screen: ACTIVITY_FEED },
+  BubbleLinkScreen: { screen: LINK_ACCOUNT_BUBBLE },
+  ChangePasswordScreen: { screen: CHANGE_PASSWORD },
+  ChangePhoneScreen: { screen: CHANGE_PHONE },
+  ChangeCityScreen: { screen: CHANGE_CITY },
+  ChangeLanguageScreen: { screen: CHANGE_LANGUAGE },
+  ChangeNameScreen: { screen: CHANGE_NAME },
+} as const satisfies Record<string, ScreenKeyTarget>;
+
+interface ScreenKeyTarget {
+  screen: string;
+  /** The main-stack route to look under, where the screen's name is registered twice. */
+  within?: string;
+}
 
 export type ScreenKey = keyof typeof screenKeyMap;
 
 /** The target of `key`, matched exactly (case and blanks included); null for a key the table lacks. */
 export function targetOfScreenKey(key: string | null | undefined): NavigationTarget | null {
   if (!key || !Object.prototype.hasOwnProperty.call(screenKeyMap, key)) return null;
-  return screenKeyMap[key as ScreenKey];
+  const entry: ScreenKeyTarget = screenKeyMap[key as ScreenKey];
+  const path = pathToRoute(entry.screen, entry.within);
+  if (!path) return null;
+  const [navigation = entry.screen, screen1, screen2] = path;
+  return { navigation, ...(screen1 ? { screen1 } : {}), ...(screen2 ? { screen2 } : {}) };
 }
 
 interface NavigatorState {

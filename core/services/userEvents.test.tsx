@@ -8,6 +8,7 @@ import { receivedUserEvents } from '@demo/resources/events';
 import { reviewTesting } from '@platform/review/testing';
 import { loginToken } from '@core/session';
 import * as types from '@core/constants/actionTypes';
+import { queryKey, WALLET_DATA, WORKER_HOME_DATA, type BuiltQueryKey } from '@core/constants/queryKeys';
 import { useGlobalContext, type GlobalContextValue } from '@core/state';
 import {
   LIVE_METRO_PARAM,
@@ -105,7 +106,7 @@ describe('useUserEvents', () => {
 
 const Stack = createNativeStackNavigator();
 
-function renderInvalidation(keys: readonly string[], queryClient = createTestQueryClient()) {
+function renderInvalidation(keys: readonly BuiltQueryKey[], queryClient = createTestQueryClient()) {
   const probe = {} as ReturnType<typeof useScreenInvalidation>;
   function Screen() {
     Object.assign(probe, useScreenInvalidation(keys));
@@ -127,15 +128,28 @@ describe('useScreenInvalidation', () => {
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(['workerHomeData', 'week'], 1);
     queryClient.setQueryData(['walletData'], 2);
-    renderInvalidation(['workerHomeData'], queryClient);
+    renderInvalidation([queryKey(WORKER_HOME_DATA)], queryClient);
     await waitFor(() => {
       expect(queryClient.getQueryState(['workerHomeData', 'week'])?.isInvalidated).toBe(true);
     });
     expect(queryClient.getQueryState(['walletData'])?.isInvalidated).toBe(false);
   });
 
+  it('a key with parameters refreshes that variant and the longer keys it starts, not its siblings', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(['workerHomeData', 'week'], 1);
+    queryClient.setQueryData(['workerHomeData', 'week', { page: 2 }], 1);
+    queryClient.setQueryData(['workerHomeData', 'month'], 2);
+    renderInvalidation([queryKey(WORKER_HOME_DATA, 'week')], queryClient);
+    await waitFor(() => {
+      expect(queryClient.getQueryState(['workerHomeData', 'week'])?.isInvalidated).toBe(true);
+    });
+    expect(queryClient.getQueryState(['workerHomeData', 'week', { page: 2 }])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['workerHomeData', 'month'])?.isInvalidated).toBe(false);
+  });
+
   it('refreshWithLoading shows the spinner for 1000 ms', async () => {
-    const { probe, queryClient } = renderInvalidation(['walletData']);
+    const { probe, queryClient } = renderInvalidation([queryKey(WALLET_DATA)]);
     await waitFor(() => {
       expect(probe.refreshWithLoading).toBeDefined();
     });

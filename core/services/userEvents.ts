@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { ServerConnector } from '@core/api';
 import { DEFAULT_IS_LIVE_METRO } from '@core/constants/app';
+import type { BuiltQueryKey } from '@core/constants/queryKeys';
 import { isDevelopment } from '@core/config';
 import { useGlobalContext } from '@core/state';
 import { review } from '@platform/review';
@@ -70,7 +71,8 @@ export function useUserEvents(): { userEvent: (eventName: string, params?: reado
   return { userEvent };
 }
 
-export function useScreenInvalidation(queryKeys: readonly string[] = []): {
+/** Refreshes the given keys (and every key they start) each time the screen gains focus. */
+export function useScreenInvalidation(queryKeys: readonly BuiltQueryKey[] = []): {
   screenLoading: boolean;
   refreshScreen: () => void;
   refreshWithLoading: () => void;
@@ -78,16 +80,18 @@ export function useScreenInvalidation(queryKeys: readonly string[] = []): {
   const queryClient = useQueryClient();
   const [screenLoading, setScreenLoading] = useState(false);
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const keysText = queryKeys.join('\u0000');
+  // Callers pass a fresh array each render; the keys' text (their parameters are JSON values, as
+  // the cache's own key hashing assumes) keeps the callbacks stable.
+  const keysText = JSON.stringify(queryKeys);
 
   const refreshScreen = useCallback(() => {
-    for (const key of keysText ? keysText.split('\u0000') : []) {
-      void queryClient.invalidateQueries({ queryKey: [key] });
+    for (const key of JSON.parse(keysText) as BuiltQueryKey[]) {
+      void queryClient.invalidateQueries({ queryKey: key });
     }
   }, [queryClient, keysText]);
 
   const refreshWithLoading = useCallback(() => {
-    if (!keysText) return;
+    if (keysText === '[]') return;
     setScreenLoading(true);
     refreshScreen();
     if (spinnerTimer.current) clearTimeout(spinnerTimer.current);

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { ServerConnector } from '@core/api';
-import { ADVERTISEMENT, ANNOUNCEMENT } from '@core/constants/queryKeys';
+import { ADVERTISEMENT, ANNOUNCEMENT, queryKey } from '@core/constants/queryKeys';
 import type { NavigationTarget } from '@core/navigation/navigationTarget';
 
 const api = new ServerConnector();
@@ -45,9 +45,12 @@ function asRecord(reply: unknown): object {
   return typeof reply === 'object' && reply !== null ? reply : {};
 }
 
+export const advertisementKey = (screen: string) => queryKey(ADVERTISEMENT, screen);
+export const announcementKey = (screen: string) => queryKey(ANNOUNCEMENT, screen);
+
 export function useAdvertisement(screen: string) {
   const query = useQuery({
-    queryKey: [ADVERTISEMENT, screen],
+    queryKey: advertisementKey(screen),
     queryFn: async (): Promise<AdvertisementRecord> => {
       try {
         return asRecord(await api.get('advertisement/screen', { screen })) as AdvertisementRecord;
@@ -66,6 +69,6 @@ export async function getAnnouncementData(params: { screen: string }): Promise<{
 }
 
 export function useAnnouncement(screen: string) {
-  const query = useQuery({ queryKey: [ANNOUNCEMENT, screen], queryFn: () => getAnnouncementData({ screen }) });
+  const query = useQuery({ queryKey: announcementKey(screen), queryFn: () => getAnnouncementData({ screen }) });
   return { data: query.data?.data, canView: query.data?.canView === true };
 }

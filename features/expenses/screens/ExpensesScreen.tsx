@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { FINISH_SIGNUP } from '@core/constants/actionTypes';
-import { UPWARDLI_INFORMATION } from '@core/constants/queryKeys';
+import { UPWARDLI_INFORMATION, queryKey } from '@core/constants/queryKeys';
 import { useScreenInvalidation } from '@core/services/userEvents';
 import { useGlobalContext } from '@core/state';
 import { appColors } from '@core/theme';
@@ -12,7 +12,9 @@ import { SummaryBox } from '../components/SummaryBox';
 import { EXPENSE_WRITE_KEYS } from '../queries';
 import { ALL_MANUAL_EXPENSE_DATA, MANUAL_EXPENSE_DATA, UNREVIEWED_EXPENSE_DATA, WORKER_EXPENSES_DATA } from '@core/constants/queryKeys';
 
-const FOCUS_KEYS = [WORKER_EXPENSES_DATA, MANUAL_EXPENSE_DATA, ALL_MANUAL_EXPENSE_DATA, UNREVIEWED_EXPENSE_DATA, UPWARDLI_INFORMATION];
+const FOCUS_KEYS = [WORKER_EXPENSES_DATA, MANUAL_EXPENSE_DATA, ALL_MANUAL_EXPENSE_DATA, UNREVIEWED_EXPENSE_DATA, UPWARDLI_INFORMATION].map(
+  (base) => queryKey(base),
+);
 
 export function ExpensesScreen() {
   const queryClient = useQueryClient();

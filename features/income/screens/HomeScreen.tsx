@@ -6,6 +6,7 @@ import {
   UPWARDLI_INFORMATION,
   WALLET_DATA,
   WORKER_HOME_DATA,
+  queryKey,
 } from '@core/constants/queryKeys';
 import { updateTaxFilePopup } from '@core/services/userActions';
 import { useScreenInvalidation } from '@core/services/userEvents';
@@ -18,7 +19,7 @@ import { PlatformStatus } from '../components/PlatformStatus';
 import { EmailConfirmation, PeltoAd, PeltoWidget, TaxFiling, useInformation, Wallet } from '../components/standIns';
 import { TotalEarnings } from '../components/TotalEarnings';
 
-const HOME_KEYS = [ANNOUNCEMENT, ADVERTISEMENT, PLATFORM_STATUS, WALLET_DATA, WORKER_HOME_DATA, UPWARDLI_INFORMATION];
+const HOME_KEYS = [ANNOUNCEMENT, ADVERTISEMENT, PLATFORM_STATUS, WALLET_DATA, WORKER_HOME_DATA, UPWARDLI_INFORMATION].map((base) => queryKey(base));
 
 /** Which card pieces Home shows: none to a staff member acting as the user, nor where it is not offered. */
 export function peltoRows(impersonated: boolean, offered: boolean, isCompleted: boolean): { widget: boolean; ad: boolean } {

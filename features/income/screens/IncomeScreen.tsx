@@ -1,5 +1,5 @@
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { ALL_MANUAL_INCOME_DATA, MANUAL_INCOME_DATA, WORKER_EARNING_BREAKDOWN, WORKER_INCOME_DATA } from '@core/constants/queryKeys';
+import { ALL_MANUAL_INCOME_DATA, MANUAL_INCOME_DATA, WORKER_EARNING_BREAKDOWN, WORKER_INCOME_DATA, queryKey } from '@core/constants/queryKeys';
 import { useScreenInvalidation } from '@core/services/userEvents';
 import { appColors } from '@core/theme';
 import { RelinkPopup } from '@features/linking';
@@ -11,7 +11,7 @@ import { ManualIncome } from '../components/ManualIncome';
 import { useWorkerEarningBreakdown } from '../queries';
 import BusinessDashboardStyles from '../styles';
 
-const INCOME_KEYS = [WORKER_INCOME_DATA, WORKER_EARNING_BREAKDOWN, MANUAL_INCOME_DATA, ALL_MANUAL_INCOME_DATA];
+const INCOME_KEYS = [WORKER_INCOME_DATA, WORKER_EARNING_BREAKDOWN, MANUAL_INCOME_DATA, ALL_MANUAL_INCOME_DATA].map((base) => queryKey(base));
 
 function Bottom() {
   const { platformsEarningLoading, platformsEarningData } = useWorkerEarningBreakdown();

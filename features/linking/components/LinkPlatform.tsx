@@ -1,13 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BUBBLE_LIVE_PLATFORMS } from '@core/constants/queryKeys';
 import { LINK_ACCOUNT } from '@core/constants/routes';
 import { useScreenInvalidation, useUserEvents } from '@core/services/userEvents';
 import { useGlobalContext, type ConnectedPlatformRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { platformFormatter, platformNameFormatter } from '@core/utils/formatters';
 import { Loader } from '@ui/index';
-import { useBubbleLivePlatforms } from '../queries';
+import { bubbleLivePlatformsKey, useBubbleLivePlatforms } from '../queries';
 import { usePlatformLink } from '../usePlatformLink';
 import { PlatformWithDot } from './PlatformWithDot';
 
@@ -45,7 +44,7 @@ export function LinkPlatform() {
   const { platformsData, platformsLoading } = useBubbleLivePlatforms();
   const { openPlatformLink } = usePlatformLink();
   const { userEvent } = useUserEvents();
-  useScreenInvalidation([BUBBLE_LIVE_PLATFORMS]);
+  useScreenInvalidation([bubbleLivePlatformsKey()]);
 
   const guard = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

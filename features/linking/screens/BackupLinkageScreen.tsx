@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { BACKUP_LIVE_PLATFORMS } from '@core/constants/queryKeys';
 import { LINK } from '@core/constants/routes';
 import { refreshKesto } from '@core/services/userActions';
 import { useScreenInvalidation } from '@core/services/userEvents';
@@ -10,7 +9,7 @@ import { useGlobalContext } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { platformNameFormatter } from '@core/utils/formatters';
 import { Loader, PlatformIcon, Text } from '@ui/index';
-import { useBackupLivePlatforms } from '../queries';
+import { backupLivePlatformsKey, useBackupLivePlatforms } from '../queries';
 import { useLinkStore } from '../store';
 import { usePlatformLink } from '../usePlatformLink';
 
@@ -44,7 +43,7 @@ export function BackupLinkageScreen() {
   const { userState, userDispatch } = useGlobalContext();
   const { platformsData, platformsLoading } = useBackupLivePlatforms();
   const { openPlatformLink } = usePlatformLink();
-  useScreenInvalidation([BACKUP_LIVE_PLATFORMS]);
+  useScreenInvalidation([backupLivePlatformsKey()]);
   useFocusEffect(
     useCallback(() => {
       useLinkStore.getState().setMainRoute(LINK);

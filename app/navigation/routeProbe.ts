@@ -1,0 +1,52 @@
+import { CommonActions, type NavigationContainerRefWithCurrent, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { featureScreens } from './featureScreens';
+import { mainRoutes, type RouteRow } from './routeTable';
+
+interface ProbedRoute {
+  path: string[];
+  placeholder: boolean;
+}
+
+function walk(rows: readonly RouteRow[], above: string[], out: ProbedRoute[]): void {
+  for (const row of rows) {
+    const path = [...above, row.name];
+    const ownedByFeature = featureScreens[row.name] !== undefined;
+    if (row.routes && !ownedByFeature) walk(row.routes, path, out);
+    else out.push({ path, placeholder: !ownedByFeature && !row.component });
+  }
+}
+
+function paramsFor(rest: readonly string[]): object | undefined {
+  const [screen, ...deeper] = rest;
+  if (!screen) return undefined;
+  const params = paramsFor(deeper);
+  return params ? { screen, params } : { screen };
+}
+
+/**
+ * Development builds only (loaded on demand, never part of a shipped bundle): lets the browser
+ * flows open every route of the table and read where the app stands.
+ */
+export function exposeRoutes(ref: NavigationContainerRefWithCurrent<ParamListBase>): void {
+  const routes: ProbedRoute[] = [];
+  walk(mainRoutes, [], routes);
+  (globalThis as { __zarvoRoutes?: unknown }).__zarvoRoutes = {
+    routes,
+    open(path: string[]) {
+      const [name, ...rest] = path;
+      // Aimed at the main stack: a name registered twice would otherwise open in the navigator in focus.
+      if (name) ref.dispatch({ ...CommonActions.navigate(name, paramsFor(rest)), target: ref.getRootState()?.key });
+    },
+    focused(): string[] {
+      const names: string[] = [];
+      let state: NavigationState | undefined = ref.getRootState();
+      while (state) {
+        const route = state.routes[state.index];
+        if (!route) break;
+        names.push(route.name);
+        state = route.state as NavigationState | undefined;
+      }
+      return names;
+    },
+  };
+}

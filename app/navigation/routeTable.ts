@@ -1,0 +1,213 @@
+import type { ComponentType } from 'react';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import type { EventMapBase, NavigationState, ParamListBase, RouteProp, ScreenListeners } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  ACCOUNT_CONNECTED,
+  ACCOUNT_SETTINGS,
+  ACTIVITY_FEED,
+  ADD_CREDITS,
+  AIRPORTS,
+  APP,
+  AUTOCLASSIFIED_TRIPS,
+  BUSINESS,
+  CREDITS,
+  CREDITS_HISTORY,
+  EVENTS,
+  EXPENSES,
+  HOME,
+  HOME_TITLE,
+  INCOME,
+  INSIGHT_NAV,
+  INSIGHTS_TITLE,
+  INTERESTED_FEATURE,
+  LEADERBOARD,
+  LINK_ACCOUNT,
+  LINK,
+  LINK_ACCOUNT_BUBBLE,
+  LINK_BACKUP_CODE,
+  LINK_CONNECTION_ERROR,
+  LINK_CONNECTION_LOADING,
+  LINK_EMAIL_VERIFICATION,
+  LINK_LOGIN,
+  LINK_NAVIGATOR,
+  LINK_PASSWORD_VERIFICATION,
+  LINK_SUCCESS,
+  LINK_UNSUPPORTED_ERROR,
+  LINK_VERIFICATION_CODE,
+  MANAGE_ACCOUNT,
+  MARKETPLACE,
+  MEMBER_PERKS,
+  MILEAGE_OPT_IN,
+  MILEAGE_TRACKING_ONBOARDING_FINAL,
+  MILEAGE_TRACKING_ONBOARDING_NICE_CHOICE,
+  MILEAGE_TRACKING_ONBOARDING_STEPS,
+  MY_SCHEDULE,
+  NOTIFICATION_OPT_IN,
+  PELTO_CARD,
+  PELTO_CARD_TITLE,
+  PELTO_GOALS,
+  PELTO_HOME,
+  PELTO_PROFILE,
+  PROFILE,
+  PROFILE_NAV,
+  REPORTING_PAYOUT_ONBOARDING_FINAL,
+  REPORTING_PAYOUT_ONBOARDING_START,
+  SETTINGS,
+  SMART_SCHEDULE,
+  SMART_SCHEDULE_JOBS,
+  SMART_SCHEDULE_ONBOARDING_FINAL,
+  SMART_SCHEDULE_ONBOARDING_NICE_CHOICE,
+  SMART_SCHEDULE_ONBOARDING_STEPS,
+  SMART_SCHEDULE_SUMMARY,
+  SMART_SCHEDULE_TITLE,
+  TAX_FILING,
+  TAXES,
+  TRANSACTIONS,
+  TRIPS,
+  TRIPS_LOG,
+  TRIPS_TITLE,
+  UNCLASSIFIED_TRIPS,
+  UNLINK_SUCCESS,
+  WALLET,
+} from '@core/constants/routes';
+import { registerRouteTree } from '@core/navigation/routeTree';
+import {
+  InterestedFeatureScreen,
+  MileageOptinScreen,
+  MileageTrackingFinalScreen,
+  MileageTrackingNiceChoiceScreen,
+  MileageTrackingStepsScreen,
+  NotificationOptinScreen,
+  ReportingPayoutFinalScreen,
+  ReportingPayoutStartScreen,
+  SmartScheduleEarnMoreScreen,
+  SmartScheduleFinalScreen,
+  SmartScheduleNiceChoiceScreen,
+} from '../onboarding';
+import { earningsTabs, insightsTabs } from './earningsTabs';
+import { onboardingHeaderOptions } from './headers';
+import { accountSettingsRoutes, settingsRows } from './settingsRoutes';
+import type { TabIconName } from './tabIcons';
+
+// The one table of the signed-in routes: names, order, options and the navigators they nest.
+// Navigators are built from it and the screen keys find their paths in it. A route's screen is its
+// feature's (featureScreens), else the shell's `component` here, else a placeholder.
+
+/** A screen, or a navigator (`stack`, `topTabs`, `link`…) holding the rows of `routes`. */
+export interface RouteRow {
+  readonly name: string;
+  readonly component?: ComponentType;
+  readonly options?: NativeStackNavigationOptions;
+  readonly navigator?: 'stack' | 'topTabs' | 'tabs' | 'settings' | 'link';
+  readonly routes?: readonly RouteRow[];
+  /** What the shell shows around the screen that fills the route (some only around a placeholder). */
+  readonly frames?: readonly RouteFrame[];
+  /** A link-stack screen's header title, untranslated. */
+  readonly title?: string;
+  /** A top-tabs row's own look and listeners, in place of the plain top tabs'. */
+  readonly topTabs?: TopTabsLook;
+}
+
+export type RouteFrame = 'locationDisclosure' | 'termsGate' | 'relinkPrompt';
+
+export interface TopTabsLook {
+  readonly initialRouteName?: string;
+  readonly screenOptions?: (props: { route: RouteProp<ParamListBase> }) => MaterialTopTabNavigationOptions;
+  readonly screenListeners?: (props: { route: RouteProp<ParamListBase> }) => ScreenListeners<NavigationState, EventMapBase>;
+}
+
+export interface TabRow extends RouteRow {
+  readonly title: string;
+  readonly icon: TabIconName;
+  /** Only while the user record offers the card. */
+  readonly cardOnly?: boolean;
+}
+
+const noSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
+
+const topTabs = (name: string, routes: readonly RouteRow[], look?: TopTabsLook): RouteRow => ({
+  name,
+  navigator: 'topTabs',
+  routes,
+  ...(look ? { topTabs: look } : {}),
+});
+const screens = (...names: string[]): RouteRow[] => names.map((name) => ({ name }));
+
+// The trips tab is a screen of its own (under the tab header); the others hold their feature's top tabs.
+export const tabRoutes: readonly TabRow[] = [
+  {
+    ...topTabs(BUSINESS, [
+      { name: HOME, frames: ['locationDisclosure'] },
+      { name: INCOME, frames: ['relinkPrompt', 'termsGate'] },
+      ...screens(EXPENSES, TAXES),
+    ], earningsTabs),
+    title: HOME_TITLE,
+    icon: 'home',
+  },
+  { name: TRIPS, title: TRIPS_TITLE, icon: 'trips', frames: ['relinkPrompt'] },
+  { ...topTabs(SMART_SCHEDULE, screens(MY_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_SUMMARY)), title: SMART_SCHEDULE_TITLE, icon: 'schedule' },
+  { ...topTabs(INSIGHT_NAV, screens(MARKETPLACE, LEADERBOARD, AIRPORTS, EVENTS), insightsTabs), title: INSIGHTS_TITLE, icon: 'insights' },
+  { ...topTabs(PELTO_CARD, screens(PELTO_HOME, PELTO_GOALS, PELTO_PROFILE)), title: PELTO_CARD_TITLE, icon: 'card', cardOnly: true },
+];
+
+export const settingsTopTabs = {
+  profile: topTabs(PROFILE_NAV, screens(PROFILE, MEMBER_PERKS)),
+  wallet: topTabs(WALLET, screens(MANAGE_ACCOUNT, TRANSACTIONS)),
+  credits: topTabs(CREDITS, screens(ADD_CREDITS, CREDITS_HISTORY)),
+};
+
+// The settings stack's order and header rules are the rows of settingsRoutes; here they take their
+// place in the tree, with the navigators they hold.
+const settingsNested: Readonly<Record<string, RouteRow>> = {
+  [ACCOUNT_SETTINGS]: { name: ACCOUNT_SETTINGS, routes: screens(...accountSettingsRoutes) },
+  [PROFILE_NAV]: settingsTopTabs.profile,
+  [WALLET]: settingsTopTabs.wallet,
+  [CREDITS]: settingsTopTabs.credits,
+};
+const settingsRoutesInTree: readonly RouteRow[] = settingsRows().map((row) => settingsNested[row.name] ?? { name: row.name });
+
+// The link stack in registration order, with each screen's header title.
+export const linkRoutes: readonly RouteRow[] = [
+  { name: LINK_ACCOUNT_BUBBLE, title: '' },
+  { name: LINK, title: 'Setup backup linkage' },
+  { name: LINK_LOGIN, title: 'Connect' },
+  { name: LINK_VERIFICATION_CODE, title: 'Verification Code' },
+  { name: LINK_EMAIL_VERIFICATION, title: 'Email Verification' },
+  { name: LINK_PASSWORD_VERIFICATION, title: 'Password Verification' },
+  { name: LINK_CONNECTION_LOADING, title: 'Connection Loading' },
+  { name: LINK_CONNECTION_ERROR, title: '' },
+  { name: LINK_UNSUPPORTED_ERROR, title: '' },
+  { name: LINK_SUCCESS, title: 'Successful connection', options: noSwipe },
+  { name: LINK_BACKUP_CODE, title: 'Backup Connection' },
+  { name: UNLINK_SUCCESS, title: '' },
+  { name: ACCOUNT_CONNECTED, title: '' },
+];
+
+// Registration order of the main stack after the first-run opt-in.
+export const mainRoutes: readonly RouteRow[] = [
+  { name: APP, navigator: 'tabs', routes: tabRoutes },
+  { name: MILEAGE_OPT_IN, component: MileageOptinScreen },
+  { name: LINK_ACCOUNT, options: noSwipe },
+  { name: SETTINGS, navigator: 'settings', routes: settingsRoutesInTree },
+  { name: LINK_NAVIGATOR, navigator: 'link', routes: linkRoutes },
+  { name: TRIPS_LOG },
+  { name: AUTOCLASSIFIED_TRIPS, options: noSwipe },
+  { name: UNCLASSIFIED_TRIPS, options: noSwipe },
+  { name: ACTIVITY_FEED, options: noSwipe },
+  { name: TAX_FILING, options: onboardingHeaderOptions },
+  { name: INTERESTED_FEATURE, component: InterestedFeatureScreen, options: onboardingHeaderOptions },
+  { name: MILEAGE_TRACKING_ONBOARDING_NICE_CHOICE, component: MileageTrackingNiceChoiceScreen, options: onboardingHeaderOptions },
+  { name: MILEAGE_TRACKING_ONBOARDING_STEPS, component: MileageTrackingStepsScreen, options: onboardingHeaderOptions },
+  { name: MILEAGE_TRACKING_ONBOARDING_FINAL, component: MileageTrackingFinalScreen, options: onboardingHeaderOptions },
+  { name: SMART_SCHEDULE_ONBOARDING_NICE_CHOICE, component: SmartScheduleNiceChoiceScreen, options: onboardingHeaderOptions },
+  { name: SMART_SCHEDULE_ONBOARDING_STEPS, component: SmartScheduleEarnMoreScreen, options: onboardingHeaderOptions },
+  { name: SMART_SCHEDULE_ONBOARDING_FINAL, component: SmartScheduleFinalScreen, options: onboardingHeaderOptions },
+  { name: REPORTING_PAYOUT_ONBOARDING_START, component: ReportingPayoutStartScreen, options: onboardingHeaderOptions },
+  { name: REPORTING_PAYOUT_ONBOARDING_FINAL, component: ReportingPayoutFinalScreen, options: onboardingHeaderOptions },
+];
+
+/** Only during the first run after a sign-up, and then the stack opens on it. */
+export const notificationOptInRoute: RouteRow = { name: NOTIFICATION_OPT_IN, component: NotificationOptinScreen };
+
+registerRouteTree(mainRoutes);

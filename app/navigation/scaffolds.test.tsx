@@ -1,0 +1,81 @@
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ACTIVITY_FEED, BUSINESS, EXPENSES, LINK, LINK_ACCOUNT_BUBBLE, LINK_NAVIGATOR, TAXES, TRIPS_LOG } from '@core/constants/routes';
+import type { ScreenMap } from '@core/navigation/featureTypes';
+import { renderWithProviders } from '@test/render';
+import { PlaceholderWithHeader } from './PlaceholderScreen';
+import { mainRoutes } from './routeTable';
+import { createScreenResolver } from './scaffolds';
+
+function FeatureScreen({ label }: { label: string }) {
+  return <Text testID={`feature-${label}`}>{label}</Text>;
+}
+
+function featureScreen(label: string) {
+  function Screen() {
+    return <FeatureScreen label={label} />;
+  }
+  return Screen;
+}
+
+// A feature's map, as it would be merged into featureScreens: nothing else changes.
+const testFeature: ScreenMap = {
+  [TAXES]: featureScreen('taxes'),
+  [LINK]: featureScreen('link'),
+  [TRIPS_LOG]: featureScreen('trips-log'),
+};
+
+const Stack = createNativeStackNavigator();
+
+function renderMainStack(features: ScreenMap) {
+  const screenOf = createScreenResolver(features);
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator id={undefined} initialRouteName={TRIPS_LOG} screenOptions={{ headerShown: false }}>
+        {mainRoutes
+          .filter((row) => row.navigator !== 'tabs' && row.navigator !== 'settings')
+          .map((row) => (
+            <Stack.Screen key={row.name} name={row.name} component={screenOf(row, PlaceholderWithHeader)} />
+          ))}
+        <Stack.Screen name={BUSINESS} component={screenOf(tabRow(BUSINESS), PlaceholderWithHeader)} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+function tabRow(name: string) {
+  const tabs = mainRoutes.find((row) => row.navigator === 'tabs')?.routes ?? [];
+  const row = tabs.find((candidate) => candidate.name === name);
+  if (!row) throw new Error(`no tab ${name}`);
+  return row;
+}
+
+type Target = readonly [string, object?];
+
+describe('a feature map given to the navigators', () => {
+  it.each<[string, Target, string, Target, string]>([
+    ['a main-stack route', [TRIPS_LOG], 'trips-log', [ACTIVITY_FEED], ACTIVITY_FEED],
+    ['a top tab', [BUSINESS, { screen: TAXES }], 'taxes', [BUSINESS, { screen: EXPENSES }], EXPENSES],
+    ['a screen of a nested stack', [LINK_NAVIGATOR, { screen: LINK }], 'link', [LINK_NAVIGATOR, { screen: LINK_ACCOUNT_BUBBLE }], LINK_ACCOUNT_BUBBLE],
+  ])('replaces the placeholder of %s, and only that one', async (_label, target, label, sibling, siblingRoute) => {
+    const ref = renderMainStack(testFeature);
+    await screen.findByTestId('feature-trips-log');
+    act(() => ref.navigate(...target));
+    expect(await screen.findByTestId(`feature-${label}`)).toBeInTheDocument();
+    act(() => ref.navigate(...sibling));
+    expect((await screen.findAllByTestId(`screen-${siblingRoute}`)).length).toBeGreaterThan(0);
+  });
+
+  it('without the map every one of those routes is a placeholder', async () => {
+    const ref = renderMainStack({});
+    expect(await screen.findByTestId(`screen-${TRIPS_LOG}`)).toBeInTheDocument();
+    act(() => ref.navigate(BUSINESS, { screen: TAXES }));
+    expect((await screen.findAllByTestId(`screen-${TAXES}`)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('feature-taxes')).toBeNull();
+  });
+});
