@@ -2,24 +2,14 @@ import { httpClient, type AxiosRequestConfig } from '@platform/http';
 import { device } from '@platform/device';
 import { API_URL } from '@core/config';
 import { loginToken } from '@core/session/loginToken';
-import { logException } from '@core/reporting';
+import { REDACTED, SECRET_FIELDS, logException } from '@core/reporting';
 
 const TIMEOUT_MS = 30000;
 const DEFAULT_API_VERSION = 'v1';
-export const REDACTED = '<REDACTED>';
+export { REDACTED };
 
-/** Fields through which sign-up, sign-in, password and linking requests carry secrets. */
-export const REDACTED_PARAMS: readonly string[] = [
-  'password',
-  'current_password',
-  'new_password',
-  'new_password_confirmation',
-  'passwordConfirmation',
-  'password_reset_token',
-  'code',
-  'authentication_code',
-  'backup_code',
-];
+/** Request fields cut out of a failed request's report: the reporting layer's one list. */
+export const REDACTED_PARAMS: readonly string[] = SECRET_FIELDS;
 
 httpClient.defaults.baseURL = API_URL;
 httpClient.defaults.adapter = 'fetch';

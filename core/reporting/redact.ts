@@ -1,6 +1,9 @@
 export const REDACTED = '<REDACTED>';
 
-/** Fields that carry a secret wherever they sit in a report: login tokens, passwords, one-time codes, licence numbers. */
+/**
+ * Fields that carry a secret or personal data wherever they sit in a report: login tokens,
+ * passwords, one-time codes, licence numbers, a document's number, address and picture.
+ */
 export const SECRET_FIELDS: readonly string[] = [
   'access_token',
   'refresh_token',
@@ -16,6 +19,9 @@ export const SECRET_FIELDS: readonly string[] = [
   'authentication_code',
   'backup_code',
   'driver_license',
+  'document_number',
+  'issue_address',
+  'link',
 ];
 
 const secretFieldSet = new Set(SECRET_FIELDS.map((name) => name.toLowerCase()));

@@ -1,6 +1,6 @@
 import { browser } from '@platform/browser';
 import { browserTesting } from '@platform/browser/testing';
-import { linking, isOpenableAddress } from '@platform/linking';
+import { linking, isOpenableAddress, trustPageMadeAddress } from '@platform/linking';
 import { linkingTesting } from '@platform/linking/testing';
 import { crashTesting } from '@platform/crash/testing';
 import { setEnvTypeForTesting } from '@core/config';
@@ -30,6 +30,18 @@ describe('which addresses an opener takes', () => {
   ])('%j: in-app browser %s, system %s', (url, inBrowser, bySystem) => {
     expect(isOpenableAddress(url, 'browser')).toBe(inBrowser);
     expect(isOpenableAddress(url, 'system')).toBe(bySystem);
+  });
+});
+
+describe('a blob: address the page made', () => {
+  it('opens in the in-app browser only, and only the one address the page made', () => {
+    const made = 'blob:https://zarvo.test/4a1c-made';
+    trustPageMadeAddress(made);
+    trustPageMadeAddress('javascript:alert(1)');
+    expect(isOpenableAddress(made, 'browser')).toBe(true);
+    expect(isOpenableAddress(made, 'system')).toBe(false);
+    expect(isOpenableAddress('blob:https://zarvo.test/4a1c-other', 'browser')).toBe(false);
+    expect(isOpenableAddress('javascript:alert(1)', 'browser')).toBe(false);
   });
 });
 

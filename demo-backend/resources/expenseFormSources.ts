@@ -2,13 +2,11 @@ import { HttpResponse } from 'msw';
 import { route, userOf } from '../route';
 import { onReset } from '../db';
 
-// What the expense form and the Expenses tab read of other resource families: the vehicles and
-// the card's information (the income sources are served by incomeTab.ts). Each
-// family's own module takes its resource over when it is built.
+// What the Expenses tab reads of another resource family: the card's information (the income
+// sources are served by incomeTab.ts, the vehicles by vehicles.ts). The card's own module takes it
+// over when it is built.
 
 const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
-
-export const DEMO_VEHICLES = [{ user_vehicle_id: 401, make: 'toyota', model: 'prius', year: 2019 }];
 
 export type DemoCardState = 'set_up' | 'no_balance' | 'not_set_up' | 'under_review';
 const card = { state: 'set_up' as DemoCardState };
@@ -27,8 +25,6 @@ if (search) {
 }
 
 export const handlers = [
-  route('get', 'profile/vehicle/user_vehicles', ({ request }) => (userOf(request) ? HttpResponse.json(DEMO_VEHICLES) : sessionInvalid())),
-
   route('get', 'upwardli/information', ({ request }) => {
     if (!userOf(request)) return sessionInvalid();
     const state = card.state;

@@ -42,6 +42,10 @@ function randomHex(): string {
   return Array.from({ length: 4 }, () => Math.floor(Math.random() * 0x10000).toString(16).padStart(4, '0')).join('');
 }
 
+function isJpeg(bytes: Uint8Array): boolean {
+  return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+}
+
 function sessionInvalid() {
   return HttpResponse.text('session invalid', { status: 401 });
 }
@@ -77,8 +81,11 @@ export const handlers = [
     if (grant.expiresAt < Date.now()) return accessDenied('Request has expired');
     const contentType = request.headers.get('Content-Type') ?? '';
     if (contentType !== 'image/jpeg') return accessDenied('Content-Type must be image/jpeg');
+    const body = await request.arrayBuffer();
+    // Like the real storage's content check: what is stored as a JPEG must be one.
+    if (!isJpeg(new Uint8Array(body))) return HttpResponse.text('Body is not a JPEG picture', { status: 415 });
     issued.delete(key);
-    objects.set(key, { body: await request.arrayBuffer(), contentType });
+    objects.set(key, { body, contentType });
     db.log.push({ method: 'PUT', path: url.pathname, body: null });
     return new HttpResponse(null, { status: 200 });
   }),

@@ -3,7 +3,7 @@ import type { LinkingService } from './types';
 import { RefusedAddressError, addressScheme, isOpenableAddress } from './schemes';
 
 export type { LinkingService } from './types';
-export { RefusedAddressError, addressScheme, isOpenableAddress, type AddressOpener } from './schemes';
+export { RefusedAddressError, addressScheme, isOpenableAddress, trustPageMadeAddress, type AddressOpener } from './schemes';
 
 const systemLinking: LinkingService = {
   canOpenURL: (url) => Linking.canOpenURL(url),

@@ -18,10 +18,19 @@ export function addressScheme(url: string): string | null {
   return match?.[1] ? match[1].toLowerCase() : null;
 }
 
+// `blob:` addresses this page made itself for a file it holds (only the demo build makes any).
+const pageMadeAddresses = new Set<string>();
+
+/** Lets the in-app browser open one `blob:` address that this page has just made. */
+export function trustPageMadeAddress(url: string): void {
+  if (addressScheme(url) === 'blob') pageMadeAddresses.add(url);
+}
+
 /** The one check every opener makes before it hands an address on. */
 export function isOpenableAddress(url: unknown, opener: AddressOpener): boolean {
   if (typeof url !== 'string') return false;
   const scheme = addressScheme(url);
+  if (scheme === 'blob') return opener === 'browser' && pageMadeAddresses.has(url);
   return scheme !== null && ALLOWED[opener].includes(scheme);
 }
 

@@ -33,7 +33,8 @@ export const inAppBrowserOptions: InAppBrowserOptions = {
 /** Opens a web page over the app; never fails towards the caller, who need not wait. */
 export async function InAppBrowser(url: string): Promise<void> {
   if (!mayOpenAddress(url, 'browser')) return;
-  const data = { url, source: 'InAppBrowser' };
+  // A presigned address keeps its signature in the query: reports carry the address without it.
+  const data = { url: url.split(/[?#]/)[0], source: 'InAppBrowser' };
   try {
     if (!(await browser.isAvailable())) {
       logObject('InAppBrowser is not available', data, LEVEL_DEBUG);

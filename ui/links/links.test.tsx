@@ -4,6 +4,9 @@ import { alertTesting } from '@platform/alert/testing';
 import { splitSentenceWithUrls } from './splitSentenceWithUrls';
 import { TextWithLink } from './TextWithLink';
 import { InAppBrowser } from './InAppBrowser';
+import { crashTesting } from '@platform/crash/testing';
+import { setEnvTypeForTesting } from '@core/config';
+import { initializeSentry } from '@core/reporting';
 
 describe('splitSentenceWithUrls', () => {
   it.each([
@@ -58,6 +61,21 @@ describe('InAppBrowser', () => {
     browserTesting.failNextOpen(new Error('Could not open'));
     await InAppBrowser('https://zarvo.test');
     expect(alertTesting.current()?.title).toBe('Could not open');
+  });
+});
+
+describe('what InAppBrowser reports', () => {
+  it.each([
+    ['no browser', () => { browserTesting.setAvailable(false); }],
+    ['a failure to open', () => { browserTesting.failNextOpen(new Error('Could not open')); }],
+  ])('on %s: the address without its query', async (_label, arrange) => {
+    setEnvTypeForTesting('production');
+    await initializeSentry();
+    arrange();
+    await InAppBrowser('https://storage.zarvo.test/documents/1001/card.jpg?X-Amz-Signature=abc123secret#top');
+    const text = JSON.stringify(crashTesting.sentEvents());
+    expect(text).toContain('https://storage.zarvo.test/documents/1001/card.jpg');
+    expect(text).not.toContain('abc123secret');
   });
 });
 

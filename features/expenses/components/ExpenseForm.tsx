@@ -17,7 +17,8 @@ import {
   Text,
 } from '@ui/index';
 import { usePlatformStatus } from '@features/income';
-import { useUserManualIncomeSourceLists, useUserVehicles } from '../jobSources';
+import { useUserVehicles } from '@features/profile';
+import { useUserManualIncomeSourceLists } from '../jobSources';
 import { useExpenseNavigation } from '../navigation';
 import { useManualExpenseCreate, useManualExpenseDelete, useManualExpenseUpdate } from '../queries';
 import { useExpenseStore } from '../store';

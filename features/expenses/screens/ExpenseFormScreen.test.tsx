@@ -230,7 +230,7 @@ describe('the expense form', () => {
     server.use(
       http.get(apiUrl('platforms/status'), () => HttpResponse.json({ error: 'down' }, { status: 500 })),
       http.get(apiUrl('manual_income_sources'), () => HttpResponse.json({ data: [] })),
-      http.get(apiUrl('profile/vehicle/user_vehicles'), () => HttpResponse.json([])),
+      http.get(apiUrl('profile/vehicle/user_vehicles'), () => HttpResponse.json({ data: [] })),
     );
     await renderExpenseScreen(ExpenseFormScreen);
     await screen.findByText('No job linked');

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { DatePickerDialog, InlineDatePicker } from '@platform/datePicker';
+import { device } from '@platform/device';
+import { appColors } from '@core/theme';
+import { dateObjToYMD, dateObjectToMDY, parseYMD } from '@core/utils/dates';
+import { Icon, Text } from '@ui/index';
+
+export interface DateSelectorProps {
+  /** "YYYY-MM-DD"; read once, when the field is first shown. */
+  value: string;
+  setValue: (name: string, ymd: string) => void;
+  formElement?: string;
+  testID?: string;
+}
+
+const REACH = { left: 40, right: 40 };
+
+/** A form's day field: the inline calendar on iOS, a tappable date opening the dialog elsewhere. */
+export function DateSelector({ value, setValue, formElement = 'issueDate', testID }: DateSelectorProps) {
+  // An empty or malformed value shows today until a day is picked; nothing is written before that.
+  const [date, setDate] = useState(() => parseYMD(value) ?? new Date());
+  const [open, setOpen] = useState(false);
+  const take = (picked: Date) => {
+    setDate(picked);
+    setValue(formElement, dateObjToYMD(picked));
+  };
+  if (device.getOS() === 'ios') {
+    return (
+      <View style={styles.inline} testID={testID}>
+        <InlineDatePicker value={date} mode="date" onChange={take} />
+      </View>
+    );
+  }
+  return (
+    <>
+      <TouchableOpacity
+        style={styles.field}
+        hitSlop={REACH}
+        onPress={() => {
+          setOpen(true);
+        }}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <Text semiBold>{dateObjectToMDY(date)}</Text>
+        <Icon type="ant" name="calendar" size={18} color={appColors.main} />
+      </TouchableOpacity>
+      <DatePickerDialog
+        visible={open}
+        value={date}
+        mode="date"
+        accentColor={appColors.main}
+        onAnswer={(answer) => {
+          setOpen(false);
+          if (answer.type === 'set') take(answer.date);
+        }}
+      />
+    </>
+  );
+}
+
+export default DateSelector;
+
+const styles = StyleSheet.create({
+  inline: { width: '100%' },
+  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', paddingVertical: 10 },
+});

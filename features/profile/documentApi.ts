@@ -1,0 +1,122 @@
+import { ServerConnector } from '@core/api';
+
+const api = new ServerConnector();
+
+/** One document as the backend sends it. Its number, address and picture are personal data. */
+export interface UserDocumentRecord {
+  id: number;
+  title: string;
+  /** "Licenses + Endorsements", "Vehicle Documents" or "Other"; the backend decides. */
+  category: string;
+  document_type: string;
+  document_number: string;
+  issue_date: string;
+  expiry_date: string;
+  issue_state: string;
+  issue_address: string;
+  /** The picture's address; "" without one. */
+  link: string;
+  user_vehicle_v2_id: number | null;
+}
+
+/** A document as the form holds it; `id` null before it is created. */
+export interface DocumentFormValues {
+  id: number | null;
+  title: string;
+  category: string;
+  documentType: string;
+  documentNumber: string;
+  issueDate: string;
+  expiryDate: string;
+  issueState: string;
+  issueAddress: string;
+  link: string;
+  userVehicleV2Id: number | null;
+}
+
+export interface DocumentListReply {
+  data?: UserDocumentRecord[];
+}
+
+export interface DocumentTypesReply {
+  data?: string[];
+}
+
+const RENAMED = {
+  documentType: 'document_type',
+  documentNumber: 'document_number',
+  expiryDate: 'expiry_date',
+  issueDate: 'issue_date',
+  issueAddress: 'issue_address',
+  issueState: 'issue_state',
+  userVehicleV2Id: 'user_vehicle_v2_id',
+} as const satisfies Partial<Record<keyof DocumentFormValues, string>>;
+
+/** The create and update body: all eleven fields, the renamed ones under their stored names. */
+export function documentBody(values: DocumentFormValues): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    id: values.id ?? null,
+    title: values.title,
+    link: values.link,
+    category: values.category,
+  };
+  for (const [from, to] of Object.entries(RENAMED)) body[to] = values[from as keyof typeof RENAMED] ?? null;
+  for (const [key, value] of Object.entries(values)) {
+    if (!(key in RENAMED) && !(key in body)) body[key] = value;
+  }
+  return body;
+}
+
+/** The record as the form holds it. */
+export function documentFormValuesOf(record: UserDocumentRecord): DocumentFormValues {
+  return {
+    id: record.id,
+    title: record.title,
+    category: record.category,
+    documentType: record.document_type,
+    documentNumber: record.document_number,
+    issueDate: record.issue_date,
+    expiryDate: record.expiry_date,
+    issueState: record.issue_state,
+    issueAddress: record.issue_address,
+    link: record.link,
+    userVehicleV2Id: record.user_vehicle_v2_id,
+  };
+}
+
+export function getAllUserDocument(): Promise<DocumentListReply> {
+  return api.get<DocumentListReply>('profile/document/user_documents');
+}
+
+export function getUserDocumentTypes(): Promise<DocumentTypesReply> {
+  return api.get<DocumentTypesReply>('profile/document/document_types');
+}
+
+/** True once the create went through (the reply is not read); false on any failure, already reported. */
+export async function createDocument(values: DocumentFormValues): Promise<boolean> {
+  try {
+    await api.post('profile/document/create_user_document', documentBody(values));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function updateDocument(values: DocumentFormValues): Promise<boolean> {
+  try {
+    await api.post('profile/document/update_user_document', documentBody(values));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function deleteDocument(id: number): Promise<unknown> {
+  return api.delete(`profile/document/user_document/${String(id)}`);
+}
+
+/** The address at which the document's file opens. */
+export async function downloadDocument(record: { id: number }): Promise<unknown> {
+  const reply = await api.get<{ data?: unknown } | null>('profile/document/download_document', { id: record.id });
+  return reply?.data;
+}

@@ -1,0 +1,10 @@
+// Vehicles and documents: their services and hooks, and the pieces other records reuse.
+export type { UserVehicleRecord, VehicleFormValues, VehicleYearsReply, VehicleCatalogueReply } from './vehicleApi';
+export { BLANK_VEHICLE, deleteVehicle, getAllUserVehicles, getMakes, getModels, getYears, updateVehicle, vehicleTitle, vehicleWriteDone } from './vehicleApi';
+export { useUserVehicles, useVehicleMakes, useVehicleManufactureYears, useVehicleModels, userVehiclesKey } from './vehicleQueries';
+export type { DocumentFormValues, UserDocumentRecord } from './documentApi';
+export { createDocument, deleteDocument, documentFormValuesOf, downloadDocument, getAllUserDocument, getUserDocumentTypes, updateDocument } from './documentApi';
+export { useDocumentDelete, useDownloadAttachment, useUserDocumentLists, useUserDocumentsTypes, userDocumentsKey } from './documentQueries';
+export { DateSelector } from './components/DateSelector';
+export type { DateSelectorProps } from './components/DateSelector';
+export { STATES } from './states';
