@@ -8,6 +8,18 @@ export const DEMO_USER_ID = 1001;
 /** Served by the demo backend's pictures resource. */
 export const DEMO_PROFILE_IMAGE = 'https://api.zarvo.test/media/profile_pictures/1001/dana-rivera.png';
 
+/** Last year's quarters and this year's, as the backend offers them. */
+export function demoTaxQuarters(today: Date = new Date()): string[] {
+  const year = today.getFullYear();
+  return [year - 1, year].flatMap((y) => [1, 2, 3, 4].map((q) => `${y}-Q${q}`));
+}
+
+/** The next April 15th from today (today included). */
+function nextFilingDeadline(today: Date = new Date()): string {
+  const year = today.getMonth() > 3 || (today.getMonth() === 3 && today.getDate() > 15) ? today.getFullYear() + 1 : today.getFullYear();
+  return `${year}-04-15`;
+}
+
 export function seedUser(): Record<string, unknown> & { id: number; email: string } {
   return {
     id: DEMO_USER_ID,
@@ -61,11 +73,12 @@ export function seedUser(): Record<string, unknown> & { id: number; email: strin
     terms_of_use_accepted: true,
     automated_tracking: true,
     auto_review_trips: false,
-    taxes_periods: ['2026-Q1', '2026-Q2', '2026-Q3', '2026-Q4'],
+    taxes_periods: demoTaxQuarters(),
     column_tax_popup: false,
     file_tax_popup: false,
-    tax_form_status: '',
-    tax_filing_due_date: '2027-04-15',
+    // Nothing filed yet, so the Taxes tab shows the filing card.
+    tax_form_status: null,
+    tax_filing_due_date: nextFilingDeadline(),
     column_tax_filing_reminder_popup: false,
     total_earnings: '48210.75',
     total_expenses: '6384.20',

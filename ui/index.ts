@@ -87,4 +87,10 @@ export type { DatePair } from './dates/dateIsInRange';
 export type { AdvertisementData, AdvertisementRecord, AnnouncementData, AnnouncementRecord } from './banners/queries';
 export { SwipeableRow, releaseSwipeable } from './swipe/SwipeableRow';
 export { Donut, donutPaths } from './charts/Donut';
+
+// The tax-filing promotion and its e-mail notice, kept mounted by the business home screen.
+export { TaxFiling } from './taxFiling/TaxFiling';
+export { EmailConfirmation } from './taxFiling/EmailConfirmation';
+export type { TaxFilingProps } from './taxFiling/TaxFiling';
+export type { EmailConfirmationProps } from './taxFiling/EmailConfirmation';
 export type { DonutProps, DonutSlice } from './charts/Donut';

@@ -1,13 +1,15 @@
+import { createElement, type FunctionComponent } from 'react';
 import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
 import { BUSINESS, INSIGHT_NAV } from '@core/constants/routes';
-import { screens as expensesScreens } from '@features/expenses';
-import { BusinessEarningsHeader, screens as incomeScreens } from '@features/income';
+import { ExportCSV as ExpensesExportCSV, screens as expensesScreens } from '@features/expenses';
+import { BusinessEarningsHeader, screens as incomeScreens, type BusinessHeaderSlots } from '@features/income';
 import { InsightsHeader, screens as insightsScreens } from '@features/insights';
 import { screens as linkingScreens } from '@features/linking';
 import { screens as scheduleScreens, tabHeaders as scheduleTabHeaders } from '@features/schedule';
 import { screens as settingsScreens } from '@features/settings';
 import { screens as tripsScreens, tabHeaders as tripsTabHeaders } from '@features/trips';
 import { screens as walletScreens } from '@features/wallet';
+import { PeriodRange as TaxesPeriodRange, screens as taxesScreens } from '@features/taxes';
 
 // Every feature's screens, one spread per feature. A route no feature names stays a placeholder.
 export const featureScreens: ScreenMap = {
@@ -19,11 +21,18 @@ export const featureScreens: ScreenMap = {
   ...tripsScreens,
   ...expensesScreens,
   ...walletScreens,
+  ...taxesScreens,
 };
+
+// The business header with the Expenses tab's export and the Taxes tab's stepper in its slots.
+function BusinessHeader() {
+  const slots: BusinessHeaderSlots = { expensesExport: ExpensesExportCSV, taxesPeriodRange: TaxesPeriodRange };
+  return createElement(BusinessEarningsHeader as FunctionComponent<BusinessHeaderSlots>, slots);
+}
 
 // Header content of the bottom tabs that a feature gives, by tab route name.
 export const featureTabHeaders: TabHeaderMap = {
-  [BUSINESS]: BusinessEarningsHeader,
+  [BUSINESS]: BusinessHeader,
   ...tripsTabHeaders,
   ...scheduleTabHeaders,
   [INSIGHT_NAV]: InsightsHeader,

@@ -67,3 +67,22 @@ export async function clearExpenseReceiptImage(body: { expense_id: number }): Pr
     return messageOfFailure(error);
   }
 }
+
+export interface ExpensesExportRequest {
+  period: string[];
+}
+
+export interface ExportResult {
+  success: boolean;
+  errorMessage?: string;
+}
+
+/** Asks for the chosen months by e-mail; never rejects. */
+export async function exportCSV(body: ExpensesExportRequest): Promise<ExportResult> {
+  try {
+    const reply = await api.post('expenses/export_csv', body);
+    return { success: reply === 'OK' };
+  } catch {
+    return { success: false, errorMessage: 'CSV export failed, please try again.' };
+  }
+}

@@ -1,6 +1,6 @@
 // Placeholders for Home's pieces that other features own. Each owner replaces its entry with its
-// own export (the wallet-and-card feature: the card widgets, the card information and the wallet;
-// the taxes feature: the tax-filing modals); until then Home shows nothing in their place.
+// own export (the wallet-and-card feature: the card widgets, the card information and the wallet);
+// until then Home shows nothing in their place.
 
 export interface CardInformation {
   isCompleted: boolean;
@@ -21,13 +21,5 @@ export function PeltoAd() {
 }
 
 export function Wallet() {
-  return null;
-}
-
-export function TaxFiling(_props: { isTaxFilingVisible: boolean; toggleTaxFilingPopup: (visible: boolean) => void }) {
-  return null;
-}
-
-export function EmailConfirmation(_props: { emailConfirmation: unknown; setEmailConfirmation: (value: boolean) => void }) {
   return null;
 }

@@ -12,11 +12,11 @@ import { updateTaxFilePopup } from '@core/services/userActions';
 import { useScreenInvalidation } from '@core/services/userEvents';
 import { useGlobalContext } from '@core/state';
 import { appColors } from '@core/theme';
-import { Advertisement, Announcement } from '@ui/index';
+import { Advertisement, Announcement, EmailConfirmation, TaxFiling } from '@ui/index';
 import { LastRefreshed } from '../components/LastRefreshed';
 import { Widget } from '../components/MemberPerksWidget';
 import { PlatformStatus } from '../components/PlatformStatus';
-import { EmailConfirmation, PeltoAd, PeltoWidget, TaxFiling, useInformation, Wallet } from '../components/standIns';
+import { PeltoAd, PeltoWidget, useInformation, Wallet } from '../components/standIns';
 import { TotalEarnings } from '../components/TotalEarnings';
 
 const HOME_KEYS = [ANNOUNCEMENT, ADVERTISEMENT, PLATFORM_STATUS, WALLET_DATA, WORKER_HOME_DATA, UPWARDLI_INFORMATION].map((base) => queryKey(base));

@@ -1,0 +1,17 @@
+import { updateTaxFilePopup } from '@core/services/userActions';
+import { useGlobalContext } from '@core/state';
+import { FileTaxes } from './FileTaxes';
+
+/** The filing card, unless the user record has no filing status to show (the empty text). */
+export function CTA() {
+  const { userState, userDispatch } = useGlobalContext();
+  const { tax_form_status: status, tax_filing_due_date: dueDate } = userState.data;
+  if (status === '') return null;
+  return (
+    <FileTaxes
+      taxFormStatus={status ?? null}
+      taxFilingDueDate={dueDate}
+      toggleTaxFilingPopup={(visible) => { updateTaxFilePopup(userDispatch, { file_tax_popup: visible }); }}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+import { TAXES } from '@core/constants/routes';
+import type { ScreenMap } from '@core/navigation/featureTypes';
+import { lazyScreen } from '@ui/navigation/lazyScreen';
+
+export { PeriodRange } from './components/PeriodRange';
+export { useTaxesStore } from './store';
+export type { TaxesStore } from './store';
+
+export const screens: ScreenMap = {
+  [TAXES]: lazyScreen(() => import('./screens/TaxesScreen'), 'TaxesScreen'),
+};
