@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { TAXES_DATA } from '@core/constants/queryKeys';
+import { queryKey, TAXES_DATA } from '@core/constants/queryKeys';
 import { useScreenInvalidation } from '@core/services/userEvents';
 import { appColors, GlobalStyles } from '@core/theme';
 import { Icon, Loader, Text } from '@ui/index';
@@ -11,7 +11,7 @@ import { estimatedTaxes, type TaxesDataRecord } from '../figures';
 import { useTaxesData } from '../queries';
 import { useTaxesStore } from '../store';
 
-const FOCUS_KEYS = [TAXES_DATA];
+const FOCUS_KEYS = [queryKey(TAXES_DATA)];
 
 function Top({ record }: { record: TaxesDataRecord }) {
   const { t } = useTranslation();
