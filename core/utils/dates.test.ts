@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  minutesSecondsFormatter,
   createDateTimeString,
   getDateTime,
   timeToHMA,
@@ -258,5 +259,20 @@ describe('calendar days of expenses', () => {
     expect(periodEndOf('quarter', '2026-10-01')).toBe('2026-12-31');
     expect(dayOf('')).toBe('');
     expect(ymdToMDY('soon')).toBe('');
+  });
+});
+
+describe('elapsed time', () => {
+  it.each([
+    [0, '00:00'],
+    [59, '00:59'],
+    [61, '01:01'],
+    [3599, '59:59'],
+    [3600, '1:00:00'],
+    [36125, '10:02:05'],
+    [-4, '00:00'],
+    [12.9, '00:12'],
+  ])('%s s is %s', (seconds, text) => {
+    expect(minutesSecondsFormatter(seconds)).toBe(text);
   });
 });

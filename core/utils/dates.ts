@@ -514,3 +514,14 @@ export function periodEndOf(period: PeriodKind, ymd: string): string {
   const day = parseYMD(ymd);
   return day ? currentPeriodEndDate(period, day) : '';
 }
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** Elapsed seconds as "MM:SS" ("00:00" at zero); from an hour on "H:MM:SS". */
+export function minutesSecondsFormatter(totalSeconds: number): string {
+  const seconds = Math.max(0, Math.floor(Number.isFinite(totalSeconds) ? totalSeconds : 0));
+  const hours = Math.floor(seconds / 3600);
+  const minutes = Math.floor((seconds % 3600) / 60);
+  const rest = seconds % 60;
+  return hours > 0 ? `${String(hours)}:${twoDigits(minutes)}:${twoDigits(rest)}` : `${twoDigits(minutes)}:${twoDigits(rest)}`;
+}

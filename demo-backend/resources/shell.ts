@@ -24,6 +24,7 @@ export interface DemoUserFlags {
   show_connection_screen?: boolean;
   show_upwardli_screen?: boolean;
   show_badge_in_payguarantee?: boolean;
+  mileage_tracking_walkthrough?: boolean;
   disconnected_platforms?: string[];
   connected_platforms?: unknown[];
   is_supported_city?: boolean;
@@ -38,7 +39,7 @@ export function setDemoUserFlags(flags: DemoUserFlags): void {
   Object.assign(demoUser(), flags);
 }
 
-const BOOLEAN_FLAGS = ['show_connection_screen', 'show_upwardli_screen', 'show_badge_in_payguarantee'] as const;
+const BOOLEAN_FLAGS = ['show_connection_screen', 'show_upwardli_screen', 'show_badge_in_payguarantee', 'mileage_tracking_walkthrough'] as const;
 
 /** Reads "?demo=force_update" and "?user=flag:value,…" style switches. */
 export function applyShellSwitches(search: string): void {

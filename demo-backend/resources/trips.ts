@@ -70,6 +70,8 @@ const state = {
   nextTripId: 5100,
   nextBlockId: 8001,
   stopTimeoutMs: DEFAULT_STOP_TIMEOUT_MS,
+  /** "timecard/not_working" answers block_id 0 (the trip is still recorded). */
+  noBlockId: false,
   exports: [] as { userId: number; period: string[] }[],
 };
 
@@ -355,14 +357,54 @@ export function manyReviewedTrips(count: number, now = new Date()): DemoTrip[] {
   });
 }
 
+function demoEntries(): string[] {
+  const search = (globalThis as { location?: { search?: string } }).location?.search;
+  if (!search) return [];
+  return new URLSearchParams(search).getAll('demo').flatMap((value) => value.split(','));
+}
+
+/**
+ * Leaves only the `count` newest trips of the user waiting for review ("?demo=unreviewed:N"); the
+ * others become reviewed personal drives.
+ */
+export function keepUnreviewedTrips(count: number, userId = DEMO_USER_ID): void {
+  const waiting = demoTrips(userId)
+    .filter((trip) => !trip.reviewed)
+    .sort((a, b) => b.beginTime.localeCompare(a.beginTime));
+  for (const trip of waiting.slice(Math.max(0, count))) {
+    Object.assign(trip, { reviewed: true, classified: true, category: 'personal', platform: null });
+  }
+}
+
+/**
+ * A manual trip already under way ("?demo=manual_trip"): begun 12 minutes ago in downtown Houston,
+ * about a mile and a half so far.
+ */
+export function startManualTrip(userId = DEMO_USER_ID, now = Date.now()): void {
+  const coordinates = Array.from({ length: 6 }, (_, i) => ({ latitude: 29.7604 + i * 0.004, longitude: -95.3698 + i * 0.001 }));
+  state.blocks.set(userId, { id: state.nextBlockId++, startTimestamp: Math.floor(now / 1000) - 12 * 60, coordinates });
+}
+
+/** Test control: "timecard/not_working" answers block_id 0 ("?demo=no_block_id"). */
+export function setStopAnswersNoBlock(on: boolean): void {
+  state.noBlockId = on;
+}
+
 function reset(): void {
   state.trips = [...seedTrips(), ...manyReviewedTrips(manyTripsFromAddress())];
+  const entries = demoEntries();
+  state.noBlockId = entries.includes('no_block_id');
+  for (const entry of entries) {
+    const match = /^unreviewed:(\d+)$/.exec(entry);
+    if (match) keepUnreviewedTrips(Number(match[1]));
+  }
   state.open.clear();
   state.blocks.clear();
   state.nextTripId = 5100;
   state.nextBlockId = 8001;
   state.stopTimeoutMs = stopTimeoutFromAddress();
   state.exports.length = 0;
+  if (entries.includes('manual_trip')) startManualTrip();
 }
 reset();
 onReset(reset);
@@ -706,6 +748,6 @@ export const handlers = [
       stopAddress: placeOf(block.coordinates.at(-1)),
       points: [...block.coordinates],
     });
-    return HttpResponse.json({ working: false, block_id: block.id });
+    return HttpResponse.json({ working: false, block_id: state.noBlockId ? 0 : block.id });
   }),
 ];

@@ -4,7 +4,7 @@ import { AUTOCLASSIFIED_TRIPS, TRIPS, TRIPS_LOG, UNCLASSIFIED_TRIPS } from '@cor
 import { lazyScreen } from '@ui/navigation/lazyScreen';
 
 export const tripsScreens: ScreenMap = {
-  [TRIPS]: lazyScreen(() => import('./screens/TripsTabScreen'), 'TripsTab'),
+  [TRIPS]: lazyScreen(() => import('./screens/TripsHomeScreen'), 'TripsHomeScreen'),
   [TRIPS_LOG]: lazyScreen(() => import('./screens/TripLogScreen'), 'TripLog'),
   [UNCLASSIFIED_TRIPS]: lazyScreen(() => import('./screens/UnclassifiedTripsScreen'), 'UnclassifiedTrips'),
   [AUTOCLASSIFIED_TRIPS]: lazyScreen(() => import('./screens/AutoClassifiedTripsScreen'), 'AutoClassifiedTrips'),

@@ -15,7 +15,7 @@ import { renderWithProviders } from '@test/render';
 import { TripsHeader } from './components/TripsHeader';
 import { AutoClassifiedTrips } from './screens/AutoClassifiedTripsScreen';
 import { TripLog } from './screens/TripLogScreen';
-import { TripsTab } from './screens/TripsTabScreen';
+import { TripsHome } from './screens/TripsHomeScreen';
 import { UnclassifiedTrips } from './screens/UnclassifiedTripsScreen';
 import { useTripsStore } from './store';
 
@@ -78,7 +78,7 @@ export function renderTripsScreens(initial: string = TRIPS_LOG, options: { query
     <NavigationContainer>
       <SignedInUser />
       <Stack.Navigator id={undefined} initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={TRIPS} component={TripsTab} options={{ headerShown: true, header: () => <TripsHeader /> }} />
+        <Stack.Screen name={TRIPS} component={TripsHome} options={{ headerShown: true, header: () => <TripsHeader /> }} />
         <Stack.Screen name={TRIPS_LOG} component={TripLog} />
         <Stack.Screen name={UNCLASSIFIED_TRIPS} component={UnclassifiedTrips} />
         <Stack.Screen name={AUTOCLASSIFIED_TRIPS} component={AutoClassifiedTrips} />

@@ -66,7 +66,8 @@ export interface LocationState {
 export interface CurrentPositionOptions {
   timeout?: number;
   maximumAge?: number;
-  desiredAccuracy?: DesiredAccuracy;
+  /** A level, or the accuracy wanted in metres. */
+  desiredAccuracy?: DesiredAccuracy | number;
   samples?: number;
 }
 
