@@ -9,6 +9,36 @@ const DRIVERS_PER_METRO = 25;
 const FIRST_NAMES = ['Alex', 'Bea', 'Carlos', 'Dee', 'Eli', 'Fatima', 'Gus', 'Hana', 'Ivan', 'Jo', 'Kai', 'Lena', 'Mo'];
 const PLATFORMS = [['uber'], ['doordash', 'instacart'], ['lyft', 'uber'], ['grubhub'], ['amazon_flex', 'shipt']];
 
+interface JobFigures {
+  platform: string;
+  last_week_earnings: number;
+  earnings_change_percent: number;
+  best_days: number[];
+}
+
+const job = (platform: string, hourly: number, change: number, bestDays: number[]): JobFigures => ({
+  platform,
+  last_week_earnings: hourly,
+  earnings_change_percent: change,
+  best_days: bestDays,
+});
+
+// Hourly figures of last week; the demo user has linked doordash, instacart and uber.
+const NATIONAL_JOBS = [
+  job('uber', 24.5, 12, [5, 6]),
+  job('doordash', 21.2, 0, [0, 5, 6]),
+  job('instacart', 19.8, -4, [0, 6]),
+  job('lyft', 22.1, 3, [4, 5]),
+  job('grubhub', 18.4, -1, [5]),
+  job('amazon_flex', 23.0, 6, [1, 2, 3]),
+  job('shipt', 17.6, 2, []),
+  job('spark_driver', 20.3, -2, [0, 1]),
+];
+const LOCAL_JOBS: Partial<Record<string, JobFigures[]>> = {
+  houston: [job('uber', 25.4, 8, [5, 6]), job('doordash', 22.0, -3, [0, 6]), job('lyft', 23.7, 5, [4, 5, 6]), job('roadie', 19.1, 0, [2]), job('grubhub', 18.2, 1, [5])],
+  dallas: [job('uber', 26.1, 4, [5, 6]), job('instacart', 20.9, 7, [0]), job('lyft', 24.2, -6, [5]), job('shipt', 18.8, 2, [6])],
+};
+
 const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
 
 interface Driver {
@@ -99,15 +129,7 @@ export const handlers = [
   route('get', 'jobs/main', ({ request }) => {
     const user = userOf(request);
     if (!user) return sessionInvalid();
-    const metro = textOf(user.metro);
-    const local = metro.startsWith('houston') || metro.startsWith('dallas');
-    const row = (platform: string, hourly: number, change: number) => ({ platform, hourly_earnings: hourly, change, best_days: ['Fri', 'Sat'] });
-    return HttpResponse.json({
-      data: {
-        national_marketplace: [row('uber', 24, 12), row('doordash', 21, 0), row('instacart', 19, -4), row('lyft', 22, 3)],
-        local_marketplace: local ? [row('uber', metro.startsWith('dallas') ? 26 : 25, 5), row('doordash', 22, -2)] : [],
-        metro,
-      },
-    });
+    const city = textOf(user.metro).split(',')[0] ?? '';
+    return HttpResponse.json({ data: { national_marketplace: NATIONAL_JOBS, local_marketplace: LOCAL_JOBS[city] ?? [] } });
   }),
 ];

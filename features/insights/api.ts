@@ -75,8 +75,21 @@ export async function getLeaderboardData(request: LeaderboardRequest): Promise<L
   }
 }
 
-/** The `data` of GET "jobs/main"; its fields are read by the marketplace tab. */
-export type MarketplaceRecord = Record<string, unknown>;
+/** One platform's figures; the backend computes them all. */
+export interface MarketplaceJobRecord {
+  platform: string;
+  /** Dollars per hour, shown as sent. */
+  last_week_earnings: number;
+  earnings_change_percent: number;
+  /** Weekdays, 0 = Sunday. */
+  best_days: number[];
+}
+
+/** The `data` of GET "jobs/main". The metro bar counts its fields. */
+export interface MarketplaceRecord {
+  national_marketplace?: MarketplaceJobRecord[];
+  local_marketplace?: MarketplaceJobRecord[];
+}
 
 export async function getMarketplaceData(): Promise<MarketplaceRecord | undefined> {
   try {

@@ -1,10 +1,11 @@
-import { CHANGE_CITY, LEADERBOARD } from '@core/constants/routes';
+import { CHANGE_CITY, LEADERBOARD, MARKETPLACE } from '@core/constants/routes';
 import type { ScreenMap } from '@core/navigation/featureTypes';
 import { lazyScreen } from '@ui/navigation/lazyScreen';
 
 /** The insights feature's screens; the change of city sits in the account-settings stack. */
 export const screens: ScreenMap = {
   [CHANGE_CITY]: lazyScreen(() => import('./screens/ChangeCityScreen'), 'ChangeCityScreen'),
+  [MARKETPLACE]: lazyScreen(() => import('./screens/JobsScreen'), 'JobsScreen'),
   [LEADERBOARD]: lazyScreen(() => import('./screens/LeaderboardScreen'), 'LeaderboardScreen'),
 };
 

@@ -7,6 +7,7 @@ import {
   getMetros,
   zeroRank,
   type LeaderboardDriverRecord,
+  type MarketplaceRecord,
   type LeaderboardRequest,
   type LeaderboardResponse,
   type MyRankRecord,
@@ -41,8 +42,9 @@ export async function prefetchMarketplace(queryClient: QueryClient): Promise<voi
   await queryClient.query({ queryKey: marketplaceKey(), queryFn: fetchMarketplace, staleTime: 0 }).catch(() => undefined);
 }
 
-export function useMarketplace() {
-  return useQuery({ queryKey: marketplaceKey(), queryFn: fetchMarketplace });
+export function useMarketplace(): { data: MarketplaceRecord | undefined; loading: boolean } {
+  const { data, isLoading } = useQuery({ queryKey: marketplaceKey(), queryFn: fetchMarketplace });
+  return { data: data ?? undefined, loading: isLoading };
 }
 
 /** The page after `pages`, or none when the last page says there is no further one. */

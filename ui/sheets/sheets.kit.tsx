@@ -6,6 +6,7 @@ import { CustomBottomSheet } from './CustomBottomSheet';
 import { CustomOverlay } from './CustomOverlay';
 import { CustomToolTip } from './CustomToolTip';
 import { ModalBottom } from './ModalBottom';
+import { RestingSheet } from './RestingSheet';
 
 function Sheets() {
   const [bottom, setBottom] = useState(false);
@@ -38,6 +39,11 @@ function Sheets() {
         }}
       />
       <CustomOverlay shouldBeVisible={overlay} />
+      <View style={styles.restingBox}>
+        <RestingSheet restingHeight={80} topOffset={600} handle>
+          <Text>Pull the handle up; the sheet never closes.</Text>
+        </RestingSheet>
+      </View>
     </View>
   );
 }
@@ -49,4 +55,5 @@ export const section = {
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
+  restingBox: { height: 240, overflow: 'hidden' },
 });
