@@ -39,6 +39,25 @@ const LOCAL_JOBS: Partial<Record<string, JobFigures[]>> = {
   dallas: [job('uber', 26.1, 4, [5, 6]), job('instacart', 20.9, 7, [0]), job('lyft', 24.2, -6, [5]), job('shipt', 18.8, 2, [6])],
 };
 
+// Half hours of the day in time order, as the backend sends them.
+const SLOTS = Array.from({ length: 48 }, (_unused, index) => `${String(Math.floor(index / 2)).padStart(2, '0')}:${index % 2 === 0 ? '00' : '30'}`);
+
+/** Arrivals per half hour: quiet at night, busy in the morning and the evening. */
+function arrivalsOf(scale: number, shift: number): Record<string, number> {
+  return Object.fromEntries(
+    SLOTS.map((slot, index) => {
+      const hour = index / 2;
+      const wave = hour < 5 ? 0.1 : Math.max(0.15, Math.sin(((hour - 5) / 19) * Math.PI * 2 - 0.6) * 0.5 + 0.55);
+      return [slot, Math.round(wave * scale + ((index * 7 + shift) % 5))];
+    }),
+  );
+}
+
+const AIRPORTS = [
+  { name: 'George Bush Intercontinental Airport', iata: 'IAH', arrivals: arrivalsOf(22, 1) },
+  { name: 'William P. Hobby Airport', iata: 'HOU', arrivals: arrivalsOf(9, 3) },
+];
+
 const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
 
 interface Driver {
@@ -124,6 +143,11 @@ export const handlers = [
       earnings: figureOf(driver, filter),
     }));
     return HttpResponse.json({ drivers, hasNextPage: page * PAGE_SIZE < all.length, myRank: myRank(user, all, filter), page });
+  }),
+
+  route('get', 'flights', ({ request }) => {
+    if (!userOf(request)) return sessionInvalid();
+    return HttpResponse.json({ data: AIRPORTS });
   }),
 
   route('get', 'jobs/main', ({ request }) => {

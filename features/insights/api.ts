@@ -99,3 +99,20 @@ export async function getMarketplaceData(): Promise<MarketplaceRecord | undefine
     return undefined;
   }
 }
+
+/** One airport of GET "flights", its arrivals by half hour ("00:00" … "23:30") in time order. */
+export interface AirportRecord {
+  name: string;
+  iata: string;
+  arrivals?: Record<string, number>;
+}
+
+/** The airports, an empty list for a body without them, no value when the call failed. */
+export async function getFlights(): Promise<AirportRecord[] | undefined> {
+  try {
+    const reply = await api.get<{ data?: AirportRecord[] } | null>('flights');
+    return reply?.data ?? [];
+  } catch {
+    return undefined;
+  }
+}

@@ -1,4 +1,4 @@
-import { CHANGE_CITY, LEADERBOARD, MARKETPLACE } from '@core/constants/routes';
+import { AIRPORTS, CHANGE_CITY, LEADERBOARD, MARKETPLACE } from '@core/constants/routes';
 import type { ScreenMap } from '@core/navigation/featureTypes';
 import { lazyScreen } from '@ui/navigation/lazyScreen';
 
@@ -7,6 +7,7 @@ export const screens: ScreenMap = {
   [CHANGE_CITY]: lazyScreen(() => import('./screens/ChangeCityScreen'), 'ChangeCityScreen'),
   [MARKETPLACE]: lazyScreen(() => import('./screens/JobsScreen'), 'JobsScreen'),
   [LEADERBOARD]: lazyScreen(() => import('./screens/LeaderboardScreen'), 'LeaderboardScreen'),
+  [AIRPORTS]: lazyScreen(() => import('./screens/AirportScreen'), 'AirportScreen'),
 };
 
 export { prefetchMarketplace, prefetchMetros, useLeaderboardData, useMetros } from './queries';

@@ -1,17 +1,21 @@
-import { useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useInfiniteQuery, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { ALL_METROS } from '@core/constants/app';
-import { LEADERBOARD_DATA, MARKETPLACE, METROS, queryKey } from '@core/constants/queryKeys';
+import { FLIGHTS, LEADERBOARD_DATA, MARKETPLACE, METROS, queryKey } from '@core/constants/queryKeys';
 import {
+  getFlights,
   getLeaderboardData,
   getMarketplaceData,
   getMetros,
   zeroRank,
+  type AirportRecord,
   type LeaderboardDriverRecord,
   type MarketplaceRecord,
   type LeaderboardRequest,
   type LeaderboardResponse,
   type MyRankRecord,
 } from './api';
+import { formattedFlightDatum } from './airports/arrivals';
 
 export const metrosKey = () => queryKey(METROS);
 export const marketplaceKey = () => queryKey(MARKETPLACE);
@@ -73,4 +77,17 @@ export function useLeaderboardData(request: LeaderboardRequest) {
     fetchNextPage: query.fetchNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
   };
+}
+
+export const flightsKey = () => queryKey(FLIGHTS);
+const fetchFlights = async () => (await getFlights()) ?? null;
+const NO_AIRPORTS: AirportRecord[] = [];
+
+export function useFlights() {
+  const queryClient = useQueryClient();
+  const { data, isLoading, dataUpdatedAt } = useQuery({ queryKey: flightsKey(), queryFn: fetchFlights });
+  const invalidateFlights = useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: flightsKey() });
+  }, [queryClient]);
+  return { isLoading, flightsData: data ?? NO_AIRPORTS, dataUpdatedAt, formattedFlightDatum, invalidateFlights };
 }

@@ -1,0 +1,5 @@
+import { Airports } from '../airports/Airports';
+
+export function AirportScreen() {
+  return <Airports />;
+}
