@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
-import { route, userOf } from '../route';
-import type { DemoUser } from '../db';
+import { jsonBody, route, userOf } from '../route';
+import { onReset, type DemoUser } from '../db';
 
 // The live metros spelled as the user records spell them ("houston,tx").
 const LIVE_METROS = ['houston,tx', 'dallas,tx', 'austin,tx', 'atlanta,ga', 'chicago,il', 'los angeles,ca', 'miami,fl', 'new york,ny'];
@@ -57,6 +57,69 @@ const AIRPORTS = [
   { name: 'George Bush Intercontinental Airport', iata: 'IAH', arrivals: arrivalsOf(22, 1) },
   { name: 'William P. Hobby Airport', iata: 'HOU', arrivals: arrivalsOf(9, 3) },
 ];
+
+// Events around Houston over the next two weeks, at fixed places; times are of the device's own day.
+const VENUES = [
+  { location: 'toyota center, downtown', lat: 29.7508, long: -95.3621 },
+  { location: 'nrg park', lat: 29.6847, long: -95.4107 },
+  { location: 'minute maid park', lat: 29.7573, long: -95.3555 },
+  { location: 'discovery green', lat: 29.7536, long: -95.3594 },
+  { location: 'the woodlands pavilion', lat: 30.1617, long: -95.4651 },
+  { location: 'george r. brown convention center', lat: 29.7522, long: -95.3583 },
+  { location: 'galveston island pier', lat: 29.2697, long: -94.7895 },
+  { location: 'rice stadium', lat: 29.7163, long: -95.4091 },
+];
+const EVENT_NAMES = ['Rockets Game', 'Food Truck Festival', 'Astros Game', 'Jazz in the Park', 'Summer Concert', 'Tech Expo', 'Pier Fireworks', 'College Football'];
+const EVENTS_PAGE_SIZE = 10;
+const EVENT_DAYS = 14;
+
+interface DemoEvent {
+  id: number;
+  name: string;
+  startTime: string;
+  endTime: string;
+  location: string;
+  lat: number;
+  long: number;
+}
+
+const localYMD = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+function demoEvents(): DemoEvent[] {
+  const today = new Date();
+  const events: DemoEvent[] = [];
+  for (let day = 0; day < EVENT_DAYS; day += 1) {
+    const count = 2 + ((day * 5) % 4);
+    for (let slot = 0; slot < count; slot += 1) {
+      const index = day * 4 + slot;
+      const venue = VENUES[index % VENUES.length] ?? VENUES[0]!;
+      const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + day, 11 + ((slot * 3 + day) % 10), slot % 2 === 0 ? 0 : 30);
+      const end = new Date(start.getTime() + (2 + (index % 3)) * 3600_000);
+      events.push({
+        id: 1000 + index,
+        name: EVENT_NAMES[index % EVENT_NAMES.length] ?? 'Event',
+        startTime: start.toISOString(),
+        endTime: end.toISOString(),
+        ...venue,
+      });
+    }
+  }
+  return events;
+}
+
+/** Miles between two points, to one decimal. */
+function milesBetween(lat1: number, long1: number, lat2: number, long2: number): number {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const a = Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(long2 - long1) / 2) ** 2;
+  return Math.round(3958.8 * 2 * Math.asin(Math.sqrt(a)) * 10) / 10;
+}
+
+const favorites = new Map<number, Set<number>>();
+onReset(() => {
+  favorites.clear();
+});
+const favoritesOf = (userId: number) => favorites.get(userId) ?? favorites.set(userId, new Set()).get(userId)!;
 
 const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
 
@@ -143,6 +206,58 @@ export const handlers = [
       earnings: figureOf(driver, filter),
     }));
     return HttpResponse.json({ drivers, hasNextPage: page * PAGE_SIZE < all.length, myRank: myRank(user, all, filter), page });
+  }),
+
+  route('get', 'events', ({ request }) => {
+    const user = userOf(request);
+    if (!user) return sessionInvalid();
+    const query = new URL(request.url).searchParams;
+    const page = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
+    const lat = Number(query.get('lat'));
+    const long = Number(query.get('long'));
+    const radius = Number(query.get('distance') ?? '5');
+    const day = query.get('date') ?? '';
+    const onlyFavorites = query.get('filterKey') === 'favorites';
+    const marked = favoritesOf(user.id);
+    const found = demoEvents()
+      .filter((event) => localYMD(new Date(event.startTime)) === day)
+      .map((event) => ({ event, distance: milesBetween(lat, long, event.lat, event.long) }))
+      .filter(({ event, distance }) => distance <= radius && (!onlyFavorites || marked.has(event.id)))
+      .sort((a, b) => a.event.startTime.localeCompare(b.event.startTime) * (query.get('sortType') === 'asc' ? 1 : -1));
+    const data = found.slice((page - 1) * EVENTS_PAGE_SIZE, page * EVENTS_PAGE_SIZE).map(({ event, distance }) => ({
+      id: event.id,
+      name: event.name,
+      startTime: event.startTime,
+      endTime: event.endTime,
+      location: event.location,
+      distance,
+      favorite: marked.has(event.id),
+    }));
+    return HttpResponse.json({ data, hasNextPage: page * EVENTS_PAGE_SIZE < found.length });
+  }),
+
+  route('get', 'events/summary', ({ request }) => {
+    if (!userOf(request)) return sessionInvalid();
+    const from = new URL(request.url).searchParams.get('fromDate') ?? '';
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(from);
+    if (!match) return HttpResponse.json({ data: [] });
+    const events = demoEvents();
+    const data = Array.from({ length: 7 }, (_unused, offset) => {
+      const date = localYMD(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]) + offset));
+      return { date, numOfEvents: events.filter((event) => localYMD(new Date(event.startTime)) === date).length };
+    });
+    return HttpResponse.json({ data });
+  }),
+
+  route('post', 'events/favorite', async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return sessionInvalid();
+    const body = await jsonBody<{ id?: unknown; favorite?: unknown }>(request);
+    if (typeof body.id !== 'number' || typeof body.favorite !== 'boolean') return HttpResponse.json({ error: 'id and favorite are required' }, { status: 422 });
+    const marked = favoritesOf(user.id);
+    if (body.favorite) marked.add(body.id);
+    else marked.delete(body.id);
+    return HttpResponse.text('ok');
   }),
 
   route('get', 'flights', ({ request }) => {

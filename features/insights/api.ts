@@ -116,3 +116,65 @@ export async function getFlights(): Promise<AirportRecord[] | undefined> {
     return undefined;
   }
 }
+
+/** The filters of the events list; they key its query, the position does not. */
+export interface EventsFilterSet {
+  date: string;
+  filterKey: string;
+  sortType: string;
+  distance: string;
+}
+
+export interface EventsRequest extends EventsFilterSet {
+  page: number;
+  lat: number;
+  long: number;
+}
+
+export interface EventRecord {
+  id: number | string;
+  name: string;
+  startTime: string;
+  endTime: string;
+  location?: string;
+  distance?: number;
+  favorite: boolean;
+}
+
+export interface EventsResponse {
+  data?: EventRecord[];
+  hasNextPage?: boolean;
+}
+
+export interface EventsDaySummaryRecord {
+  date: string;
+  numOfEvents: number;
+}
+
+export interface EventFavoriteRequest {
+  id: EventRecord['id'];
+  favorite: boolean;
+}
+
+/** The parameters go in the order the backend documents, `sortKey` last. */
+export async function getEvents({ page, date, filterKey, sortType, distance, lat, long }: EventsRequest): Promise<EventsResponse | undefined> {
+  try {
+    return await api.get<EventsResponse>('events', { page, date, filterKey, sortType, distance, lat, long, sortKey: 'time' });
+  } catch {
+    return undefined;
+  }
+}
+
+export async function getEventsSummary({ fromDate }: { fromDate: string }): Promise<EventsDaySummaryRecord[] | undefined> {
+  try {
+    const reply = await api.get<{ data?: EventsDaySummaryRecord[] } | null>('events/summary', { fromDate });
+    return reply?.data ?? [];
+  } catch {
+    return undefined;
+  }
+}
+
+/** Answers "ok"; a failure is passed on. */
+export async function toggleFavorite(request: EventFavoriteRequest): Promise<unknown> {
+  return api.post('events/favorite', { ...request });
+}

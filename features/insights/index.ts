@@ -1,4 +1,4 @@
-import { AIRPORTS, CHANGE_CITY, LEADERBOARD, MARKETPLACE } from '@core/constants/routes';
+import { AIRPORTS, CHANGE_CITY, EVENTS, LEADERBOARD, MARKETPLACE } from '@core/constants/routes';
 import type { ScreenMap } from '@core/navigation/featureTypes';
 import { lazyScreen } from '@ui/navigation/lazyScreen';
 
@@ -8,6 +8,7 @@ export const screens: ScreenMap = {
   [MARKETPLACE]: lazyScreen(() => import('./screens/JobsScreen'), 'JobsScreen'),
   [LEADERBOARD]: lazyScreen(() => import('./screens/LeaderboardScreen'), 'LeaderboardScreen'),
   [AIRPORTS]: lazyScreen(() => import('./screens/AirportScreen'), 'AirportScreen'),
+  [EVENTS]: lazyScreen(() => import('./screens/EventScreen'), 'EventScreen'),
 };
 
 export { prefetchMarketplace, prefetchMetros, useLeaderboardData, useMetros } from './queries';

@@ -1,13 +1,22 @@
-import { useCallback } from 'react';
-import { useInfiniteQuery, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { showMessage } from '@platform/messages';
 import { ALL_METROS } from '@core/constants/app';
-import { FLIGHTS, LEADERBOARD_DATA, MARKETPLACE, METROS, queryKey } from '@core/constants/queryKeys';
+import { EVENTS, EVENTS_SUMMARY, FLIGHTS, LEADERBOARD_DATA, MARKETPLACE, METROS, queryKey } from '@core/constants/queryKeys';
 import {
+  getEvents,
+  getEventsSummary,
   getFlights,
   getLeaderboardData,
   getMarketplaceData,
   getMetros,
+  toggleFavorite,
   zeroRank,
+  type EventFavoriteRequest,
+  type EventRecord,
+  type EventsDaySummaryRecord,
+  type EventsFilterSet,
+  type EventsResponse,
   type AirportRecord,
   type LeaderboardDriverRecord,
   type MarketplaceRecord,
@@ -90,4 +99,97 @@ export function useFlights() {
     void queryClient.invalidateQueries({ queryKey: flightsKey() });
   }, [queryClient]);
   return { isLoading, flightsData: data ?? NO_AIRPORTS, dataUpdatedAt, formattedFlightDatum, invalidateFlights };
+}
+
+export const eventsKey = (filters: EventsFilterSet) => queryKey(EVENTS, filters);
+export const eventsSummaryKey = (fromDate: string) => queryKey(EVENTS_SUMMARY, { fromDate });
+
+export interface Position {
+  lat: number;
+  long: number;
+}
+
+type EventsPages = InfiniteData<EventsResponse | null, number>;
+
+export function useEvents(filters: EventsFilterSet, position: Position | null) {
+  const queryClient = useQueryClient();
+  const query = useInfiniteQuery({
+    queryKey: eventsKey(filters),
+    queryFn: async ({ pageParam }) =>
+      // A position is there whenever the query runs (it is disabled without one).
+      (await getEvents({ page: pageParam, ...filters, lat: position?.lat ?? 0, long: position?.long ?? 0 })) ?? null,
+    initialPageParam: 1,
+    getNextPageParam: (lastPage: EventsResponse | null, pages) => (lastPage?.hasNextPage ? pages.length + 1 : undefined),
+    enabled: position !== null && Boolean(filters.date && filters.filterKey && filters.sortType && filters.distance),
+  });
+  const invalidateEvents = useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: [EVENTS] });
+  }, [queryClient]);
+  const events = useMemo(() => (query.data?.pages ?? []).flatMap((page) => page?.data ?? []), [query.data]);
+  return {
+    events,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+    isLoading: query.isLoading,
+    isFetchingNextPage: query.isFetchingNextPage,
+    invalidateEvents,
+  };
+}
+
+const NO_DAYS: EventsDaySummaryRecord[] = [];
+
+export function useEventsSummary(fromDate: string) {
+  const queryClient = useQueryClient();
+  const { data, isLoading } = useQuery({
+    queryKey: eventsSummaryKey(fromDate),
+    queryFn: async () => (await getEventsSummary({ fromDate })) ?? null,
+    enabled: fromDate !== '',
+  });
+  const weekSummary = data ?? NO_DAYS;
+  const invalidateEventsSummary = useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: [EVENTS_SUMMARY] });
+  }, [queryClient]);
+  return {
+    weekSummary,
+    maxNumOfEvents: weekSummary.reduce((top, day) => Math.max(top, day.numOfEvents), 0),
+    summaryLoading: isLoading,
+    invalidateEventsSummary,
+  };
+}
+
+/** Marks the event in the cached pages of one filter set only. */
+export function markEvent(pages: EventsPages | undefined, id: EventRecord['id'], favorite: boolean): EventsPages | undefined {
+  if (!pages) return pages;
+  return {
+    ...pages,
+    pages: pages.pages.map((page) =>
+      page?.data ? { ...page, data: page.data.map((event) => (event.id === id ? { ...event, favorite } : event)) } : page,
+    ),
+  };
+}
+
+export function useEventsFavorite(filters: EventsFilterSet): (request: EventFavoriteRequest) => void {
+  const queryClient = useQueryClient();
+  const { mutate } = useMutation({
+    mutationKey: eventsKey(filters),
+    mutationFn: toggleFavorite,
+    onMutate: async (request: EventFavoriteRequest) => {
+      await queryClient.cancelQueries({ queryKey: eventsKey(filters), exact: true });
+      queryClient.setQueryData<EventsPages>(eventsKey(filters), (pages) => markEvent(pages, request.id, request.favorite));
+    },
+    onSuccess: (answer, request) => {
+      if (answer !== 'ok') return;
+      queryClient.setQueryData<EventsPages>(eventsKey(filters), (pages) => markEvent(pages, request.id, request.favorite));
+    },
+    onError: (_error, request) => {
+      queryClient.setQueryData<EventsPages>(eventsKey(filters), (pages) => markEvent(pages, request.id, !request.favorite));
+      showMessage({
+        message: request.favorite
+          ? "Couldn't favorite event right now. Please try again later."
+          : "Couldn't unfavorite event right now. Please try again later.",
+        type: 'danger',
+      });
+    },
+  });
+  return mutate;
 }

@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { act, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { DEMO_USER_ID, demoUser, issueToken } from '@demo/index';
@@ -27,6 +27,8 @@ function shownContext() {
   return probe.current;
 }
 
+const Elsewhere = () => null;
+
 /** Signs the demo user in (with `fields` over the seeded record) and shows `screen` in a stack. */
 export async function renderInsightsScreen(screen: ComponentType, fields: Record<string, unknown> = {}, route = 'insights-screen') {
   Object.assign(demoUser(), fields);
@@ -35,10 +37,12 @@ export async function renderInsightsScreen(screen: ComponentType, fields: Record
   const queryClient: QueryClient = createTestQueryClient();
   probe.current = undefined;
   const Shown = () => <Probe screen={screen} />;
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const view = renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={route} component={Shown} />
+        <Stack.Screen name="elsewhere" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
     { queryClient },
@@ -47,7 +51,22 @@ export async function renderInsightsScreen(screen: ComponentType, fields: Record
   await act(async () => {
     await getUser(shownContext().userDispatch, {});
   });
-  return { ...view, requests, queryClient };
+  return {
+    ...view,
+    requests,
+    queryClient,
+    /** Leaves the screen for another one, so it loses focus. */
+    leave: () => {
+      act(() => {
+        navigation.navigate('elsewhere');
+      });
+    },
+    comeBack: () => {
+      act(() => {
+        navigation.goBack();
+      });
+    },
+  };
 }
 
 /** Changes the signed-in record the way a reload of the user would. */

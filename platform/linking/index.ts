@@ -10,6 +10,8 @@ const systemLinking: LinkingService = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  // No settings page exists for a web page; a phone build opens the app's page here.
+  openSettings: () => Promise.resolve(),
 };
 
 let current: LinkingService = systemLinking;
@@ -19,6 +21,7 @@ export const linking: LinkingService = {
   canOpenURL: (url) => (isOpenableAddress(url, 'system') ? current.canOpenURL(url) : Promise.resolve(false)),
   openURL: (url) =>
     isOpenableAddress(url, 'system') ? current.openURL(url) : Promise.reject(new RefusedAddressError(addressScheme(url))),
+  openSettings: () => current.openSettings(),
 };
 
 /** Test seam: swap the implementation (see testing.ts). */

@@ -3,6 +3,7 @@ import { setLinkingImplementation } from './index';
 
 let opened: string[] = [];
 let refused = new Set<string>();
+let settingsOpened = 0;
 
 function install(): void {
   setLinkingImplementation({
@@ -12,6 +13,10 @@ function install(): void {
       opened.push(url);
       return Promise.resolve();
     },
+    openSettings() {
+      settingsOpened += 1;
+      return Promise.resolve();
+    },
   });
 }
 
@@ -19,6 +24,8 @@ install();
 
 export const linkingTesting = {
   opened: (): readonly string[] => opened,
+  /** How often the app's page in the system settings was opened. */
+  settingsOpened: (): number => settingsOpened,
   /** The system will not open this address. */
   refuse(url: string): void {
     refused.add(url);
@@ -26,6 +33,7 @@ export const linkingTesting = {
   reset(): void {
     opened = [];
     refused = new Set();
+    settingsOpened = 0;
     install();
   },
 };
