@@ -5,7 +5,7 @@ import { server } from '@demo/node';
 import { route, setFailure } from '@demo/index';
 import { formatTimeToAMPM, timeEnded } from '../dates';
 import { AirportScreen } from '../screens/AirportScreen';
-import { renderInsightsScreen } from '../screenTesting';
+import { renderInsightsScreen } from '../testing';
 import { FLIGHT_SLOTS, emptyArrivals, formattedFlightDatum, hourTick } from './arrivals';
 
 const at = (hours: number, minutes: number) => new Date(2026, 11, 30, hours, minutes);

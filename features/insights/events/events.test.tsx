@@ -12,7 +12,7 @@ import { crashTesting } from '@platform/crash/testing';
 import { initializeSentry } from '@core/reporting';
 import { dateYMDToDateDayInitial, eventsDate, fromToDateTime } from '../dates';
 import { EventScreen } from '../screens/EventScreen';
-import { renderInsightsScreen } from '../screenTesting';
+import { renderInsightsScreen } from '../testing';
 import { placeLine } from './EventItem';
 import { locationLine } from './Events';
 import { dayBarFill } from './EventsWeekSummary';

@@ -4,7 +4,7 @@ import { setFailure } from '@demo/index';
 import { receivedUserEvents } from '@demo/resources/events';
 import { browserTesting } from '@platform/browser/testing';
 import { JobsScreen } from '../screens/JobsScreen';
-import { renderInsightsScreen, reloadUser } from '../screenTesting';
+import { renderInsightsScreen, reloadUser } from '../testing';
 import { applyMetroPick, changePill, chooseView, hasHeatMap, marketplaceSections, metroChoices } from './rules';
 
 const job = (platform: string) => ({ platform, last_week_earnings: 20, earnings_change_percent: 1, best_days: [] });

@@ -10,6 +10,15 @@ import { loginToken } from '@core/session';
 import { watchRequests } from '@core/session/testing';
 import { useGlobalContext } from '@core/state';
 import { createTestQueryClient, renderWithProviders } from '@test/render';
+import { registerTestReset } from '@test/hooks';
+import { LeaderboardStore } from './store';
+import { InsightCurrentTab } from './tabStore';
+
+// The app keeps the week for its life; tests start each on the current week.
+registerTestReset(() => {
+  LeaderboardStore.getState().reset();
+  InsightCurrentTab.setState({ currentTab: '' });
+});
 
 const Stack = createNativeStackNavigator();
 const probe: { current?: ReturnType<typeof useGlobalContext> } = {};
