@@ -5,6 +5,7 @@ import { ExportCSV as ExpensesExportCSV, screens as expensesScreens } from '@fea
 import { BusinessEarningsHeader, screens as incomeScreens, type BusinessHeaderSlots } from '@features/income';
 import { InsightsHeader, screens as insightsScreens } from '@features/insights';
 import { screens as linkingScreens } from '@features/linking';
+import { screens as profileScreens } from '@features/profile';
 import { screens as scheduleScreens, tabHeaders as scheduleTabHeaders } from '@features/schedule';
 import { screens as settingsScreens } from '@features/settings';
 import { screens as tripsScreens, tabHeaders as tripsTabHeaders } from '@features/trips';
@@ -22,6 +23,7 @@ export const featureScreens: ScreenMap = {
   ...expensesScreens,
   ...walletScreens,
   ...taxesScreens,
+  ...profileScreens,
 };
 
 // The business header with the Expenses tab's export and the Taxes tab's stepper in its slots.

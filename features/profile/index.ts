@@ -1,3 +1,7 @@
+import { USER_VEHICLES_LIST } from '@core/constants/routes';
+import type { ScreenMap } from '@core/navigation/featureTypes';
+import { lazyScreen } from '@ui/navigation/lazyScreen';
+
 // Vehicles and documents: their services and hooks, and the pieces other records reuse.
 export type { UserVehicleRecord, VehicleFormValues, VehicleYearsReply, VehicleCatalogueReply } from './vehicleApi';
 export { BLANK_VEHICLE, deleteVehicle, getAllUserVehicles, getMakes, getModels, getYears, updateVehicle, vehicleTitle, vehicleWriteDone } from './vehicleApi';
@@ -8,3 +12,9 @@ export { useDocumentDelete, useDownloadAttachment, useUserDocumentLists, useUser
 export { DateSelector } from './components/DateSelector';
 export type { DateSelectorProps } from './components/DateSelector';
 export { STATES } from './states';
+export { VehicleList } from './components/VehicleList';
+export type { VehicleListProps } from './components/VehicleList';
+
+export const screens: ScreenMap = {
+  [USER_VEHICLES_LIST]: lazyScreen(() => import('./screens/UserVehicleListScreen'), 'UserVehicleListScreen'),
+};

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
+import { expect } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { server } from '@demo/node';
 import { DEMO_USER_ID, issueToken } from '@demo/index';
 import { loginToken } from '@core/session';
@@ -70,4 +72,18 @@ export async function renderScreens(screens: Readonly<Record<string, ComponentTy
     queryClient ? { queryClient } : {},
   );
   return { ...view, navigationRef: ref };
+}
+
+/** Opens a picker by its field and chooses the option labelled `label`. */
+export async function choose(field: string, label: string): Promise<void> {
+  fireEvent.click(screen.getByTestId(field));
+  fireEvent.click(await screen.findByLabelText(label));
+  await waitFor(() => expect(screen.queryByLabelText(label)).toBeNull());
+}
+
+/** Fills the vehicle form's cascade. */
+export async function chooseVehicle(year: string, make: string, model: string): Promise<void> {
+  await choose('vehicle-year', year);
+  await choose('vehicle-make', make);
+  await choose('vehicle-model', model);
 }
