@@ -100,15 +100,21 @@ describe('the ownership choice', () => {
     };
     try {
       await pick('Lease');
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       expect(screen.queryByText('Got it, thanks')).toBeNull();
       vi.useRealTimers();
 
       for (let time = 0; time < 2; time += 1) {
         await pick('Rent');
-        act(() => vi.advanceTimersByTime(499));
+        act(() => {
+          vi.advanceTimersByTime(499);
+        });
         expect(screen.queryByText('Got it, thanks')).toBeNull();
-        act(() => vi.advanceTimersByTime(1));
+        act(() => {
+          vi.advanceTimersByTime(1);
+        });
         expect(screen.getByText('Got it, thanks')).toBeInTheDocument();
         vi.useRealTimers();
         fireEvent.click(screen.getByText('Got it, thanks'));

@@ -28,7 +28,7 @@ describe('the vehicles preview', () => {
     expect(screen.queryByTestId('vehicle-edit-401')).toBeNull();
     expect(setShow).toHaveBeenLastCalledWith(true);
     fireEvent.click(screen.getByTestId('vehicle-open-402'));
-    expect(JSON.parse((await screen.findByTestId('landing')).textContent ?? '')).toEqual({ screen: USER_VEHICLES_LIST, params: { id: 402 } });
+    expect(JSON.parse((await screen.findByTestId('landing')).textContent)).toEqual({ screen: USER_VEHICLES_LIST, params: { id: 402 } });
   });
 
   it('offers "Add Vehicle" and reports nothing to show when the worker has no vehicles', async () => {
