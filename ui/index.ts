@@ -16,6 +16,7 @@ export { FilledInput } from './inputs/FilledInput';
 export { GooglePlacesInput } from './inputs/GooglePlacesInput';
 export { GradientBackground } from './pieces/GradientBackground';
 export { Icon } from './base/Icon';
+export { Pager } from './pieces/Pager';
 export { PasswordInput } from './inputs/PasswordInput';
 export { PhoneInput } from './inputs/PhoneInput';
 export { Separator } from './pieces/Separator';
@@ -41,6 +42,7 @@ export { EmptyComponent } from './pieces/Empty';
 
 // Sheets, selects, progress, dates, platform icons, tab header, profile photo and banners.
 export { ModalBottom } from './sheets/ModalBottom';
+export { ModalHost } from './sheets/ModalHost';
 export { CustomBottomSheet } from './sheets/CustomBottomSheet';
 export { CustomOverlay } from './sheets/CustomOverlay';
 export { CustomToolTip } from './sheets/CustomToolTip';
@@ -76,6 +78,9 @@ export type { ConfirmationBottomProps } from './buttons/ConfirmationBottom';
 export type { FilledInputProps } from './inputs/FilledInput';
 export type { SentencePart } from './links/splitSentenceWithUrls';
 export type { ModalBottomProps } from './sheets/ModalBottom';
+export type { ModalHostProps } from './sheets/ModalHost';
+export type { PagerProps } from './pieces/Pager';
+export type { WalkthroughInsets, WalkthroughProps } from './tour/Walkthrough';
 export type { BottomSheetItem, CustomBottomSheetProps } from './sheets/CustomBottomSheet';
 export type { BottomSelectOption, BottomSelectProps } from './selects/BottomSelect';
 export type { BottomPromptProps } from './selects/BottomPrompt';

@@ -7,7 +7,9 @@ import { locationTesting } from '@platform/location/testing';
 import { MessageHost } from '@platform/messages';
 import { AUTO_LOGIN, GET_USER_SUCCESS, IMPERSONATE_USER_SUCCESS } from '@core/constants/actionTypes';
 import { loginToken, onLogout } from '@core/session';
-import { GlobalProvider, useGlobalContext, type GlobalContextValue } from '@core/state';
+import { GlobalProvider, ReportingPayoutWalkthrough, SmartScheduleWalkthrough, useGlobalContext, type GlobalContextValue } from '@core/state';
+import { storage } from '@platform/storage';
+import { PGW_REMINDER, RPW_REMINDER, SSW_ONBOARDING_SEEN } from '@core/constants/storageKeys';
 import { createTestQueryClient } from '@test/render';
 import { watchRequests } from './testing';
 import { useLogout } from './useLogout';
@@ -68,6 +70,24 @@ describe('logout', () => {
     expect(handle.context.userState.data.id).toBeNull();
     expect(calledBack).toBe(true);
     expect(queryClient.getQueryData(['home'])).toBeUndefined();
+  });
+
+  it('puts both schedule tours back to idle and leaves their device keys for the next user', async () => {
+    const { handle } = await signedIn();
+    const keys = [SSW_ONBOARDING_SEEN, PGW_REMINDER, RPW_REMINDER];
+    for (const key of keys) await storage.setItem(key, 'true');
+    act(() => {
+      SmartScheduleWalkthrough.getState().continuePGWalkthrough();
+      ReportingPayoutWalkthrough.getState().setStep(3);
+    });
+    await act(async () => {
+      await handle.logout();
+    });
+    expect([SmartScheduleWalkthrough.getState(), ReportingPayoutWalkthrough.getState()].map(({ step, start }) => ({ step, start }))).toEqual([
+      { step: 0, start: false },
+      { step: 0, start: false },
+    ]);
+    expect(await Promise.all(keys.map((key) => storage.getItem(key)))).toEqual(['true', 'true', 'true']);
   });
 
   it('removes the token and resets the states when the backend cannot be told', async () => {

@@ -25,6 +25,9 @@ export interface DemoUserFlags {
   show_upwardli_screen?: boolean;
   show_badge_in_payguarantee?: boolean;
   mileage_tracking_walkthrough?: boolean;
+  smartschedule_walkthrough?: boolean;
+  payguarantee_walkthrough?: boolean;
+  reporting_payout_walkthrough?: boolean;
   disconnected_platforms?: string[];
   connected_platforms?: unknown[];
   is_supported_city?: boolean;
@@ -39,7 +42,16 @@ export function setDemoUserFlags(flags: DemoUserFlags): void {
   Object.assign(demoUser(), flags);
 }
 
-const BOOLEAN_FLAGS = ['show_connection_screen', 'show_upwardli_screen', 'show_badge_in_payguarantee', 'mileage_tracking_walkthrough'] as const;
+const BOOLEAN_FLAGS = [
+  'show_connection_screen',
+  'show_upwardli_screen',
+  'show_badge_in_payguarantee',
+  'mileage_tracking_walkthrough',
+  // The guided tours are done for the seeded user; ":false" brings each back.
+  'smartschedule_walkthrough',
+  'payguarantee_walkthrough',
+  'reporting_payout_walkthrough',
+] as const;
 
 /** Reads "?demo=force_update" and "?user=flag:value,…" style switches. */
 export function applyShellSwitches(search: string): void {

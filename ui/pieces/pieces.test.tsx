@@ -1,4 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { TouchableOpacity } from 'react-native';
+import { Text } from '../base/Text';
+import { Pager } from './Pager';
 import { linkingTesting } from '@platform/linking/testing';
 import { CustomStepper } from './CustomStepper';
 import { CustomLinking } from './CustomLinking';
@@ -57,5 +61,68 @@ describe('Error', () => {
   it('says "Something went wrong." as written', () => {
     render(<Error />);
     expect(screen.getByText('Something went wrong.')).toBeInTheDocument();
+  });
+});
+
+describe('Pager', () => {
+  const chosen: number[] = [];
+  function Pages() {
+    const [index, setIndex] = useState(0);
+    return (
+      <>
+        <Pager
+          pages={['one', 'two', 'three'].map((name) => (
+            <Text key={name}>{name}</Text>
+          ))}
+          width={300}
+          height={100}
+          index={index}
+          onIndexChange={(next) => {
+            chosen.push(next);
+            setIndex(next);
+          }}
+          testID="pager"
+        />
+        <TouchableOpacity accessibilityRole="button" onPress={() => setIndex((current) => current + 1)}>
+          <Text>next</Text>
+        </TouchableOpacity>
+      </>
+    );
+  }
+
+  // The scroll view reports a scroll at most every 16 ms.
+  async function scrollTo(x: number) {
+    const scroller = screen.getByTestId('pager-scroll');
+    Object.defineProperty(scroller, 'scrollLeft', { value: x, configurable: true });
+    fireEvent.scroll(scroller);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+  }
+  const current = () => screen.getAllByTestId(/^pager-dot/).findIndex((dot) => dot.getAttribute('data-testid') === 'pager-dot-current');
+
+  beforeEach(() => {
+    chosen.length = 0;
+  });
+
+  it('follows a swipe to another page', async () => {
+    render(<Pages />);
+    await scrollTo(600);
+    expect(chosen).toEqual([2]);
+    expect(current()).toBe(2);
+  });
+
+  it('takes no page it passes while moving itself, then follows the next swipe', async () => {
+    render(<Pages />);
+    fireEvent.click(screen.getByText('next'));
+    expect(current()).toBe(1);
+    // Part way there the offset still rounds to the first page.
+    await scrollTo(120);
+    expect(chosen).toEqual([]);
+    expect(current()).toBe(1);
+    await scrollTo(300);
+    await scrollTo(0);
+    expect(chosen).toEqual([0]);
+    expect(current()).toBe(0);
   });
 });

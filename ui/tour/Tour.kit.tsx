@@ -15,6 +15,16 @@ export const section: KitSection = {
       <Walkthrough isVisible startAfter={500} content={<Text>Tap here to start tracking</Text>}>
         <Text bold>Tour target</Text>
       </Walkthrough>
+      <View style={{ height: 70 }} />
+      <Walkthrough
+        isVisible
+        allowChildInteraction={false}
+        arrowSize={{ width: 0, height: 0 }}
+        displayInsets={{ left: 30, right: 30, top: 0, bottom: 0 }}
+        content={<Text>Locked target, no arrow, 30 from each side of the window</Text>}
+      >
+        <Text bold>Locked tour target</Text>
+      </Walkthrough>
     </View>
   ),
 };

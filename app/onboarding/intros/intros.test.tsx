@@ -1,5 +1,7 @@
+import { useEffect, type ComponentType } from 'react';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { receivedUserEvents } from '@demo/resources/events';
 import { browserTesting } from '@platform/browser/testing';
 import { storage } from '@platform/storage';
@@ -18,6 +20,7 @@ import { renderScreens } from '../testing';
 import { MileageTrackingFinalScreen, MileageTrackingStepsScreen } from './mileage';
 import { PAY_GUARANTEE_COVERAGE_MAP_URL, ReportingPayoutFinalScreen, ReportingPayoutStartScreen } from './reportingPayout';
 import { SmartScheduleFinalScreen } from './smartSchedule';
+import { Text } from '@ui/index';
 
 const cont = () => fireEvent.click(screen.getByText('Continue'));
 const destinationParams = () => JSON.parse(screen.getByTestId('destination-params').textContent) as unknown;
@@ -139,5 +142,27 @@ describe('intro finals', () => {
     await screen.findByTestId(`screen-${APP}`);
     expect(destinationParams()).toEqual({ screen: 'smart_schedule', params: { screen: 'my_schedule' } });
     expect(ReportingPayoutWalkthrough.getState().step).toBe(step);
+  });
+
+  it.each([
+    ['Schedule first hour', SMART_SCHEDULE_ONBOARDING_FINAL, SmartScheduleFinalScreen],
+    ['Review Now', REPORTING_PAYOUT_ONBOARDING_FINAL, ReportingPayoutFinalScreen],
+    ['Let me explore on my own', REPORTING_PAYOUT_ONBOARDING_FINAL, ReportingPayoutFinalScreen],
+  ] as [string, string, ComponentType][])('"%s" goes back to the tabs under the intro rather than stacking a second copy', async (button, route, Final) => {
+    // The tabs, opened bare, lead to the intro's last screen, as the Schedule tab does.
+    function Tabs() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      const { params } = useRoute();
+      useEffect(() => {
+        if (!params) navigation.navigate(route);
+        // Once, at the first opening.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return <Text testID="tabs">tabs</Text>;
+    }
+    renderScreens({ screens: { [APP]: Tabs, [route]: Final } });
+    fireEvent.click(await screen.findByText(button));
+    await waitFor(() => expect(screen.queryByText(button)).toBeNull());
+    expect(screen.getAllByTestId('tabs')).toHaveLength(1);
   });
 });

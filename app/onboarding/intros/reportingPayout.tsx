@@ -80,13 +80,13 @@ export const ReportingPayoutFinalScreen = traced(function ReportingPayoutFinalSc
   const setStep = ReportingPayoutWalkthrough((state) => state.setStep);
 
   function handleReviewNow(): void {
-    navigation.navigate(APP, { screen: SMART_SCHEDULE, params: { screen: SMART_SCHEDULE_SUMMARY } });
+    navigation.navigate(APP, { screen: SMART_SCHEDULE, params: { screen: SMART_SCHEDULE_SUMMARY } }, { pop: true });
     setStep(1);
   }
 
   function handleExploreOnMyOwn(): void {
     if (userState.userCurrentResponded && !userState.data.reporting_payout_walkthrough) setStep(1);
-    navigation.navigate(APP, { screen: SMART_SCHEDULE, params: { screen: MY_SCHEDULE } });
+    navigation.navigate(APP, { screen: SMART_SCHEDULE, params: { screen: MY_SCHEDULE } }, { pop: true });
   }
 
   return <FinalComponent handleNext={handleExploreOnMyOwn} handleReviewNow={handleReviewNow} />;

@@ -75,7 +75,8 @@ export async function goToJobsScreen(navigation: StackNavigation): Promise<void>
   } catch (error) {
     logException(error, { type: 'goToJobsScreen' });
   }
-  navigation.navigate(APP, { screen: SMART_SCHEDULE, params: { screen: SMART_SCHEDULE_JOBS } });
+  // Back to the tabs under the intro: a plain navigate would stack a second copy of them.
+  navigation.navigate(APP, { screen: SMART_SCHEDULE, params: { screen: SMART_SCHEDULE_JOBS } }, { pop: true });
 }
 
 export const SmartScheduleNiceChoiceScreen = traced(function SmartScheduleNiceChoiceScreen() {

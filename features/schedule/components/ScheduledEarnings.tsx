@@ -16,7 +16,7 @@ import { isDayLocked } from '../helper';
 import { amountOf, useScheduleGuarantee, useScheduleGuaranteeRefund, useSchedulesFetch } from '../queries';
 import { useSmartScheduleStore } from '../store';
 import type { GuaranteeResult, ScheduleEntry } from '../types';
-import { Step6Placeholder, Step8Placeholder, Step9Placeholder } from '../tours/placeholders';
+import { Step6, Step8, Step9 } from '../tours/SmartScheduleTour';
 
 export type EarningsState = 'schedule' | 'guarantee' | 'guaranteed';
 
@@ -99,13 +99,7 @@ export function GuaranteeScheduleModal({ showPopup, closePopup, totalCredits, sc
       onModalHide={hidden}
     >
       <View style={styles.sheet} testID="guarantee-sheet">
-        <Step9Placeholder>
-          {guaranteeError ? (
-            <Text color={appColors.toggleRed} style={styles.center}>
-              {guaranteeError}
-            </Text>
-          ) : null}
-        </Step9Placeholder>
+        <Step9 guaranteeError={guaranteeError} />
         <Text extraBold style={styles.sheetTitle}>
           {t('Guarantee this day?')}
         </Text>
@@ -365,8 +359,10 @@ export function ScheduledEarnings() {
           {`${t('Qualified payouts for this day will be processed on')} ${payoutDate}`}
         </Text>
       ) : null}
-      {step === 8 && state === 'guarantee' ? <Step8Placeholder>{button}</Step8Placeholder> : button}
-      {step === 6 ? <Step6Placeholder goToCurrentDayJobs={goToCurrentDayJobs}>{notice}</Step6Placeholder> : notice}
+      <Step8 showWalkthrough={step === 8 && state === 'guarantee'}>{button}</Step8>
+      <Step6 showWalkthrough={step === 6} goToCurrentDayJobs={goToCurrentDayJobs}>
+        {notice}
+      </Step6>
       <MinScheduleModal showPopup={showMin} closePopup={() => setShowMin(false)} handleScheduleNow={handleScheduleNow} />
       <GuaranteeScheduleModal
         showPopup={pendingIds.length >= 2}

@@ -14,7 +14,7 @@ import {
 import { ReportingPayoutWalkthrough, SmartScheduleWalkthrough, useGlobalContext } from '@core/state';
 import { appColors } from '@core/theme';
 import { CreditsWidget, Header, Icon, Layout, Text, type IconType } from '@ui/index';
-import { Step4Placeholder } from '../tours/placeholders';
+import { Step4 } from '../tours/SmartScheduleTour';
 
 const CLOSE_REACH = { top: 100, bottom: 100, left: 100, right: 100 };
 
@@ -173,13 +173,9 @@ export function SmartScheduleHeader() {
   return (
     <Layout>
       <View style={styles.row} testID="smart-schedule-header">
-        {step === 4 ? (
-          <Step4Placeholder>
-            <CreditsWidget highlight />
-          </Step4Placeholder>
-        ) : (
-          <CreditsWidget />
-        )}
+        <Step4 showWalkthrough={step === 4}>
+          <CreditsWidget highlight={step === 4} />
+        </Step4>
         <TouchableOpacity style={styles.question} onPress={() => setVisible(true)} accessibilityRole="button" accessibilityLabel="How It Works">
           <Icon type="octicons" name="question" size={25} color={appColors.white} />
         </TouchableOpacity>

@@ -12,7 +12,7 @@ import { useSmartScheduleHelper } from '../helper';
 import { useJobsFetch, useSchedulesFetch } from '../queries';
 import { useSmartScheduleStore } from '../store';
 import type { PredictedJob, SchedulesMap } from '../types';
-import { Step2Placeholder } from '../tours/placeholders';
+import { Step2 } from '../tours/SmartScheduleTour';
 import { DayJob } from './DayJob';
 import { JobDetail } from './JobDetail';
 
@@ -168,7 +168,7 @@ export function Timeline() {
           />
         ) : null}
       </ScrollView>
-      {counts.unguaranteed >= 1 ? <View style={styles.barHolder}>{step === 2 ? <Step2Placeholder>{bar}</Step2Placeholder> : bar}</View> : null}
+      {counts.unguaranteed >= 1 ? <View style={styles.barHolder}><Step2 showWalkthrough={step === 2}>{bar}</Step2></View> : null}
       {selectedJob ? <JobDetail selectedJob={selectedJob} closeJobDetail={() => setSelectedJob(null)} /> : null}
     </View>
   );
@@ -178,9 +178,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { paddingVertical: 60 },
   roomForBar: { paddingBottom: 50 },
-  barHolder: { position: 'absolute', bottom: 15, left: 0, right: 0, alignItems: 'center' },
+  // The bar spans its holder, so the tour tip that wraps it takes the same width.
+  barHolder: { position: 'absolute', bottom: 15, left: '5%', right: '5%' },
   bar: {
-    width: '90%',
+    width: '100%',
     height: 50,
     borderRadius: 25,
     backgroundColor: appColors.main,

@@ -7,7 +7,7 @@ import { priceFormatter } from '@core/utils/formatters';
 import { Icon, Text } from '@ui/index';
 import { useSummaryReports } from '../queries';
 import { useSmartScheduleStore } from '../store';
-import { RPStep2Placeholder } from '../tours/placeholders';
+import { Step2 as RPStep2 } from '../tours/ReportingPayoutTour';
 import { Bars } from './drawings';
 import { scheduleStyles } from './styles';
 
@@ -61,7 +61,7 @@ export function WeeklyBreakdown({ startDate }: { startDate: string }) {
       <Text bold style={[scheduleStyles.cardTitle, styles.title]}>
         {t('WEEKLY BREAKDOWN')}
       </Text>
-      {tour ? <RPStep2Placeholder>{card}</RPStep2Placeholder> : card}
+      <RPStep2 showWalkthrough={tour}>{card}</RPStep2>
     </View>
   );
 }

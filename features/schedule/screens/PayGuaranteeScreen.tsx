@@ -14,7 +14,7 @@ import { scheduleStyles } from '../components/styles';
 import { Upcoming } from '../components/Upcoming';
 import { WeekDays } from '../components/WeekDays';
 import { useSmartScheduleStore } from '../store';
-import { Step10Placeholder, Step11Placeholder, Step3Placeholder, Step5Placeholder } from '../tours/placeholders';
+import { Step10, Step11, Step3, Step5 } from '../tours/SmartScheduleTour';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -68,17 +68,17 @@ export function PayGuaranteeScreen() {
     <View style={styles.fill} testID="screen-my-schedule">
       <ScrollView bounces={false} style={styles.fill}>
         <WeekDays dateYMD={selectedDateYMD} setDateYMD={setSelectedDateYMD} />
-        <Step5Placeholder>
-          <Step10Placeholder>
-            <Step11Placeholder>
+        <Step5 showWalkthrough={step === 5}>
+          <Step10 showWalkthrough={step === 10}>
+            <Step11 showWalkthrough={step === 11}>
               <ScheduledEarnings />
-            </Step11Placeholder>
-          </Step10Placeholder>
-        </Step5Placeholder>
+            </Step11>
+          </Step10>
+        </Step5>
         <Upcoming />
         <Recommended />
       </ScrollView>
-      {step === 3 ? <Step3Placeholder /> : null}
+      <Step3 showWalkthrough={step === 3} />
       <TouchableOpacity style={scheduleStyles.floatingButton} onPress={openJobs} accessibilityRole="button" accessibilityLabel="add hours">
         <Icon type="ant" name="plus" size={20} color={appColors.white} />
       </TouchableOpacity>

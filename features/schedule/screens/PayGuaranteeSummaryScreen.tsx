@@ -16,7 +16,7 @@ import { onBreakdownLayout, WeeklyBreakdown } from '../components/WeeklyBreakdow
 import { useSummaryReports, useWeeklyGuarantee } from '../queries';
 import { useSmartScheduleStore } from '../store';
 import type { DailyGuaranteedData } from '../types';
-import { RPModalsPlaceholder, RPStep1Placeholder } from '../tours/placeholders';
+import { RPModals, Step1 as RPStep1 } from '../tours/ReportingPayoutTour';
 
 export const FIRST_WEEK = '2023-09-04';
 // Taken once when the screen's code loads: each new mount starts at this week.
@@ -102,10 +102,10 @@ function WeeklyGuarantee({ startDate, weeklyBreakdownYPosition, scrollViewRef }:
         </View>
       ) : null}
       {days.map((day, index) =>
-        index === 0 && step === 1 && focused ? (
-          <RPStep1Placeholder key={day.date} scrollToWeeklyBreakdown={scrollToWeeklyBreakdown}>
+        index === 0 ? (
+          <RPStep1 key={day.date} showWalkthrough={step === 1 && focused} scrollToWeeklyBreakdown={scrollToWeeklyBreakdown}>
             <DayRow dailyGuaranteedData={day} {...actions} />
-          </RPStep1Placeholder>
+          </RPStep1>
         ) : (
           <DayRow key={day.date} dailyGuaranteedData={day} {...actions} />
         ),
@@ -185,7 +185,7 @@ export function PayGuaranteeSummaryScreen() {
           <WeeklyBreakdown startDate={startDate} />
         </View>
       </View>
-      <RPModalsPlaceholder />
+      <RPModals />
     </ScrollView>
   );
 }

@@ -10,7 +10,7 @@ import { NonLiveCityModal } from '../components/NonLiveCityModal';
 import { Tooltip } from '../components/Tooltip';
 import { useJobsFetch, useSchedulesFetch } from '../queries';
 import { useSmartScheduleStore } from '../store';
-import { PGWalkthroughStartModalPlaceholder } from '../tours/placeholders';
+import { PGWalkthroughStartModal } from '../tours/SmartScheduleTour';
 import { PayGuaranteeScreen } from './PayGuaranteeScreen';
 import { PayGuaranteeSummaryScreen } from './PayGuaranteeSummaryScreen';
 import { SmartScheduleScreen } from './SmartScheduleScreen';
@@ -91,7 +91,7 @@ export function SmartScheduleNavigator() {
         <Tabs.Screen name={SMART_SCHEDULE_SUMMARY} component={SummaryTab} options={{ tabBarLabel: 'Summary' }} />
       </Tabs.Navigator>
       <Tooltip />
-      <PGWalkthroughStartModalPlaceholder />
+      <PGWalkthroughStartModal />
     </View>
   );
 }

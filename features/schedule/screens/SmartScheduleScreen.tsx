@@ -13,7 +13,7 @@ import { WeekDays } from '../components/WeekDays';
 import { useJobsFetch } from '../queries';
 import { useSmartScheduleStore } from '../store';
 import type { PredictedJob } from '../types';
-import { Step1Placeholder, Step7Placeholder } from '../tours/placeholders';
+import { Step1, Step7 } from '../tours/SmartScheduleTour';
 
 export function largestFactor(jobs: readonly PredictedJob[]): number {
   return numberRoundOff(jobs.reduce((largest, job) => (typeof job.prediction_factor === 'number' && job.prediction_factor > largest ? job.prediction_factor : largest), 0));
@@ -85,8 +85,8 @@ export function SmartScheduleScreen() {
       <WeekDays dateYMD={selectedDateYMD} setDateYMD={setSelectedDateYMD} />
       <View style={[styles.strip, step === 1 ? styles.tallStrip : null]}>
         <FactorInfo maxPredictionFactor={maxPredictionFactor} showFactorInfo={showFactorInfo} handleCloseFactorInfo={handleCloseFactorInfo} />
-        {step === 1 ? <Step1Placeholder /> : null}
-        {step === 7 ? <Step7Placeholder /> : null}
+        <Step1 showWalkthrough={step === 1} />
+        <Step7 showWalkthrough={step === 7} />
       </View>
       <Timeline />
     </View>
