@@ -39,6 +39,7 @@ describe('secrets never reach a report', () => {
     ['the stored token under an unexpected field', { jwt: OPAQUE, note: `kept ${OPAQUE} here` }],
     ['inside an authorization header', { headers: { Authorization: `Bearer ${OPAQUE}` }, note: 'Bearer r-123456789' }],
     ['beside a password and codes', { password: 'hunter22xx', nested: { code: '123456', new_password: 'x' } }],
+    ['as a wallet confirmation code', { email: 'dana@example.com', confirmation_code: '123456' }],
   ])('an odd reply with tokens %s', async (_label, reply) => {
     rememberSecret(OPAQUE);
     await startReporter();

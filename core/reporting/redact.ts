@@ -18,6 +18,7 @@ export const SECRET_FIELDS: readonly string[] = [
   'code',
   'authentication_code',
   'backup_code',
+  'confirmation_code',
   'driver_license',
   'document_number',
   'issue_address',

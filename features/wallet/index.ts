@@ -1,9 +1,10 @@
 import type { ScreenMap } from '@core/navigation/featureTypes';
-import { CREDITS } from '@core/constants/routes';
+import { CREDITS, WALLET } from '@core/constants/routes';
 import { lazyScreen } from '@ui/navigation/lazyScreen';
 
 export const screens: ScreenMap = {
   [CREDITS]: lazyScreen(() => import('./screens/CreditsNavigator'), 'CreditsNavigatorScreen'),
+  [WALLET]: lazyScreen(() => import('./screens/WalletNavigator'), 'WalletNavigatorScreen'),
 };
 
 // Pieces the wallet screens, the home dashboard and the Summary tab build on.
@@ -14,6 +15,7 @@ export {
   useWalletUnlink,
   useWalletMutation,
   useWalletTransferBalance,
+  useWalletTransactions,
   hasLinkedAccount,
   walletKey,
   walletTransactionsKey,

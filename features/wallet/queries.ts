@@ -11,11 +11,12 @@ import {
   getCreditHistory,
   getCreditProductData,
   getWalletData,
+  getWalletTransactions,
   linkWalletAccount,
   transferWalletBalance,
   unlinkWalletAccount,
 } from './api';
-import type { CreditEventRecord, CreditProductRecord, WalletLinkBody, WalletRecord, WalletTransferAnswer } from './types';
+import type { CreditEventRecord, CreditProductRecord, WalletLinkBody, WalletRecord, WalletTransactionRecord, WalletTransferAnswer } from './types';
 
 export const ZERO_WALLET: WalletRecord = Object.freeze({
   balance: 0,
@@ -34,7 +35,13 @@ export function hasLinkedAccount(wallet: WalletRecord): boolean {
   return Boolean(wallet.paypalEmail) || Boolean(wallet.venmoPhone);
 }
 
-export function useWalletData(): { walletDataLoading: boolean; walletData: WalletRecord; walletDataFailed: boolean } {
+export function useWalletData(): {
+  walletDataLoading: boolean;
+  walletData: WalletRecord;
+  walletDataFailed: boolean;
+  /** True only until the first answer (a record or a failure) has come. */
+  walletDataFirstLoading: boolean;
+} {
   const { userState } = useGlobalContext();
   const query = useQuery({
     queryKey: walletKey(),
@@ -47,6 +54,7 @@ export function useWalletData(): { walletDataLoading: boolean; walletData: Walle
     walletData: query.data ?? ZERO_WALLET,
     // Only before any answer has come: a later failure keeps the last record.
     walletDataFailed: query.isError && query.data == null,
+    walletDataFirstLoading: query.isFetching && !query.isFetched,
   };
 }
 
@@ -124,6 +132,26 @@ export function useCreditProducts(): {
 /** The next page's number: one past those loaded, while the last one says more exist. */
 export function nextHistoryPage(lastPage: { hasNextPage?: boolean } | null | undefined, loadedPages: number): number | undefined {
   return lastPage?.hasNextPage === true ? loadedPages + 1 : undefined;
+}
+
+export function useWalletTransactions() {
+  const queryClient = useQueryClient();
+  const query = useInfiniteQuery({
+    queryKey: walletTransactionsKey(),
+    queryFn: async ({ pageParam }) => (await getWalletTransactions({ page: pageParam })) ?? null,
+    initialPageParam: 1,
+    getNextPageParam: (lastPage, pages) => nextHistoryPage(lastPage, pages.length),
+  });
+  const transactions: WalletTransactionRecord[] = (query.data?.pages ?? []).flatMap((page) => page?.transactions ?? []);
+  const invalidateTransactions = useCallback(() => queryClient.invalidateQueries({ queryKey: walletTransactionsKey() }), [queryClient]);
+  return {
+    transactions,
+    isLoading: query.isLoading,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+    invalidateTransactions,
+  };
 }
 
 export function useCreditHistory() {
