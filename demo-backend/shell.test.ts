@@ -19,3 +19,14 @@ describe('the demo user switch for the schedule tours', () => {
     expect(tours()).toEqual(expected);
   });
 });
+
+describe('the demo user switch', () => {
+  it.each([
+    ['?user=mileage_tracking_walkthrough:false', 'mileage_tracking_walkthrough', false],
+    ['?user=mileage_tracking_walkthrough:true', 'mileage_tracking_walkthrough', true],
+    ['?user=show_connection_screen:true', 'show_connection_screen', true],
+  ])('%s sets %s to %s', (search, flag, value) => {
+    applyShellSwitches(search);
+    expect(demoUser()[flag]).toBe(value);
+  });
+});

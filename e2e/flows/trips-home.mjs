@@ -34,7 +34,6 @@ export const flows = [
       await page.getByTestId('trips-start').click();
       const panel = page.getByTestId('live-trip');
       await panel.waitFor({ timeout: 10000 });
-      await page.getByTestId('map-marker-current').waitFor({ state: 'attached', timeout: 10000 });
       assert((await miles(page)) === 0, 'a fresh trip starts at 0 miles');
 
       // About a mile and a half north, a fix every 200 ms.
@@ -45,6 +44,7 @@ export const flows = [
       await page.waitForFunction(() => Number(document.querySelector('[data-testid="live-trip-miles"]')?.textContent) > 1, null, { timeout: 15000 });
       await page.getByTestId('map-polyline').waitFor({ state: 'attached' });
       await page.getByTestId('map-marker-start').waitFor({ state: 'attached' });
+      await page.getByTestId('map-marker-current').waitFor({ state: 'attached' });
       const potential = await page.getByTestId('live-trip-potential').textContent();
       assert(potential !== '$0', `the deduction grows with the miles (${potential})`);
       await page.waitForTimeout(1200);
@@ -86,6 +86,48 @@ export const flows = [
       await page.getByText('Battery optimization', { exact: true }).waitFor({ timeout: 5000 });
       await shot(page, 'trips-home-battery-page');
       assert((await page.getByTestId('trips-stop-sheet').count()) === 0, 'no stop sheet while low power is on');
+    },
+    options: { storage: tracked() },
+  },
+  {
+    name: 'Help, then "Open Tutorial": the mileage tour through the trips tab, the trip log and the auto-classified review',
+    async run(page, { base }) {
+      const context = page.context();
+      await openTripsTab(page, context, base);
+      await page.getByTestId('trips-unreviewed').waitFor({ timeout: 10000 });
+      await page.getByTestId('trips-header-help').first().click();
+      await page.getByTestId('trips-help').waitFor();
+      await page.getByText('Learn how to setup your automated mileage tracker').click();
+      await page.getByTestId('trips-help-tutorial').click();
+
+      const bubble = async (n, name) => {
+        const tip = page.getByTestId(`trips-tour-${n}`);
+        await tip.waitFor({ timeout: 10000 });
+        await settle(page, tip);
+        await shot(page, name);
+        return tip;
+      };
+      (await bubble(1, 'trips-tour-1-home')).click();
+      await page.getByTestId('screen-trips_log').waitFor({ timeout: 10000 });
+      await bubble(2, 'trips-tour-2-log');
+      await page.getByTestId('needs-review-auto').click();
+      await page.getByTestId('screen-autoclassified_trips').waitFor({ timeout: 10000 });
+      const three = await bubble(3, 'trips-tour-3-review');
+      await three.locator('xpath=ancestor::*[1]').waitFor({ state: 'attached' });
+      await page.getByText('Looks good', { exact: true }).first().click();
+      await page.getByTestId('screen-autoclassified_trips').waitFor({ state: 'detached', timeout: 10000 });
+      const four = await bubble(4, 'trips-tour-4-edit');
+      await four.getByTestId('walkthrough-next').click();
+      const five = await bubble(5, 'trips-tour-5-export');
+      await five.getByTestId('walkthrough-next').click();
+      await page.getByTestId('screen-trips_log').waitFor({ state: 'detached', timeout: 10000 });
+      const six = await bubble(6, 'trips-tour-6-add-trip');
+      await six.getByTestId('walkthrough-next').click();
+      const seven = await bubble(7, 'trips-tour-7-auto-review');
+      await seven.getByTestId('walkthrough-got-it').click();
+      await page.getByTestId('trips-tour-7').waitFor({ state: 'detached', timeout: 5000 });
+      assert((await page.locator('[data-testid^="trips-tour-"]').count()) === 0, 'no bubble after "Got it!"');
+      await shot(page, 'trips-tour-done');
     },
     options: { storage: tracked() },
   },

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { tourAllowsScrolling } from './tour';
 
 describe('the trips lists during the tour', () => {
-  it.each([0, 1, 2, 3, 3.5, 4, 5])('scroll at step %s while no bubble is drawn to lead the user on', (step) => {
-    expect(tourAllowsScrolling(step)).toBe(true);
+  it.each([
+    [0, true],
+    [1, false],
+    [3.5, false],
+    [7, false],
+  ])('at step %s scrolling is %s', (step, allowed) => {
+    expect(tourAllowsScrolling(step)).toBe(allowed);
   });
 });

@@ -1,6 +1,5 @@
-// The mileage tour's bubbles are not drawn yet: its steps still move as the screens are used, but
-// with no bubble to lead on, a list locked for the tour would leave the user unable to scroll.
-export const TOUR_BUBBLES_DRAWN: boolean = false;
+// While a tour bubble stands over a trips list, the list holds still so the bubble stays on its element.
+export const TOUR_BUBBLES_DRAWN: boolean = true;
 
 /** Lists stop scrolling only while a tour bubble stands over them. */
 export function tourAllowsScrolling(step: number): boolean {

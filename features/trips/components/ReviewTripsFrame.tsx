@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Modal, RefreshControl, SectionList, StyleSheet, TouchableOpacity, View, type CellRendererProps } from 'react-native';
 import { useTripsNavigation } from '../navigation';
 import { tourAllowsScrolling } from '../tour';
 import { useQueryClient } from '@tanstack/react-query';
@@ -22,9 +22,19 @@ import { Tip } from './Tip';
 import { TripCategorizeModal } from './TripCategorizeModal';
 import { isSliding, type TripSettings } from './tripSettings';
 import { UnclassifiedTripCard } from './UnclassifiedTripCard';
+import { Step3 } from './walkthrough';
 
 export const RESULT_DELAY_MS = 500;
 const BACK_REACH = { top: 100, bottom: 100, left: 100, right: 100 };
+
+// During the tour each cell lies over the ones after it, so the first card's bubble is not covered.
+function StackedCell({ index, style, children, onLayout }: CellRendererProps<TripRecord>) {
+  return (
+    <View style={[style, { zIndex: 1000 - index }]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
 
 type Kind = 'unclassified' | 'auto';
 
@@ -162,9 +172,16 @@ export function ReviewTripsFrame({ kind, list }: { kind: Kind; list: PagedTrips 
       ) : null
     ) : null;
 
-  const renderCard = (trip: TripRecord, lastTrip: boolean): ReactNode => {
+  const firstTrip = sections[0]?.data[0];
+  const renderCard = (trip: TripRecord, lastTrip: boolean, first: boolean): ReactNode => {
     const common = { trip, setTripSettings, categorizeAnimate: isSliding(tripSettings, trip), lastTrip };
-    return auto ? <AutoClassifiedTripCard {...common} handleAutoTripReview={handleAutoTripReview} /> : <UnclassifiedTripCard {...common} />;
+    const card = auto ? <AutoClassifiedTripCard {...common} handleAutoTripReview={handleAutoTripReview} /> : <UnclassifiedTripCard {...common} />;
+    if (!first) return card;
+    return (
+      <Step3 showWalkthrough={step === 3} autoClassified={auto}>
+        {card}
+      </Step3>
+    );
   };
 
   const keyPrefix = auto ? 'auto-classified-trip-' : 'unclassified-trip-';
@@ -195,6 +212,7 @@ export function ReviewTripsFrame({ kind, list }: { kind: Kind; list: PagedTrips 
         style={styles.list}
         sections={sections}
         scrollEnabled={tourAllowsScrolling(step)}
+        {...(step === 3 ? { CellRendererComponent: StackedCell } : {})}
         keyExtractor={(trip) =>
           `${keyPrefix}${String(trip.id)}-${trip.manual ? 'manual' : 'auto'}-${tripSettings && tripSettings.id === trip.id ? 'opened' : 'closed'}-beginTime:${trip.beginTime}-endTime:${trip.endTime}`
         }
@@ -204,7 +222,7 @@ export function ReviewTripsFrame({ kind, list }: { kind: Kind; list: PagedTrips 
             <Text bold color={appColors.tabIndicator}>{section.title}</Text>
           </View>
         )}
-        renderItem={({ item, index, section }) => renderCard(item, index === section.data.length - 1) as ReactElement}
+        renderItem={({ item, index, section }) => renderCard(item, index === section.data.length - 1, index === 0 && item === firstTrip) as ReactElement}
         ListEmptyComponent={
           isLoading ? null : (
             <Text color={appColors.greyHead} style={[GlobalStyles.textCenter, styles.empty]}>

@@ -16,6 +16,7 @@ import { ReviewedTripCard } from '../components/ReviewedTripCard';
 import { tripByDate } from '../components/sections';
 import { TripsDateRange } from '../components/TripsDateRange';
 import { TripsStats } from '../components/TripsStats';
+import { Step2, Step4, Step5 } from '../components/walkthrough';
 import { DateSelector as ExportPicker } from '../export/DateSelector';
 import { useReviewedTrips, useTripsSupportData } from '../queries';
 
@@ -46,9 +47,17 @@ function NeedsReview() {
     <View style={styles.needsReview} testID="needs-review">
       <Text bold style={[GlobalStyles.font16, styles.blockTitle]}>{t('Needs Review')}</Text>
       <View style={styles.reviewCard}>
-        {auto > 0 ? row(t('Auto-Classified Trips'), auto, AUTOCLASSIFIED_TRIPS, 'needs-review-auto', step === 2) : null}
+        {auto > 0 ? (
+          <Step2 showWalkthrough={step === 2} autoClassified>
+            {row(t('Auto-Classified Trips'), auto, AUTOCLASSIFIED_TRIPS, 'needs-review-auto', step === 2)}
+          </Step2>
+        ) : null}
         {auto > 0 && unclassified > 0 && step !== 2 ? <View style={styles.divider} /> : null}
-        {unclassified > 0 ? row(t('Unclassified Trips'), unclassified, UNCLASSIFIED_TRIPS, 'needs-review-unclassified', step === 2 && auto <= 0) : null}
+        {unclassified > 0 ? (
+          <Step2 showWalkthrough={step === 2 && auto <= 0}>
+            {row(t('Unclassified Trips'), unclassified, UNCLASSIFIED_TRIPS, 'needs-review-unclassified', step === 2 && auto <= 0)}
+          </Step2>
+        ) : null}
       </View>
     </View>
   );
@@ -79,6 +88,8 @@ export function TripLog() {
   }, [focused, setStep, step]);
 
   const refresh = () => refreshTripLog(queryClient);
+  const sections = tripByDate(trips);
+  const firstTrip = sections[0]?.data[0];
 
   const footer =
     trips.length >= 10 ? (
@@ -97,22 +108,26 @@ export function TripLog() {
           <Icon type="ionicon" name="chevron-back" size={26} color={appColors.black} />
         </TouchableOpacity>
         <TripsDateRange textColor={appColors.black} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="export trips"
-          hitSlop={ICON_REACH}
-          onPress={() => setOpenExport(true)}
-          style={step === 5 ? styles.patch : null}
-          testID="trip-log-export"
-        >
-          <Icon type="feather" name="download" size={22} color={appColors.black} />
-        </TouchableOpacity>
+        <View>
+          <Step5 showWalkthrough={step === 5}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="export trips"
+              hitSlop={ICON_REACH}
+              onPress={() => setOpenExport(true)}
+              style={step === 5 ? styles.patch : null}
+              testID="trip-log-export"
+            >
+              <Icon type="feather" name="download" size={22} color={appColors.black} />
+            </TouchableOpacity>
+          </Step5>
+        </View>
       </View>
       <SectionList
         testID="trip-log-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        sections={tripByDate(trips)}
+        sections={sections}
         scrollEnabled={tourAllowsScrolling(step)}
         stickySectionHeadersEnabled={false}
         keyExtractor={(trip) =>
@@ -145,11 +160,14 @@ export function TripLog() {
             <Text bold color={appColors.greyHead}>{section.title}</Text>
           </View>
         )}
-        renderItem={({ item, index, section }) => (
-          <View style={[styles.card, index === section.data.length - 1 && styles.lastCard]}>
-            <ReviewedTripCard trip={item} />
-          </View>
-        )}
+        renderItem={({ item, index, section }) => {
+          const card = (
+            <View style={[styles.card, index === section.data.length - 1 && styles.lastCard]}>
+              <ReviewedTripCard trip={item} />
+            </View>
+          );
+          return index === 0 && item === firstTrip ? <Step4 showWalkthrough={step === 4}>{card}</Step4> : card;
+        }}
         ListFooterComponent={footer}
         refreshControl={<RefreshControl refreshing={isLoading || isFetchingNextPage} onRefresh={refresh} />}
         onEndReachedThreshold={0.1}
@@ -167,7 +185,8 @@ export function TripLog() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  // Above the list, which the export icon's tour bubble reaches over.
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12, zIndex: 1 },
   patch: { backgroundColor: appColors.white, borderRadius: 20, padding: 6 },
   list: { flex: 1, backgroundColor: appColors.cardBorder },
   listContent: { paddingBottom: 80 },

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { device } from '@platform/device';
@@ -13,7 +14,7 @@ import {
   TRIPS_UNCLASSIFIED,
   WORKER_EXPENSES_DATA,
 } from '@core/constants/queryKeys';
-import { TRIPS_LOG } from '@core/constants/routes';
+import { MILEAGE_TRACKING_ONBOARDING_NICE_CHOICE, TRIPS_LOG } from '@core/constants/routes';
 import { TRIPS_AUTO_TIP_SEEN, TRIPS_MANUAL_TIP_SEEN } from '@core/constants/storageKeys';
 import { withScreenTracing } from '@core/reporting';
 import { updateAutoReviewTrips } from '@core/services/userActions';
@@ -27,6 +28,7 @@ import { Tip } from '../components/Tip';
 import { TripCategorizeModal } from '../components/TripCategorizeModal';
 import type { TripSettings } from '../components/tripSettings';
 import { TripsStats } from '../components/TripsStats';
+import { Step1, Step6, Step7 } from '../components/walkthrough';
 import { TripEditForm } from '../form/TripEditForm';
 import { useTripsNavigation } from '../navigation';
 import { useTripCategorize, useTripsSupportData } from '../queries';
@@ -35,6 +37,7 @@ import { tourAllowsScrolling } from '../tour';
 import { setToNotWorking, setToWorking } from '../workingStatus';
 
 export const CATEGORIZE_DELAY_MS = 1000;
+const TOUR_BUBBLE_ROOM = 150;
 const NBSP = '\u00A0';
 
 /** What a stop refreshes, one after the other. */
@@ -89,11 +92,15 @@ export function TripsHome() {
   const queryClient = useQueryClient();
   const { userState, userDispatch, mileageTrackingState, mileageTrackingDispatch } = useGlobalContext();
   const { working } = mileageTrackingState;
-  const { totalUnreviewedTrips } = useTripsSupportData();
+  const { totalUnreviewedTrips, totalAutoClassifiedTrips } = useTripsSupportData();
   const { locationServices } = useLocationPermission();
   const { motionServices } = useMotionPermission();
   const lowPower = useLowPowerMode();
   const step = MileageTrackingWalkthrough((state) => state.step);
+  const setStep = MileageTrackingWalkthrough((state) => state.setStep);
+  const resetTour = MileageTrackingWalkthrough((state) => state.reset);
+  const focused = useIsFocused();
+  const { height: windowHeight } = useWindowDimensions();
   const { appReview } = useInAppReview();
   const { updateTripCategory } = useTripCategorize();
   const ios = device.getOS() === 'ios';
@@ -110,6 +117,48 @@ export function TripsHome() {
   const [processing, setProcessing] = useState(false);
   // The state lags a render behind a second tap in the same moment; the ref does not.
   const busyNow = useRef(false);
+  const [firstAttempt, setFirstAttempt] = useState(false);
+  const [reviewOffset, setReviewOffset] = useState(0);
+  const [readinessOffset, setReadinessOffset] = useState(0);
+  const body = useRef<ScrollView>(null);
+  const { userCurrentResponded } = userState;
+  const tourDone = userState.data.mileage_tracking_walkthrough;
+
+  // The tour starts by itself once per mount; asked for with nothing to review it gives way to the intro.
+  useEffect(() => {
+    if (!focused) return;
+    if (
+      userCurrentResponded &&
+      (totalAutoClassifiedTrips > 0 || totalUnreviewedTrips > 0) &&
+      step === 0 &&
+      !tourDone &&
+      !firstAttempt
+    ) {
+      setStep(1);
+      setFirstAttempt(true);
+    } else if (step === 1 && totalUnreviewedTrips <= 0) {
+      resetTour();
+      navigation.navigate(MILEAGE_TRACKING_ONBOARDING_NICE_CHOICE);
+    }
+  }, [focused, step, totalAutoClassifiedTrips, totalUnreviewedTrips, userCurrentResponded, tourDone, firstAttempt, setStep, resetTour, navigation]);
+
+  useEffect(() => {
+    if (!focused) return;
+    if (step === 1) body.current?.scrollTo({ y: reviewOffset, animated: true });
+    else if (step === 6) body.current?.scrollTo({ y: windowHeight, animated: true });
+    // The bubble stands above the card: leave it the room.
+    else if (step === 7) body.current?.scrollTo({ y: Math.max(0, readinessOffset - TOUR_BUBBLE_ROOM), animated: true });
+  }, [focused, step, reviewOffset, readinessOffset, windowHeight]);
+
+  const marker = (offset: number, setOffset: (value: number) => void, testID: string) => (
+    <View
+      style={styles.marker}
+      testID={testID}
+      onLayout={(event: LayoutChangeEvent) => {
+        if (offset === 0) setOffset(event.nativeEvent.layout.y);
+      }}
+    />
+  );
 
   useEffect(() => {
     if (!ready) setManualMode(false);
@@ -185,10 +234,12 @@ export function TripsHome() {
   };
 
   const addTripCard = (
-    <View style={styles.card} testID="trips-add-card">
-      <Text bold style={GlobalStyles.font16}>{t('Tracked your miles from elsewhere?')}</Text>
-      <CustomButton title={t('Add Trip')} color="main" iconName="plus" onPress={() => setAdding(true)} style={styles.cardButton} testID="trips-add" />
-    </View>
+    <Step6 showWalkthrough={step === 6}>
+      <View style={styles.card} testID="trips-add-card">
+        <Text bold style={GlobalStyles.font16}>{t('Tracked your miles from elsewhere?')}</Text>
+        <CustomButton title={t('Add Trip')} color="main" iconName="plus" onPress={() => setAdding(true)} style={styles.cardButton} testID="trips-add" />
+      </View>
+    </Step6>
   );
 
   const stopButton =
@@ -298,12 +349,14 @@ export function TripsHome() {
   ) : null;
 
   const readinessCard = (
-    <View style={styles.card} testID="trips-readiness">
-      {statusBlock}
-      {checklist}
-      {checkbox}
-      {actionButton}
-    </View>
+    <Step7 showWalkthrough={step === 7} setFirstAttempt={setFirstAttempt}>
+      <View style={styles.card} testID="trips-readiness">
+        {statusBlock}
+        {checklist}
+        {checkbox}
+        {actionButton}
+      </View>
+    </Step7>
   );
 
   const tip = manualMode ? (
@@ -320,15 +373,17 @@ export function TripsHome() {
 
   const unreviewedCard =
     totalUnreviewedTrips > 0 ? (
-      <View style={styles.card} testID="trips-unreviewed">
-        <Text style={GlobalStyles.font16}>
-          <Text bold color={appColors.brightBlue}>
-            {String(totalUnreviewedTrips)} {totalUnreviewedTrips > 1 ? t('trips') : t('trip')}
+      <Step1 showWalkthrough={step === 1} setFirstAttempt={setFirstAttempt}>
+        <View style={styles.card} testID="trips-unreviewed">
+          <Text style={GlobalStyles.font16}>
+            <Text bold color={appColors.brightBlue}>
+              {String(totalUnreviewedTrips)} {totalUnreviewedTrips > 1 ? t('trips') : t('trip')}
+            </Text>
+            {totalUnreviewedTrips > 1 ? t(' are ready for you to review and classify') : t(' is ready for you to review and classify')}
           </Text>
-          {totalUnreviewedTrips > 1 ? t(' are ready for you to review and classify') : t(' is ready for you to review and classify')}
-        </Text>
-        <CustomButton title={t('View Trip Log')} color="main" onPress={() => navigation.navigate(TRIPS_LOG)} style={styles.cardButton} testID="trips-view-log" />
-      </View>
+          <CustomButton title={t('View Trip Log')} color="main" onPress={() => navigation.navigate(TRIPS_LOG)} style={styles.cardButton} testID="trips-view-log" />
+        </View>
+      </Step1>
     ) : null;
 
   const live = ready && working;
@@ -336,7 +391,13 @@ export function TripsHome() {
     <View style={styles.screen} testID="screen-trips">
       <View style={styles.strip} />
       <TripsStats />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} scrollEnabled={tourAllowsScrolling(step)} testID="trips-home-body">
+      <ScrollView
+        ref={body}
+        style={styles.body}
+        contentContainerStyle={[styles.bodyContent, step === 7 && { paddingTop: TOUR_BUBBLE_ROOM }]}
+        scrollEnabled={tourAllowsScrolling(step)}
+        testID="trips-home-body"
+      >
         {live ? (
           <ManualTripMapContainer />
         ) : (
@@ -353,12 +414,14 @@ export function TripsHome() {
               />
               <Text bold style={GlobalStyles.font16}>{t('Manual Tracking')}</Text>
             </View>
+            {step === 7 ? marker(readinessOffset, setReadinessOffset, 'trips-tour-marker-7') : null}
             {readinessCard}
             {tip}
             {unreviewedCard}
           </>
         )}
         {addTripCard}
+        {step === 1 ? marker(reviewOffset, setReviewOffset, 'trips-tour-marker-1') : null}
         {stopButton}
       </ScrollView>
       <ModalBottom isVisible={stopSheet} onBackdropPress={() => setStopSheet(false)} onBackButtonPress={() => setStopSheet(false)}>
@@ -411,4 +474,5 @@ const styles = StyleSheet.create({
   stopBox: { height: 50, marginTop: 16 },
   stop: { marginHorizontal: 16, marginTop: 16 },
   sheetRow: { paddingVertical: 16 },
+  marker: { width: 1, height: 1 },
 });

@@ -1,0 +1,216 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { demoUser, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
+import { demoTrips, keepUnreviewedTrips } from '@demo/resources/trips';
+import { setDeviceOverrides } from '@platform/device/testing';
+import { swipeableTesting } from '@platform/swipeable/testing';
+import { loginToken } from '@core/session';
+import { MileageTrackingWalkthrough } from '@core/state';
+import { renderTripsScreens, watchTripRequests } from './testing';
+
+const step = () => MileageTrackingWalkthrough.getState().step;
+const setStep = (value: number) => act(() => MileageTrackingWalkthrough.getState().setStep(value));
+const bubble = (n: number | string) => screen.findByTestId(`trips-tour-${String(n)}`, {}, { timeout: 3000 });
+const wait = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+async function openHome() {
+  const view = renderTripsScreens('trips');
+  await screen.findByTestId('trips-readiness');
+  return view;
+}
+
+/** Only the newest trip waits, and it is unclassified. */
+function onlyOneUnclassified() {
+  const newest = demoTrips()
+    .filter((trip) => !trip.reviewed && !trip.classified)
+    .sort((a, b) => b.beginTime.localeCompare(a.beginTime))[0];
+  for (const trip of demoTrips()) {
+    if (!trip.reviewed && trip !== newest) Object.assign(trip, { reviewed: true, category: 'personal' });
+  }
+  return newest;
+}
+
+const posted = (seen: ReturnType<typeof watchTripRequests>, path: string) => seen.filter((request) => request.path === path && request.method === 'POST');
+
+describe('the mileage tour: starting', () => {
+  beforeEach(async () => {
+    await loginToken.set(issueToken(DEMO_USER_ID));
+    setDeviceOverrides({ os: 'android' });
+  });
+
+  it.each([
+    ['trips to review, tour not completed', 9, false, 1],
+    ['trips to review, tour completed', 9, true, 0],
+    ['nothing to review', 0, false, 0],
+  ])('%s: step %s', async (_label, waiting, completed, expected) => {
+    keepUnreviewedTrips(waiting);
+    demoUser().mileage_tracking_walkthrough = completed;
+    await openHome();
+    if (expected === 1) await waitFor(() => expect(step()).toBe(1));
+    else {
+      await wait(200);
+      expect(step()).toBe(0);
+    }
+  });
+
+  it('starts by itself once per mount of the trips home', async () => {
+    demoUser().mileage_tracking_walkthrough = false;
+    const first = await openHome();
+    await waitFor(() => expect(step()).toBe(1));
+    act(() => MileageTrackingWalkthrough.getState().reset());
+    await wait(200);
+    expect(step()).toBe(0);
+    first.unmount();
+    await openHome();
+    await waitFor(() => expect(step()).toBe(1));
+  });
+
+  it('at step 1 with nothing to review resets and opens the mileage intro', async () => {
+    keepUnreviewedTrips(0);
+    await openHome();
+    setStep(1);
+    expect(await screen.findByTestId('screen-mileage_tracking_onboarding_nice_choice')).toBeInTheDocument();
+    expect(step()).toBe(0);
+  });
+});
+
+describe('the mileage tour: walking it', () => {
+  beforeEach(async () => {
+    await loginToken.set(issueToken(DEMO_USER_ID));
+    setDeviceOverrides({ os: 'android' });
+    demoUser().mileage_tracking_walkthrough = false;
+  });
+
+  it('runs 1 → 2 → 3 → 3.5 → 4 → 5 → 6 → 7 → 0 through the screens and records the completion', async () => {
+    const seen = watchTripRequests();
+    await openHome();
+    await waitFor(() => expect(step()).toBe(1));
+    const one = await bubble(1);
+    expect(one.textContent).toBe('We’ve auto-tracked your trips for today! Tap on the circle to view your\u00A0Trip Log');
+    fireEvent.click(within(one).getByRole('button'));
+
+    await screen.findByTestId('screen-trips_log');
+    await waitFor(() => expect(step()).toBe(2));
+    const two = await bubble(2);
+    expect(two.textContent).toBe('Let’s review your trips by tapping on\u00A0Auto-Classified Trips');
+    fireEvent.click(screen.getByTestId('needs-review-auto'));
+    expect(step()).toBe(3);
+
+    await screen.findByTestId('screen-autoclassified_trips');
+    expect(await bubble(3)).toHaveTextContent('We’ve auto-classified your trips! Tap Looks good');
+    fireEvent.click(screen.getAllByText('Looks good')[0] as HTMLElement);
+
+    await waitFor(() => expect(screen.queryByTestId('screen-autoclassified_trips')).toBeNull());
+    await waitFor(() => expect(step()).toBe(4));
+    const four = await bubble(4);
+    expect(four).toHaveTextContent('Need to update details to a trip? Tap the pencil icon to edit');
+    fireEvent.click(within(four).getByTestId('walkthrough-next'));
+    expect(step()).toBe(5);
+    const five = await screen.findByTestId('trips-tour-5', {}, { timeout: 100 });
+    expect(five).toHaveTextContent('Easily export your Trip Log by tapping the download icon');
+    fireEvent.click(within(five).getByTestId('walkthrough-next'));
+
+    await waitFor(() => expect(screen.queryByTestId('screen-trips_log')).toBeNull());
+    expect(step()).toBe(6);
+    const six = await bubble(6);
+    expect(six).toHaveTextContent('Missed a trip? Add a manual trip from here');
+    fireEvent.click(within(six).getByTestId('walkthrough-next'));
+    expect(step()).toBe(7);
+    const seven = await bubble(7);
+    expect(seven.textContent).toContain('Don’t want to worry about classifying all your trips?\u00A0Check the box\u00A0to allow Zarvo to automatically review your trips!');
+    fireEvent.click(within(seven).getByTestId('walkthrough-got-it'));
+    expect(step()).toBe(0);
+    await waitFor(() => expect(posted(seen, 'users/walkthrough_completed')).toHaveLength(1));
+    await wait(200);
+    // Ended for good on this mount, whatever the reply.
+    expect(step()).toBe(0);
+    expect(posted(seen, 'users/walkthrough_completed')[0]?.body).toEqual({ type: 'mileage_tracking_walkthrough' });
+    await waitFor(() => expect(screen.queryByTestId('trips-tour-7')).toBeNull());
+  });
+
+  it('with only unclassified trips step 2 leads to the swipe screen; a closed modal brings step 3 back, a choice moves to the log', async () => {
+    const trip = onlyOneUnclassified();
+    if (!trip) throw new Error('no unclassified trip seeded');
+    renderTripsScreens('trips_log');
+    await screen.findByTestId('needs-review-unclassified');
+    setStep(2);
+    expect((await bubble(2)).textContent).toBe('Let’s start classifying your trips by tapping on\u00A0Unclassified Trips');
+    fireEvent.click(screen.getByTestId('needs-review-unclassified'));
+    expect(step()).toBe(3);
+    expect(await bubble(3)).toHaveTextContent('Look like you drove! Are any of these working trips?');
+
+    const cardId = `trip-card-${String(trip.id)}-${trip.manual ? 'manual' : 'auto'}`;
+    act(() => swipeableTesting.release(cardId, 120));
+    expect(step()).toBe(3.5);
+    const modal = await screen.findByTestId('trip-categorize-modal');
+    expect(within(modal).getAllByTestId('categorize-row')).toHaveLength(4);
+    fireEvent.click(screen.getByTestId('modal-bottom-close'));
+    await waitFor(() => expect(step()).toBe(3));
+    await bubble(3);
+
+    act(() => swipeableTesting.release(cardId, 120));
+    fireEvent.click(within(await screen.findByTestId('trip-categorize-modal')).getByLabelText('Uber'));
+    await waitFor(() => expect(screen.queryByTestId('screen-unclassified_trips')).toBeNull());
+    await waitFor(() => expect(step()).toBe(4));
+  });
+
+  it.each([
+    ['not yet recorded', false, 1],
+    ['already recorded', true, 0],
+  ])('"Got it!" with the tour %s posts the completion %s times', async (_label, completed, posts) => {
+    demoUser().mileage_tracking_walkthrough = completed;
+    const seen = watchTripRequests();
+    await openHome();
+    // Not yet recorded, the tour begins by itself first.
+    if (!completed) await waitFor(() => expect(step()).toBe(1));
+    else await screen.findByTestId('trips-unreviewed');
+    setStep(7);
+    fireEvent.click(within(await bubble(7)).getByTestId('walkthrough-got-it'));
+    expect(step()).toBe(0);
+    await wait(200);
+    expect(posted(seen, 'users/walkthrough_completed')).toHaveLength(posts);
+    expect(step()).toBe(0);
+  });
+
+  it('a failed completion keeps the flag false, so the tour starts again on the next mount', async () => {
+    setFailure('users/walkthrough_completed', '500');
+    const first = await openHome();
+    await waitFor(() => expect(step()).toBe(1));
+    setStep(7);
+    fireEvent.click(within(await bubble(7)).getByTestId('walkthrough-got-it'));
+    await wait(100);
+    first.unmount();
+    await openHome();
+    await waitFor(() => expect(step()).toBe(1));
+  });
+
+  it('step 5 shows at once; step 4 waits a second', async () => {
+    renderTripsScreens('trips_log');
+    await screen.findByTestId('needs-review');
+    await screen.findAllByTestId(/^reviewed-trip-/);
+    setStep(5);
+    expect(await screen.findByTestId('trips-tour-5', {}, { timeout: 100 })).toBeInTheDocument();
+    setStep(4);
+    await wait(500);
+    expect(screen.queryByTestId('trips-tour-4')).toBeNull();
+    await bubble(4);
+  });
+
+  it.each([
+    ['the trips home', 'trips', 'trips-home-body', 6],
+    ['the trip log', 'trips_log', 'trip-log-list', 4],
+  ])('%s holds still while a step is shown', async (_label, route, listID, tourStep) => {
+    // Recorded already, so the tour does not begin by itself meanwhile.
+    demoUser().mileage_tracking_walkthrough = true;
+    renderTripsScreens(route);
+    const list = await screen.findByTestId(listID);
+    expect(getComputedStyle(list).overflowY).not.toBe('hidden');
+    setStep(tourStep);
+    await waitFor(() => expect(getComputedStyle(screen.getByTestId(listID)).overflowY).toBe('hidden'));
+    act(() => MileageTrackingWalkthrough.getState().reset());
+    await waitFor(() => expect(getComputedStyle(screen.getByTestId(listID)).overflowY).not.toBe('hidden'));
+  });
+});
