@@ -24,12 +24,12 @@ interface BubbleProps {
   testID: string;
 }
 
-// Every bubble of this tour: no arrow, closed only by its own control.
+// Every bubble of this tour: no arrow, closed only by its own control. The element stays inside the
+// same anchor whether or not its bubble shows, so it is not rebuilt when the step changes.
 function Bubble({ children, showWalkthrough, content, placement, startAfter, usable, insets, testID }: BubbleProps) {
-  if (!showWalkthrough) return children;
   return (
     <Walkthrough
-      isVisible
+      isVisible={showWalkthrough}
       content={<View testID={testID}>{content}</View>}
       placement={placement}
       startAfter={startAfter}
