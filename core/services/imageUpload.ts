@@ -40,6 +40,7 @@ export const PICTURE_OPTIONS: PictureOptions = {
 };
 
 export const UPLOAD_FAILED_MESSAGE = 'The picture could not be uploaded. Please try again.';
+export const NOT_A_PICTURE_MESSAGE = 'Please choose a photo.';
 
 function flagsOf(target: UploadTarget) {
   return {
@@ -148,6 +149,9 @@ export function useCamera(target: UploadTarget) {
         case 'permission':
           alert.alert('permission');
           return;
+        case 'not_a_picture':
+          showMessage({ message: t(NOT_A_PICTURE_MESSAGE), type: 'danger' });
+          return;
         case 'others':
           return;
         case undefined:
@@ -158,7 +162,7 @@ export function useCamera(target: UploadTarget) {
       setImgPath(asset.uri);
       void uploadImage(asset.base64);
     },
-    [uploadImage],
+    [uploadImage, t],
   );
 
   const handleTakePhoto = useCallback(async () => {

@@ -1,4 +1,4 @@
-import { USER_VEHICLES_LIST } from '@core/constants/routes';
+import { USER_DOCUMENT, USER_VEHICLES_LIST } from '@core/constants/routes';
 import type { ScreenMap } from '@core/navigation/featureTypes';
 import { lazyScreen } from '@ui/navigation/lazyScreen';
 
@@ -15,6 +15,10 @@ export { STATES } from './states';
 export { VehicleList } from './components/VehicleList';
 export type { VehicleListProps } from './components/VehicleList';
 
+export { DocumentList } from './components/DocumentList';
+export type { DocumentListProps } from './components/DocumentList';
+
 export const screens: ScreenMap = {
   [USER_VEHICLES_LIST]: lazyScreen(() => import('./screens/UserVehicleListScreen'), 'UserVehicleListScreen'),
+  [USER_DOCUMENT]: lazyScreen(() => import('./screens/UserListScreen'), 'UserListScreen'),
 };

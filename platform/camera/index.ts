@@ -78,11 +78,21 @@ function readAsDataUrl(file: WebFile): Promise<string> {
   });
 }
 
-/** Re-encodes as JPEG at the asked quality, as the phone's picker does; keeps the original when the browser cannot. */
-function reencodeAsJpeg(dataUrl: string, quality: number): Promise<string> {
+export class NotAPictureError extends Error {
+  constructor() {
+    super('The file is not a picture');
+    this.name = 'NotAPictureError';
+  }
+}
+
+/**
+ * Re-encodes as JPEG at the asked quality, as the phone's picker does; keeps the original when the
+ * browser cannot draw it. A file the browser cannot decode as a picture is refused.
+ */
+export function reencodeAsJpeg(dataUrl: string, quality: number): Promise<string> {
   const { Image, document } = web();
   if (!Image || !document) return Promise.resolve(dataUrl);
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const image = new Image();
     image.onload = () => {
       try {
@@ -101,7 +111,7 @@ function reencodeAsJpeg(dataUrl: string, quality: number): Promise<string> {
       }
     };
     image.onerror = () => {
-      resolve(dataUrl);
+      reject(new NotAPictureError());
     };
     image.src = dataUrl;
   });
@@ -142,7 +152,7 @@ function pickWithBrowser(kind: LaunchKind, options: PictureOptions): Promise<Pic
           finish({ assets: [{ uri: dataUrl, type, fileName: file.name, ...(options.includeBase64 ? { base64 } : {}) }] });
         })
         .catch((error: unknown) => {
-          finish({ errorCode: 'others', errorMessage: error instanceof Error ? error.message : String(error) });
+          finish({ errorCode: error instanceof NotAPictureError ? 'not_a_picture' : 'others', errorMessage: error instanceof Error ? error.message : String(error) });
         });
     }, { once: true });
     document.body.appendChild(input);

@@ -8,7 +8,8 @@ export interface PictureOptions {
   includeBase64: boolean;
 }
 
-export type PictureErrorCode = 'camera_unavailable' | 'permission' | 'others';
+/** "not_a_picture": the chosen file could not be read as a picture (the browser's picker). */
+export type PictureErrorCode = 'camera_unavailable' | 'permission' | 'not_a_picture' | 'others';
 
 export interface PictureAsset {
   /** Local address of the picture, usable as an image source. */
