@@ -35,7 +35,11 @@ export function watchRequests(): SeenRequest[] {
         .text()
         .then((text) => {
           entry.raw = text;
-          entry.body = text ? (JSON.parse(text) as unknown) : undefined;
+          try {
+            entry.body = text ? (JSON.parse(text) as unknown) : undefined;
+          } catch {
+            // A picture's bytes: only the raw text is kept.
+          }
         });
     }
   });

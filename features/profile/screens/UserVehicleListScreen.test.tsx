@@ -94,7 +94,8 @@ describe('the vehicles screen', () => {
     await renderScreens({ [USER_VEHICLES_LIST]: UserVehicleListScreen }, { params: { id: 403 } });
     await waitFor(() => expect(screen.getByTestId('vehicle-row-403')).toHaveAttribute('aria-expanded', 'true'));
     fireEvent.click(screen.getByTestId('vehicle-edit-403'));
-    fireEvent.click(await screen.findByText('Remove'));
+    await screen.findByTestId('vehicle-form');
+    fireEvent.click(await screen.findByTestId('vehicle-remove'));
     setFailure('profile/vehicle/user_vehicles/:id', '500', 1);
     fireEvent.click(await screen.findByText('Remove Vehicle'));
     expect(await screen.findByText('Something went wrong, Please try Again!')).toBeInTheDocument();
