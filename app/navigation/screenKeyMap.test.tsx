@@ -8,11 +8,20 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlaceholderScreen, PlaceholderWithHeader } from '@app/navigation/PlaceholderScreen';
 import { featureScreens } from '@app/navigation/featureScreens';
 import { mainRoutes, tabRoutes } from '@app/navigation/routeTable';
-import { screenOf } from '@app/navigation/scaffolds';
+import { createScreenResolver } from '@app/navigation/scaffolds';
+import type { RouteRow } from '@app/navigation/routeTable';
 import { ACTIVITY_FEED, APP, SETTINGS, TAX_FILING, TRIPS, TRIPS_LOG } from '@core/constants/routes';
 import { screenKeyMap, targetOfScreenKey, useAppNavigation } from '@core/navigation/screenKeyMap';
 
 // The main stack and the tabs built from the app's route table, without the shell's start-up work.
+// Features that replace a whole navigator keep it (the paths run through their route names); every
+// other screen stays a placeholder, so no screen's own loading outlives a test.
+function navigatorNames(rows: readonly RouteRow[]): string[] {
+  return rows.flatMap((row) => (row.routes ? [row.name, ...navigatorNames(row.routes)] : []));
+}
+const featureNavigators = new Set(navigatorNames(mainRoutes));
+const keptFeatures = Object.fromEntries(Object.entries(featureScreens).filter(([name]) => featureNavigators.has(name)));
+const screenOf = createScreenResolver(keptFeatures);
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
@@ -92,7 +101,7 @@ describe('screenKeyMap', () => {
     expect(stack).toEqual([...new Set([APP, ACTIVITY_FEED, path[0] ?? ''])].slice(0, path[0] === APP ? 1 : undefined));
     // The innermost focused screen shows (a nested stack opens at its first screen). A navigator a
     // feature replaces draws what it likes.
-    if (!path.some((name) => featureScreens[name])) {
+    if (!path.some((name) => keptFeatures[name])) {
       const shown = focusedPath(ref.getRootState()).at(-1) ?? '';
       expect((await screen.findAllByTestId(`screen-${shown}`)).length).toBeGreaterThan(0);
     }
