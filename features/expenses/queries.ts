@@ -160,7 +160,7 @@ export function useUnreviewedExpenseClassify() {
 }
 
 export function invalidateExpenseWrites(queryClient: QueryClient): void {
-  for (const key of EXPENSE_WRITE_KEYS) void queryClient.invalidateQueries({ queryKey: [key] });
+  for (const key of EXPENSE_WRITE_KEYS) void queryClient.invalidateQueries({ queryKey: queryKey(key) });
 }
 
 type RowEdit = (rows: ManualExpenseRecord[]) => ManualExpenseRecord[];
@@ -171,7 +171,7 @@ function editCachedLists(queryClient: QueryClient, edit: RowEdit): void {
   queryClient.setQueryData<ManualExpensePage>(manualExpenseKey(period, fromDate), (page) =>
     page ? { ...page, data: edit(page.data ?? []) } : page,
   );
-  queryClient.setQueriesData<InfiniteData<ManualExpensePage>>({ queryKey: [ALL_MANUAL_EXPENSE_DATA, period, fromDate] }, (data) =>
+  queryClient.setQueriesData<InfiniteData<ManualExpensePage>>({ queryKey: queryKey(ALL_MANUAL_EXPENSE_DATA, period, fromDate) }, (data) =>
     data ? { ...data, pages: data.pages.map((page) => ({ ...page, data: edit(page.data ?? []) })) } : data,
   );
 }

@@ -51,7 +51,7 @@ export function useJobsFetch(date?: string): { jobsLoading: boolean; jobs: Predi
     enabled,
   });
   const invalidateJobs = useCallback(() => {
-    void queryClient.invalidateQueries({ queryKey: [JOBS_DATA] });
+    void queryClient.invalidateQueries({ queryKey: queryKey(JOBS_DATA) });
   }, [queryClient]);
   return { jobsLoading: enabled && query.isLoading, jobs: query.data ?? NO_JOBS, invalidateJobs };
 }

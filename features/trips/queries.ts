@@ -22,6 +22,7 @@ import {
   WORKER_EXPENSES_DATA,
   WORKER_HOME_DATA,
   queryKey,
+  type QueryKeyBase,
 } from '@core/constants/queryKeys';
 import { i18n } from '@core/i18n';
 import { useInAppReview } from '@core/services/userEvents';
@@ -177,8 +178,8 @@ export function useTaxesMileageRates(): { irsDeductionFromYear: (miles: number |
 
 // Writes
 
-function invalidateInOrder(queryClient: QueryClient, bases: readonly string[]): void {
-  for (const base of bases) void queryClient.invalidateQueries({ queryKey: [base] });
+function invalidateInOrder(queryClient: QueryClient, bases: readonly QueryKeyBase[]): void {
+  for (const base of bases) void queryClient.invalidateQueries({ queryKey: queryKey(base) });
 }
 
 /** Removes the matching trips from every held page of the one entry `key`. */
@@ -267,7 +268,7 @@ export function useTripEdit(messageRef: MessageRef, onSuccess: () => void): (var
       onSuccess();
       const { period, fromDate } = useTripsStore.getState();
       if (reviewed) {
-        queryClient.setQueriesData<HeldPages>({ queryKey: [TRIPS_REVIEWED, period, fromDate] }, (held) =>
+        queryClient.setQueriesData<HeldPages>({ queryKey: queryKey(TRIPS_REVIEWED, period, fromDate) }, (held) =>
           held
             ? {
                 ...held,

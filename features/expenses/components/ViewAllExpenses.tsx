@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { ALL_MANUAL_EXPENSE_DATA } from '@core/constants/queryKeys';
+import { ALL_MANUAL_EXPENSE_DATA, queryKey } from '@core/constants/queryKeys';
 import { DatePeriodLabel } from '@core/constants/enums';
 import { appColors } from '@core/theme';
 import { readableDateRange, type PeriodKind } from '@core/utils/dates';
@@ -115,7 +115,7 @@ export function ViewAllExpenses() {
             <RefreshControl
               refreshing={isLoading || isFetchingNextPage}
               onRefresh={() => {
-                void queryClient.invalidateQueries({ queryKey: [ALL_MANUAL_EXPENSE_DATA] });
+                void queryClient.invalidateQueries({ queryKey: queryKey(ALL_MANUAL_EXPENSE_DATA) });
               }}
             />
           }

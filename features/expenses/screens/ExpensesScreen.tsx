@@ -25,7 +25,7 @@ export function ExpensesScreen() {
   const working = mileageTrackingState.working;
 
   useEffect(() => {
-    for (const key of EXPENSE_WRITE_KEYS) void queryClient.invalidateQueries({ queryKey: [key] });
+    for (const key of EXPENSE_WRITE_KEYS) void queryClient.invalidateQueries({ queryKey: queryKey(key) });
   }, [queryClient, connectedPlatforms, working]);
 
   useEffect(() => {

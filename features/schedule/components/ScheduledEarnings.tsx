@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { WEEKLY_GUARANTEED_DATA } from '@core/constants/queryKeys';
+import { WEEKLY_GUARANTEED_DATA, queryKey } from '@core/constants/queryKeys';
 import { SMART_SCHEDULE, SMART_SCHEDULE_JOBS } from '@core/constants/routes';
 import { useInAppReview, useUserEvents } from '@core/services';
 import { SmartScheduleWalkthrough, useGlobalContext } from '@core/state';
@@ -211,7 +211,7 @@ export function ScheduledEarnings() {
     if (SmartScheduleWalkthrough.getState().step === 8) SmartScheduleWalkthrough.getState().setStep(9);
   };
 
-  const invalidateWeekly = () => queryClient.invalidateQueries({ queryKey: [WEEKLY_GUARANTEED_DATA] });
+  const invalidateWeekly = () => queryClient.invalidateQueries({ queryKey: queryKey(WEEKLY_GUARANTEED_DATA) });
 
   const handleGuaranteeSchedules = async (dateYMD: string, schedule_ids: number[]): Promise<boolean> => {
     if (lockSchedule(dateYMD)) {
