@@ -35,6 +35,33 @@ module.exports = {
       from: { pathNot: '\\.test\\.tsx?$|(^|/)testing\\.tsx?$|^test/' },
       to: { path: '^platform/[^/]+/testing\\.tsx?$' },
     },
+    // Test helpers of the shell, core and kit too; the build-type override is theirs alone.
+    {
+      name: 'test-controls-in-tests-only',
+      severity: 'error',
+      from: { pathNot: '\\.test\\.tsx?$|(^|/)testing\\.tsx?$|^test/' },
+      to: { path: '^(app|core|ui)/.*testing\\.tsx?$' },
+    },
+    {
+      name: 'test-controls-in-tests-only',
+      severity: 'error',
+      from: { pathNot: '^core/(config|testing)\\.ts$' },
+      to: { path: '^core/envTypeOverride\\.ts$' },
+    },
+    // A phone service is reached through its index; the module behind it, which also holds the
+    // state its test controls reach, is for its own folder only.
+    {
+      name: 'platform-through-index',
+      severity: 'error',
+      from: { pathNot: '^platform/' },
+      to: { path: '^platform/[^/]+/service\\.tsx?$' },
+    },
+    {
+      name: 'platform-through-index',
+      severity: 'error',
+      from: { path: '^platform/([^/]+)/' },
+      to: { path: '^platform/[^/]+/service\\.tsx?$', pathNot: '^platform/$1/' },
+    },
     {
       name: 'no-demo-in-app',
       severity: 'error',

@@ -7,7 +7,7 @@ import { setDeviceOverrides } from '@platform/device/testing';
 import { socialTesting } from '@platform/social/testing';
 import { splashTesting } from '@platform/splash/testing';
 import { trackingTesting } from '@platform/tracking/testing';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { createTestQueryClient } from '@test/render';
 import { App } from './App';
 import { buildRoot } from './AppRoot';

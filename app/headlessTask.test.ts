@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, issueToken, DEMO_USER_ID } from '@demo/index';
 import { crashTesting } from '@platform/crash/testing';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
 import { loginToken } from '@core/session';
 import { failNextTokenCall } from '@core/session/testing';

@@ -3,6 +3,7 @@
  * The demo build (no API_URL given) talks to the built-in demo backend at DEMO_API_URL.
  */
 import { DEMO_API_URL } from './constants/demoApi';
+import { envTypeOverride } from './envTypeOverride';
 
 export { DEMO_API_URL };
 
@@ -18,11 +19,8 @@ export const IOS_CODEPUSH_DEPLOYMENT_KEY: string = raw.IOS_CODEPUSH_DEPLOYMENT_K
 export const ANDROID_CODEPUSH_DEPLOYMENT_KEY: string = raw.ANDROID_CODEPUSH_DEPLOYMENT_KEY;
 export const LOCIZE_PROJECT_ID: string = raw.LOCIZE_PROJECT_ID;
 
-/** Settable so tests can run the development and production rules. */
-let envTypeOverride: string | null = null;
-
 export function getEnvType(): string {
-  return envTypeOverride ?? ENV_TYPE;
+  return envTypeOverride.value ?? ENV_TYPE;
 }
 
 export function isDevelopment(): boolean {
@@ -31,11 +29,6 @@ export function isDevelopment(): boolean {
 
 export function isProduction(): boolean {
   return getEnvType() === 'production';
-}
-
-/** Test control. Pass null to return to the build's value. */
-export function setEnvTypeForTesting(value: string | null): void {
-  envTypeOverride = value;
 }
 
 /** The blog article on itemised car expenses against the mileage deduction. */

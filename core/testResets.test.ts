@@ -5,7 +5,8 @@ import { splash } from '@platform/splash';
 import { splashTesting } from '@platform/splash/testing';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { device } from '@platform/device';
-import { setEnvTypeForTesting, getEnvType } from '@core/config';
+import { getEnvType } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { SmartScheduleWalkthrough } from '@core/state';
 
 // The second test sees only what the shared set-up's registered resets left behind; the tests in

@@ -6,7 +6,7 @@ import { attributionTesting } from '@platform/attribution/testing';
 import { engagementTesting } from '@platform/engagement/testing';
 import { LOGIN_SUCCESS, LOGOUT, RESET_STATE, SIGNUP_SUCCESS } from '@core/constants/actionTypes';
 import { loginToken } from '@core/session';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { currentRoute, renderShell, settleUntil, waitForRoute, watchRequests } from '@app/testing';
 
 async function signedIn() {

@@ -12,7 +12,7 @@ import { failNextStorageCall } from '@platform/storage/testing';
 import { storage } from '@platform/storage';
 import { LINK_ACCOUNT, MILEAGE_OPT_IN } from '@core/constants/routes';
 import { ANDROID_DISCLOSURE_KEY, APP_OPENED_COUNT } from '@core/constants/storageKeys';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
 import { MileageOptinScreen } from './MileageOptinScreen';
 import { renderScreens } from './testing';

@@ -4,7 +4,7 @@ import { apiUrl, openSession, DEMO_USER_ID, setFailure } from '@demo/index';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { crashTesting } from '@platform/crash/testing';
 import { messagesTesting } from '@platform/messages/testing';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
 import { loginToken } from '@core/session/loginToken';
 import { failNextTokenCall } from '@core/session/testing';

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { crashTesting } from '@platform/crash/testing';
 import { messagesTesting } from '@platform/messages/testing';
 import { setDeviceOverrides } from '@platform/device/testing';

@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { crashTesting } from '@platform/crash/testing';
 import { takeConsoleErrors } from '@test/console';
 import { debugMessage, initializeSentry, logException, logObject } from './logging';

@@ -6,7 +6,7 @@ import { trackingTesting } from '@platform/tracking/testing';
 import { crashTesting } from '@platform/crash/testing';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { storage } from '@platform/storage';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
 import { AF_ID_KEY, AF_INVITE_LINK_EXPIRY_DATE_KEY, AF_INVITE_LINK_KEY, IDFA_KEY } from '@core/constants/storageKeys';
 import {

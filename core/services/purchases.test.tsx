@@ -10,7 +10,7 @@ import { setDeviceOverrides } from '@platform/device/testing';
 import { PurchaseConnectionProvider, usePurchaseConnection, type StorePurchase } from '@platform/purchases';
 import { purchasesTesting } from '@platform/purchases/testing';
 import { attributionTesting } from '@platform/attribution/testing';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { handleConsumableProductPurchase, usePurchaseListener } from './purchases';
 
 const ZARVO_ID = 'ZRV-1001';

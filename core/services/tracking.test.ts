@@ -5,7 +5,7 @@ import { setDeviceOverrides } from '@platform/device/testing';
 import { device } from '@platform/device';
 import { crashTesting } from '@platform/crash/testing';
 import { loginToken } from '@core/session';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
 import { sendBatteryLevelToServer, trackLocation } from './tracking';
 

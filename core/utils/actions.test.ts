@@ -1,7 +1,7 @@
 import { linking as Linking } from '@platform/linking';
 import { messagesTesting } from '@platform/messages/testing';
 import { crashTesting } from '@platform/crash/testing';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
 import { errorMessage, openSupportedURL } from './actions';
 

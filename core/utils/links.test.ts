@@ -3,7 +3,7 @@ import { browserTesting } from '@platform/browser/testing';
 import { linking, isOpenableAddress, trustPageMadeAddress } from '@platform/linking';
 import { linkingTesting } from '@platform/linking/testing';
 import { crashTesting } from '@platform/crash/testing';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
 import { openSupportedURL } from './actions';
 import { mayOpenAddress } from './links';

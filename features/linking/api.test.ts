@@ -4,7 +4,7 @@ import { server } from '@demo/node';
 import { apiUrl, DEMO_USER_ID, openSession, setFailure } from '@demo/index';
 import { linkingRequests } from '@demo/resources/linking';
 import { crashTesting } from '@platform/crash/testing';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
 import { loginToken } from '@core/session';
 import {

@@ -10,7 +10,7 @@ import { fixAt, locationTesting } from '@platform/location/testing';
 import { PERMISSIONS } from '@platform/permissions';
 import { permissionsTesting } from '@platform/permissions/testing';
 import { storage } from '@platform/storage';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { IMPERSONATE_USER_SUCCESS, MILEAGE_TRACKING_STARTED } from '@core/constants/actionTypes';
 import { ANDROID_DISCLOSURE_KEY } from '@core/constants/storageKeys';
 import { loginToken } from '@core/session';

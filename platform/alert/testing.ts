@@ -1,5 +1,6 @@
 import { registerTestReset } from '@test/hooks';
-import { answerAlert, clearAlerts, currentAlert, type ShownAlert } from './index';
+import { answerAlert, clearAlerts, currentAlert } from './service';
+import type { ShownAlert } from './types';
 
 export const alertTesting = {
   /** The alert waiting for an answer, if any. */

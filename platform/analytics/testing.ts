@@ -1,4 +1,4 @@
-import { analyticsTesting } from './index';
+import { analyticsTesting } from './service';
 import { registerTestReset } from '@test/hooks';
 
 export { analyticsTesting };

@@ -1,4 +1,4 @@
-import { appStateTesting } from './index';
+import { appStateTesting } from './service';
 import { registerTestReset } from '@test/hooks';
 
 export { appStateTesting };

@@ -1,4 +1,4 @@
-import { attributionTesting } from './index';
+import { attributionTesting } from './service';
 import { registerTestReset } from '@test/hooks';
 
 export { attributionTesting };

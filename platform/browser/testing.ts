@@ -1,5 +1,6 @@
 import { registerTestReset } from '@test/hooks';
-import { setBrowserImplementation, type InAppBrowserOptions } from './index';
+import { setBrowserImplementation } from './service';
+import type { InAppBrowserOptions } from './types';
 
 interface Opened {
   url: string;

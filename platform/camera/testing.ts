@@ -1,4 +1,4 @@
-import { cameraTesting } from './index';
+import { cameraTesting } from './service';
 import { registerTestReset } from '@test/hooks';
 
 export { cameraTesting };

@@ -1,4 +1,4 @@
-import { crashTesting } from './index';
+import { crashTesting } from './service';
 import { registerTestReset } from '@test/hooks';
 
 export { crashTesting };

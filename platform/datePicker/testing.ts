@@ -1,4 +1,4 @@
-import { openPickers } from './index';
+import { openPickers } from './service';
 
 export const datePickerTesting = {
   /** Whether a picker is on show. */

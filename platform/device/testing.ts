@@ -1,5 +1,5 @@
 import { registerTestReset } from '@test/hooks';
-import { setDeviceOverrides, resetDeviceOverrides } from './index';
+import { setDeviceOverrides, resetDeviceOverrides } from './service';
 
 export { setDeviceOverrides, resetDeviceOverrides };
 

@@ -1,4 +1,4 @@
-import { engagementTesting } from './index';
+import { engagementTesting } from './service';
 import { registerTestReset } from '@test/hooks';
 
 export { engagementTesting };

@@ -1,5 +1,5 @@
 import { registerTestReset } from '@test/hooks';
-import { filesTesting as control } from './index';
+import { filesTesting as control } from './service';
 
 // Tests run where Cache Storage does not exist; keep every file in memory where tests can see it.
 control.useMemoryStore();

@@ -1,5 +1,5 @@
 import { registerTestReset } from '@test/hooks';
-import { imagesTesting } from './index';
+import { imagesTesting } from './service';
 
 // jsdom cannot decode or draw pictures.
 imagesTesting.simulate();

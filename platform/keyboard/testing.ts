@@ -1,5 +1,6 @@
 import { registerTestReset } from '@test/hooks';
-import { emitKeyboardEvent, setKeyboardDismissHook, type KeyboardEventName } from './index';
+import { emitKeyboardEvent, setKeyboardDismissHook } from './service';
+import type { KeyboardEventName } from './types';
 
 let dismissals = 0;
 setKeyboardDismissHook(() => {

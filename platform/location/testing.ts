@@ -1,4 +1,4 @@
-import { locationTesting, fixAt } from './index';
+import { locationTesting, fixAt } from './service';
 import { registerTestReset } from '@test/hooks';
 
 export { locationTesting, fixAt };

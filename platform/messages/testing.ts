@@ -1,4 +1,4 @@
-import { messagesTesting } from './index';
+import { messagesTesting } from './service';
 import { registerTestReset } from '@test/hooks';
 
 export { messagesTesting };

@@ -1,4 +1,4 @@
-import { permissionsTesting } from './index';
+import { permissionsTesting } from './service';
 import { registerTestReset } from '@test/hooks';
 
 export { permissionsTesting };

@@ -1,5 +1,6 @@
 import { registerTestReset } from '@test/hooks';
-import { builtInPredictions, setPlacesImplementation, type PlacePrediction, type PlaceQuery } from './index';
+import { builtInPredictions, setPlacesImplementation } from './service';
+import type { PlacePrediction, PlaceQuery } from './types';
 
 let queries: PlaceQuery[] = [];
 let results: PlacePrediction[] | null = null;

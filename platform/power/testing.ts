@@ -1,1 +1,1 @@
-export { powerTesting } from './index';
+export { powerTesting } from './service';

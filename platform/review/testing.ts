@@ -1,4 +1,4 @@
-import { reviewTesting } from './index';
+import { reviewTesting } from './service';
 import { registerTestReset } from '@test/hooks';
 
 export { reviewTesting };

@@ -1,4 +1,4 @@
-import { socialTesting } from './index';
+import { socialTesting } from './service';
 import { registerTestReset } from '@test/hooks';
 
 export { socialTesting };

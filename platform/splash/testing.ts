@@ -1,4 +1,4 @@
-import { splashTesting } from './index';
+import { splashTesting } from './service';
 import { registerTestReset } from '@test/hooks';
 
 export { splashTesting };

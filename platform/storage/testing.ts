@@ -1,5 +1,5 @@
 import { registerTestReset } from '@test/hooks';
-import { storage, failNextStorageCall, clearStorageFailures } from './index';
+import { storage, failNextStorageCall, clearStorageFailures } from './service';
 
 export { failNextStorageCall, clearStorageFailures };
 

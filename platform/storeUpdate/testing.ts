@@ -1,4 +1,4 @@
-import { storeUpdateTesting } from './index';
+import { storeUpdateTesting } from './service';
 import { registerTestReset } from '@test/hooks';
 
 export { storeUpdateTesting };

@@ -1,1 +1,1 @@
-export { swipeableTesting } from './index';
+export { swipeableTesting } from './service';

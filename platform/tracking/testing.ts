@@ -1,4 +1,4 @@
-import { trackingTesting } from './index';
+import { trackingTesting } from './service';
 import { registerTestReset } from '@test/hooks';
 
 export { trackingTesting };

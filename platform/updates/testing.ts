@@ -1,4 +1,4 @@
-import { updatesTesting } from './index';
+import { updatesTesting } from './service';
 import { registerTestReset } from '@test/hooks';
 
 export { updatesTesting };

@@ -5,7 +5,7 @@ import { splitSentenceWithUrls } from './splitSentenceWithUrls';
 import { TextWithLink } from './TextWithLink';
 import { InAppBrowser } from './InAppBrowser';
 import { crashTesting } from '@platform/crash/testing';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
 
 describe('splitSentenceWithUrls', () => {

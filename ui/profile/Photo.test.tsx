@@ -4,7 +4,7 @@ import { renderWithProviders } from '@test/render';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { useGlobalContext } from '@core/state';
 import { initializeSentry } from '@core/reporting';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { Text } from '../base/Text';
 import { useProfilePicture } from './useProfilePicture';
 import { crashTesting } from '@platform/crash/testing';

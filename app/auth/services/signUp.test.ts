@@ -11,7 +11,7 @@ import { engagement } from '@platform/engagement';
 import { engagementTesting } from '@platform/engagement/testing';
 import { loginToken } from '@core/session';
 import { failNextTokenCall } from '@core/session/testing';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
 import { authStore, recordingNavigator, userStore } from './testing';
 import {

@@ -7,7 +7,7 @@ import { linkingRequests } from '@demo/resources/linking';
 import { receivedUserEvents } from '@demo/resources/events';
 import { browserTesting } from '@platform/browser/testing';
 import { crashTesting } from '@platform/crash/testing';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { platformLoginHelpLinks } from '@core/constants/app';
 import {
   LINK_ACCOUNT_BUBBLE,

@@ -11,7 +11,7 @@ import { crashTesting } from '@platform/crash/testing';
 import { datePickerTesting } from '@platform/datePicker/testing';
 import { analyticsTesting } from '@platform/analytics/testing';
 import { messagesTesting } from '@platform/messages/testing';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { SETTINGS, USER_DOCUMENT } from '@core/constants/routes';
 import { initializeSentry } from '@core/reporting';
 import { addDaysYMD, todayYMD } from '@core/utils/dates';

@@ -11,7 +11,7 @@ import { setDeviceOverrides } from '@platform/device/testing';
 import { fixAt, locationTesting } from '@platform/location/testing';
 import { pointNorthOf, type LatLng } from '@platform/maps';
 import { mapsTesting } from '@platform/maps/testing';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { MILEAGE_TRACKING_STATUS } from '@core/constants/actionTypes';
 import { initializeSentry } from '@core/reporting';
 import { loginToken } from '@core/session';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { server } from '@demo/node';
 import { loginToken } from '@core/session';
-import { setEnvTypeForTesting } from '@core/config';
+import { setEnvTypeForTesting } from '@core/testing';
 import { alertTesting } from '@platform/alert/testing';
 import { attributionTesting } from '@platform/attribution/testing';
 import { messagesTesting } from '@platform/messages/testing';
