@@ -21,6 +21,7 @@ const ICON_FAMILIES = [
 const CONFIG_KEYS = [
   'API_URL', 'ENV_TYPE', 'SENTRY_DSN', 'GOOGLE_PLACES_API_KEY', 'APPSFLYER_DEV_KEY', 'APPSFLYER_APP_ID',
   'IOS_CODEPUSH_DEPLOYMENT_KEY', 'ANDROID_CODEPUSH_DEPLOYMENT_KEY', 'LOCIZE_PROJECT_ID', 'UPLOADS_URL',
+  'TAX_PARTNER_DOMAINS',
 ] as const;
 
 export default defineConfig(({ mode }) => {
@@ -42,12 +43,17 @@ export default defineConfig(({ mode }) => {
         translationsUrl: config.LOCIZE_PROJECT_ID ? OPTIONAL_SERVICES.translations : undefined,
         placesUrl: config.GOOGLE_PLACES_API_KEY ? OPTIONAL_SERVICES.places : undefined,
         uploadsUrl: config.UPLOADS_URL || (realBackend ? undefined : DEMO_STORAGE_URL),
+        partnerDomains: config.TAX_PARTNER_DOMAINS ? config.TAX_PARTNER_DOMAINS.split(',') : [],
+        frameSelf: !realBackend,
       });
       return html.replace(/(<meta charset="UTF-8" \/>)/, `$1\n    <meta http-equiv="Content-Security-Policy" content="${content}" />`);
     },
-    // A build for a real backend ships no mock service worker.
+    // A build for a real backend ships no mock service worker and no demo partner pages.
     writeBundle(options) {
-      if (realBackend && options.dir) rmSync(`${options.dir}/mockServiceWorker.js`, { force: true });
+      if (realBackend && options.dir) {
+        rmSync(`${options.dir}/mockServiceWorker.js`, { force: true });
+        rmSync(`${options.dir}/demo-partner`, { recursive: true, force: true });
+      }
     },
   };
 

@@ -33,3 +33,14 @@ export function isProduction(): boolean {
 
 /** The blog article on itemised car expenses against the mileage deduction. */
 export const CAR_EXPENSES_ARTICLE_URL = 'https://www.zarvo.com/blog/car-expenses-or-mileage-deduction';
+
+/** The tax-filing partner's two web domains ("TAX_PARTNER_DOMAINS", comma-separated). */
+export const TAX_PARTNER_DOMAINS: readonly string[] = (raw.TAX_PARTNER_DOMAINS ?? '')
+  .split(',')
+  .map((domain) => domain.trim().toLowerCase())
+  .filter(Boolean);
+
+/** A build that carries the demo backend (and its demo partner pages). */
+export function isDemoBuild(): boolean {
+  return __DEMO_BACKEND__;
+}

@@ -11,6 +11,7 @@ declare const __APP_CONFIG__: {
   IOS_CODEPUSH_DEPLOYMENT_KEY: string;
   ANDROID_CODEPUSH_DEPLOYMENT_KEY: string;
   LOCIZE_PROJECT_ID: string;
+  TAX_PARTNER_DOMAINS?: string;
   APP_VERSION: string;
 };
 

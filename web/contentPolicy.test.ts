@@ -52,4 +52,15 @@ describe('the page policy', () => {
     expect(OPTIONAL_SERVICES.translations).toBe(originOf(REMOTE_TRANSLATIONS_URL));
     expect(OPTIONAL_SERVICES.places).toBe(originOf(AUTOCOMPLETE_URL));
   });
+
+  it('frames the tax partner\'s domains with their subdomains, and the app\'s own demo pages only when asked', () => {
+    const none = { img: [], connect: [], media: [], frame: [] };
+    const frames = (config: Partial<Parameters<typeof contentSecurityPolicy>[0]>) =>
+      directives(contentSecurityPolicy({ apiUrl: 'https://a.test', hosts: none, ...config }))['frame-src'];
+    expect(frames({ partnerDomains: ['taxpartner.example', ' Filing.Example ', 'bad domain; script-src *'] })).toBe(
+      'https://taxpartner.example https://*.taxpartner.example https://filing.example https://*.filing.example',
+    );
+    expect(frames({ frameSelf: true })).toBe("'self'");
+    expect(frames({})).toBe("'none'");
+  });
 });

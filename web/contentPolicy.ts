@@ -29,6 +29,18 @@ export interface PolicyConfig {
   /** Where uploaded pictures (receipts, documents) are stored and read back from. */
   uploadsUrl?: string;
   hosts?: typeof POLICY_HOSTS;
+  /** The tax-filing partner's domains ("partner.example"): their pages and subdomains may be framed. */
+  partnerDomains?: string[];
+  /** Demo builds frame their own demo partner pages, served from the app's origin. */
+  frameSelf?: boolean;
+}
+
+/** "partner.example" → its https origin and its subdomains'; anything that is not a bare host name is dropped. */
+export function partnerFrameSources(domains: readonly string[]): string[] {
+  return domains
+    .map((domain) => domain.trim().toLowerCase())
+    .filter((domain) => /^[a-z0-9-]+(\.[a-z0-9-]+)+$/.test(domain))
+    .flatMap((domain) => [`https://${domain}`, `https://*.${domain}`]);
 }
 
 export function originOf(url: string): string {
@@ -41,9 +53,17 @@ function sources(base: string[], extra: (string | undefined)[]): string {
   return [...new Set(all)].join(' ');
 }
 
-export function contentSecurityPolicy({ apiUrl, translationsUrl, placesUrl, uploadsUrl, hosts = POLICY_HOSTS }: PolicyConfig): string {
+export function contentSecurityPolicy({
+  apiUrl,
+  translationsUrl,
+  placesUrl,
+  uploadsUrl,
+  hosts = POLICY_HOSTS,
+  partnerDomains = [],
+  frameSelf = false,
+}: PolicyConfig): string {
   const api = originOf(apiUrl);
-  const frames = sources([], hosts.frame);
+  const frames = sources([...(frameSelf ? ["'self'"] : []), ...partnerFrameSources(partnerDomains)], hosts.frame);
   const directives: [string, string][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],

@@ -178,10 +178,14 @@ export const handlers = [
   }),
 
   route('post', 'column_tax/create_event', async ({ request }) => {
-    if (!userOf(request)) return sessionInvalid();
+    const user = userOf(request);
+    if (!user) return sessionInvalid();
     const body = await jsonBody(request);
     db.log.push({ method: 'POST', path: 'column_tax/create_event', body });
     filing.events.push({ event_name: body.event_name, section_name: body.section_name });
+    // The partner's filing moves as the user acts; the status refresh finds the backend in step.
+    const step = reachedStep();
+    if (step) user.tax_form_status = step;
     return HttpResponse.json({ status: 'ok' });
   }),
 ];

@@ -112,3 +112,64 @@ export const flows = [
     options: { storage: signedIn() },
   },
 ];
+
+flows.push({
+  name: 'the partner page reports a step and closes; a forged close from its inner frame does nothing; its outside link opens a new tab',
+  async run(page, { base }) {
+    const tab = await openTaxesTab(page, base, '?user=tax_form_status:null');
+    await page.getByTestId('tax-card-button').click();
+    await page.getByTestId('tax-filing-proceed').click();
+    await page.getByTestId('tax-email-proceed').click();
+    const partner = page.frameLocator('iframe[title="File Your Taxes"]');
+    await partner.getByText('Demo tax filing').waitFor({ timeout: 15000 });
+    // The inner widget posts its forged close as soon as it loads.
+    await partner.frameLocator('#inner').getByText('Close forged').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(300);
+    assert(await page.getByTestId('screen-column_tax').isVisible(), 'a forged close from the inner frame leaves the partner page open');
+    await settle(page, page.getByTestId('screen-column_tax'));
+    await shot(page, 'taxes-partner-page');
+
+    const opened = page.context().waitForEvent('page', { timeout: 10000 });
+    await partner.locator('#external').click();
+    const outside = await opened;
+    await outside.waitForLoadState();
+    assert(outside.url().includes('columntax-external-link=true'), 'the outside link opens in a new tab');
+    await outside.close();
+    assert(await partner.getByText('Demo tax filing').isVisible(), 'the web view stays on its page');
+
+    await partner.getByText('Continue to payment').click();
+    await partner.getByText('Reported: Continue to payment').waitFor();
+    await partner.locator('#close').click();
+    await page.getByTestId('screen-column_tax').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByRole('tab', { name: 'Taxes' }).click();
+    await page.getByText("You're almost done!").waitFor({ timeout: 10000 });
+    await settle(page, tab);
+    await shot(page, 'taxes-card-payment');
+  },
+  options: { storage: signedIn() },
+});
+
+flows.push({
+  name: 'the partner page from the settings menu, and its failure with a way back',
+  async run(page, { base }) {
+    await page.goto(`${base}/?fail=column_tax/get_user_url:500`);
+    await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
+    await page.waitForResponse((reply) => reply.url().includes('users/current'), { timeout: 10000 }).catch(() => undefined);
+    // The tab header may still be drawing itself in when first pressed; press again until the menu opens.
+    for (let attempt = 1; ; attempt += 1) {
+      await page.locator('[aria-label="settings"]:visible').first().click();
+      try {
+        await page.getByTestId('menu-column_tax').last().waitFor({ timeout: 4000 });
+        break;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
+    await page.getByTestId('menu-column_tax').last().click();
+    await page.getByText('Tax filing could not be opened. Please try again later.').waitFor({ timeout: 10000 });
+    await shot(page, 'taxes-partner-failed');
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByText('Tax filing could not be opened. Please try again later.').waitFor({ state: 'detached', timeout: 10000 });
+  },
+  options: { storage: signedIn(), allowConsoleErrors: [/500/] },
+});

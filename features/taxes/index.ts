@@ -1,4 +1,4 @@
-import { TAXES } from '@core/constants/routes';
+import { TAX_FILING, TAXES } from '@core/constants/routes';
 import type { ScreenMap } from '@core/navigation/featureTypes';
 import { lazyScreen } from '@ui/navigation/lazyScreen';
 
@@ -8,4 +8,5 @@ export type { TaxesStore } from './store';
 
 export const screens: ScreenMap = {
   [TAXES]: lazyScreen(() => import('./screens/TaxesScreen'), 'TaxesScreen'),
+  [TAX_FILING]: lazyScreen(() => import('./screens/ColumnTaxScreen'), 'ColumnTaxScreen'),
 };

@@ -69,6 +69,21 @@ describe('the page web view', () => {
   });
 });
 
+describe('the page web view\'s load events', () => {
+  it('hands the controls\' progress, load errors and HTTP errors to the handlers', () => {
+    const onLoadProgress = vi.fn();
+    const onError = vi.fn();
+    const onHttpError = vi.fn();
+    render(<WebView source={{ uri: PAGE }} onLoadProgress={onLoadProgress} onError={onError} onHttpError={onHttpError} testID="page" />);
+    webviewTesting.progress({ url: '', progress: 0.3 }, 'page');
+    webviewTesting.failLoad({ url: PAGE, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }, 'page');
+    webviewTesting.httpError({ url: PAGE, statusCode: 503, description: 'Service Unavailable' }, 'page');
+    expect(onLoadProgress).toHaveBeenCalledWith({ url: '', progress: 0.3 });
+    expect(onError).toHaveBeenCalledWith({ url: PAGE, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' });
+    expect(onHttpError).toHaveBeenCalledWith({ url: PAGE, statusCode: 503, description: 'Service Unavailable' });
+  });
+});
+
 describe('the document web view', () => {
   it('shows the document in a frame without an origin of its own', () => {
     render(<WebView source={{ html: '<p>route</p>' }} testID="doc" />);

@@ -12,6 +12,11 @@ export const FRAME_SANDBOX = 'allow-scripts';
 // window or open windows of its own; window.open is answered by the load question instead.
 export const PAGE_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
+/** The origin the app's own page is served from (demo builds serve their demo partner pages there). */
+export function appOrigin(): string | null {
+  return window.location.origin;
+}
+
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
@@ -79,7 +84,15 @@ const PageFrame = forwardRef<WebViewHandle, WebViewUriProps>(function PageFrame(
   const internal = useRef<string | null>(null);
   // Keyed by document: the frame's window object stays the same from one page to the next.
   const attached = useRef(new WeakSet<Document>());
-  const view = useRef<MountedView>({ request: () => false, message: () => undefined, loads: [], reloads: 0 });
+  const view = useRef<MountedView>({
+    request: () => false,
+    message: () => undefined,
+    progress: () => undefined,
+    error: () => undefined,
+    httpError: () => undefined,
+    loads: [],
+    reloads: 0,
+  });
   const [loading, setLoading] = useState(startInLoadingState);
 
   function ask(request: WebViewLoadRequest): boolean {
@@ -203,6 +216,8 @@ const PageFrame = forwardRef<WebViewHandle, WebViewUriProps>(function PageFrame(
     }
     internal.current = null;
     setLoading(false);
+    // The frame tells only that a page has loaded: one event at the end, empty for an address it cannot read.
+    latest.current.onLoadProgress?.({ url: address ?? '', progress: 1, loading: false });
     attach(win);
   }
 
@@ -218,7 +233,8 @@ const PageFrame = forwardRef<WebViewHandle, WebViewUriProps>(function PageFrame(
     function onMessage(event: MessageEvent) {
       const win = frame.current?.contentWindow;
       if (!win || event.source !== win || typeof event.data !== 'string') return;
-      latest.current.onMessage?.({ data: event.data, url: shownAddress(win) ?? approved.current ?? '', isTopFrame: true });
+      // Another origin's page cannot be read: the message's own origin says where it came from.
+      latest.current.onMessage?.({ data: event.data, url: shownAddress(win) ?? (event.origin || approved.current || ''), isTopFrame: true });
     }
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -232,6 +248,9 @@ const PageFrame = forwardRef<WebViewHandle, WebViewUriProps>(function PageFrame(
       return true;
     };
     mounted.message = (message) => latest.current.onMessage?.(message);
+    mounted.progress = (event) => latest.current.onLoadProgress?.(event);
+    mounted.error = (event) => latest.current.onError?.(event);
+    mounted.httpError = (event) => latest.current.onHttpError?.(event);
     return registerView(testID ?? DEFAULT_VIEW_KEY, mounted);
   }, [testID]);
 

@@ -1,3 +1,3 @@
 export type * from './types';
 // The browser frame lives in WebFrame.web.tsx; a phone build adds its own WebFrame beside it.
-export { WebView } from './WebFrame';
+export { WebView, appOrigin } from './WebFrame';

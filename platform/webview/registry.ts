@@ -1,4 +1,4 @@
-import type { WebViewLoadRequest, WebViewMessage } from './types';
+import type { WebViewErrorEvent, WebViewHttpErrorEvent, WebViewLoadRequest, WebViewMessage, WebViewProgressEvent } from './types';
 
 /** What a mounted view lets the test controls do; no app code reads this. */
 export interface MountedView {
@@ -6,6 +6,10 @@ export interface MountedView {
   request(request: WebViewLoadRequest): boolean;
   /** Hands a message to the view's `onMessage` as if its page had posted it. */
   message(message: WebViewMessage): void;
+  /** Hands load events to the view's handlers as if the page had caused them. */
+  progress(event: WebViewProgressEvent): void;
+  error(event: WebViewErrorEvent): void;
+  httpError(event: WebViewHttpErrorEvent): void;
   /** The addresses the view let in, in order. */
   readonly loads: string[];
   reloads: number;

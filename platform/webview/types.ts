@@ -15,6 +15,33 @@ export interface WebViewMessage {
   isTopFrame: boolean;
 }
 
+/** What the view knows of the page at an event; `url` is empty where the page's address cannot be read. */
+export interface WebViewNavigation {
+  url: string;
+  title?: string;
+  loading?: boolean;
+  canGoBack?: boolean;
+  canGoForward?: boolean;
+}
+
+export interface WebViewProgressEvent extends WebViewNavigation {
+  /** 0 to 1. */
+  progress: number;
+}
+
+/** The page could not be loaded at all (no network, an unknown host). */
+export interface WebViewErrorEvent extends WebViewNavigation {
+  code: number;
+  description: string;
+  domain?: string;
+}
+
+/** The page's server answered with an error status. */
+export interface WebViewHttpErrorEvent extends WebViewNavigation {
+  statusCode: number;
+  description: string;
+}
+
 interface CommonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -35,6 +62,11 @@ export interface WebViewUriProps extends CommonProps {
   onMessage?: (message: WebViewMessage) => void;
   /** Shows the view's own busy indicator until the first load has ended. */
   startInLoadingState?: boolean;
+  onLoadProgress?: (event: WebViewProgressEvent) => void;
+  // The browser's frame cannot see load failures or error statuses of a page (the test controls
+  // emit them); a phone's web view reports both.
+  onError?: (event: WebViewErrorEvent) => void;
+  onHttpError?: (event: WebViewHttpErrorEvent) => void;
   // The phone's web view settings; the browser's frame always runs scripts and never opens a second window.
   javaScriptEnabled?: boolean;
   javaScriptCanOpenWindowsAutomatically?: boolean;
