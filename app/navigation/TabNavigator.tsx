@@ -10,7 +10,7 @@ import { PLATFORM_STATUS, queryKey } from '@core/constants/queryKeys';
 import { USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
 import { i18n } from '@core/i18n';
 import { customEventWithFallback } from '@core/services/analytics';
-import { useGlobalContext } from '@core/state';
+import { useGlobalContext, useMileageTracking, useUserRecord } from '@core/state';
 import appColors from '@core/theme/colors';
 import { BlinkView, CustomBadge, Header } from '@ui/index';
 import { prefetchMetros, prefetchTaxesMileageRates, useLocationTracking, useTripsSupportData } from './featureStandIns';
@@ -74,7 +74,7 @@ function useTabsStartup(): void {
 }
 
 function TripsTabIcon({ focused }: { focused: boolean }) {
-  const { mileageTrackingState } = useGlobalContext();
+  const { mileageTrackingState } = useMileageTracking();
   const { totalUnreviewedTrips } = useTripsSupportData();
   return (
     <View>
@@ -95,7 +95,7 @@ function TripsTabIcon({ focused }: { focused: boolean }) {
 
 /** The bottom tabs of the signed-in app, with the work that lasts while they are shown. */
 export function TabNavigator() {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const { show_upwardli_screen: showCard, disconnected_platforms: disconnected, show_badge_in_payguarantee: scheduleBadge } =
     userState.data;
   useTabsStartup();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useGlobalContext } from '@core/state';
+import { useIsLiveMetro } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { Text } from '@ui/index';
 import { Layout } from './Layout';
@@ -33,7 +33,7 @@ export function InterestedFeature({
   handleSmartScheduleOnboarding,
 }: InterestedFeatureProps) {
   const { t } = useTranslation();
-  const { isLiveMetro } = useGlobalContext();
+  const isLiveMetro = useIsLiveMetro();
   const [selected, setSelected] = useState<FeatureKey | ''>('');
   const options = FEATURE_OPTIONS.filter((option) => isLiveMetro || !option.liveOnly);
 

@@ -4,7 +4,7 @@ import { APP_OPENED_COUNT } from '@core/constants/storageKeys';
 import { logException } from '@core/reporting';
 import { customEvent, facebookStandardEvent } from '@core/services/analytics';
 import { AF_COMPLETE_TUTORIAL, AFLogEvent } from '@core/services/attribution';
-import { useGlobalContext } from '@core/state';
+import { useIsLiveMetro } from '@core/state';
 
 const COMPLETE_TUTORIAL = 'Complete Tutorial';
 
@@ -21,7 +21,7 @@ async function attempt(step: string, run: () => unknown): Promise<void> {
  * screen: a failure is reported and the next step still runs.
  */
 export function useOnboardingComplete(): { tutorialCompleted: () => Promise<void> } {
-  const { isLiveMetro } = useGlobalContext();
+  const isLiveMetro = useIsLiveMetro();
 
   const tutorialCompleted = useCallback(async () => {
     await attempt('customEvent', async () => {

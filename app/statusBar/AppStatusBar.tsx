@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { APP_STATUS_IGNORE, APP_STATUS_NON_CONNECTED_USER } from '@core/constants/actionTypes';
 import { STATUSBAR_HEIGHT } from '@core/constants/app';
-import { appStatusNonConnectedUser, appStatusReset, useGlobalContext } from '@core/state';
+import { appStatusNonConnectedUser, appStatusReset, useGlobalContext, useUserRecord } from '@core/state';
 import { Icon } from '@ui/index';
 import { usePlatformLink } from '@features/linking';
 
@@ -11,7 +11,7 @@ import { usePlatformLink } from '@features/linking';
  * counts as "responded", but its empty platform list says nothing about the user's links.
  */
 function useRecordLoaded(): boolean {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const { userCurrentResponded, error, loading } = userState;
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {

@@ -26,6 +26,23 @@ export interface GlobalContextValue {
 /** Readers outside the provider receive an empty record. */
 export const GlobalContext = createContext<GlobalContextValue>({} as GlobalContextValue);
 
+// Each state also has a context of its own, so a reader of one state does not render again when
+// another changes (mileage tracking changes with every location point).
+export type UserRecordValue = Pick<GlobalContextValue, 'userState' | 'userDispatch'>;
+export type AuthStateValue = Pick<GlobalContextValue, 'authState' | 'authDispatch'>;
+export type MileageTrackingValue = Pick<GlobalContextValue, 'mileageTrackingState' | 'mileageTrackingDispatch'>;
+export type ImpersonationValue = Pick<GlobalContextValue, 'impersonateState' | 'impersonateDispatch'>;
+export type AppStatusValue = Pick<GlobalContextValue, 'appStatusState' | 'appStatusDispatch'>;
+export type EmailConfirmationValue = Pick<GlobalContextValue, 'emailConfirmation' | 'setEmailConfirmation'>;
+
+const UserRecordContext = createContext<UserRecordValue>({} as UserRecordValue);
+const AuthStateContext = createContext<AuthStateValue>({} as AuthStateValue);
+const MileageTrackingContext = createContext<MileageTrackingValue>({} as MileageTrackingValue);
+const ImpersonationContext = createContext<ImpersonationValue>({} as ImpersonationValue);
+const AppStatusContext = createContext<AppStatusValue>({} as AppStatusValue);
+const EmailConfirmationContext = createContext<EmailConfirmationValue>({} as EmailConfirmationValue);
+const LiveMetroContext = createContext(false);
+
 export function computeIsLiveMetro(isSupportedCity: boolean | null, userCurrentResponded: boolean, recordSaysSupported: boolean): boolean {
   // Before the record has come, its default `is_supported_city` counts for nothing.
   return isSupportedCity === true || (userCurrentResponded && recordSaysSupported);
@@ -76,9 +93,61 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
     [authState, emailConfirmation, mileageTrackingState, userState, impersonateState, appStatusState, isLiveMetro, providerStatesReset],
   );
 
-  return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
+  const user = useMemo(() => ({ userState, userDispatch }), [userState]);
+  const auth = useMemo(() => ({ authState, authDispatch }), [authState]);
+  const mileage = useMemo(() => ({ mileageTrackingState, mileageTrackingDispatch }), [mileageTrackingState]);
+  const impersonation = useMemo(() => ({ impersonateState, impersonateDispatch }), [impersonateState]);
+  const status = useMemo(() => ({ appStatusState, appStatusDispatch }), [appStatusState]);
+  const confirmation = useMemo(() => ({ emailConfirmation, setEmailConfirmation }), [emailConfirmation]);
+
+  return (
+    <GlobalContext.Provider value={value}>
+      <UserRecordContext.Provider value={user}>
+        <AuthStateContext.Provider value={auth}>
+          <MileageTrackingContext.Provider value={mileage}>
+            <ImpersonationContext.Provider value={impersonation}>
+              <AppStatusContext.Provider value={status}>
+                <EmailConfirmationContext.Provider value={confirmation}>
+                  <LiveMetroContext.Provider value={isLiveMetro}>{children}</LiveMetroContext.Provider>
+                </EmailConfirmationContext.Provider>
+              </AppStatusContext.Provider>
+            </ImpersonationContext.Provider>
+          </MileageTrackingContext.Provider>
+        </AuthStateContext.Provider>
+      </UserRecordContext.Provider>
+    </GlobalContext.Provider>
+  );
 }
 
 export function useGlobalContext(): GlobalContextValue {
   return useContext(GlobalContext);
+}
+
+/** The user record and its dispatch, without the other states. */
+export function useUserRecord(): UserRecordValue {
+  return useContext(UserRecordContext);
+}
+
+export function useAuthState(): AuthStateValue {
+  return useContext(AuthStateContext);
+}
+
+export function useMileageTracking(): MileageTrackingValue {
+  return useContext(MileageTrackingContext);
+}
+
+export function useImpersonation(): ImpersonationValue {
+  return useContext(ImpersonationContext);
+}
+
+export function useAppStatus(): AppStatusValue {
+  return useContext(AppStatusContext);
+}
+
+export function useEmailConfirmation(): EmailConfirmationValue {
+  return useContext(EmailConfirmationContext);
+}
+
+export function useIsLiveMetro(): boolean {
+  return useContext(LiveMetroContext);
 }

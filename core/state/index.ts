@@ -1,5 +1,25 @@
-export { GlobalContext, GlobalProvider, useGlobalContext, computeIsLiveMetro } from './GlobalContext';
-export type { GlobalContextValue } from './GlobalContext';
+export {
+  GlobalContext,
+  GlobalProvider,
+  useGlobalContext,
+  computeIsLiveMetro,
+  useUserRecord,
+  useAuthState,
+  useMileageTracking,
+  useImpersonation,
+  useAppStatus,
+  useEmailConfirmation,
+  useIsLiveMetro,
+} from './GlobalContext';
+export type {
+  GlobalContextValue,
+  UserRecordValue,
+  AuthStateValue,
+  MileageTrackingValue,
+  ImpersonationValue,
+  AppStatusValue,
+  EmailConfirmationValue,
+} from './GlobalContext';
 export { userReducer, userInitialState, defaultUserRecord } from './user';
 export type { UserRecord, UserRecordUpdate, UserState, UserAction, BadgeField, ConnectedPlatformRecord } from './user';
 export { authReducer, authInitialState } from './auth';

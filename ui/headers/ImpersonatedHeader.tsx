@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { useGlobalContext } from '@core/state';
+import { useImpersonation } from '@core/state';
 import { appColors } from '@core/theme';
 import { Text } from '../base/Text';
 
 export function ImpersonatedHeader() {
-  const { impersonateState } = useGlobalContext();
+  const { impersonateState } = useImpersonation();
   if (!impersonateState.impersonated) return <View />;
   const email = impersonateState.data.user?.email;
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { logException, logObject } from '@core/reporting';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { files } from '@platform/files';
 import { images } from '@platform/images';
 import { imageFormatOf, pictureFileName } from './pictureFiles';
@@ -51,7 +51,7 @@ export async function processImage(address: string): Promise<string | null> {
 
 /** The signed-in user's picture as a local file address, or "" while there is none. */
 export function useProfilePicture(): string {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const address = userState.data.profile_image;
   const [uri, setUri] = useState('');
 
