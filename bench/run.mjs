@@ -1,9 +1,11 @@
 // `npm run bench`: builds the production bundle, measures the JavaScript loaded before the first
-// screen, and times navigation → first screen painted in headless Chromium. Prints JSON.
+// screen, and times navigation → first screen painted in headless Chromium, signed out and signed
+// in (to the home screen). Prints JSON.
 import { execSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { ROOT, startPreview, stopPreview, launchBrowser, BASE } from '../e2e/harness.mjs';
+import { benchSignedInHome } from './signedIn.mjs';
 import { benchTripLog } from './tripLog.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -27,6 +29,7 @@ const browser = await launchBrowser();
 const times = [];
 const loadedJs = [];
 let tripLog = null;
+let signedIn = null;
 try {
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -49,6 +52,7 @@ try {
     loadedJs.push(jsBytes);
     await context.close();
   }
+  signedIn = await benchSignedInHome(browser, BASE, RUNS);
   tripLog = await benchTripLog(browser, BASE);
 } finally {
   await browser.close();
@@ -59,6 +63,7 @@ times.sort((a, b) => a - b);
 const result = {
   initialJs: { files: initial, rawBytes: raw, gzipBytes: gzip },
   jsLoadedBeforeFirstScreenBytes: Math.max(...loadedJs),
+  signedIn,
   tripLog,
   firstScreenMs: { runs: RUNS, median: times[Math.floor(times.length / 2)], min: times[0], max: times[times.length - 1] },
 };
