@@ -48,11 +48,12 @@ export default defineConfig(({ mode }) => {
       });
       return html.replace(/(<meta charset="UTF-8" \/>)/, `$1\n    <meta http-equiv="Content-Security-Policy" content="${content}" />`);
     },
-    // A build for a real backend ships no mock service worker and no demo partner pages.
+    // A build for a real backend ships no mock service worker and no demo pages (partner, heat maps).
     writeBundle(options) {
       if (realBackend && options.dir) {
         rmSync(`${options.dir}/mockServiceWorker.js`, { force: true });
         rmSync(`${options.dir}/demo-partner`, { recursive: true, force: true });
+        rmSync(`${options.dir}/demo-pages`, { recursive: true, force: true });
       }
     },
   };

@@ -260,6 +260,16 @@ export const handlers = [
     return HttpResponse.text('ok');
   }),
 
+  // The two map pages ship beside the demo build (public/demo-pages); the app frames them sandboxed.
+  route('get', 'heatmap', ({ request }) => {
+    if (!userOf(request)) return sessionInvalid();
+    // The demo backend runs inside the app's page, so its origin is the app's.
+    const origin = globalThis.location.origin;
+    return HttpResponse.json({
+      data: { metroMapUrl: `${origin}/demo-pages/heatmap/metro.html`, userMapUrl: `${origin}/demo-pages/heatmap/user.html` },
+    });
+  }),
+
   route('get', 'flights', ({ request }) => {
     if (!userOf(request)) return sessionInvalid();
     return HttpResponse.json({ data: AIRPORTS });

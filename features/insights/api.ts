@@ -178,3 +178,15 @@ export async function getEventsSummary({ fromDate }: { fromDate: string }): Prom
 export async function toggleFavorite(request: EventFavoriteRequest): Promise<unknown> {
   return api.post('events/favorite', { ...request });
 }
+
+/** The `data` of GET "heatmap": two pages the backend renders for the signed-in user. */
+export interface HeatMapRecord {
+  metroMapUrl?: string;
+  userMapUrl?: string;
+}
+
+/** A failure is passed on, so the cache's retries apply. */
+export async function getHeatMap(): Promise<HeatMapRecord | null> {
+  const reply = await api.get<{ data?: HeatMapRecord } | null>('heatmap');
+  return reply?.data ?? null;
+}

@@ -1,12 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { useGlobalContext } from '@core/state';
 import { showMessage } from '@platform/messages';
 import { ALL_METROS } from '@core/constants/app';
-import { EVENTS, EVENTS_SUMMARY, FLIGHTS, LEADERBOARD_DATA, MARKETPLACE, METROS, queryKey } from '@core/constants/queryKeys';
+import { EVENTS, EVENTS_SUMMARY, FLIGHTS, HEATMAP, LEADERBOARD_DATA, MARKETPLACE, METROS, queryKey } from '@core/constants/queryKeys';
 import {
   getEvents,
   getEventsSummary,
   getFlights,
+  getHeatMap,
   getLeaderboardData,
   getMarketplaceData,
   getMetros,
@@ -192,4 +194,21 @@ export function useEventsFavorite(filters: EventsFilterSet): (request: EventFavo
     },
   });
   return mutate;
+}
+
+export const heatMapKey = () => queryKey(HEATMAP);
+
+export function useHeatMap() {
+  const queryClient = useQueryClient();
+  const { userCurrentResponded } = useGlobalContext().userState;
+  const { data, isLoading, isFetching } = useQuery({ queryKey: heatMapKey(), queryFn: getHeatMap, enabled: userCurrentResponded });
+  const invalidateHeatMap = useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: heatMapKey() });
+  }, [queryClient]);
+  return {
+    heatmapLoading: isLoading || isFetching,
+    metroMapUrl: data?.metroMapUrl ?? '',
+    userMapUrl: data?.userMapUrl ?? '',
+    invalidateHeatMap,
+  };
 }

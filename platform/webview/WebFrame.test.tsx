@@ -27,6 +27,14 @@ describe('the page web view', () => {
     expect(webviewTesting.loads('page')).toEqual([PAGE]);
   });
 
+  it('gives an isolated page no origin of its own and no referrer', () => {
+    render(<WebView source={{ uri: PAGE }} isolated title="map" />);
+    const frame = screen.getByTitle<HTMLIFrameElement>('map');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+    expect(frame.getAttribute('src')).toBe(PAGE);
+  });
+
   it('keeps a refused source out of the frame', () => {
     const refused = renderPage(() => false);
     expect(refused.frame.getAttribute('src')).toBeNull();

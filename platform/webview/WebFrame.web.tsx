@@ -74,7 +74,7 @@ function absolute(url: string, base: string | null): string {
 }
 
 const PageFrame = forwardRef<WebViewHandle, WebViewUriProps>(function PageFrame(props, ref) {
-  const { source, style, testID, startInLoadingState = false, title } = props;
+  const { source, style, testID, startInLoadingState = false, title, isolated = false } = props;
   const latest = useRef(props);
   latest.current = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -259,7 +259,8 @@ const PageFrame = forwardRef<WebViewHandle, WebViewUriProps>(function PageFrame(
       {createElement('iframe', {
         ref: frame,
         onLoad: handleLoad,
-        sandbox: PAGE_FRAME_SANDBOX,
+        sandbox: isolated ? FRAME_SANDBOX : PAGE_FRAME_SANDBOX,
+        ...(isolated ? { referrerPolicy: 'no-referrer' } : null),
         title: title ?? 'page',
         style: frameStyle,
       })}

@@ -72,6 +72,11 @@ export interface WebViewUriProps extends CommonProps {
   javaScriptCanOpenWindowsAutomatically?: boolean;
   setSupportMultipleWindows?: boolean;
   title?: string;
+  /**
+   * A page only to be looked at (a map): it runs with no origin of its own, so it cannot reach the
+   * app's storage or window, open windows, navigate the app or use the bridge.
+   */
+  isolated?: boolean;
 }
 
 export type WebViewProps = WebViewHtmlProps | WebViewUriProps;

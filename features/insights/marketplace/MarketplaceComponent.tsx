@@ -3,6 +3,7 @@ import { WINDOW_HEIGHT } from '@core/constants/app';
 import { Loader } from '@ui/index';
 import { RestingSheet } from '@ui/sheets/RestingSheet';
 import type { MarketplaceJobRecord } from '../api';
+import { HeatMap } from '../heatmap/HeatMap';
 import { useMarketplace } from '../queries';
 import { MarketplaceBody } from './MarketplaceBody';
 import { MarketplaceHeader } from './MarketplaceHeader';
@@ -21,6 +22,7 @@ export function MarketplaceComponent({ metro, marketplaceData, handleMetroChange
   return (
     <View style={styles.screen} testID="screen-marketplace">
       <MarketplaceHeader metro={metro} handleMetroChange={handleMetroChange} />
+      {withHeatMap ? <HeatMap metro={metro} /> : null}
       <RestingSheet
         key={withHeatMap ? 'heat-map' : 'plain'}
         restingHeight={layout.restingHeight}
