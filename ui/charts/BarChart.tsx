@@ -42,6 +42,8 @@ export interface BarChartOptions {
 }
 
 const GRADIENT_ID = 'gradient';
+// The count labels hug the left edge, so bars scrolled under the fixed axis stay readable.
+const AXIS_LABEL_RIGHT = 26;
 const TOP = 30;
 const BOTTOM = 40;
 
@@ -143,7 +145,7 @@ export function BarChart({ data, gradient, renderMark, renderTickMark, scrollRef
       <View style={[styles.axis, { width: axisWidth }]} pointerEvents="none">
         <Svg width={axisWidth} height={height}>
           {ticks.map((tick) => (
-            <SvgText key={tick.y} {...at(axisWidth - 14, tick.y + 3)} textAnchor="end" fill={appColors.black} fontSize={8} fontFamily="Manrope-Medium">
+            <SvgText key={tick.y} {...at(AXIS_LABEL_RIGHT, tick.y + 3)} textAnchor="end" fill={appColors.black} fontSize={8} fontFamily="Manrope-Medium">
               {String(tick.value)}
             </SvgText>
           ))}

@@ -70,7 +70,10 @@ export function DriverRow({ leaderboard, index, filter, profileImage, testID }: 
       </View>
       <DriverAvatar isPublic={userState.data.public_on_leaderboard === true} avatar={profileImage || (leaderboard.avatar ?? '')} name={leaderboard.name ?? ''} />
       <View style={styles.middle}>
-        <Text bold color={appColors.black} style={styles.location}>
+        <Text bold color={appColors.black} style={styles.name} numberOfLines={1} testID="driver-name">
+          {leaderboard.name}
+        </Text>
+        <Text color={appColors.grey} style={styles.location} numberOfLines={1}>
           {userLocation(leaderboard.metro)}
         </Text>
         <ScrollView horizontal style={styles.platforms} showsHorizontalScrollIndicator={false}>
@@ -92,7 +95,9 @@ const styles = StyleSheet.create({
   avatar: { width: pixelDensityScale(37), height: pixelDensityScale(37), borderRadius: pixelDensityScale(18.5), overflow: 'hidden' },
   placeholder: { backgroundColor: appColors.grey, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1 },
-  location: { fontSize: pixelDensityScale(13) },
-  platforms: { width: pixelDensityScale(150), maxWidth: pixelDensityScale(150), marginTop: 4 },
+  name: { fontSize: pixelDensityScale(13) },
+  location: { fontSize: pixelDensityScale(11) },
+  // The strip takes the row's free width, so a third pill is not cut off mid-word.
+  platforms: { flexGrow: 0, marginTop: 4 },
   figure: { textAlign: 'right' },
 });
