@@ -23,7 +23,7 @@ const LEGEND = {
 
 const allowLoad = ({ url }: { url: string }) => mayShowMap(url);
 
-function MapBox({ url, failure, shown, testID }: { url: string; failure: string; shown: boolean; testID: string }) {
+function MapBox({ url, failure, shown, testID, onFailure }: { url: string; failure: string; shown: boolean; testID: string; onFailure: () => void }) {
   if (failure) {
     return (
       <Text bold style={styles.failure} testID={`${testID}-failure`}>
@@ -33,7 +33,16 @@ function MapBox({ url, failure, shown, testID }: { url: string; failure: string;
   }
   return (
     <View style={[styles.box, shown ? null : styles.hidden]} testID={`${testID}-box`}>
-      <WebView source={{ uri: url }} isolated onShouldStartLoadWithRequest={allowLoad} style={styles.frame} title={testID} testID={testID} />
+      <WebView
+        source={{ uri: url }}
+        isolated
+        onShouldStartLoadWithRequest={allowLoad}
+        onError={onFailure}
+        onHttpError={onFailure}
+        style={styles.frame}
+        title={testID}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -43,8 +52,8 @@ export function MapWebView({ metroMapUrl, userMapUrl }: MapWebViewProps) {
   const { userEvent } = useUserEvents();
   const [selected, setSelected] = useState<HeatMapType>(HeatMapType.METRO_MAP);
   // An address the frame may not show is a failed load as far as the user is concerned.
-  const [metroFailure] = useState(() => (mayShowMap(metroMapUrl) ? '' : t('No metro map found')));
-  const [userFailure] = useState(() => (mayShowMap(userMapUrl) ? '' : t('No user map found')));
+  const [metroFailure, setMetroFailure] = useState(() => (mayShowMap(metroMapUrl) ? '' : t('No metro map found')));
+  const [userFailure, setUserFailure] = useState(() => (mayShowMap(userMapUrl) ? '' : t('No user map found')));
 
   const choose = (type: HeatMapType) => {
     if (type === selected) return;
@@ -91,8 +100,18 @@ export function MapWebView({ metroMapUrl, userMapUrl }: MapWebViewProps) {
           ))}
         </View>
       ) : null}
-      <MapBox url={metroMapUrl} failure={metroFailure} shown={selected === HeatMapType.METRO_MAP} testID="metro-map" />
-      <MapBox url={userMapUrl} failure={userFailure} shown={selected === HeatMapType.USER_MAP} testID="user-map" />
+      <MapBox url={metroMapUrl} failure={metroFailure} shown={selected === HeatMapType.METRO_MAP}
+        testID="metro-map"
+        onFailure={() => {
+          setMetroFailure(t('No metro map found'));
+        }}
+      />
+      <MapBox url={userMapUrl} failure={userFailure} shown={selected === HeatMapType.USER_MAP}
+        testID="user-map"
+        onFailure={() => {
+          setUserFailure(t('No user map found'));
+        }}
+      />
     </View>
   );
 }

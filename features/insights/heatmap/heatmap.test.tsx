@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { route, setFailure } from '@demo/index';
@@ -67,6 +67,18 @@ describe('the heat map', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'User Map' }));
     expect(screen.getByTestId('heat-map-legend')).toHaveTextContent('Your Jobs');
     expect(screen.getByText('No metro map found')).toBeInTheDocument();
+  });
+
+  it('replaces a metro map that answers with an HTTP error by its text, and keeps the user map with its key', async () => {
+    await openDallas();
+    act(() => {
+      webviewTesting.httpError({ url: `${origin}/demo-pages/heatmap/metro.html`, statusCode: 500, description: 'Server Error' }, 'metro-map');
+    });
+    expect(screen.getByText('No metro map found')).toBeInTheDocument();
+    expect(screen.getByTestId('heat-map-legend')).toHaveTextContent(/^$/);
+    fireEvent.click(screen.getByRole('radio', { name: 'User Map' }));
+    expect(screen.getByTestId('heat-map-legend')).toHaveTextContent('Your Jobs');
+    expect(screen.getByTestId('user-map-box')).not.toHaveStyle({ display: 'none' });
   });
 
   it('shows both maps as missing and no legend when the addresses cannot be read', async () => {
