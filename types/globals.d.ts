@@ -20,3 +20,9 @@ declare module 'virtual:us-cities' {
   const cities: readonly string[];
   export default cities;
 }
+
+// Pictures the bundler copies into the build, imported as their address.
+declare module '*.png' {
+  const address: string;
+  export default address;
+}

@@ -118,3 +118,6 @@ export const platformLoginHelpLinks: Readonly<Record<string, string>> = Object.f
   uber: UBER_LOGIN_HELP,
   ubereats: UBER_LOGIN_HELP,
 });
+
+/** The web address printed under the logo of a shared badge picture. */
+export const BADGE_WATERMARK_ADDRESS = 'www.zarvo.com';

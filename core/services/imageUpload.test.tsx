@@ -238,3 +238,20 @@ describe('taking or picking a picture', () => {
     expect(alertTitles).toEqual(alertTitle ? [[alertTitle]] : []);
   });
 });
+
+describe('how an upload ended', () => {
+  it.each<[string, UploadTarget, string | null, string]>([
+    ['a receipt stored', {}, null, 'uploaded'],
+    ['no upload address', { profile: true }, 'aws_service/s3/presigned_url', 'upload_failed'],
+    ['a profile picture the record took', { profile: true }, null, 'updated'],
+    ['a profile picture the record refused', { profile: true }, 'users/update_profile_image', 'update_failed'],
+  ])('%s', async (_label, target, failing, outcome) => {
+    if (failing) setFailure(failing, '500');
+    cameraTesting.handPicture(PICTURE);
+    const view = renderCamera(target);
+    await pickAndWait(view);
+    await waitFor(() => {
+      expect(view.result.current.camera.lastUpload).toEqual({ serial: 1, outcome });
+    });
+  });
+});

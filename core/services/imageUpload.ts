@@ -42,6 +42,18 @@ export const PICTURE_OPTIONS: PictureOptions = {
 export const UPLOAD_FAILED_MESSAGE = 'The picture could not be uploaded. Please try again.';
 export const NOT_A_PICTURE_MESSAGE = 'Please choose a photo.';
 
+/**
+ * How the last upload ended: no address ("upload_failed"), stored ("uploaded"), and for a profile
+ * picture whether the user record then took it ("updated") or not ("update_failed").
+ */
+export type UploadOutcome = 'upload_failed' | 'uploaded' | 'updated' | 'update_failed';
+
+export interface UploadEnd {
+  /** Counts ended uploads, so two alike outcomes in a row still tell apart. */
+  serial: number;
+  outcome: UploadOutcome;
+}
+
 function flagsOf(target: UploadTarget) {
   return {
     profile: target.profile ?? false,
@@ -103,6 +115,10 @@ export function useImageUpload(target: UploadTarget) {
   const [attachmentLink, setAttachmentLink] = useState('');
   // Counts finished uploads, so a caller can tell an upload that yielded nothing from none at all.
   const [uploadsEnded, setUploadsEnded] = useState(0);
+  const [lastUpload, setLastUpload] = useState<UploadEnd | null>(null);
+  const ended = useCallback((outcome: UploadOutcome) => {
+    setLastUpload((last) => ({ serial: (last?.serial ?? 0) + 1, outcome }));
+  }, []);
 
   const uploadImage = useCallback(
     async (base64: string) => {
@@ -121,22 +137,26 @@ export function useImageUpload(target: UploadTarget) {
       // Without an address there is nothing to save: the profile keeps its picture and no review is asked.
       if (!address) {
         showMessage({ message: t(UPLOAD_FAILED_MESSAGE), type: 'danger' });
+        ended('upload_failed');
         return;
       }
-      if (profile) {
-        void updateprofileImage(userDispatch, { profile_image: address });
-        void appReview();
+      if (!profile) {
+        ended('uploaded');
+        return;
       }
+      const update = updateprofileImage(userDispatch, { profile_image: address });
+      void appReview();
+      ended((await update) ? 'updated' : 'update_failed');
     },
-    [profile, document, manualIncomeSource, t, userDispatch, appReview],
+    [profile, document, manualIncomeSource, t, userDispatch, appReview, ended],
   );
 
-  return { uploadImage, isUploading, attachmentLink, uploadsEnded };
+  return { uploadImage, isUploading, attachmentLink, uploadsEnded, lastUpload };
 }
 
 export function useCamera(target: UploadTarget) {
   const { t } = useTranslation();
-  const { uploadImage, isUploading, attachmentLink, uploadsEnded } = useImageUpload(target);
+  const { uploadImage, isUploading, attachmentLink, uploadsEnded, lastUpload } = useImageUpload(target);
   const [imgPath, setImgPath] = useState('');
 
   const handleResponse = useCallback(
@@ -189,5 +209,5 @@ export function useCamera(target: UploadTarget) {
     }
   }, [handleResponse]);
 
-  return { handleTakePhoto, handlePickImage, imgPath, attachmentLink, isUploading, uploadsEnded };
+  return { handleTakePhoto, handlePickImage, imgPath, attachmentLink, isUploading, uploadsEnded, lastUpload };
 }

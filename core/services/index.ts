@@ -44,7 +44,7 @@ export {
   useCamera,
   useImageUpload,
 } from './imageUpload';
-export type { PresignedUploadCredentials, UploadTarget, UploadToS3Args } from './imageUpload';
+export type { PresignedUploadCredentials, UploadEnd, UploadOutcome, UploadTarget, UploadToS3Args } from './imageUpload';
 export {
   AF_ADD_PAYMENT_INFO,
   AF_ADD_TO_CART,

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { changeDatesStartDate, currentPeriodEndDate, currentPeriodStartDate, formatYMD, parseYMD, type PeriodKind } from '@core/utils/dates';
 import { jsonBody, route, userOf } from '../route';
 import { onReset } from '../db';
+import { DEMO_SOURCE_LOGO } from './profile';
 
 // Dana's income figures, worked out from one made-up day-by-day record of her platform earnings,
 // plus the incomes she entered by hand. Nothing is random: the same period always gives the
@@ -75,7 +76,7 @@ function seedSources(): DemoIncomeSource[] {
       startDate: '2024-04-01',
       documentIds: [],
       userVehicleV2Ids: [],
-      logo: '',
+      logo: DEMO_SOURCE_LOGO,
     },
     {
       id: 502,

@@ -1,4 +1,4 @@
-import { USER_DOCUMENT, USER_VEHICLES_LIST } from '@core/constants/routes';
+import { MEMBER_PERKS, PROFILE_NAV, USER_DOCUMENT, USER_JOBS, USER_VEHICLES_LIST, ZARVO_BADGES } from '@core/constants/routes';
 import type { ScreenMap } from '@core/navigation/featureTypes';
 import { lazyScreen } from '@ui/navigation/lazyScreen';
 
@@ -18,7 +18,26 @@ export type { VehicleListProps } from './components/VehicleList';
 export { DocumentList } from './components/DocumentList';
 export type { DocumentListProps } from './components/DocumentList';
 
+// The profile card, lifetime totals, badges and perks.
+export { ProfileCard } from './components/ProfileCard';
+export { useLifeTimeStats, useUserBadges, lifeTimeStatsKey } from './profileQueries';
+export type { LifeTimeStatsRecord, UserBadgeRecord } from './profileApi';
+export { BadgeTypes, badgesConfig, badgesMap } from './badges';
+export { ProfileStore } from './profileStore';
+
+export const ZarvoBadgesScreen = lazyScreen(() => import('./screens/ZarvoBadgesScreen'), 'ZarvoBadgesScreen');
+
+export const UserJobsScreen = lazyScreen(() => import('./screens/UserJobsScreen'), 'UserJobsScreen');
+
+export const ProfileNavigator = lazyScreen(() => import('./screens/ProfileNavigator'), 'ProfileNavigator');
+
+export const MemberPerksScreen = lazyScreen(() => import('./screens/MemberPerksScreen'), 'MemberPerksScreen');
+
 export const screens: ScreenMap = {
   [USER_VEHICLES_LIST]: lazyScreen(() => import('./screens/UserVehicleListScreen'), 'UserVehicleListScreen'),
   [USER_DOCUMENT]: lazyScreen(() => import('./screens/UserListScreen'), 'UserListScreen'),
+  [ZARVO_BADGES]: ZarvoBadgesScreen,
+  [MEMBER_PERKS]: MemberPerksScreen,
+  [USER_JOBS]: UserJobsScreen,
+  [PROFILE_NAV]: ProfileNavigator,
 };

@@ -1,14 +1,37 @@
-import type { ComponentType } from 'react';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { expect } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { server } from '@demo/node';
-import { DEMO_USER_ID, issueToken } from '@demo/index';
+import { DEMO_USER_ID, demoUser, issueToken } from '@demo/index';
+import { MessageHost } from '@platform/messages';
+import { LOGIN_SUCCESS } from '@core/constants/actionTypes';
+import {
+  ACCOUNT,
+  LINK_NAVIGATOR,
+  PROFILE_NAV,
+  SETTINGS,
+  USER_DOCUMENT,
+  USER_JOBS,
+  USER_VEHICLES_LIST,
+  ZARVO_BADGES,
+} from '@core/constants/routes';
+import { getUser } from '@core/services/userActions';
 import { loginToken } from '@core/session';
+import { GlobalProvider, useGlobalContext, type GlobalContextValue } from '@core/state';
 import { registerTestReset } from '@test/hooks';
-import { renderWithProviders } from '@test/render';
+import { createTestQueryClient, renderWithProviders } from '@test/render';
+import { screens } from './index';
+import { ProfileStore } from './profileStore';
 
 registerTestReset(() => {
   server.events.removeAllListeners();
@@ -91,3 +114,144 @@ export async function chooseVehicle(year: string, make: string, model: string): 
   await choose('vehicle-make', make);
   await choose('vehicle-model', model);
 }
+
+// A navigation tree shaped as the app's around the profile screens: the main stack with the
+// settings stack inside it, and placeholders for the routes the profile screens open.
+
+function Placeholder() {
+  const route = useRoute();
+  return <View testID={`screen-${route.name}`} />;
+}
+
+const Root = createNativeStackNavigator();
+const Settings = createNativeStackNavigator();
+const Link = createNativeStackNavigator();
+
+const SETTINGS_ROUTES = [ACCOUNT, PROFILE_NAV, USER_JOBS, ZARVO_BADGES, USER_VEHICLES_LIST, USER_DOCUMENT];
+
+function LinkStack() {
+  return (
+    <Link.Navigator id={undefined} screenOptions={{ headerShown: false }}>
+      {['LINK_ACCOUNT_BUBBLE', 'LINK', 'LINK_LOGIN', 'ACCOUNT_CONNECTED', 'LINK_CONNECTION_ERROR'].map((name) => (
+        <Link.Screen key={name} name={name} component={Placeholder} />
+      ))}
+    </Link.Navigator>
+  );
+}
+
+const tree = { route: ACCOUNT as string, overrides: {} as Record<string, ComponentType> };
+
+function SettingsStack() {
+  return (
+    <Settings.Navigator id={undefined} initialRouteName={tree.route} screenOptions={{ headerShown: false }}>
+      {SETTINGS_ROUTES.map((name) => (
+        <Settings.Screen key={name} name={name} component={tree.overrides[name] ?? screens[name] ?? Placeholder} />
+      ))}
+    </Settings.Navigator>
+  );
+}
+
+export const profileNavigationRef = createNavigationContainerRef<ParamListBase>();
+
+const probe = { current: undefined } as unknown as { current: GlobalContextValue };
+
+function Tree() {
+  const context = useGlobalContext();
+  const { authState, userDispatch } = context;
+  useEffect(() => {
+    probe.current = context;
+  }, [context]);
+  useEffect(() => {
+    if (authState.isLoggedIn) void getUser(userDispatch, {});
+  }, [authState.isLoggedIn, userDispatch]);
+  if (!authState.isLoggedIn) return null;
+  return (
+    <NavigationContainer ref={profileNavigationRef}>
+      <Root.Navigator id={undefined} screenOptions={{ headerShown: false }}>
+        <Root.Screen name={SETTINGS} component={SettingsStack} />
+        <Root.Screen name={LINK_NAVIGATOR} component={LinkStack} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function SignIn() {
+  const { authDispatch } = useGlobalContext();
+  useEffect(() => {
+    authDispatch({ type: LOGIN_SUCCESS });
+  }, [authDispatch]);
+  return null;
+}
+
+interface RenderOptions {
+  /** The settings route shown first. */
+  route?: string;
+  /** Components shown for settings routes instead of the feature's screens or placeholders. */
+  overrides?: Record<string, ComponentType>;
+  queryClient?: ReturnType<typeof createTestQueryClient>;
+  userId?: number;
+  /** Wait for the user record before answering (true by default). */
+  waitForUser?: boolean;
+}
+
+/** Signs the demo user in and opens the settings stack at `route`. */
+export async function renderProfile({
+  route = ACCOUNT,
+  overrides = {},
+  queryClient = createTestQueryClient(),
+  userId = DEMO_USER_ID,
+  waitForUser = true,
+}: RenderOptions = {}) {
+  await loginToken.set(issueToken(userId));
+  tree.route = route;
+  tree.overrides = overrides;
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <GlobalProvider>
+        <SignIn />
+        <Tree />
+        <MessageHost />
+      </GlobalProvider>
+    </QueryClientProvider>,
+  );
+  if (waitForUser) {
+    await waitFor(() => {
+      if (!probe.current.userState.userCurrentResponded) throw new Error('the user record has not arrived');
+    });
+  }
+  return { ...view, probe, queryClient };
+}
+
+/** Sets fields of the demo user's record, as the backend will send them. */
+export function setUserFields(fields: Record<string, unknown>): void {
+  Object.assign(demoUser(), fields);
+}
+
+/** The focused route names from the main stack inwards. */
+export function focusedPath(): string[] {
+  const path: string[] = [];
+  let current: NavigationState | undefined = profileNavigationRef.isReady() ? profileNavigationRef.getRootState() : undefined;
+  while (current) {
+    const route = current.routes[current.index];
+    if (!route) break;
+    path.push(route.name);
+    current = route.state as NavigationState | undefined;
+  }
+  return path;
+}
+
+export async function waitForPath(path: string[]): Promise<void> {
+  await waitFor(() => {
+    if (focusedPath().join('/') !== path.join('/')) throw new Error(`the tree shows ${focusedPath().join('/')}`);
+  });
+}
+
+export function openSettingsRoute(name: string, params?: object): void {
+  act(() => {
+    profileNavigationRef.navigate(SETTINGS, { screen: name, params });
+  });
+}
+
+registerTestReset(() => {
+  ProfileStore.getState().reset();
+});

@@ -40,7 +40,7 @@ describe('the settings menu', () => {
       'Logout',
     ]);
     expect(screen.getByText('v. 3.2.1 (77)')).toBeInTheDocument();
-    expect(screen.getByTestId('profile-card-placeholder')).toBeInTheDocument();
+    expect(screen.getByTestId('profile-card')).toBeInTheDocument();
   });
 
   it.each<[string, string | null | Error, string]>([

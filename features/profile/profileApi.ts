@@ -1,0 +1,61 @@
+import { ServerConnector } from '@core/api';
+
+const api = new ServerConnector();
+
+/** The body of "users/fetch_life_time_stats": totals the backend sends ready to show. */
+export interface LifeTimeStatsRecord {
+  data?: {
+    total_earnings?: string | number | null;
+    total_expenses?: string | number | null;
+  };
+}
+
+/** Rejects on a failure (already reported), so a failed refetch keeps the totals on screen. */
+export function getUserStats(): Promise<LifeTimeStatsRecord> {
+  return api.get<LifeTimeStatsRecord>('users/fetch_life_time_stats');
+}
+
+export interface UserBadgeRecord {
+  name: string;
+  metaData?: Record<string, unknown> | null;
+}
+
+export async function getAllUserBadges(): Promise<UserBadgeRecord[]> {
+  const reply = await api.get<{ data?: UserBadgeRecord[] } | null>('profile/badges');
+  return Array.isArray(reply?.data) ? reply.data : [];
+}
+
+export interface PerkRecord {
+  id: number;
+  category?: string;
+  title: string;
+  summary?: string;
+  body?: string;
+  offer?: string;
+  linkTitle?: string;
+  linkUrl?: string;
+  logoUrl?: string;
+}
+
+export interface PerkCategoryRecord {
+  category: string;
+  benefits?: PerkRecord[];
+}
+
+export interface FeaturedPerkRecord {
+  id: number;
+  title: string;
+  imageLink: string;
+  linkUrl?: string;
+}
+
+/** Rejects on a failure (already reported), so a failed refetch keeps the perks on screen. */
+export async function getPerksData(): Promise<PerkCategoryRecord[]> {
+  const reply = await api.get<{ data?: PerkCategoryRecord[] } | null>('benefits/index');
+  return Array.isArray(reply?.data) ? reply.data : [];
+}
+
+export async function getFeaturedPerks(): Promise<FeaturedPerkRecord[]> {
+  const reply = await api.get<{ data?: FeaturedPerkRecord[] } | null>('benefits/featured_benefits');
+  return Array.isArray(reply?.data) ? reply.data : [];
+}

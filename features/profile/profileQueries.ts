@@ -1,0 +1,62 @@
+import { useQuery } from '@tanstack/react-query';
+import { FEATURED_PERKS, LIFE_TIME_STATS, PERKS, USER_ZARVO_BADGES, queryKey } from '@core/constants/queryKeys';
+import { useGlobalContext } from '@core/state';
+import {
+  getAllUserBadges,
+  getFeaturedPerks,
+  getPerksData,
+  getUserStats,
+  type FeaturedPerkRecord,
+  type LifeTimeStatsRecord,
+  type PerkCategoryRecord,
+  type UserBadgeRecord,
+} from './profileApi';
+
+export const lifeTimeStatsKey = () => queryKey(LIFE_TIME_STATS);
+export const userBadgesKey = () => queryKey(USER_ZARVO_BADGES);
+export const perksKey = () => queryKey(PERKS);
+export const featuredPerksKey = () => queryKey(FEATURED_PERKS);
+
+export function useLifeTimeStats(): { isLoading: boolean; data: LifeTimeStatsRecord | undefined } {
+  const { userState } = useGlobalContext();
+  const query = useQuery({
+    queryKey: lifeTimeStatsKey(),
+    queryFn: getUserStats,
+    enabled: userState.userCurrentResponded,
+    // One request and one report per failure; a failed refetch keeps the last totals.
+    retry: false,
+  });
+  return { isLoading: query.isLoading, data: query.data };
+}
+
+const NO_BADGES: UserBadgeRecord[] = [];
+
+export function useUserBadges(): { loading: boolean; data: UserBadgeRecord[] } {
+  const { userState } = useGlobalContext();
+  const query = useQuery({ queryKey: userBadgesKey(), queryFn: getAllUserBadges, enabled: userState.userCurrentResponded });
+  return { loading: query.isLoading, data: query.data ?? NO_BADGES };
+}
+
+export function usePerksInfo(): { isLoading: boolean; data: PerkCategoryRecord[] | undefined; refetch: () => void } {
+  const query = useQuery({ queryKey: perksKey(), queryFn: getPerksData, retry: false });
+  return {
+    isLoading: query.isLoading,
+    data: query.data,
+    refetch: () => {
+      void query.refetch();
+    },
+  };
+}
+
+const NO_FEATURED: FeaturedPerkRecord[] = [];
+
+export function useFeaturedPerks(): { isFeaturedLoading: boolean; featuredData: FeaturedPerkRecord[]; featuredRefetch: () => void } {
+  const query = useQuery({ queryKey: featuredPerksKey(), queryFn: getFeaturedPerks });
+  return {
+    isFeaturedLoading: query.isLoading,
+    featuredData: query.data ?? NO_FEATURED,
+    featuredRefetch: () => {
+      void query.refetch();
+    },
+  };
+}

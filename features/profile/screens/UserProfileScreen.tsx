@@ -1,0 +1,7 @@
+import { UserProfile } from '../components/page/UserProfile';
+
+export function UserProfileScreen() {
+  return <UserProfile />;
+}
+
+export default UserProfileScreen;

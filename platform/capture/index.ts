@@ -1,0 +1,2 @@
+export type { CaptureOptions, CaptureService, CaptureTarget } from './types';
+export { capture } from './service';
