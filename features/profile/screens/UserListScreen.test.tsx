@@ -294,7 +294,7 @@ describe('a document photo', () => {
     else expect(link).toBe('');
   });
 
-  it('shows the earlier picture again when the upload of a new one fails', async () => {
+  it('shows a stored picture in place of the "Upload" button', async () => {
     server.use(http.get(apiUrl('profile/document/user_documents'), () => HttpResponse.json({ data: demoDocuments().map((document) => (document.id === 604 ? { ...document, link: DEMO_CARD_PICTURE } : document)) })));
     await openScreen({ id: 604 });
     fireEvent.click(screen.getByTestId('document-row-604-edit'));
