@@ -30,8 +30,8 @@ export function vehicleFormValuesOf(vehicle: UserVehicleRecord): VehicleFormValu
 export function VehicleRow({ vehicle, profilePage, selectedId, setShowEditModal, setVehicleDataFormatted }: VehicleRowProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [expanded, setExpanded] = useState(false);
   const id = vehicle.user_vehicle_id;
+  const [expanded, setExpanded] = useState(() => selectedId !== 0 && selectedId === id);
 
   useEffect(() => {
     if (selectedId === id) setExpanded(true);
