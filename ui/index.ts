@@ -34,6 +34,7 @@ export { SettingsHeader } from './headers/SettingsHeader';
 export { ImpersonatedHeader } from './headers/ImpersonatedHeader';
 export { CreditsWidget } from './headers/CreditsWidget';
 export { routeToTitleMap } from './headers/routeToTitleMap';
+export { useTabTitle } from './headers/useTabTitle';
 export { InAppBrowser } from './links/InAppBrowser';
 export { splitSentenceWithUrls } from './links/splitSentenceWithUrls';
 export { default as BlinkView } from './tour/BlinkView';

@@ -11,6 +11,7 @@ import { AppStatusBar } from '@app/statusBar/AppStatusBar';
 import { useSession } from '@app/session/useSession';
 import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
+import { navigationTheme } from './theme';
 
 /** The container's own reference; there is only ever one container mounted. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -26,6 +27,7 @@ export function AppNavContainer() {
     <crashReporter.TouchEventBoundary>
       <NavigationContainer
         ref={navigationRef}
+        theme={navigationTheme}
         linking={linking}
         documentTitle={documentTitle}
         fallback={<Text>Loading...</Text>}

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { BackArrow } from '@ui/index';
+import { BackArrow, useTabTitle } from '@ui/index';
 import appColors from '@core/theme/colors';
 import { startCase } from '@core/utils/strings';
 
@@ -13,6 +13,7 @@ function Placeholder({ ownHeader }: { ownHeader: boolean }) {
   const route = useRoute();
   // No screen is a dead end: a stacked one gets the way back its stack's header would give.
   const canGoBack = useNavigation().canGoBack();
+  useTabTitle(ownHeader ? startCase(route.name) : undefined);
   return (
     <View testID={`screen-${route.name}`} style={styles.screen}>
       {ownHeader ? (

@@ -60,6 +60,13 @@ describe('the bottom tabs', () => {
     expect(screen.queryByText('Pelto Card')).toBeNull();
   });
 
+  it('label the tabs, and the top tabs of Home, in the app’s face', async () => {
+    await signedInTabs();
+    for (const label of ['Trips', 'Schedule', 'Income', 'Expenses']) {
+      expect(window.getComputedStyle(screen.getAllByText(label).at(-1) as HTMLElement).fontFamily).toMatch(/^Manrope-/);
+    }
+  });
+
   it('show four tabs for a user without the card', async () => {
     setDemoUserFlags({ show_upwardli_screen: false });
     const { probe } = await signedInTabs();

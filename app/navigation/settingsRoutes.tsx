@@ -51,6 +51,8 @@ export interface SettingsRow {
   name: string;
   bar: SettingsBar;
   title?: SettingsTitle;
+  /** The browser tab's title for a row whose screen draws its own header. */
+  tabTitle?: string;
   /** Back closes the whole settings stack instead of going back one screen. */
   closesStack?: boolean;
   /** The navigator a route holds while its feature is not built. */
@@ -72,7 +74,10 @@ export function settingsHeaderOptions(row: SettingsRow, navigation: Navigation):
     headerBackTitle: '',
     headerLeft: () => null,
   };
-  if (row.bar === 'hidden') return options;
+  if (row.bar === 'hidden') {
+    if (row.tabTitle) options.title = row.tabTitle;
+    return options;
+  }
   const title = row.title ?? 'route';
   // The browser tab is titled from `title`, so it carries the words the header draws; the header's
   // colour still follows the route name.
@@ -145,7 +150,7 @@ export function settingsRows(
 ): SettingsRow[] {
   return [
     { name: ACCOUNT, bar: 'white' },
-    { name: INVITES, bar: 'hidden' },
+    { name: INVITES, bar: 'hidden', tabTitle: 'Invites' },
     { name: ACCOUNT_SETTINGS, bar: 'hidden', nested: AccountSettingNavigator },
     { name: PROFILE_NAV, bar: 'main', title: 'none', nested: nested.profile },
     { name: WALLET, bar: 'white', title: 'Payouts', nested: nested.wallet },
@@ -161,10 +166,10 @@ export function settingsRows(
     { name: USER_DOCUMENT, bar: 'white', title: 'Documents' },
     { name: USER_JOBS, bar: 'white', title: 'Income Sources' },
     { name: ZARVO_BADGES, bar: 'white', title: 'Zarvo Badges' },
-    { name: MANUAL_EXPENSES, bar: 'hidden' },
-    { name: EXPENSES_UNREVIEWED, bar: 'hidden' },
+    { name: MANUAL_EXPENSES, bar: 'hidden', tabTitle: 'Expenses' },
+    { name: EXPENSES_UNREVIEWED, bar: 'hidden', tabTitle: 'Needs Review' },
     { name: EXPENSE_FORM, bar: 'hidden' },
-    { name: MANUAL_INCOMES, bar: 'hidden' },
+    { name: MANUAL_INCOMES, bar: 'hidden', tabTitle: 'Manual Incomes' },
     { name: MANUAL_INCOMES_FORM, bar: 'hidden' },
     { name: PELTO_ONBOARDING_WEBVIEW, bar: 'main', title: 'Setup Account', closesStack: true },
     { name: PELTO_ONBOARDING_JOIN_WAITLIST, bar: 'hidden' },

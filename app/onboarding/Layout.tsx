@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appColors, GlobalStyles } from '@core/theme';
-import { CustomSVG, Text } from '@ui/index';
+import { CustomSVG, Text, useTabTitle } from '@ui/index';
 import { ConfettiPicture } from '@assets/images/onboarding';
 
 export interface LayoutProps {
@@ -29,6 +29,7 @@ export function Layout({
   celebration = false,
 }: LayoutProps) {
   const { t } = useTranslation();
+  useTabTitle(t(title));
   return (
     <View style={styles.screen}>
       {celebration ? (

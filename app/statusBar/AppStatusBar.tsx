@@ -78,8 +78,8 @@ export function AppStatusBar() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   textCell: { flex: 10, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  text: { fontWeight: '700', flexShrink: 1 },
+  text: { fontFamily: 'Manrope-Bold', flexShrink: 1 },
   spacer: { flex: 1 },
   button: { flex: 3, borderWidth: 1, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 4 },
-  buttonLabel: { fontWeight: '700', textAlign: 'center' },
+  buttonLabel: { fontFamily: 'Manrope-Bold', textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appState } from '@platform/appState';
 import { device } from '@platform/device';
@@ -9,7 +9,7 @@ import { UPDATE_STATE_KEY } from '@core/constants/storageKeys';
 import { t } from '@core/i18n';
 import { debugException } from '@core/reporting';
 import appColors from '@core/theme/colors';
-import { GradientBackground, SvgImage } from '@ui/index';
+import { GradientBackground, SvgImage, Text } from '@ui/index';
 import { checkForUpdate } from './checkForUpdate';
 
 interface Props {
@@ -85,14 +85,16 @@ export function AppUpdater({ forceUpdate, setForceUpdate }: Props) {
     <View style={StyleSheet.absoluteFill} testID="update-screen">
       <GradientBackground style={styles.screen}>
         <View style={styles.logo}>
-          <SvgImage name="auth_logo" style={{ width: 215, height: 90 }} />
+          <SvgImage name="auth_logo" color={appColors.white} style={{ width: 215, height: 90 }} />
         </View>
-        <Text style={styles.tagline}>Guaranteeing your flexible work</Text>
+        <Text color={appColors.white} style={styles.tagline}>
+          Guaranteeing your flexible work
+        </Text>
       </GradientBackground>
       {installPromptVisible ? (
         <View style={styles.promptLayer}>
           <View style={styles.prompt}>
-            <Text style={styles.promptText}>{translate('Download completed. Please install the app for better experience.')}</Text>
+            <Text color={appColors.textBlack} style={styles.promptText}>{translate('Download completed. Please install the app for better experience.')}</Text>
             <Pressable
               accessibilityRole="button"
               style={styles.installButton}
@@ -107,7 +109,9 @@ export function AppUpdater({ forceUpdate, setForceUpdate }: Props) {
                 })();
               }}
             >
-              <Text style={styles.installLabel}>{translate('Install Update')}</Text>
+              <Text bold color={appColors.white} style={styles.installLabel}>
+                {translate('Install Update')}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -119,10 +123,10 @@ export function AppUpdater({ forceUpdate, setForceUpdate }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
   logo: { marginTop: 120, alignItems: 'center' },
-  tagline: { color: appColors.white, textAlign: 'center', fontSize: 18, marginTop: 16 },
+  tagline: { textAlign: 'center', fontSize: 18, marginTop: 16 },
   promptLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   prompt: { backgroundColor: appColors.white, borderRadius: 12, padding: 20, marginHorizontal: 24, gap: 16 },
-  promptText: { textAlign: 'center', color: appColors.textBlack },
+  promptText: { textAlign: 'center' },
   installButton: { backgroundColor: appColors.main, borderRadius: 8, paddingVertical: 12 },
-  installLabel: { color: appColors.white, fontWeight: '700', textAlign: 'center' },
+  installLabel: { textAlign: 'center' },
 });

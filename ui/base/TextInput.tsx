@@ -9,6 +9,8 @@ export interface TextInputProps extends NativeTextInputProps, FaceFlags {
 }
 
 const black = { color: appColors.black };
+// The kit's fields show focus on their own frame; the browser's focus ring would draw a second one inside it.
+const noOutline = { outlineStyle: 'solid', outlineWidth: 0 } as const;
 
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
   { extraBold, semiBold, bold, style, label: _label, ...rest },
@@ -18,7 +20,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     <NativeTextInput
       ref={ref}
       allowFontScaling={false}
-      style={[faceStyle({ extraBold, semiBold, bold }), black, style]}
+      style={[faceStyle({ extraBold, semiBold, bold }), black, noOutline, style]}
       {...rest}
     />
   );

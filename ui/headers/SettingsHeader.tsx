@@ -8,6 +8,7 @@ import { Icon } from '../base/Icon';
 import { CreditsWidget } from './CreditsWidget';
 import { ImpersonatedHeader } from './ImpersonatedHeader';
 import { routeToTitleMap } from './routeToTitleMap';
+import { useTabTitle } from './useTabTitle';
 import { wideHit } from './SimpleReturnHeader';
 
 export interface SettingsHeaderProps {
@@ -22,6 +23,7 @@ export function SettingsHeader({ color = appColors.white, screenTitle = null, cu
   const navigation = useNavigation();
   const route = useRoute();
   const title = routeToTitleMap(screenTitle ?? route.name);
+  useTabTitle(title ? t(title) : undefined);
   return (
     <View style={styles.column}>
       <ImpersonatedHeader />

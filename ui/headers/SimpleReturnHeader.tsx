@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { Text } from '../base/Text';
 import { Icon } from '../base/Icon';
+import { useTabTitle } from './useTabTitle';
 
 export const wideHit = { top: 100, bottom: 100, left: 100, right: 100 };
 
@@ -31,6 +32,7 @@ export interface SimpleReturnHeaderProps {
 
 export function SimpleReturnHeader({ text, backButton, bgColor }: SimpleReturnHeaderProps) {
   const foreground = bgColor === appColors.white ? appColors.black : appColors.white;
+  useTabTitle(text);
   return (
     <View style={[headerStyles.row, { width: Dimensions.get('window').width - 30 }]}>
       <View style={headerStyles.side}>{backButton ? <BackArrow color={foreground} /> : null}</View>

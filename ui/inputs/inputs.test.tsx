@@ -33,6 +33,13 @@ describe('FilledInput', () => {
     expect(border()).toBe('#111111');
   });
 
+  it('draws focus on its own frame only: the browser adds no ring inside it', () => {
+    render(<FilledInput placeholder="Email" />);
+    const input = screen.getByPlaceholderText('Email');
+    fireEvent.focus(input);
+    expect(window.getComputedStyle(input).outlineWidth).toBe('0px');
+  });
+
   it('a caller container style cannot change the border; showBorder false gives width 0', () => {
     const { rerender } = render(<FilledInput placeholder="x" inputContainerStyle={{ borderColor: '#00FF00', borderWidth: 5 }} />);
     const box = () => window.getComputedStyle(screen.getByTestId('filled-input-box'));

@@ -1,5 +1,7 @@
-// The app's word mark, 645 by 268.
-const NAVY = '#0C3B58';
+// The app's word mark, 645 by 268. The letters take the drawing's colour (navy unless told), so the
+// mark also reads on the app's dark blue.
+export const AUTH_LOGO_COLOR = '#0C3B58';
+const NAVY = 'currentColor';
 const outline = `stroke="${NAVY}" stroke-width="4"`;
 
 export const authLogo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 645 268">

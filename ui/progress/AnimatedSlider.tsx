@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
+import { animation } from '@platform/animation';
 
 export interface AnimatedSliderProps {
   children?: ReactNode;
@@ -15,7 +16,7 @@ export function AnimatedSlider({ children, animate, left, duration }: AnimatedSl
 
   useEffect(() => {
     if (!animate) return;
-    Animated.timing(position, { toValue: left ? -1 : 1, duration, useNativeDriver: true }).start();
+    Animated.timing(position, { toValue: left ? -1 : 1, duration, useNativeDriver: animation.nativeDriver }).start();
   }, [animate, left, duration, position]);
 
   const translateX = position.interpolate({ inputRange: [-1, 1], outputRange: [-width, width] });

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { animation } from '@platform/animation';
 
 export interface BlinkViewProps {
   /** ms of pause at full opacity. */
@@ -51,7 +52,7 @@ export default class BlinkView extends Component<Props> {
   startAnimatedBlinking = (): void => {
     const target = this.opacityNow !== 1 ? 1 : 0;
     if (!this.mounted || !this.props.blinking) return;
-    Animated.timing(this.opacity, { toValue: target, duration: this.props.duration, useNativeDriver: true }).start(({ finished }) => {
+    Animated.timing(this.opacity, { toValue: target, duration: this.props.duration, useNativeDriver: animation.nativeDriver }).start(({ finished }) => {
       if (!this.mounted || !finished) return;
       // The listener may lag the last frame; the finished fade sits at its target.
       this.opacityNow = target;

@@ -86,9 +86,9 @@ export function SmartScheduleNavigator() {
           sceneStyle: styles.scene,
         }}
       >
-        <Tabs.Screen name={MY_SCHEDULE} component={MyScheduleTab} options={{ tabBarLabel: 'My Schedule' }} />
-        <Tabs.Screen name={SMART_SCHEDULE_JOBS} component={JobsTab} options={{ tabBarLabel: 'Jobs' }} />
-        <Tabs.Screen name={SMART_SCHEDULE_SUMMARY} component={SummaryTab} options={{ tabBarLabel: 'Summary' }} />
+        <Tabs.Screen name={MY_SCHEDULE} component={MyScheduleTab} options={{ tabBarLabel: 'My Schedule', title: 'My Schedule' }} />
+        <Tabs.Screen name={SMART_SCHEDULE_JOBS} component={JobsTab} options={{ tabBarLabel: 'Jobs', title: 'Jobs' }} />
+        <Tabs.Screen name={SMART_SCHEDULE_SUMMARY} component={SummaryTab} options={{ tabBarLabel: 'Summary', title: 'Summary' }} />
       </Tabs.Navigator>
       <Tooltip />
       <PGWalkthroughStartModal />

@@ -99,15 +99,14 @@ export function RegisterPasswordComponent({
               >
                 {t('Terms of Service')}
               </Text>
-              {'\u00a0'}
-              {'and \u00a0'}
+              {/* One space on each side of "and", and none inside the underlined link. */}
+              {'\u00a0and '}
               <Text
                 style={[SignUpStyles.loginText, SignUpStyles.textHighlight]}
                 onPress={() => {
                   handleTermsAndConditionsPress(PRIVACY_PAGE);
                 }}
               >
-                {'\u00a0'}
                 {t('Privacy Policy')}
               </Text>
             </Text>

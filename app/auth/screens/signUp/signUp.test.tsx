@@ -249,6 +249,15 @@ describe('sign-up, password step', () => {
     expect(authRequests()).toEqual([]);
   });
 
+  it('words the terms line with one space between words and underlines only the links’ words', async () => {
+    renderAuthStack(REGISTER_PASSWORD, { seed: atPasswordStep });
+    await flush();
+    const link = last(screen.getAllByText('Privacy Policy'));
+    expect(link.textContent).toBe('Privacy Policy');
+    const line = link.parentElement?.textContent.replace(/\u00a0/g, ' ');
+    expect(line).toBe('By signing up, you agree to our Terms of Service and Privacy Policy');
+  });
+
   it('does nothing while the phone is not verified', async () => {
     renderAuthStack(REGISTER_PASSWORD);
     type('password-input', 'secret-123');
