@@ -73,6 +73,8 @@ async function startTrip() {
   await turnSwitchOn();
   fireEvent.click(screen.getByTestId('trips-start'));
   await screen.findByTestId('live-trip');
+  // The spinner gives way to Stop once the start has answered.
+  await screen.findByTestId('trips-stop');
 }
 
 async function stopTrip() {
@@ -248,7 +250,7 @@ describe('the trips home: a manual trip', () => {
     const seen = watchTripRequests();
     await openHome();
     await startTrip();
-    fireEvent.click(screen.getByTestId('trips-stop'));
+    fireEvent.click(await screen.findByTestId('trips-stop'));
     const sheet = await screen.findByTestId('trips-stop-sheet');
     changeReadiness('android', { lowPower: true });
     await screen.findByTestId('trips-not-ready');
