@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync, rmSync } from 'node:fs';
 import { OPTIONAL_SERVICES, contentSecurityPolicy } from './web/contentPolicy';
 import { DEMO_API_URL, DEMO_STORAGE_URL } from './core/constants/demoApi';
+import { DEFAULT_PELTO_PARTNER_DOMAIN } from './core/constants/partner';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -21,7 +22,7 @@ const ICON_FAMILIES = [
 const CONFIG_KEYS = [
   'API_URL', 'ENV_TYPE', 'SENTRY_DSN', 'GOOGLE_PLACES_API_KEY', 'APPSFLYER_DEV_KEY', 'APPSFLYER_APP_ID',
   'IOS_CODEPUSH_DEPLOYMENT_KEY', 'ANDROID_CODEPUSH_DEPLOYMENT_KEY', 'LOCIZE_PROJECT_ID', 'UPLOADS_URL',
-  'TAX_PARTNER_DOMAINS',
+  'TAX_PARTNER_DOMAINS', 'PELTO_PARTNER_DOMAIN',
 ] as const;
 
 export default defineConfig(({ mode }) => {
@@ -43,7 +44,7 @@ export default defineConfig(({ mode }) => {
         translationsUrl: config.LOCIZE_PROJECT_ID ? OPTIONAL_SERVICES.translations : undefined,
         placesUrl: config.GOOGLE_PLACES_API_KEY ? OPTIONAL_SERVICES.places : undefined,
         uploadsUrl: config.UPLOADS_URL || (realBackend ? undefined : DEMO_STORAGE_URL),
-        partnerDomains: config.TAX_PARTNER_DOMAINS ? config.TAX_PARTNER_DOMAINS.split(',') : [],
+        partnerDomains: [...(config.TAX_PARTNER_DOMAINS ? config.TAX_PARTNER_DOMAINS.split(',') : []), config.PELTO_PARTNER_DOMAIN || DEFAULT_PELTO_PARTNER_DOMAIN],
         frameSelf: !realBackend,
       });
       return html.replace(/(<meta charset="UTF-8" \/>)/, `$1\n    <meta http-equiv="Content-Security-Policy" content="${content}" />`);

@@ -4,6 +4,7 @@
  */
 import { DEMO_API_URL } from './constants/demoApi';
 import { envTypeOverride } from './envTypeOverride';
+import { DEFAULT_PELTO_PARTNER_DOMAIN } from './constants/partner';
 
 export { DEMO_API_URL };
 
@@ -18,6 +19,10 @@ export const APPSFLYER_APP_ID: string = raw.APPSFLYER_APP_ID;
 export const IOS_CODEPUSH_DEPLOYMENT_KEY: string = raw.IOS_CODEPUSH_DEPLOYMENT_KEY;
 export const ANDROID_CODEPUSH_DEPLOYMENT_KEY: string = raw.ANDROID_CODEPUSH_DEPLOYMENT_KEY;
 export const LOCIZE_PROJECT_ID: string = raw.LOCIZE_PROJECT_ID;
+/** The card partner's domain: its pages (and those of its sub-domains) may show inside the app, over https. */
+export const PELTO_PARTNER_DOMAIN: string = raw.PELTO_PARTNER_DOMAIN || DEFAULT_PELTO_PARTNER_DOMAIN;
+/** A demo build serves stand-ins of the partner's pages itself, under this path of its own origin. */
+export const DEMO_PARTNER_PAGES_PATH: string | null = __DEMO_BACKEND__ ? '/demo-partner/' : null;
 
 export function getEnvType(): string {
   return envTypeOverride.value ?? ENV_TYPE;

@@ -12,6 +12,7 @@ declare const __APP_CONFIG__: {
   ANDROID_CODEPUSH_DEPLOYMENT_KEY: string;
   LOCIZE_PROJECT_ID: string;
   TAX_PARTNER_DOMAINS?: string;
+  PELTO_PARTNER_DOMAIN: string;
   APP_VERSION: string;
 };
 

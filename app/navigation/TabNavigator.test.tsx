@@ -49,7 +49,8 @@ describe('the bottom tabs', () => {
 
   it('offer the card tab last only while the user record says so, and follow the record while shown', async () => {
     const { probe } = await signedInTabs();
-    await screen.findByText('Pelto Card');
+    // The tab's label, and the Home card widget's name beside it.
+    await screen.findAllByText('Pelto Card');
     const labels = ['Home', 'Trips', 'Schedule', 'Insights', 'Pelto Card'];
     const positions = labels.map((label) => screen.getAllByText(label).at(-1));
     for (let i = 1; i < positions.length; i += 1) {

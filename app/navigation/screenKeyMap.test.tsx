@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { renderWithProviders } from '@test/render';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
@@ -12,6 +12,10 @@ import { createScreenResolver } from '@app/navigation/scaffolds';
 import type { RouteRow } from '@app/navigation/routeTable';
 import { ACTIVITY_FEED, APP, SETTINGS, TAX_FILING, TRIPS, TRIPS_LOG } from '@core/constants/routes';
 import { screenKeyMap, targetOfScreenKey, useAppNavigation } from '@core/navigation/screenKeyMap';
+import { DEMO_USER_ID, issueToken } from '@demo/index';
+import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
+import { loginToken } from '@core/session';
+import { useGlobalContext } from '@core/state';
 
 // The main stack and the tabs built from the app's route table, without the shell's start-up work.
 // Features that replace a whole navigator keep it (the paths run through their route names); every
@@ -46,12 +50,26 @@ function KeyProbe() {
 }
 const navigateTo = (key: string | null | undefined) => probe.navigateTo(key);
 
+// The signed-in user's record, which offers the card tab (whose check reads it) or not.
+function UserRecord({ withCard }: { withCard: boolean }) {
+  const { userDispatch } = useGlobalContext();
+  useEffect(() => {
+    userDispatch({ type: GET_USER_SUCCESS, payload: { show_upwardli_screen: withCard } });
+  }, [userDispatch, withCard]);
+  return null;
+}
+
+beforeEach(async () => {
+  await loginToken.set(issueToken(DEMO_USER_ID));
+});
+
 function renderTree(withCard = true) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const WithCard = () => <TabsTree withCard={withCard} />;
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <KeyProbe />
+      <UserRecord withCard={withCard} />
       <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
         {mainRoutes.map((row) => (
           <Stack.Screen key={row.name} name={row.name} component={row.navigator === 'tabs' ? WithCard : screenOf(row, PlaceholderWithHeader)} />

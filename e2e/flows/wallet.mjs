@@ -29,7 +29,117 @@ export async function openMenuRow(page, row) {
   await top(page.getByTestId(`menu-${row}`)).click();
 }
 
+const FRAME = 'iframe[title="Pelto Card"]';
+
+/** Every user event the app sends, by name. */
+function recordEvents(page) {
+  const names = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/user_events') || request.method() !== 'POST') return;
+    try {
+      names.push(JSON.parse(request.postData() ?? '{}').event_name);
+    } catch {
+      // not an event
+    }
+  });
+  return names;
+}
+
+/** Outside pages open in new tabs; they answer from here, without the network. */
+async function outsidePages(page) {
+  const opened = [];
+  await page.context().route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
+  page.context().on('page', (other) => opened.push(other.url()));
+  return opened;
+}
+
+async function openCardTab(page) {
+  await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
+  await page.waitForResponse((reply) => reply.url().includes('users/current'), { timeout: 10000 }).catch(() => undefined);
+  await page.locator('[role="tab"]', { hasText: 'Pelto Card' }).last().click();
+}
+
+async function frameAddress(page) {
+  return page.locator(FRAME).last().evaluate((frame) => frame.contentWindow.location.pathname);
+}
+
 export const flows = [
+  {
+    name: 'card tab: the loader, the home page in its frame, a partner link stays, outside pages open outside, a script address and a stray frame do nothing',
+    async run(page, { base }) {
+      const events = recordEvents(page);
+      const opened = await outsidePages(page);
+      await page.goto(base);
+      await visible(page, top(page.getByTestId('pelto-widget')), 'card-1-home-widget');
+      // The check's loader may be up for a moment only: note whether it ever shows.
+      await page.evaluate(() => {
+        const seen = () => Boolean(document.querySelector('[data-testid="pelto-checking"]'));
+        window.__sawChecking = seen();
+        new window.MutationObserver(() => {
+          window.__sawChecking ||= seen();
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      await openCardTab(page);
+      const frame = page.frameLocator(FRAME).last();
+      await frame.getByText('Available to spend').waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => document.querySelector('iframe[title="Pelto Card"]')?.contentWindow?.ReactNativeWebView, undefined, { timeout: 5000 });
+      await visible(page, top(page.getByTestId('pelto-webview')), 'card-3-home-page');
+      assert(await page.evaluate(() => window.__sawChecking), 'the card tab shows its loader while it checks');
+
+      await frame.locator('#link-goals').click();
+      await frame.getByText('Your goal').waitFor({ timeout: 10000 });
+      assert((await frameAddress(page)) === '/demo-partner/goals.html', 'a partner link stays in the view');
+      await shot(page, 'card-4-goals-page');
+
+      await frame.locator('#link-outside').click();
+      await frame.locator('#open-outside').click();
+      await frame.locator('#open-script').click();
+      await page.waitForTimeout(1500);
+      assert(opened.includes('https://example.org/'), `an outside link opens outside (${opened.join(', ')})`);
+      assert(opened.includes('https://example.org/card-offers'), 'a script-opened page opens outside');
+      assert(opened.length === 2, `nothing else opened: ${opened.join(', ')}`);
+      assert((await frameAddress(page)) === '/demo-partner/goals.html', 'the view keeps its page');
+      const title = await page.locator(FRAME).last().evaluate((element) => element.contentWindow.document.title);
+      assert(title !== 'ran', 'a script address opened by script never ran');
+
+      assert(events.includes('/PeltoCard/___dashboard'), `the first page reports itself (${events.join(', ')})`);
+      assert(events.includes('/PeltoCard/dashboard_goals'), `a move becomes an event (${events.join(', ')})`);
+      assert(!events.some((name) => name.includes('stray') || name.includes('frame')), `the stray frame's messages are ignored (${events.join(', ')})`);
+      await visible(page, top(page.getByTestId('pelto-webview')), 'card-5-after-outside');
+    },
+    options: { storage: signedIn() },
+  },
+  {
+    name: 'card set-up: with no account the menu opens the partner\'s onboarding, whose "Close" leaves settings',
+    async run(page, { base }) {
+      await page.goto(`${base}/?card=not_set_up`);
+      const ad = top(page.getByTestId('home-pelto-ad'));
+      await ad.waitFor({ timeout: 15000 });
+      await ad.scrollIntoViewIfNeeded();
+      await visible(page, ad, 'card-6a-home-ad');
+      await openMenuRow(page, 'pelto_card');
+      const frame = page.frameLocator('iframe[title="Pelto Card"]').last();
+      await frame.getByText('Almost there').waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => [...document.querySelectorAll('iframe[title="Pelto Card"]')].some((f) => f.contentWindow?.ReactNativeWebView), undefined, { timeout: 5000 });
+      await visible(page, top(page.getByTestId('screen-pelto_onboarding_webview')), 'card-6-onboarding');
+      await frame.locator('#close').click();
+      await page.getByTestId('screen-pelto_onboarding_webview').waitFor({ state: 'detached', timeout: 10000 });
+      await visible(page, top(page.getByTestId('screen-home')), 'card-7-closed');
+    },
+    options: { storage: signedIn() },
+  },
+  {
+    name: 'card under review: the card tab shows the review notice, whose button returns home',
+    async run(page, { base }) {
+      await page.goto(`${base}/?card=under_review`);
+      await openCardTab(page);
+      await visible(page, top(page.getByText('REVIEWING APPLICATION')), 'card-8-under-review');
+      await top(page.getByText('Back To Home', { exact: true })).click();
+      await page.getByText('REVIEWING APPLICATION').last().waitFor({ state: 'hidden', timeout: 10000 });
+      await visible(page, top(page.getByTestId('screen-home')));
+    },
+    options: { storage: signedIn() },
+  },
   {
     name: 'payouts: unlink PayPal, link Venmo with the e-mailed code, transfer the balance, then unlink Venmo',
     async run(page, { base }) {

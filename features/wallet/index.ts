@@ -1,10 +1,21 @@
 import type { ScreenMap } from '@core/navigation/featureTypes';
-import { CREDITS, WALLET } from '@core/constants/routes';
+import {
+  CREDITS,
+  PELTO_CARD,
+  PELTO_ONBOARDING_JOIN_WAITLIST,
+  PELTO_ONBOARDING_UNDER_REVIEW,
+  PELTO_ONBOARDING_WEBVIEW,
+  WALLET,
+} from '@core/constants/routes';
 import { lazyScreen } from '@ui/navigation/lazyScreen';
 
 export const screens: ScreenMap = {
   [CREDITS]: lazyScreen(() => import('./screens/CreditsNavigator'), 'CreditsNavigatorScreen'),
   [WALLET]: lazyScreen(() => import('./screens/WalletNavigator'), 'WalletNavigatorScreen'),
+  [PELTO_CARD]: lazyScreen(() => import('./card/screens/PeltoNavigator'), 'PeltoNavigator'),
+  [PELTO_ONBOARDING_WEBVIEW]: lazyScreen(() => import('./card/screens/PeltoOnboardingWebviewScreen'), 'PeltoOnboardingWebviewScreen'),
+  [PELTO_ONBOARDING_JOIN_WAITLIST]: lazyScreen(() => import('./card/screens/JoinTheWaitlistScreen'), 'JoinTheWaitlistScreen'),
+  [PELTO_ONBOARDING_UNDER_REVIEW]: lazyScreen(() => import('./card/screens/UnderReviewScreen'), 'UnderReviewScreen'),
 };
 
 // Pieces the wallet screens, the home dashboard and the Summary tab build on.
@@ -24,3 +35,9 @@ export {
 } from './queries';
 export { getWalletTransactions, sendWalletVerificationCode } from './api';
 export type { WalletRecord, WalletTransactionRecord, WalletTransactionPage, WalletTransferAnswer, WalletLinkBody } from './types';
+
+// The card: its information and redirection, the Home widget and the ads (Home and Expenses).
+export { useInformation, usePeltoRedirection, informationKey } from './card/queries';
+export { PeltoWidget } from './card/PeltoWidget';
+export { PeltoAd } from './card/PeltoAd';
+export type { UpwardliInformationRecord } from './card/api';

@@ -5,7 +5,7 @@ import { apiUrl, setFailure } from '@demo/index';
 import { messagesTesting } from '@platform/messages/testing';
 import { server } from '@demo/node';
 import { setDemoUserFlags } from '@demo/resources/shell';
-import { setDemoCardState } from '@demo/resources/expenseFormSources';
+import { setDemoCardState } from '@demo/resources/card';
 import { receivedUserEvents } from '@demo/resources/events';
 import { FINISH_SIGNUP, GET_USER_SUCCESS, IMPERSONATE_USER_SUCCESS } from '@core/constants/actionTypes';
 import { createTestQueryClient } from '@test/render';

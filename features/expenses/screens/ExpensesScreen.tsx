@@ -6,8 +6,8 @@ import { UPWARDLI_INFORMATION, queryKey } from '@core/constants/queryKeys';
 import { useScreenInvalidation } from '@core/services/userEvents';
 import { useGlobalContext } from '@core/state';
 import { appColors } from '@core/theme';
+import { PeltoAd, useInformation } from '@features/wallet';
 import { ManualExpenses } from '../components/ManualExpenses';
-import { PeltoAd, useInformation } from '../components/PeltoAd';
 import { SummaryBox } from '../components/SummaryBox';
 import { EXPENSE_WRITE_KEYS } from '../queries';
 import { ALL_MANUAL_EXPENSE_DATA, MANUAL_EXPENSE_DATA, UNREVIEWED_EXPENSE_DATA, WORKER_EXPENSES_DATA } from '@core/constants/queryKeys';
@@ -45,7 +45,7 @@ export function ExpensesScreen() {
         <SummaryBox />
       </View>
       <View style={styles.bottom}>
-        {showAd ? <PeltoAd /> : null}
+        {showAd ? <PeltoAd variant="expenses" /> : null}
         <ManualExpenses />
       </View>
     </ScrollView>

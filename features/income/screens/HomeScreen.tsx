@@ -30,7 +30,9 @@ export function peltoRows(impersonated: boolean, offered: boolean, isCompleted: 
 export function HomeScreen() {
   const { impersonateState, userDispatch, userState, emailConfirmation, setEmailConfirmation } = useGlobalContext();
   const { file_tax_popup: taxPopup, show_upwardli_screen: cardOffered } = userState.data;
-  const { isCompleted, availableBalance } = useInformation();
+  const {
+    data: { isCompleted, availableBalance },
+  } = useInformation();
   const { screenLoading, refreshWithLoading } = useScreenInvalidation(HOME_KEYS);
   const pelto = peltoRows(impersonateState.impersonated, cardOffered, isCompleted);
 

@@ -74,7 +74,8 @@ describe('the settings menu', () => {
     ['platform_link', ['LINK_NAVIGATOR', 'LINK_ACCOUNT_BUBBLE']],
     ['LINK', ['LINK_NAVIGATOR', 'LINK']],
     ['member_perks', ['settings', 'profile_nav', 'member_perks']],
-    ['pelto_card', ['settings', 'pelto_onboarding_join_waitlist']],
+    // The demo account's card is set up: the redirection opens the card tab.
+    ['pelto_card', ['app']],
     ['credits', ['settings', 'credits']],
     ['wallet', ['settings', 'wallet']],
     ['help_center', ['settings', 'help_center']],

@@ -1,0 +1,247 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { http, HttpResponse } from 'msw';
+import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
+import { server } from '@demo/node';
+import { setDemoCardState } from '@demo/resources/card';
+import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
+import { APP, BUSINESS, HOME, PELTO_CARD, PELTO_ONBOARDING_JOIN_WAITLIST, PELTO_ONBOARDING_UNDER_REVIEW, PELTO_ONBOARDING_WEBVIEW, SETTINGS } from '@core/constants/routes';
+import { loginToken } from '@core/session';
+import { useGlobalContext, type GlobalContextValue, type UserRecord } from '@core/state';
+import { renderWithProviders } from '@test/render';
+import { createWaitlist } from './api';
+import { useHomeURL, useInformation, usePeltoRedirection } from './queries';
+
+interface Seen {
+  information: ReturnType<typeof useInformation>;
+  redirect: ReturnType<typeof usePeltoRedirection>['handlePeltoRedirection'];
+  home: ReturnType<typeof useHomeURL>;
+  context: GlobalContextValue;
+}
+
+const Stack = createNativeStackNavigator();
+const Empty = () => null;
+
+/** A probe on the card tab, with the routes the redirection may open beside it. */
+function renderCard({ user = {}, withAddress = false }: { user?: Partial<UserRecord>; withAddress?: boolean } = {}) {
+  const navigations: { name: string; screen: unknown }[] = [];
+  const seenRef = { current: {} as Seen };
+  const remember = (next: Partial<Seen>) => Object.assign(seenRef.current, next);
+  function Probe() {
+    remember({
+      information: useInformation(),
+      redirect: usePeltoRedirection().handlePeltoRedirection,
+      home: { loading: false, url: '' },
+      context: useGlobalContext(),
+    });
+    return null;
+  }
+  // The address accessor fetches as soon as it is held: only where a test asks for it.
+  function AddressProbe() {
+    remember({ home: useHomeURL() });
+    return null;
+  }
+  const CardTab = () => (
+    <>
+      <Probe />
+      {withAddress ? <AddressProbe /> : null}
+    </>
+  );
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  const view = renderWithProviders(
+    <NavigationContainer
+      ref={ref}
+      onReady={() => {
+        // Every navigation as it is asked for: two in a row settle into one state change.
+        ref.current?.addListener('__unsafe_action__', ({ data }) => {
+          const { type, payload } = data.action as { type: string; payload?: { name?: string; params?: { screen?: unknown } } };
+          if (type === 'NAVIGATE') navigations.push({ name: payload?.name ?? '', screen: payload?.params?.screen });
+        });
+      }}
+    >
+      <Stack.Navigator id={undefined}>
+        <Stack.Screen name={PELTO_CARD} component={CardTab} />
+        <Stack.Screen name={APP} component={Empty} />
+        <Stack.Screen name={BUSINESS} component={Empty} />
+        <Stack.Screen name={SETTINGS} component={Empty} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const loadUser = (fields: Partial<UserRecord> = {}) =>
+    act(() => seenRef.current.context.userDispatch({ type: GET_USER_SUCCESS, payload: { show_upwardli_screen: true, ...user, ...fields } }));
+  return { ...view, seen: seenRef, navigations, loadUser };
+}
+
+function countRequests(resource: string) {
+  const times: number[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.endsWith(resource)) times.push(Date.now());
+  });
+  return times;
+}
+
+describe('the card information', { timeout: 20000 }, () => {
+  beforeEach(async () => {
+    await loginToken.set(issueToken(DEMO_USER_ID));
+    return () => server.events.removeAllListeners();
+  });
+
+  it('asks nothing before the user record, nor while the card is not offered, and gives the default record', async () => {
+    const asked = countRequests('upwardli/information');
+    const { seen, loadUser } = renderCard();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    loadUser({ show_upwardli_screen: false });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(asked).toEqual([]);
+    expect(seen.current.information.data).toEqual({ kycStatus: '', isCompleted: false, underReview: false, availableBalance: 0 });
+  });
+
+  it.each([
+    ['data null', { data: null }],
+    ['data false', { data: false }],
+    ['no data', {}],
+  ])('gives the default record for an answer with %s', async (_label, body) => {
+    server.use(http.get(apiUrl('upwardli/information'), () => HttpResponse.json(body)));
+    const { seen, loadUser } = renderCard();
+    loadUser();
+    await waitFor(() => expect(seen.current.information.isFetched).toBe(true));
+    expect(seen.current.information.data.isCompleted).toBe(false);
+  });
+
+  it('uses a partial record as it came', async () => {
+    server.use(http.get(apiUrl('upwardli/information'), () => HttpResponse.json({ data: { isCompleted: true } })));
+    const { seen, loadUser } = renderCard();
+    loadUser();
+    await waitFor(() => expect(seen.current.information.data).toEqual({ isCompleted: true }));
+  });
+});
+
+describe('the card redirection', { timeout: 20000 }, () => {
+  beforeEach(async () => {
+    await loginToken.set(issueToken(DEMO_USER_ID));
+    return () => server.events.removeAllListeners();
+  });
+
+  it.each([
+    ['not set up', 'not_set_up', false, [[SETTINGS, PELTO_ONBOARDING_WEBVIEW]]],
+    ['not set up, from the tab: via Home', 'not_set_up', true, [[BUSINESS, HOME], [SETTINGS, PELTO_ONBOARDING_WEBVIEW]]],
+    ['under review', 'under_review', false, [[SETTINGS, PELTO_ONBOARDING_UNDER_REVIEW]]],
+    ['under review, from the tab: via Home', 'under_review', true, [[BUSINESS, HOME], [SETTINGS, PELTO_ONBOARDING_UNDER_REVIEW]]],
+    ['set up: the card tab', 'set_up', false, [[APP, PELTO_CARD]]],
+    ['set up, from the tab: nowhere', 'set_up', true, []],
+  ] as const)('an account %s', async (_label, state, fromTab, expected) => {
+    setDemoCardState(state);
+    const { seen, loadUser, navigations } = renderCard();
+    loadUser();
+    await act(async () => {
+      await seen.current.redirect(fromTab);
+    });
+    expect(navigations.map(({ name, screen }) => [name, screen])).toEqual(expected);
+  });
+
+  it.each([
+    ['both review and set up: the review wins', { underReview: true, isCompleted: true }, PELTO_ONBOARDING_UNDER_REVIEW],
+    ['no record at all: the onboarding', null, PELTO_ONBOARDING_WEBVIEW],
+  ])('%s', async (_label, data, screen) => {
+    server.use(http.get(apiUrl('upwardli/information'), () => HttpResponse.json({ data })));
+    const { seen, loadUser, navigations } = renderCard();
+    loadUser();
+    await act(async () => {
+      await seen.current.redirect();
+    });
+    expect(navigations.at(-1)).toEqual({ name: SETTINGS, screen });
+  });
+
+  it('sends a user without the card to the waitlist, via Home from the tab, asking nothing', async () => {
+    const asked = countRequests('upwardli/information');
+    const { seen, loadUser, navigations } = renderCard();
+    loadUser({ show_upwardli_screen: false });
+    await act(async () => {
+      await seen.current.redirect(true);
+    });
+    expect(navigations).toEqual([
+      { name: BUSINESS, screen: HOME },
+      { name: SETTINGS, screen: PELTO_ONBOARDING_JOIN_WAITLIST },
+    ]);
+    expect(asked).toEqual([]);
+  });
+
+  it('decides by the last good answer when the refetch fails', async () => {
+    const { seen, loadUser, navigations } = renderCard();
+    loadUser();
+    await waitFor(() => expect(seen.current.information.data.isCompleted).toBe(true));
+    setFailure('upwardli/information', '500');
+    await act(async () => {
+      await seen.current.redirect();
+    });
+    expect(navigations).toEqual([{ name: APP, screen: PELTO_CARD }]);
+  });
+});
+
+describe('the card page addresses', { timeout: 20000 }, () => {
+  beforeEach(async () => {
+    await loginToken.set(issueToken(DEMO_USER_ID));
+    return () => server.events.removeAllListeners();
+  });
+
+  it('retries a failing address twice, 1000 ms and then 2000 ms later, and ends with no address', async () => {
+    setFailure('upwardli/home_url', '500');
+    const asked = countRequests('upwardli/home_url');
+    const { seen } = renderCard({ withAddress: true });
+    await waitFor(() => expect(seen.current.home.loading).toBe(false), { timeout: 8000 });
+    expect(asked).toHaveLength(3);
+    const [first = 0, second = 0, third = 0] = asked;
+    expect(second - first).toBeGreaterThanOrEqual(990);
+    expect(second - first).toBeLessThan(1900);
+    expect(third - second).toBeGreaterThanOrEqual(1990);
+    expect(third - second).toBeLessThan(2900);
+    expect(seen.current.home.url).toBe('');
+  });
+
+  it('gives "" for an answer without an address', async () => {
+    server.use(http.get(apiUrl('upwardli/home_url'), () => HttpResponse.json({ data: {} })));
+    const { seen } = renderCard({ withAddress: true });
+    await waitFor(() => expect(seen.current.home.loading).toBe(false));
+    expect(seen.current.home.url).toBe('');
+  });
+});
+
+describe('joining the waitlist', { timeout: 20000 }, () => {
+  beforeEach(async () => {
+    await loginToken.set(issueToken(DEMO_USER_ID));
+  });
+
+  it.each([
+    ['an answer merges its fields', { data: { upwardli_waitlisted_at: '2024-05-01T10:00:00Z' } }, '2024-05-01T10:00:00Z'],
+    ['an answer without data merges nothing', {}, ''],
+  ])('%s and ends the loading', async (_label, body, waitlistedAt) => {
+    server.use(http.post(apiUrl('upwardli/create_waitlist'), () => HttpResponse.json(body)));
+    const { seen, loadUser } = renderCard();
+    loadUser({ upwardli_waitlisted_at: '' });
+    let outcome: Awaited<ReturnType<typeof createWaitlist>> | undefined;
+    await act(async () => {
+      outcome = await createWaitlist(seen.current.context.userDispatch);
+    });
+    expect(outcome?.joined).toBe(true);
+    expect(seen.current.context.userState).toMatchObject({ loading: false, data: { upwardli_waitlisted_at: waitlistedAt } });
+  });
+
+  it('hands back a failure without raising, leaving the record and noting the error', async () => {
+    setFailure('upwardli/create_waitlist', '500');
+    const { seen, loadUser } = renderCard();
+    loadUser({ upwardli_waitlisted_at: '' });
+    let outcome: Awaited<ReturnType<typeof createWaitlist>> | undefined;
+    await act(async () => {
+      outcome = await createWaitlist(seen.current.context.userDispatch);
+    });
+    expect(outcome?.joined).toBe(false);
+    expect(seen.current.context.userState).toMatchObject({ loading: false, error: 'Error fetching user data', data: { upwardli_waitlisted_at: '' } });
+  });
+});

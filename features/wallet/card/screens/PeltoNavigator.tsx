@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { PELTO_GOALS, PELTO_HOME, PELTO_PROFILE } from '@core/constants/routes';
+import { UPWARDLI_GOAL_URL, UPWARDLI_HOME_URL, UPWARDLI_PROFILE_URL, queryKey, type QueryKeyBase } from '@core/constants/queryKeys';
+import { withScreenTracing } from '@core/reporting';
+import { useScreenInvalidation } from '@core/services';
+import { appColors, GlobalStyles } from '@core/theme';
+import { Loader } from '@ui/index';
+import { useGoalURL, useHomeURL, usePeltoRedirection, useProfileURL } from '../queries';
+import { WebViewComponent } from '../WebViewComponent';
+
+function tabScreen(useAddress: () => { loading: boolean; url: string }, key: QueryKeyBase) {
+  const keys = [queryKey(key)];
+  return function CardTab() {
+    const { loading, url } = useAddress();
+    const { screenLoading, refreshWithLoading } = useScreenInvalidation(keys);
+    return <WebViewComponent url={url} urlLoading={loading} isRefreshing={screenLoading} handleRefresh={refreshWithLoading} />;
+  };
+}
+
+export const PeltoHomeScreen = withScreenTracing(tabScreen(useHomeURL, UPWARDLI_HOME_URL), 'PeltoHomeScreen');
+export const CreditGoalsScreen = withScreenTracing(tabScreen(useGoalURL, UPWARDLI_GOAL_URL), 'CreditGoalsScreen');
+export const ProfileScreen = withScreenTracing(tabScreen(useProfileURL, UPWARDLI_PROFILE_URL), 'ProfileScreen');
+
+const Tabs = createMaterialTopTabNavigator();
+
+const tabOptions = {
+  swipeEnabled: false,
+  lazy: true,
+  tabBarStyle: { backgroundColor: appColors.main, borderBottomWidth: 2, borderBottomColor: appColors.greyHead },
+  tabBarActiveTintColor: appColors.white,
+  tabBarInactiveTintColor: appColors.greyHead,
+  tabBarIndicatorStyle: { backgroundColor: appColors.white },
+  tabBarLabelStyle: [GlobalStyles.manropeBold, GlobalStyles.capitalize],
+};
+
+/** The card tab: every visit first checks where the user belongs, behind a loader. */
+export function PeltoNavigator() {
+  const [checking, setChecking] = useState(true);
+  const { handlePeltoRedirection } = usePeltoRedirection();
+  // The latest redirection, without making each new one count as a new focus.
+  const redirect = useRef(handlePeltoRedirection);
+  useEffect(() => {
+    redirect.current = handlePeltoRedirection;
+  }, [handlePeltoRedirection]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      void redirect.current(true).finally(() => {
+        if (focused) setChecking(false);
+      });
+      return () => {
+        focused = false;
+        setChecking(true);
+      };
+    }, []),
+  );
+
+  if (checking) {
+    return (
+      <View style={styles.fill} testID="pelto-checking">
+        <Loader size="small" />
+      </View>
+    );
+  }
+  return (
+    <Tabs.Navigator id={undefined} screenOptions={tabOptions}>
+      <Tabs.Screen name={PELTO_HOME} component={PeltoHomeScreen} options={{ title: 'Home' }} />
+      <Tabs.Screen name={PELTO_GOALS} component={CreditGoalsScreen} options={{ title: 'Credit Goals' }} />
+      <Tabs.Screen name={PELTO_PROFILE} component={ProfileScreen} options={{ title: 'Profile' }} />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: appColors.white },
+});
