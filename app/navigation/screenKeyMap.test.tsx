@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { renderWithProviders } from '@test/render';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
@@ -59,17 +59,14 @@ function UserRecord({ withCard }: { withCard: boolean }) {
   return null;
 }
 
-beforeEach(async () => {
-  await loginToken.set(issueToken(DEMO_USER_ID));
-});
 
-function renderTree(withCard = true) {
+function renderTree(withCard = true, withRecord = false) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const WithCard = () => <TabsTree withCard={withCard} />;
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <KeyProbe />
-      <UserRecord withCard={withCard} />
+      {withRecord ? <UserRecord withCard={withCard} /> : null}
       <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
         {mainRoutes.map((row) => (
           <Stack.Screen key={row.name} name={row.name} component={row.navigator === 'tabs' ? WithCard : screenOf(row, PlaceholderWithHeader)} />
@@ -107,7 +104,10 @@ describe('screenKeyMap', () => {
   it.each(entries)('"%s" opens %j', async (key, path, screenName) => {
     // Every key finds its screen in the route table.
     expect(path[path.length - 1]).toBe(screenName);
-    const ref = renderTree();
+    // The card tab asks the backend whether the account is set up before it shows a page.
+    const toCard = path[1] === 'pelto_card';
+    if (toCard) await loginToken.set(issueToken(DEMO_USER_ID));
+    const ref = renderTree(true, toCard);
     await waitFor(() => expect(ref.isReady()).toBe(true));
     // Start away from the tabs, as a deep link may arrive anywhere.
     act(() => ref.navigate(ACTIVITY_FEED));
