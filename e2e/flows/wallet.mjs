@@ -65,6 +65,40 @@ async function frameAddress(page) {
 
 export const flows = [
   {
+    name: 'invite: outside a live metro, the invite link is copied and handed to Message',
+    async run(page, { base }) {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base });
+      await page.goto(`${base}/?user=is_supported_city:false`);
+      await page.evaluate(() => {
+        window.__opened = [];
+        const open = window.open.bind(window);
+        window.open = (url, ...rest) => {
+          window.__opened.push(String(url));
+          return String(url).startsWith('sms:') ? null : open(url, ...rest);
+        };
+      });
+      await openMenuRow(page, 'invites');
+      const field = top(page.getByTestId('invite-link-text'));
+      await field.waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="invite-link-text"]')].some((input) => input.value.endsWith('...')), undefined, { timeout: 10000 });
+      await visible(page, top(page.getByTestId('screen-invite')), 'invite-1-screen');
+      const shown = await field.inputValue();
+      await top(page.getByTestId('invite-link')).click();
+      await visible(page, top(page.getByText('Share link saved.')), 'invite-2-copied');
+      const copied = await page.evaluate(() => window.navigator.clipboard.readText());
+      const cut = shown.replace(/\.\.\.$/, '');
+      assert(shown.endsWith('...') && copied.startsWith(cut) && !copied.endsWith('...'), `the whole link is copied (${copied}; shown ${shown})`);
+      await top(page.getByLabel('Message', { exact: true })).click();
+      await page.waitForFunction(() => window.__opened.some((url) => url.startsWith('sms:')), undefined, { timeout: 5000 });
+      const sms = await page.evaluate(() => window.__opened.find((url) => url.startsWith('sms:')));
+      assert(decodeURIComponent(sms.split('body=')[1]) === copied, `Message carries the link (${sms})`);
+      await top(page.getByText('Check Referral Status', { exact: true })).click();
+      await visible(page, top(page.getByText('SUCCESSFUL REFERRALS')), 'invite-3-status');
+      assert((await page.getByText('Pending', { exact: true }).count()) >= 2, 'pending weeks show');
+    },
+    options: { storage: signedIn() },
+  },
+  {
     name: 'card tab: the loader, the home page in its frame, a partner link stays, outside pages open outside, a script address and a stray frame do nothing',
     async run(page, { base }) {
       const events = recordEvents(page);

@@ -5,6 +5,7 @@ import {
   PELTO_ONBOARDING_JOIN_WAITLIST,
   PELTO_ONBOARDING_UNDER_REVIEW,
   PELTO_ONBOARDING_WEBVIEW,
+  INVITES,
   WALLET,
 } from '@core/constants/routes';
 import { lazyScreen } from '@ui/navigation/lazyScreen';
@@ -12,6 +13,7 @@ import { lazyScreen } from '@ui/navigation/lazyScreen';
 export const screens: ScreenMap = {
   [CREDITS]: lazyScreen(() => import('./screens/CreditsNavigator'), 'CreditsNavigatorScreen'),
   [WALLET]: lazyScreen(() => import('./screens/WalletNavigator'), 'WalletNavigatorScreen'),
+  [INVITES]: lazyScreen(() => import('./referrals/ReferralNavigator'), 'ReferralNavigator'),
   [PELTO_CARD]: lazyScreen(() => import('./card/screens/PeltoNavigator'), 'PeltoNavigator'),
   [PELTO_ONBOARDING_WEBVIEW]: lazyScreen(() => import('./card/screens/PeltoOnboardingWebviewScreen'), 'PeltoOnboardingWebviewScreen'),
   [PELTO_ONBOARDING_JOIN_WAITLIST]: lazyScreen(() => import('./card/screens/JoinTheWaitlistScreen'), 'JoinTheWaitlistScreen'),
@@ -41,3 +43,6 @@ export { useInformation, usePeltoRedirection, informationKey } from './card/quer
 export { PeltoWidget } from './card/PeltoWidget';
 export { PeltoAd } from './card/PeltoAd';
 export type { UpwardliInformationRecord } from './card/api';
+
+// The invite panel that makes its own link, for screens outside the referral stack.
+export { InviteCard as InviteComponent } from './referrals/Invite';

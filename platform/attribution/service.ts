@@ -9,7 +9,7 @@ type Method = 'setAppInviteOneLinkID' | 'initSdk' | 'getAppsFlyerUID' | 'logEven
 const recorder = createRecorder('attribution');
 const deepLinkListeners = new Set<(result: DeepLinkResult) => void>();
 const failures = new Map<Method, Error>();
-const control = { uid: 'web-install-0001', customerIdAnswer: 'Success', linksMade: 0, nextLink: null as string | null };
+const control = { uid: 'web-install-0001', customerIdAnswer: 'Success', linksMade: 0, nextLink: null as string | null, templateId: null as string | null };
 
 function failureOf(method: Method): Error | undefined {
   const failure = failures.get(method);
@@ -26,7 +26,9 @@ async function answer<T>(method: Method, value: () => T): Promise<T> {
 export const attribution: AttributionService = {
   setAppInviteOneLinkID(templateId) {
     recorder.record('setAppInviteOneLinkID', templateId);
-    return answer('setAppInviteOneLinkID', () => undefined);
+    return answer('setAppInviteOneLinkID', () => {
+      control.templateId = templateId;
+    });
   },
   initSdk(options) {
     recorder.record('initSdk', options);
@@ -48,7 +50,8 @@ export const attribution: AttributionService = {
     recorder.record('generateInviteLink', request);
     return answer('generateInviteLink', () => {
       control.linksMade += 1;
-      const link = control.nextLink ?? `https://zarvo.test/invite/${control.linksMade}`;
+      // Shaped as the service's links are: the template id the app set up with, then the link's own part.
+      const link = control.nextLink ?? `https://zarvo.test/${control.templateId ?? 'invite'}/${String(control.linksMade)}`;
       control.nextLink = null;
       return link;
     });
@@ -95,6 +98,7 @@ export const attributionTesting = {
     control.uid = 'web-install-0001';
     control.customerIdAnswer = 'Success';
     control.linksMade = 0;
+    control.templateId = null;
     control.nextLink = null;
   },
 };

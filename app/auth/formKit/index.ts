@@ -19,3 +19,4 @@ export { Terms, TermsGate } from '@ui/terms';
 export { CustomModal } from '@ui/index';
 export { LeaderboardComponent } from '@features/insights';
 export { ConfirmationModal } from '@features/linking';
+export { InviteComponent } from '@features/wallet';

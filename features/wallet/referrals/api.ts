@@ -1,0 +1,25 @@
+import { ServerConnector } from '@core/api';
+
+export interface ReferralWeekRecord {
+  referralCount: number;
+  weekStart: string;
+  weekEnd: string;
+  weeklyEarnings: number | 'Pending';
+}
+
+export interface ReferralSummaryRecord {
+  totalEarned: number;
+  pendingReferrals: number;
+  successfulReferrals: number;
+  referralHistory?: ReferralWeekRecord[] | null;
+}
+
+const api = new ServerConnector();
+
+/** A failure is reported by the client and passed on. */
+export async function getReferralsData(): Promise<ReferralSummaryRecord> {
+  const reply = await api.get<{ data?: ReferralSummaryRecord } | null>('referrals/index');
+  return reply?.data ?? ZERO_REFERRALS;
+}
+
+export const ZERO_REFERRALS: ReferralSummaryRecord = Object.freeze({ totalEarned: 0, pendingReferrals: 0, successfulReferrals: 0, referralHistory: [] });
