@@ -145,6 +145,7 @@ describe('intro finals', () => {
   });
 
   it.each([
+    ['Start Tracking', MILEAGE_TRACKING_ONBOARDING_FINAL, MileageTrackingFinalScreen],
     ['Schedule first hour', SMART_SCHEDULE_ONBOARDING_FINAL, SmartScheduleFinalScreen],
     ['Review Now', REPORTING_PAYOUT_ONBOARDING_FINAL, ReportingPayoutFinalScreen],
     ['Let me explore on my own', REPORTING_PAYOUT_ONBOARDING_FINAL, ReportingPayoutFinalScreen],

@@ -106,5 +106,5 @@ export const MileageTrackingStepsScreen = traced(function MileageTrackingStepsSc
 
 export const MileageTrackingFinalScreen = traced(function MileageTrackingFinalScreen() {
   const navigation = useStackNavigation();
-  return <FinalComponent handleStartTracking={() => navigation.navigate(APP, { screen: TRIPS })} />;
+  return <FinalComponent handleStartTracking={() => navigation.navigate(APP, { screen: TRIPS }, { pop: true })} />;
 }, 'MileageTrackingFinalScreen');
