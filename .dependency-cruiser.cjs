@@ -48,6 +48,13 @@ module.exports = {
       from: { pathNot: '^core/(config|testing)\\.ts$' },
       to: { path: '^core/envTypeOverride\\.ts$' },
     },
+    // The remembered secrets are filled by redact.ts alone; only the test resets empty the list.
+    {
+      name: 'test-controls-in-tests-only',
+      severity: 'error',
+      from: { pathNot: '^core/reporting/(redact|testing)\\.ts$' },
+      to: { path: '^core/reporting/rememberedSecrets\\.ts$' },
+    },
     // A phone service is reached through its index; the module behind it, which also holds the
     // state its test controls reach, is for its own folder only.
     {

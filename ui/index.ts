@@ -91,7 +91,7 @@ export type { AnimatedProgressProps, ProgressRecord, ProgressStage } from './pro
 export type { DateRangeProps } from './dates/DateRange';
 export type { DatePair } from './dates/dateIsInRange';
 export type { AdvertisementData, AdvertisementRecord, AnnouncementData, AnnouncementRecord } from './banners/queries';
-export { SwipeableRow, releaseSwipeable } from './swipe/SwipeableRow';
+export { SwipeableRow } from './swipe/SwipeableRow';
 export { Donut, donutPaths } from './charts/Donut';
 
 // The tax-filing promotion and its e-mail notice, kept mounted by the business home screen.

@@ -1,3 +1,5 @@
+import { rememberedSecrets as remembered } from './rememberedSecrets';
+
 export const REDACTED = '<REDACTED>';
 
 /**
@@ -29,20 +31,12 @@ const secretFieldSet = new Set(SECRET_FIELDS.map((name) => name.toLowerCase()));
 const MAX_DEPTH = 12;
 const MAX_REMEMBERED = 8;
 
-// Values known to be secret (the login token of the moment and a few before it), so a token that
-// turns up inside a text or under an unexpected field is still cut out.
-const remembered: string[] = [];
-
 export function rememberSecret(value: string | null | undefined): void {
   if (!value || value.length < 8) return;
   const at = remembered.indexOf(value);
   if (at >= 0) remembered.splice(at, 1);
   remembered.push(value);
   if (remembered.length > MAX_REMEMBERED) remembered.shift();
-}
-
-export function forgetSecretsForTesting(): void {
-  remembered.length = 0;
 }
 
 const fieldNames = SECRET_FIELDS.map((name) => name.replace(/[^\w]/g, '')).join('|');

@@ -1,4 +1,6 @@
 import { registerTestReset } from '@test/hooks';
-import { forgetSecretsForTesting } from './redact';
+import { rememberedSecrets } from './rememberedSecrets';
 
-registerTestReset(forgetSecretsForTesting);
+registerTestReset(() => {
+  rememberedSecrets.length = 0;
+});

@@ -1,4 +1,4 @@
-import { pressBackButton } from './index';
+import { pressBackButton } from './service';
 
 export const backButtonTesting = {
   /** As if the phone's back button were pressed; true when a handler used it. */

@@ -1,5 +1,5 @@
 import { registerTestReset } from '@test/hooks';
-import { setClipboardImplementation } from './index';
+import { setClipboardImplementation } from './service';
 
 let written: string[] = [];
 let refuse = false;

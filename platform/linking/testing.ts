@@ -1,5 +1,5 @@
 import { registerTestReset } from '@test/hooks';
-import { setLinkingImplementation } from './index';
+import { setLinkingImplementation } from './service';
 
 let opened: string[] = [];
 let refused = new Set<string>();

@@ -1,4 +1,4 @@
-import { mapsTesting } from './index';
+import { mapsTesting } from './service';
 import { registerTestReset } from '@test/hooks';
 
 export { mapsTesting };

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserShare, sharesWithoutSheet, type ShareOptions } from './index';
+import { browserShare, sharesWithoutSheet } from './service';
+import type { ShareOptions } from './types';
 
 const JPEG = new Blob(['jpeg'], { type: 'image/jpeg' });
 const BADGE: ShareOptions = {

@@ -1,5 +1,6 @@
 import { registerTestReset } from '@test/hooks';
-import { setShareImplementation, type ShareOptions } from './index';
+import { setShareImplementation } from './service';
+import type { ShareOptions } from './types';
 
 type Outcome = 'shared' | 'dismissed' | 'failed';
 

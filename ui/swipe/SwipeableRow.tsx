@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { MAX_SWIPE_THRESHOLD, SWIPE_THRESHOLD } from '@core/constants/app';
 import { Animated, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { swipeableRows } from './registry';
 
 
 export interface SwipeableRowProps {
@@ -18,19 +19,6 @@ export interface SwipeableRowProps {
   enabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-interface Registered {
-  release: (dx: number) => void;
-}
-
-const registry = new Map<string, Registered>();
-
-/** Test control: drags the row with `testID` by `dx` and lets go. */
-export function releaseSwipeable(testID: string, dx: number): void {
-  const row = registry.get(testID);
-  if (!row) throw new Error(`No swipeable row "${testID}"`);
-  row.release(dx);
 }
 
 const clamp = (x: number) => Math.max(-MAX_SWIPE_THRESHOLD, Math.min(MAX_SWIPE_THRESHOLD, x));
@@ -75,9 +63,9 @@ export function SwipeableRow({ children, leftContent, rightContent, onDisplaceme
 
   useEffect(() => {
     if (!testID) return undefined;
-    registry.set(testID, { release });
+    swipeableRows.set(testID, { release });
     return () => {
-      registry.delete(testID);
+      swipeableRows.delete(testID);
     };
   }, [testID, release]);
 

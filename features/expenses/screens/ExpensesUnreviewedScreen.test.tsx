@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { apiUrl, db, setFailure } from '@demo/index';
 import { server } from '@demo/node';
 import { messagesTesting } from '@platform/messages/testing';
-import { releaseSwipeable } from '@ui/index';
+import { releaseSwipeable } from '@ui/swipe/testing';
 import { expectLanded, renderExpenseScreen } from '../testing';
 import { ExpensesUnreviewedScreen } from './ExpensesUnreviewedScreen';
 
