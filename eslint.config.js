@@ -31,7 +31,30 @@ export default tseslint.config(
           { group: ['@react-native-async-storage/*', '@react-native-vector-icons/*', 'axios'], message: 'Reach phone services through @platform/<service>.' },
         ],
       }],
+      // Text is drawn through the kit (`@ui/index`), which sets the app's face, colour and font scaling.
+      // `ui/base/Text.tsx` is its one user. Exempt below: platform/, whose browser implementations stand
+      // in for the phone's own widgets (alerts, pickers, flash messages, glyph fonts) and sit under the
+      // kit, so they draw with react-native like the native libraries they replace; and tests and
+      // testing files, which may render a bare probe (core's tests cannot reach the kit).
+      'no-restricted-syntax': ['error',
+        {
+          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Text']",
+          message: 'Use Text from @ui/index: raw react-native Text only inside ui/base/Text.tsx.',
+        },
+        {
+          selector: "ImportDeclaration[source.value='react-native'] > :matches(ImportNamespaceSpecifier, ImportDefaultSpecifier)",
+          message: 'Import react-native by name, so the raw Text rule can see it.',
+        },
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name='Text']",
+          message: 'Wrap the kit Text with Animated.createAnimatedComponent instead of Animated.Text.',
+        },
+      ],
     },
+  },
+  {
+    files: ['ui/base/Text.tsx', 'platform/**', '**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx', 'test/**'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['platform/**'],

@@ -1,5 +1,4 @@
 import { Suspense, useEffect, useState } from 'react';
-import { Text } from 'react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { appState } from '@platform/appState';
 import { MessageHost } from '@platform/messages';
@@ -9,6 +8,7 @@ import { splash } from '@platform/splash';
 import { initializeSentry } from '@core/reporting';
 import { initFirebase, initializeAppsFlyer, requestAppTrackingTransparency } from '@core/services/attribution';
 import { GlobalProvider } from '@core/state';
+import { Text } from '@ui/index';
 import { AppNavContainer } from './navigation/AppNavContainer';
 import { AppUpdater } from './updater/AppUpdater';
 

@@ -1,11 +1,11 @@
 import { Suspense, useRef } from 'react';
-import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { documentTitle, linking } from './linking';
 import { crashReporter } from '@platform/crash';
 import { isDevelopment } from '@core/config';
 import { navigationIntegration } from '@core/reporting';
 import { useGlobalContext } from '@core/state';
+import { Text } from '@ui/index';
 import { PHONE_PARAM, useUserEvents } from '@core/services/userEvents';
 import { AppStatusBar } from '@app/statusBar/AppStatusBar';
 import { useSession } from '@app/session/useSession';

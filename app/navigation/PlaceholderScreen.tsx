@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { BackArrow, useTabTitle } from '@ui/index';
+import { BackArrow, Text, useTabTitle } from '@ui/index';
 import appColors from '@core/theme/colors';
 import { startCase } from '@core/utils/strings';
 

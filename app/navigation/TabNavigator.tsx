@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useQueryClient } from '@tanstack/react-query';
 import { appState } from '@platform/appState';
@@ -12,7 +12,7 @@ import { i18n } from '@core/i18n';
 import { customEventWithFallback } from '@core/services/analytics';
 import { useGlobalContext, useMileageTracking, useUserRecord } from '@core/state';
 import appColors from '@core/theme/colors';
-import { BlinkView, CustomBadge, Header } from '@ui/index';
+import { BlinkView, CustomBadge, Header, Text } from '@ui/index';
 import { prefetchMetros, prefetchTaxesMileageRates, useLocationTracking, useTripsSupportData } from './featureStandIns';
 import { featureTabHeaders } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -81,7 +81,7 @@ function TripsTabIcon({ focused }: { focused: boolean }) {
       <TabIcon name="trips" focused={focused} />
       {totalUnreviewedTrips > 0 ? (
         <View style={styles.counter} testID="trips-counter">
-          <Text style={styles.counterText}>{totalUnreviewedTrips}</Text>
+          <Text bold style={styles.counterText}>{totalUnreviewedTrips}</Text>
         </View>
       ) : null}
       {mileageTrackingState.working ? (
@@ -167,6 +167,6 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.brightBlue,
     alignItems: 'center',
   },
-  counterText: { color: appColors.white, fontSize: 10, fontWeight: '700' },
+  counterText: { color: appColors.white, fontSize: 10 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: appColors.blinkingGreen, alignSelf: 'center', marginTop: 2 },
 });

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { APP_STATUS_IGNORE, APP_STATUS_NON_CONNECTED_USER } from '@core/constants/actionTypes';
 import { STATUSBAR_HEIGHT } from '@core/constants/app';
 import { appStatusNonConnectedUser, appStatusReset, useGlobalContext, useUserRecord } from '@core/state';
-import { Icon } from '@ui/index';
+import { Icon, Text } from '@ui/index';
 import { usePlatformLink } from '@features/linking';
 
 /**
