@@ -7,7 +7,7 @@ import { Text } from '../base/Text';
 import { TextInput } from '../base/TextInput';
 import { ModalBottom } from '../sheets/ModalBottom';
 import { RadioMark } from './RadioMark';
-import { asList, capitalizeWords, isChosen, searchOptions, pressAll, pressValue, type SelectOption } from './selection';
+import { asList, capitalizeWords, isChosen, searchOptions, pressAll, pressValue, type MultipleSelection, type SelectOption, type SingleSelection } from './selection';
 
 export interface BottomSelectOption extends SelectOption {
   labelComponent?: ReactElement;
@@ -25,19 +25,12 @@ interface CommonProps {
   required?: boolean;
 }
 
-interface SingleProps extends CommonProps {
-  multiple?: false;
-  selectedValue?: string;
-  setSelectedValue: (value: string) => void;
-}
-
-interface MultipleProps extends CommonProps {
-  multiple: true;
+interface MultipleProps extends CommonProps, MultipleSelection {
+  // Narrowed: a multiple bottom select always shows its chosen list, so it is always handed one.
   selectedValue: readonly string[];
-  setSelectedValue: (values: string[]) => void;
 }
 
-export type BottomSelectProps = SingleProps | MultipleProps;
+export type BottomSelectProps = (CommonProps & SingleSelection) | MultipleProps;
 
 const EMPTY: readonly BottomSelectOption[] = [];
 

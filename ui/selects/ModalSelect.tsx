@@ -4,7 +4,7 @@ import { appColors, pixelDensityScale } from '@core/theme';
 import { startCase } from '@core/utils/strings';
 import { Icon } from '../base/Icon';
 import { Text } from '../base/Text';
-import { asList, isChosen, pressAll, pressValue, type SelectOption } from './selection';
+import { asList, isChosen, pressAll, pressValue, type MultipleSelection, type SelectOption, type SingleSelection } from './selection';
 
 interface CommonProps {
   data?: readonly SelectOption[];
@@ -19,19 +19,7 @@ interface CommonProps {
   onHide?: () => void;
 }
 
-interface SingleProps extends CommonProps {
-  multiple?: false;
-  selectedValue?: string;
-  setSelectedValue: (value: string) => void;
-}
-
-interface MultipleProps extends CommonProps {
-  multiple: true;
-  selectedValue?: readonly string[];
-  setSelectedValue: (values: string[]) => void;
-}
-
-export type ModalSelectProps = SingleProps | MultipleProps;
+export type ModalSelectProps = CommonProps & (SingleSelection | MultipleSelection);
 
 const EMPTY: readonly SelectOption[] = [];
 const CROSS_REACH = { top: 100, bottom: 100, left: 100, right: 100 };

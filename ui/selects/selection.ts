@@ -23,9 +23,21 @@ export function allValuesUnlessAllChosen(options: readonly SelectOption[], selec
   return options.map((option) => option.value);
 }
 
-export type SelectionTarget =
-  | { multiple?: false; setSelectedValue: (value: string) => void }
-  | { multiple: true; selectedValue?: readonly string[]; setSelectedValue: (values: string[]) => void };
+/** The props of a select that picks one value. */
+export interface SingleSelection {
+  multiple?: false;
+  selectedValue?: string;
+  setSelectedValue: (value: string) => void;
+}
+
+/** The props of a select that picks any number of values. */
+export interface MultipleSelection {
+  multiple: true;
+  selectedValue?: readonly string[];
+  setSelectedValue: (values: string[]) => void;
+}
+
+export type SelectionTarget = SingleSelection | MultipleSelection;
 
 /**
  * A press on the row of `value`: toggled in multiple choice (a selection that would not change is
