@@ -192,10 +192,10 @@ export const mainRoutes: readonly RouteRow[] = [
   { name: SETTINGS, navigator: 'settings', routes: settingsRoutesInTree },
   { name: LINK_NAVIGATOR, navigator: 'link', routes: linkRoutes },
   { name: TRIPS_LOG },
-  // These screens draw their titles themselves; the option titles the browser tab.
-  { name: AUTOCLASSIFIED_TRIPS, options: { ...noSwipe, title: 'Auto-Classified Trips' } },
-  { name: UNCLASSIFIED_TRIPS, options: { ...noSwipe, title: 'Unclassified Trips' } },
-  { name: ACTIVITY_FEED, options: { ...noSwipe, title: 'Activity' } },
+  // These screens draw their titles themselves and hand them, translated, to the browser tab.
+  { name: AUTOCLASSIFIED_TRIPS, options: noSwipe },
+  { name: UNCLASSIFIED_TRIPS, options: noSwipe },
+  { name: ACTIVITY_FEED, options: noSwipe },
   { name: TAX_FILING, options: onboardingHeaderOptions },
   { name: INTERESTED_FEATURE, component: InterestedFeatureScreen, options: onboardingHeaderOptions },
   { name: MILEAGE_TRACKING_ONBOARDING_NICE_CHOICE, component: MileageTrackingNiceChoiceScreen, options: onboardingHeaderOptions },

@@ -15,6 +15,7 @@ import {
   Icon,
   PlatformIcon,
   Text,
+  useTabTitle,
 } from '@ui/index';
 import { usePlatformStatus } from '@features/income';
 import { useUserVehicles } from '@features/profile';
@@ -88,6 +89,8 @@ export function ExpenseForm() {
 
   const busy = create.isPending || update.isPending || uploading;
   const isSaved = opened.id !== null;
+  const title = isSaved ? opened.description : t('Add Expense');
+  useTabTitle(title);
   const locked = opened.upwardliCardTransaction;
   const change = useCallback((fields: Partial<ManualExpenseRecord>) => {
     setValues((current) => ({ ...current, ...fields }));
@@ -183,7 +186,7 @@ export function ExpenseForm() {
           <Icon type="ionicon" name="chevron-back-outline" size={25} color={appColors.main} />
         </TouchableOpacity>
         <Text bold numberOfLines={1} style={styles.title}>
-          {isSaved ? opened.description : t('Add Expense')}
+          {title}
         </Text>
         <View style={styles.headerSpace} />
       </View>

@@ -5,7 +5,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { showMessage } from '@platform/messages';
 import type { ExpenseType } from '@core/constants/enums';
 import { appColors } from '@core/theme';
-import { ConfirmationBottom, CustomButton, Icon, Text } from '@ui/index';
+import { ConfirmationBottom, CustomButton, Icon, Text, useTabTitle } from '@ui/index';
 import { useExpenseNavigation } from '../navigation';
 import { unreviewedExpenseKey, useUnreviewedExpenseClassify, useUnreviewedExpenseData } from '../queries';
 import { daySections } from '../sections';
@@ -17,6 +17,7 @@ export const CLASSIFY_FAILED_MESSAGE = 'Could not update the expenses. Please tr
 
 export function UnreviewedExpenses() {
   const { t } = useTranslation();
+  useTabTitle(t('Needs Review'));
   const queryClient = useQueryClient();
   const { goBack, openAllExpenses } = useExpenseNavigation();
   const { unreviewedExpenseData, isLoading, unreviewedExpenseHasNext, fetchNextPage, isFetchingNextPage } = useUnreviewedExpenseData();

@@ -6,7 +6,7 @@ import { ALL_MANUAL_EXPENSE_DATA, queryKey } from '@core/constants/queryKeys';
 import { DatePeriodLabel } from '@core/constants/enums';
 import { appColors } from '@core/theme';
 import { readableDateRange, type PeriodKind } from '@core/utils/dates';
-import { DateRange, Icon, Text } from '@ui/index';
+import { DateRange, Icon, Text, useTabTitle } from '@ui/index';
 import { useExpenseNavigation } from '../navigation';
 import { useIncomeStore } from '../period';
 import { useAllManualExpenseData, useWorkerExpensesData } from '../queries';
@@ -21,6 +21,7 @@ const PERIOD_OPTIONS = (Object.keys(DatePeriodLabel) as (keyof typeof DatePeriod
 
 export function ViewAllExpenses() {
   const { t } = useTranslation();
+  useTabTitle(t('Expenses'));
   const queryClient = useQueryClient();
   const period = useIncomeStore((state) => state.period);
   const fromDate = useIncomeStore((state) => state.fromDate);

@@ -10,7 +10,7 @@ import { appColors, GlobalStyles } from '@core/theme';
 import { parseYMD, readableDateRange } from '@core/utils/dates';
 import { priceFormatter } from '@core/utils/formatters';
 import { startCase } from '@core/utils/strings';
-import { DateRange, Icon, Text, type SelectOption } from '@ui/index';
+import { DateRange, Icon, Text, useTabTitle, type SelectOption } from '@ui/index';
 import type { ManualIncomeRecord, ManualIncomeSourceRecord } from '../api';
 import { useManualIncomesStore } from '../manualIncomeStore';
 import { useAllManualIncomeData, useManualIncomeData, useUserManualIncomeSourceLists } from '../queries';
@@ -146,6 +146,7 @@ export function ManualIncome() {
 /** Every manual income of the period, page by page. */
 export function ViewAllIncomes() {
   const { t } = useTranslation();
+  useTabTitle(t('Manual Incomes'));
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const period = useIncomeStore((state) => state.period);

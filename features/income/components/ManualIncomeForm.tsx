@@ -10,7 +10,7 @@ import { useInAppReview, useUserEvents } from '@core/services/userEvents';
 import { appColors, GlobalStyles } from '@core/theme';
 import { formatYMD, parseYMD } from '@core/utils/dates';
 import { platformNameFormatter } from '@core/utils/formatters';
-import { BorderlessInputField, CustomButton, Icon, ModalBottom, PlatformIcon, Text } from '@ui/index';
+import { BorderlessInputField, CustomButton, Icon, ModalBottom, PlatformIcon, Text, useTabTitle } from '@ui/index';
 import { hasId, type ManualIncomeRecord } from '../api';
 import { useManualIncomesStore } from '../manualIncomeStore';
 import { useManualIncomeCreate, useManualIncomeDelete, useManualIncomeUpdate, usePlatformStatus, useUserManualIncomeSourceLists } from '../queries';
@@ -98,6 +98,8 @@ export function Form() {
   const [errorLine, setErrorLine] = useState('');
   const [notice, setNotice] = useState(false);
   const editing = initial.id !== null;
+  const title = editing ? t('Edit Manual Income') : t('Add Manual Income');
+  useTabTitle(title);
 
   const { control, handleSubmit, setValue, formState } = useForm<FormValues>({
     mode: 'onChange',
@@ -199,7 +201,7 @@ export function Form() {
           <Icon type="material" name="chevron-left" size={30} color={appColors.black} />
         </TouchableOpacity>
         <Text bold style={[GlobalStyles.font18, styles.title]}>
-          {editing ? t('Edit Manual Income') : t('Add Manual Income')}
+          {title}
         </Text>
         <View style={styles.trash}>
           {editing ? (

@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { appColors, GlobalStyles } from '@core/theme';
-import { Icon, ImpersonatedHeader, Text } from '@ui/index';
+import { Icon, ImpersonatedHeader, Text, useTabTitle } from '@ui/index';
 import type { WorkerHomeData } from '../api';
 import { defaultFilter, FilterAllExpenses } from '../components/FilterAllExpenses';
 import { Notification } from '../components/Notification';
@@ -15,6 +15,7 @@ const BACK_REACH = { top: 100, bottom: 100, left: 100, right: 100 };
 
 export function ActivityFeed() {
   const { t } = useTranslation();
+  useTabTitle(t('Activity'));
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const [filter, setFilter] = useState(defaultFilter);

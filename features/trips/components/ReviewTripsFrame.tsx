@@ -13,7 +13,7 @@ import { TRIPS_AUTO_TIP_SEEN } from '@core/constants/storageKeys';
 import { useInAppReview } from '@core/services/userEvents';
 import { MileageTrackingWalkthrough } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
-import { CustomButton, Icon, ImpersonatedHeader, ModalBottom, Text } from '@ui/index';
+import { CustomButton, Icon, ImpersonatedHeader, ModalBottom, Text, useTabTitle } from '@ui/index';
 import { useOldTripsReviewed, useTripCategorize, useTripReviewed, useTripsSupportData, type PagedTrips } from '../queries';
 import type { TripRecord } from '../types';
 import { AutoClassifiedTripCard } from './AutoClassifiedTripCard';
@@ -50,6 +50,8 @@ export function ReviewTripsFrame({ kind, list }: { kind: Kind; list: PagedTrips 
   const navigation = useTripsNavigation();
   const queryClient = useQueryClient();
   const auto = kind === 'auto';
+  const title = auto ? t('Auto-Classified Trips') : t('Unclassified Trips');
+  useTabTitle(title);
   const { trips, hasNextPage, fetchNextPage, isLoading, isFetchingNextPage } = list;
   const support = useTripsSupportData();
   const count = auto ? support.totalAutoClassifiedTrips : support.totalUnclassifiedTrips;
@@ -192,7 +194,7 @@ export function ReviewTripsFrame({ kind, list }: { kind: Kind; list: PagedTrips 
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" hitSlop={BACK_REACH} onPress={() => navigation.goBack()} style={styles.back}>
           <Icon type="ionicon" name="chevron-back" size={26} color={appColors.black} />
         </TouchableOpacity>
-        <Text bold style={[GlobalStyles.font18, styles.title]}>{auto ? t('Auto-Classified Trips') : t('Unclassified Trips')}</Text>
+        <Text bold style={[GlobalStyles.font18, styles.title]}>{title}</Text>
       </View>
       {auto ? countBar : (
         <View style={styles.legend}>

@@ -11,7 +11,7 @@ import { AUTOCLASSIFIED_TRIPS, UNCLASSIFIED_TRIPS } from '@core/constants/routes
 import { MileageTrackingWalkthrough } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { startCase } from '@core/utils/strings';
-import { BottomSelect, Icon, ImpersonatedHeader, Text } from '@ui/index';
+import { BottomSelect, Icon, ImpersonatedHeader, Text, useTabTitle } from '@ui/index';
 import { ReviewedTripCard } from '../components/ReviewedTripCard';
 import { tripByDate } from '../components/sections';
 import { TripsDateRange } from '../components/TripsDateRange';
@@ -72,6 +72,7 @@ export function refreshTripLog(queryClient: QueryClient): void {
 /** The log of reviewed trips in the trips date range. */
 export function TripLog() {
   const { t } = useTranslation();
+  useTabTitle(t('Trip Log'));
   const navigation = useTripsNavigation();
   const queryClient = useQueryClient();
   const focused = useIsFocused();

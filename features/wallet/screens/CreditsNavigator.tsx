@@ -13,8 +13,8 @@ export function CreditsNavigator() {
   const { t } = useTranslation();
   return (
     <Tabs.Navigator id={undefined} tabBar={(props) => <CustomTabBar {...props} labelSize={12} />} screenOptions={{ animationEnabled: false, lazy: true }}>
-      <Tabs.Screen name={ADD_CREDITS} component={AddCredits} options={{ tabBarLabel: t('Add Credits') }} />
-      <Tabs.Screen name={CREDITS_HISTORY} component={TracedHistory} options={{ tabBarLabel: t('History') }} />
+      <Tabs.Screen name={ADD_CREDITS} component={AddCredits} options={{ tabBarLabel: t('Add Credits'), title: t('Add Credits') }} />
+      <Tabs.Screen name={CREDITS_HISTORY} component={TracedHistory} options={{ tabBarLabel: t('History'), title: t('History') }} />
     </Tabs.Navigator>
   );
 }
