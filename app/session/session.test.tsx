@@ -8,7 +8,8 @@ import { messagesTesting } from '@platform/messages/testing';
 import { ServerConnector } from '@core/api';
 import { CHANGE_PASSWORD_LOADING, IMPERSONATE_USER_SUCCESS, LOGIN_SUCCESS } from '@core/constants/actionTypes';
 import { APP, INSIGHT_NAV, TRIPS } from '@core/constants/routes';
-import { loginToken } from '@core/session';
+import { httpClient } from '@platform/http';
+import { loginToken, logout } from '@core/session';
 import { navigationRef } from '@app/navigation/AppNavContainer';
 import { currentRoute, renderShell, settleUntil, waitForRoute, watchRequests } from '@app/testing';
 import { SESSION_INVALID_MESSAGE, SESSION_LOGOUT_DELAY_MS } from './useSession';
@@ -185,6 +186,81 @@ describe('the session-invalid rule', () => {
     const fresh = issueToken(DEMO_USER_ID);
     await loginToken.set(fresh);
     act(() => probe.current.authDispatch({ type: LOGIN_SUCCESS }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(SESSION_LOGOUT_DELAY_MS * 2);
+    });
+    await flush();
+    expect(requests.some((request) => request.path.endsWith('users/logout'))).toBe(false);
+    expect(await loginToken.get()).toBe(fresh);
+    expect(probe.current.authState.isLoggedIn).toBe(true);
+  });
+});
+
+describe('a refusal that speaks of a session already over', () => {
+  const refused = () => HttpResponse.text('session invalid', { status: 401 });
+
+  it.each([
+    ['went out without a token', ''],
+    ["carried an earlier session's token", `Bearer ${issueToken(DEMO_USER_ID)}`],
+  ])('leaves the signed-in user alone when the request %s', async (_label, authorization) => {
+    const { probe } = await signedInShell();
+    server.use(http.get(apiUrl('probe/fail'), refused));
+    await expect(httpClient.get(apiUrl('probe/fail'), { headers: { Authorization: authorization } })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    await flush();
+    expect(sessionMessages()).toEqual([]);
+    expect(probe.current.authState.isLoggedIn).toBe(true);
+  });
+
+  it("signing out while the session's requests are under way: their refusals start no second logout", async () => {
+    const { probe, queryClient } = await signedInShell();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // The backend answers a request it takes in before the logout only after that logout has
+    // revoked the token, as a slower handler of the same moment would.
+    let ended = () => {};
+    const sessionEnded = new Promise<void>((resolve) => {
+      ended = resolve;
+    });
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.endsWith('/users/logout')) ended();
+    });
+    server.use(
+      http.get(apiUrl('probe/slow'), async () => {
+        await sessionEnded;
+        return refused();
+      }),
+    );
+    const requests = watchRequests();
+    const slow = api.get('probe/slow').catch(() => undefined);
+    await act(async () => {
+      await logout(probe.current, queryClient);
+      await slow;
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(SESSION_LOGOUT_DELAY_MS * 2);
+    });
+    await flush();
+    expect(sessionMessages()).toEqual([]);
+    expect(requests.filter((request) => request.path.endsWith('users/logout'))).toHaveLength(1);
+    expect(currentRoute()).toBe('Main');
+  });
+
+  it('a pending logout ends with its container and never signs out the next one', async () => {
+    const first = await signedInShell();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.use(http.get(apiUrl('probe/fail'), () => HttpResponse.text('session invalid', { status: 401 })));
+    await act(async () => {
+      await expect(api.get('probe/fail')).rejects.toBeTruthy();
+    });
+    expect(sessionMessages()).toHaveLength(1);
+    first.unmount();
+
+    const fresh = issueToken(DEMO_USER_ID);
+    await loginToken.set(fresh);
+    const requests = watchRequests();
+    const { probe } = renderShell();
+    await settleUntil(() => expect(probe.current.authState.isLoggedIn).toBe(true));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(SESSION_LOGOUT_DELAY_MS * 2);
     });

@@ -1,14 +1,39 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { httpClient, isHttpError } from '@platform/http';
+import { httpClient, isHttpError, type AxiosError } from '@platform/http';
 import { showMessage } from '@platform/messages';
 import { AUTO_LOGIN, LOGOUT } from '@core/constants/actionTypes';
 import { useGlobalContext } from '@core/state';
 import { judgeToken } from './token';
-import { loginToken, useLogout } from '@core/session';
+import { isSigningOut, loginToken, useLogout } from '@core/session';
 
 export const SESSION_INVALID_REPLY = 'session invalid';
 export const SESSION_INVALID_MESSAGE = 'Invalid session, please re-authenticate.';
 export const SESSION_LOGOUT_DELAY_MS = 2000;
+
+/** The token a request went out with ("" for none). */
+function sentToken(error: AxiosError): string {
+  const header = error.config?.headers.Authorization;
+  return typeof header === 'string' ? header.replace(/^Bearer /, '') : '';
+}
+
+/**
+ * Whether a refusal speaks of the session signed in now. One that went out without a token, with
+ * an earlier session's token, or that comes back while a logout runs (whose request has just ended
+ * the session on the backend) is about a session that is over: signing out for it would end the
+ * next one instead.
+ */
+async function refusesCurrentSession(error: AxiosError): Promise<boolean> {
+  const sent = sentToken(error);
+  if (sent === '' || isSigningOut()) return false;
+  let stored: string | null;
+  try {
+    stored = await loginToken.get();
+  } catch {
+    // Unreadable store: the request did carry a token, so the refusal is taken as it stands.
+    return !isSigningOut();
+  }
+  return stored === sent && !isSigningOut();
+}
 
 /**
  * The session rules: the stored token is checked at start and after every change of the sign-in
@@ -37,18 +62,28 @@ export function useSession(): void {
     }, SESSION_LOGOUT_DELAY_MS);
   }, []);
 
+  // A pending logout belongs to this container: it must not outlive it and end a later one's session.
+  useEffect(
+    () => () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+      pending.current = null;
+    },
+    [],
+  );
+
   useEffect(() => {
-    const id = httpClient.interceptors.response.use(undefined, (error: unknown) => {
+    const id = httpClient.interceptors.response.use(undefined, async (error: unknown) => {
       const state = live.current;
       if (
         isHttpError(error) &&
         error.response?.data === SESSION_INVALID_REPLY &&
         state.isLoggedIn &&
-        !state.changingPassword
+        !state.changingPassword &&
+        (await refusesCurrentSession(error))
       ) {
         endSession();
       }
-      return Promise.reject(error as Error);
+      throw error;
     });
     return () => {
       httpClient.interceptors.response.eject(id);

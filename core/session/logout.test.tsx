@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { db, DEMO_USER_ID, openSession, setFailure } from '@demo/index';
+import { server } from '@demo/node';
 import { locationTesting } from '@platform/location/testing';
 import { MessageHost } from '@platform/messages';
 import { AUTO_LOGIN, GET_USER_SUCCESS, IMPERSONATE_USER_SUCCESS } from '@core/constants/actionTypes';
-import { loginToken, onLogout } from '@core/session';
+import { isSigningOut, loginToken, onLogout } from '@core/session';
 import { GlobalProvider, ReportingPayoutWalkthrough, SmartScheduleWalkthrough, useGlobalContext, type GlobalContextValue } from '@core/state';
 import { storage } from '@platform/storage';
 import { PGW_REMINDER, RPW_REMINDER, SSW_ONBOARDING_SEEN } from '@core/constants/storageKeys';
@@ -162,5 +163,30 @@ describe('logout', () => {
     });
     expect(cachedAtCallback).toEqual({ cached: true });
     expect(handle.context.impersonateState).toMatchObject({ impersonated: false, previousUserToken: null });
+  });
+
+  it('drops the answers of fetches under way when it starts, and counts as signing out until its last step', async () => {
+    const { handle, queryClient } = await signedIn();
+    let answer = (_value: string) => {};
+    const held = new Promise<string>((resolve) => {
+      answer = resolve;
+    });
+    // The fetch answers while the backend is being told, before the cache is cleared.
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/users/logout')) answer('late');
+    });
+    const observer = new QueryObserver(queryClient, { queryKey: ['wallet'], queryFn: () => held });
+    const seen: unknown[] = [];
+    const stop = observer.subscribe((result) => seen.push(result.data));
+    let signingOutAtCallback = false;
+    await act(async () => {
+      await handle.logout(() => {
+        signingOutAtCallback = isSigningOut();
+      });
+    });
+    stop();
+    expect(seen).not.toContain('late');
+    expect(signingOutAtCallback).toBe(true);
+    expect(isSigningOut()).toBe(false);
   });
 });

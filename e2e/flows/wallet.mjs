@@ -175,6 +175,33 @@ export const flows = [
     options: { storage: signedIn() },
   },
   {
+    name: 'home wallet card: the balance at the end of Home opens Payouts; back on Home, "Logout" signs out without a session message',
+    async run(page, { base }) {
+      await page.goto(base);
+      await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
+      const card = top(page.getByTestId('wallet-card'));
+      await card.scrollIntoViewIfNeeded();
+      await card.getByText('$86.45').waitFor({ timeout: 15000 });
+      assert((await card.getByText('Connect account to transfer').count()) === 0, 'a linked PayPal account hides the connect hint');
+      await visible(page, card, 'wallet-home-1-card');
+
+      await card.getByRole('button').click();
+      await visible(page, top(page.getByTestId('wallet-balance')), 'wallet-home-2-payouts');
+      assert((await top(page.getByTestId('wallet-balance')).textContent()) === '$86.45', 'Payouts shows the same balance');
+      await top(page.getByText('Payouts', { exact: true })).waitFor({ timeout: 5000 });
+
+      await top(page.getByLabel('back')).click();
+      await visible(page, top(page.getByTestId('wallet-card')));
+      await openMenuRow(page, 'Logout');
+      await visible(page, page.getByTestId('screen-Main'), 'wallet-home-3-signed-out');
+      // A session message would come with the replies of Home's last fetches, which the logout revoked.
+      await page.waitForTimeout(2500);
+      assert((await page.getByText('Invalid session, please re-authenticate.').count()) === 0, 'signing out shows no session message');
+      assert((await page.evaluate(() => window.localStorage.getItem('loginToken'))) === null, 'the token is gone');
+    },
+    options: { storage: signedIn() },
+  },
+  {
     name: 'payouts: unlink PayPal, link Venmo with the e-mailed code, transfer the balance, then unlink Venmo',
     async run(page, { base }) {
       await page.goto(base);

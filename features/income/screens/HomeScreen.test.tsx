@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, demoUser, setFailure } from '@demo/index';
@@ -12,7 +12,7 @@ import {
   WALLET_DATA,
   WORKER_HOME_DATA,
 } from '@core/constants/queryKeys';
-import { HOME } from '@core/constants/routes';
+import { HOME, SETTINGS, WALLET } from '@core/constants/routes';
 import { refreshControlOf, renderScreens, watchRequests } from '../testing';
 import { HomeScreen, peltoRows } from './HomeScreen';
 
@@ -111,6 +111,19 @@ describe('Home', () => {
       [WORKER_HOME_DATA],
       [UPWARDLI_INFORMATION],
     ]);
+  });
+
+  it('ends with the wallet card: the balance with its linked account, and a tap opens Payouts', async () => {
+    const { ref } = await renderScreens({ [HOME]: HomeScreen, [SETTINGS]: Elsewhere });
+    const card = await screen.findByTestId('wallet-card');
+    expect(await within(card).findByText('$86.45')).toBeInTheDocument();
+    expect(within(card).getByText('Available balance')).toBeInTheDocument();
+    expect(within(card).queryByText('Connect account to transfer')).toBeNull();
+    expect(screen.getByTestId('platforms-card').compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+
+    fireEvent.click(within(card).getByRole('button'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(SETTINGS));
+    expect(ref.getCurrentRoute()?.params).toEqual({ screen: WALLET });
   });
 
   it('shows the pull spinner for one second even when every request fails', async () => {
