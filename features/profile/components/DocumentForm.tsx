@@ -14,7 +14,7 @@ import { vehicleTitle, type UserVehicleRecord } from '../vehicleApi';
 import type { UserDocumentRecord } from '../documentApi';
 import { useUserVehicles } from '../vehicleQueries';
 import { DateSelector } from './DateSelector';
-import { ErrorLine, FormModal, HeadsUpSheet, RemoveButton, SectionLabel, TickRow, formStyles } from './formParts';
+import { ErrorLine, FormModal, RemovalControl, SectionLabel, TickRow, formStyles } from './formParts';
 
 const SHEET_ACTION_DELAY_MS = 1000;
 const NUMBER_REQUIRED = 'License or Certificate number is required';
@@ -86,7 +86,6 @@ export function DocumentForm({ showForm, closeFormAction, onSubmit, onError, doc
   const [vehicleId, setVehicleId] = useState(initial.userVehicleV2Id);
   const [picture, setPicture] = useState(initial.link);
   const [photoSheet, setPhotoSheet] = useState(false);
-  const [removal, setRemoval] = useState(false);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const { documentTypeLoading, documentTypeData } = useUserDocumentsTypes();
@@ -229,13 +228,14 @@ export function DocumentForm({ showForm, closeFormAction, onSubmit, onError, doc
       )}
       <ErrorLine text={onError} />
       {editing && onDelete ? (
-        <RemoveButton
-          title={t('Remove')}
+        <RemovalControl
+          text="Are you sure you want to remove this document?"
+          confirmTitle={t('Remove Document')}
           disabled={busy}
-          onPress={() => {
-            setRemoval(true);
+          onConfirm={() => {
+            onDelete(initial.id);
           }}
-          testID="document-remove"
+          testID="document"
         />
       ) : null}
       <CustomButton
@@ -264,33 +264,6 @@ export function DocumentForm({ showForm, closeFormAction, onSubmit, onError, doc
         <CustomButton color="primary" title="Take photo" style={formStyles.button} onPress={() => { fromSheet(handleTakePhoto); }} testID="document-photo-camera" />
         <CustomButton color="negative" title="Cancel" style={formStyles.button} onPress={() => { setPhotoSheet(false); }} testID="document-photo-cancel" />
       </ModalBottom>
-      {onDelete ? (
-        <HeadsUpSheet
-          visible={removal}
-          text="Are you sure you want to remove this document?"
-          onClose={() => {
-            setRemoval(false);
-          }}
-          testID="document-removal"
-        >
-          <RemoveButton
-            title={t('Remove Document')}
-            disabled={busy}
-            onPress={() => {
-              onDelete(initial.id);
-            }}
-            testID="document-remove-confirm"
-          />
-          <CustomButton
-            color="negative"
-            title={t('Cancel')}
-            style={formStyles.button}
-            onPress={() => {
-              setRemoval(false);
-            }}
-          />
-        </HeadsUpSheet>
-      ) : null}
     </FormModal>
   );
 }

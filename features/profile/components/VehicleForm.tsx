@@ -7,7 +7,7 @@ import { BLANK_VEHICLE, type VehicleFormValues, type VehicleYearsReply } from '.
 import { useUserVehicles, useVehicleMakes, useVehicleManufactureYears, useVehicleModels } from '../vehicleQueries';
 import { useUserDocumentLists } from '../documentQueries';
 import type { UserDocumentRecord } from '../documentApi';
-import { ErrorLine, FormModal, HeadsUpSheet, RemoveButton, Rule, SectionLabel, TickRow, formStyles } from './formParts';
+import { ErrorLine, FormModal, HeadsUpSheet, RemovalControl, Rule, SectionLabel, TickRow, formStyles } from './formParts';
 
 export const OWNERSHIP_TYPES = ['Own', 'Rent', 'Lease'] as const;
 export const FALLBACK_MIN_YEAR = 1985;
@@ -102,7 +102,6 @@ export function VehicleForm({ showForm, closeFormAction, onSubmit, onError, vehi
   const [shownMake, setShownMake] = useState(initial.make.toLocaleUpperCase());
   const [shownModel, setShownModel] = useState(initial.model.toLocaleUpperCase());
   const [rentNote, setRentNote] = useState(false);
-  const [removal, setRemoval] = useState(false);
   const rentTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const editing = initial.userVehicleId !== null;
 
@@ -220,13 +219,14 @@ export function VehicleForm({ showForm, closeFormAction, onSubmit, onError, vehi
       )}
       <ErrorLine text={onError} />
       {editing && onDelete ? (
-        <RemoveButton
-          title={t('Remove')}
+        <RemovalControl
+          text="You may be tracking work-related mileage under this vehicle. If you choose to remove this vehicle, you may need to assign a new vehicle to your Trips."
+          confirmTitle={t('Remove Vehicle')}
           disabled={loading}
-          onPress={() => {
-            setRemoval(true);
+          onConfirm={() => {
+            onDelete(initial.userVehicleId);
           }}
-          testID="vehicle-remove"
+          testID="vehicle"
         />
       ) : null}
       <CustomButton
@@ -257,33 +257,6 @@ export function VehicleForm({ showForm, closeFormAction, onSubmit, onError, vehi
           }}
         />
       </HeadsUpSheet>
-      {onDelete ? (
-        <HeadsUpSheet
-          visible={removal}
-          text="You may be tracking work-related mileage under this vehicle. If you choose to remove this vehicle, you may need to assign a new vehicle to your Trips."
-          onClose={() => {
-            setRemoval(false);
-          }}
-          testID="vehicle-removal"
-        >
-          <RemoveButton
-            title={t('Remove Vehicle')}
-            disabled={loading}
-            onPress={() => {
-              onDelete(initial.userVehicleId);
-            }}
-            testID="vehicle-remove-confirm"
-          />
-          <CustomButton
-            color="negative"
-            title={t('Cancel')}
-            style={formStyles.button}
-            onPress={() => {
-              setRemoval(false);
-            }}
-          />
-        </HeadsUpSheet>
-      ) : null}
     </FormModal>
   );
 }

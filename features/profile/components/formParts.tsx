@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { device } from '@platform/device';
@@ -69,7 +69,7 @@ export function ErrorLine({ text }: { text: string }) {
 }
 
 /** A white button with a red border and red title. */
-export function RemoveButton({ title, disabled, onPress, testID }: { title: string; disabled: boolean; onPress: () => void; testID: string }) {
+function RemoveButton({ title, disabled, onPress, testID }: { title: string; disabled: boolean; onPress: () => void; testID: string }) {
   return (
     <CustomButton
       title={title}
@@ -102,6 +102,46 @@ export function HeadsUpSheet({ visible, text, onClose, children, testID }: Heads
       <Text style={[GlobalStyles.textCenter, styles.sheetText]}>{t(text)}</Text>
       {children}
     </ModalBottom>
+  );
+}
+
+interface RemovalControlProps {
+  /** The sheet's warning, untranslated. */
+  text: string;
+  /** The sheet's confirming button, translated. */
+  confirmTitle: string;
+  disabled: boolean;
+  onConfirm: () => void;
+  /** The button is `<testID>-remove`, the sheet `<testID>-removal`, its confirming button `<testID>-remove-confirm`. */
+  testID: string;
+}
+
+/**
+ * A saved record's "Remove" button and the "Heads up!" sheet it opens. The sheet stays open until
+ * cancelled, so a refused removal leaves it up over the form; the form's owner closes the form once
+ * the removal is answered.
+ */
+export function RemovalControl({ text, confirmTitle, disabled, onConfirm, testID }: RemovalControlProps) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const close = () => {
+    setOpen(false);
+  };
+  return (
+    <>
+      <RemoveButton
+        title={t('Remove')}
+        disabled={disabled}
+        onPress={() => {
+          setOpen(true);
+        }}
+        testID={`${testID}-remove`}
+      />
+      <HeadsUpSheet visible={open} text={text} onClose={close} testID={`${testID}-removal`}>
+        <RemoveButton title={confirmTitle} disabled={disabled} onPress={onConfirm} testID={`${testID}-remove-confirm`} />
+        <CustomButton color="negative" title={t('Cancel')} style={formStyles.button} onPress={close} />
+      </HeadsUpSheet>
+    </>
   );
 }
 
