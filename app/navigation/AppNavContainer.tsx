@@ -4,7 +4,7 @@ import { documentTitle, linking } from './linking';
 import { crashReporter } from '@platform/crash';
 import { isDevelopment } from '@core/config';
 import { navigationIntegration } from '@core/reporting';
-import { useGlobalContext } from '@core/state';
+import { useAuthState, useImpersonation } from '@core/state';
 import { Text } from '@ui/index';
 import { PHONE_PARAM, useUserEvents } from '@core/services/userEvents';
 import { AppStatusBar } from '@app/statusBar/AppStatusBar';
@@ -19,7 +19,8 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 /** The one navigation container: the signed-out or the signed-in stack, and a user event per screen change. */
 export function AppNavContainer() {
   const routeNameRef = useRef('');
-  const { authState, impersonateState } = useGlobalContext();
+  const { authState } = useAuthState();
+  const { impersonateState } = useImpersonation();
   const { userEvent } = useUserEvents();
   useSession();
 

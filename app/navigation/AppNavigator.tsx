@@ -9,7 +9,7 @@ import { useDeviceInfo } from '@core/services/deviceInfo';
 import { usePurchaseListener } from '@core/services/purchases';
 import { getUser, updateConnectionScreenToFalse } from '@core/services/userActions';
 import { useUserEvents } from '@core/services/userEvents';
-import { useGlobalContext } from '@core/state';
+import { useAuthState, useImpersonation, useMileageTracking, useUserRecord } from '@core/state';
 import { usePlatformLink } from '@features/linking';
 import { fetchWorkingStatus } from './featureStandIns';
 import { PlaceholderWithHeader } from './PlaceholderScreen';
@@ -20,7 +20,9 @@ import { TabNavigator } from './TabNavigator';
 const Stack = createNativeStackNavigator();
 
 function useSignedInStartup(): void {
-  const { userState, impersonateState, userDispatch, mileageTrackingDispatch } = useGlobalContext();
+  const { userState, userDispatch } = useUserRecord();
+  const { mileageTrackingDispatch } = useMileageTracking();
+  const { impersonateState } = useImpersonation();
   const { email, id, show_connection_screen: showConnectionScreen } = userState.data;
   const { userCurrentResponded } = userState;
   const { impersonating, impersonated } = impersonateState;
@@ -69,7 +71,7 @@ function componentOf(row: RouteRow): ComponentType {
 
 /** The signed-in app: the tabs, the first-run screens and the full-screen routes over the tabs. */
 export function AppNavigator() {
-  const { authState } = useGlobalContext();
+  const { authState } = useAuthState();
   useSignedInStartup();
   const firstRun = authState.isLoggedIn && authState.firstLogin && !authState.loading;
   const routes = firstRun ? [notificationOptInRoute, ...mainRoutes] : mainRoutes;

@@ -10,7 +10,7 @@ import { PLATFORM_STATUS, queryKey } from '@core/constants/queryKeys';
 import { USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
 import { i18n } from '@core/i18n';
 import { customEventWithFallback } from '@core/services/analytics';
-import { useGlobalContext, useMileageTracking, useUserRecord } from '@core/state';
+import { useAuthState, useIsLiveMetro, useMileageTracking, useUserRecord } from '@core/state';
 import appColors from '@core/theme/colors';
 import { BlinkView, CustomBadge, Header, Text } from '@ui/index';
 import { prefetchMetros, prefetchTaxesMileageRates, useLocationTracking, useTripsSupportData } from './featureStandIns';
@@ -32,7 +32,9 @@ function headerTitleFor(name: string): BottomTabNavigationOptions['headerTitle']
 const Tab = createBottomTabNavigator();
 
 function useTabsStartup(): void {
-  const { authState, userState, isLiveMetro } = useGlobalContext();
+  const { authState } = useAuthState();
+  const { userState } = useUserRecord();
+  const isLiveMetro = useIsLiveMetro();
   const queryClient = useQueryClient();
   const { userCurrentResponded } = userState;
   const connected = userState.data.connected_platforms;

@@ -7,7 +7,7 @@ import {
   UNREVIEWED_EXPENSE_DATA,
   WORKER_EXPENSES_DATA,
 } from '@core/constants/queryKeys';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import {
   createManualExpense,
   deleteManualExpense,
@@ -57,7 +57,7 @@ function joinPages(data: InfiniteData<ManualExpensePage> | undefined): ManualExp
 }
 
 function usePeriodReady() {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const period = useIncomeStore((state) => state.period);
   const fromDate = useIncomeStore((state) => state.fromDate);
   const enabled = userState.userCurrentResponded && Boolean(period) && fromDate !== '';

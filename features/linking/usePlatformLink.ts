@@ -9,7 +9,7 @@ import {
   LINK_NAVIGATOR,
 } from '@core/constants/routes';
 import type { ConnectedPlatformRecord } from '@core/state';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { useLinkStore } from './store';
 
 interface Navigator {
@@ -37,7 +37,7 @@ export function usePlatformLink(): {
   openBackupLinkageBeta: () => void;
 } {
   const navigation = useNavigation<Navigator>();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const records = userState.data.connected_platforms_with_details;
   const setPlatform = useLinkStore((state) => state.setPlatform);
   // Read at the call, so the operation keeps one identity for the effects that depend on it.

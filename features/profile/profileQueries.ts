@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { FEATURED_PERKS, LIFE_TIME_STATS, PERKS, USER_ZARVO_BADGES, queryKey } from '@core/constants/queryKeys';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import {
   getAllUserBadges,
   getFeaturedPerks,
@@ -18,7 +18,7 @@ export const perksKey = () => queryKey(PERKS);
 export const featuredPerksKey = () => queryKey(FEATURED_PERKS);
 
 export function useLifeTimeStats(): { isLoading: boolean; data: LifeTimeStatsRecord | undefined } {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: lifeTimeStatsKey(),
     queryFn: getUserStats,
@@ -32,7 +32,7 @@ export function useLifeTimeStats(): { isLoading: boolean; data: LifeTimeStatsRec
 const NO_BADGES: UserBadgeRecord[] = [];
 
 export function useUserBadges(): { loading: boolean; data: UserBadgeRecord[] } {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const query = useQuery({ queryKey: userBadgesKey(), queryFn: getAllUserBadges, enabled: userState.userCurrentResponded });
   return { loading: query.isLoading, data: query.data ?? NO_BADGES };
 }

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { FINISH_SIGNUP } from '@core/constants/actionTypes';
 import { UPWARDLI_INFORMATION, queryKey } from '@core/constants/queryKeys';
 import { useScreenInvalidation } from '@core/services/userEvents';
-import { useGlobalContext } from '@core/state';
+import { useAuthState, useImpersonation, useMileageTracking, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { PeltoAd, useInformation } from '@features/wallet';
 import { ManualExpenses } from '../components/ManualExpenses';
@@ -18,7 +18,10 @@ const FOCUS_KEYS = [WORKER_EXPENSES_DATA, MANUAL_EXPENSE_DATA, ALL_MANUAL_EXPENS
 
 export function ExpensesScreen() {
   const queryClient = useQueryClient();
-  const { authState, authDispatch, mileageTrackingState, userState, impersonateState } = useGlobalContext();
+  const { authState, authDispatch } = useAuthState();
+  const { userState } = useUserRecord();
+  const { mileageTrackingState } = useMileageTracking();
+  const { impersonateState } = useImpersonation();
   const { screenLoading, refreshWithLoading } = useScreenInvalidation(FOCUS_KEYS);
   const { data: information } = useInformation();
   const connectedPlatforms = userState.data.connected_platforms;

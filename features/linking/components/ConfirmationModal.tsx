@@ -5,7 +5,7 @@ import { APP } from '@core/constants/routes';
 import { EMAIL_SUPPORT } from '@core/constants/app';
 import { logException } from '@core/reporting';
 import { LIVE_METRO_PARAM, useUserEvents } from '@core/services/userEvents';
-import { appStatusNonConnectedUser, useGlobalContext } from '@core/state';
+import { appStatusNonConnectedUser, useAppStatus, useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { CustomButton, Text } from '@ui/index';
 import { useLinkNavigation } from '../navigation';
@@ -21,7 +21,8 @@ export interface ConfirmationModalProps {
 export function ConfirmationModal({ modalVisible, setModalVisible }: ConfirmationModalProps) {
   const { t } = useTranslation();
   const navigation = useLinkNavigation();
-  const { appStatusDispatch, userState } = useGlobalContext();
+  const { userState } = useUserRecord();
+  const { appStatusDispatch } = useAppStatus();
   const { openPlatformLink } = usePlatformLink();
   const { userEvent } = useUserEvents();
   const close = () => setModalVisible(false);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { LINK_ACCOUNT } from '@core/constants/routes';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { CustomButton, Loader, Text } from '@ui/index';
 import { useLinkStore } from '../store';
@@ -19,7 +19,7 @@ export interface LinkAccountsComponentProps {
 /** The onboarding body: heading, platform grid and, given both handlers, "Continue" or "Set up later". */
 export function LinkAccountsComponent({ handleNextScreen, handleSkip }: LinkAccountsComponentProps) {
   const { t } = useTranslation();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const anyConnected = userState.data.connected_platforms.length > 0;
   const [loading, setLoading] = useState(true);
 

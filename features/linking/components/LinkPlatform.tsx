@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LINK_ACCOUNT } from '@core/constants/routes';
 import { useScreenInvalidation, useUserEvents } from '@core/services/userEvents';
-import { useGlobalContext, type ConnectedPlatformRecord } from '@core/state';
+import { useUserRecord, type ConnectedPlatformRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { platformFormatter, platformNameFormatter } from '@core/utils/formatters';
 import { Loader } from '@ui/index';
@@ -39,7 +39,7 @@ export function IconButton({ platformName, handleIconPress, connectedPlatforms, 
 
 /** The bubble-live platforms, four to a row; a tap opens that platform's link. */
 export function LinkPlatform() {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const details = userState.data.connected_platforms_with_details;
   const { platformsData, platformsLoading } = useBubbleLivePlatforms();
   const { openPlatformLink } = usePlatformLink();

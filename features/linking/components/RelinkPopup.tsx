@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { device } from '@platform/device';
 import { INCOME, TRIPS } from '@core/constants/routes';
 import { updateSeenRelinkUndercard } from '@core/services/userActions';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { CustomButton, Icon, Text } from '@ui/index';
 import { usePlatformLink } from '../usePlatformLink';
@@ -37,7 +37,7 @@ const relinkPopups: Readonly<Record<string, Pick<RelinkPopupData, 'title' | 'pro
 /** What the relink prompt shows on a route while the backend asks for it; nothing elsewhere. */
 export function useRelinkPopup(): { getPopUpData: (routeName?: string) => RelinkPopupData | undefined } {
   const route = useRoute();
-  const { userState, userDispatch } = useGlobalContext();
+  const { userState, userDispatch } = useUserRecord();
   const flagged = userState.data.show_relink_undercard;
   const { openPlatformLink } = usePlatformLink();
 

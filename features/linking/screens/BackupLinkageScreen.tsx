@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { LINK } from '@core/constants/routes';
 import { refreshKesto } from '@core/services/userActions';
 import { useScreenInvalidation } from '@core/services/userEvents';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { platformNameFormatter } from '@core/utils/formatters';
 import { Loader, PlatformIcon, Text } from '@ui/index';
@@ -40,7 +40,7 @@ export function PlatformSelectComponent({ platformName, selectionFn, platformCon
 
 /** The platforms the backend offers for backup linkage. */
 export function BackupLinkageScreen() {
-  const { userState, userDispatch } = useGlobalContext();
+  const { userState, userDispatch } = useUserRecord();
   const { platformsData, platformsLoading } = useBackupLivePlatforms();
   const { openPlatformLink } = usePlatformLink();
   useScreenInvalidation([backupLivePlatformsKey()]);

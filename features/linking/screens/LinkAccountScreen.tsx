@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { INTERESTED_FEATURE } from '@core/constants/routes';
 import { customEventWithFallback } from '@core/services/analytics';
 import { refreshKesto } from '@core/services/userActions';
-import { appStatusIgnore, useGlobalContext } from '@core/state';
+import { appStatusIgnore, useAppStatus, useIsLiveMetro, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { ConfirmationModal } from '../components/ConfirmationModal';
 import { LinkAccountsComponent } from '../components/LinkAccountsComponent';
@@ -13,7 +13,9 @@ import { useLinkNavigation } from '../navigation';
 /** The first run's invitation to link the work accounts, before the feature chooser. */
 export function LinkAccountScreen() {
   const navigation = useLinkNavigation();
-  const { appStatusDispatch, userDispatch, isLiveMetro } = useGlobalContext();
+  const { userDispatch } = useUserRecord();
+  const { appStatusDispatch } = useAppStatus();
+  const isLiveMetro = useIsLiveMetro();
   const [modalVisible, setModalVisible] = useState(false);
 
   useEffect(() => {

@@ -14,7 +14,7 @@ import {
 import { usePlatformLink } from '@features/linking';
 import { PLATFORM_STATUS, USER_MANUAL_INCOME_SOURCES, queryKey } from '@core/constants/queryKeys';
 import { PROFILE, PROFILE_NAV, SETTINGS, USER_JOBS } from '@core/constants/routes';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { Loader, Separator, Text } from '@ui/index';
 import { ProfileStore } from '../profileStore';
@@ -38,7 +38,7 @@ export function submissionCheck(values: ManualIncomeSourceFormValues, update: bo
 /** Both lists are fetched again when the list is created and whenever the linked platforms change. */
 export function useIncomeSourceRefresh() {
   const queryClient = useQueryClient();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const connected = userState.data.connected_platforms.join(',');
   useEffect(() => {
     void queryClient.invalidateQueries({ queryKey: queryKey(PLATFORM_STATUS) });
@@ -57,7 +57,7 @@ export function JobsList({ sourceAddFormPopup, setSourceAddFormPopup }: JobsList
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const { openPlatformLink } = usePlatformLink();
   const { platformStatus, isLoading } = usePlatformStatus();
   const { incomeSourceLoading, userManualIncomSourceList } = useUserManualIncomeSourceLists();

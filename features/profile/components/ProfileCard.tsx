@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { PROFILE_NAV, SETTINGS } from '@core/constants/routes';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles, pixelDensityScale } from '@core/theme';
 import { Icon, Photo, Text } from '@ui/index';
 import { useLifeTimeStats } from '../profileQueries';
@@ -12,7 +12,7 @@ import { locationLine, nameLine, totalText } from './nameLines';
 export function ProfileCard() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const { data } = useLifeTimeStats();
   const totals = [
     { label: 'Earnings', value: totalText(data?.data?.total_earnings) },

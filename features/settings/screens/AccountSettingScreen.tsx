@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDeviceInfo } from '@core/services/deviceInfo';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { formatPhoneNumber, phoneWithoutCountryCode } from '@core/utils/formatters';
 import { AccountSettingsComponent } from '../components/AccountSettingsComponent';
 import { languageName } from '../constants';
@@ -17,7 +17,7 @@ function joined(...parts: (string | null | undefined)[]): string {
 export function AccountSettingScreen() {
   const { i18n } = useTranslation();
   const navigation = useNavigation<AccountSettingsNavigation>();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const record = userState.data;
   useDeviceInfo();
 

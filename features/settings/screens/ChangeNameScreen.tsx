@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { ACCOUNT_SETTINGS_SCREEN, updateName } from '@core/services/userActions';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { ChangeNameComponent, type ChangeNameForm } from '../components/ChangeNameComponent';
 import { actionNavigation } from '../navigation';
 import type { AccountSettingsNavigation } from '../routes';
 
 export function ChangeNameScreen() {
   const navigation = useNavigation<AccountSettingsNavigation>();
-  const { userState, userDispatch } = useGlobalContext();
+  const { userState, userDispatch } = useUserRecord();
   const {
     control,
     handleSubmit,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { updatePassword } from '@core/services/userActions';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { validatePasswordErrorMessage } from '@core/utils/validators';
 import { sendPasswordResetCode } from '../api';
 import { ChangePasswordComponent, type ChangePasswordForm } from '../components/ChangePasswordComponent';
@@ -11,7 +11,7 @@ import type { AccountSettingsNavigation } from '../routes';
 
 export function ChangePasswordScreen() {
   const navigation = useNavigation<AccountSettingsNavigation>();
-  const { userState, userDispatch } = useGlobalContext();
+  const { userState, userDispatch } = useUserRecord();
   const [validationMessage, setValidationMessage] = useState('');
   const {
     control,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { requestPhoneVerification } from '@core/services/userActions';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { formatAsE164, formatPhoneNumber, phoneWithoutCountryCode } from '@core/utils/formatters';
 import { validatePhoneErrorMessage } from '@core/utils/validators';
 import { ChangePhoneComponent } from '../components/ChangePhoneComponent';
@@ -10,7 +10,7 @@ import type { AccountSettingsNavigation } from '../routes';
 
 export function ChangePhoneScreen() {
   const navigation = useNavigation<AccountSettingsNavigation>();
-  const { userState, userDispatch } = useGlobalContext();
+  const { userState, userDispatch } = useUserRecord();
   const [typed, setTyped] = useState<string>(() => phoneWithoutCountryCode(userState.data.phone) ?? '');
   const [validationMessage, setValidationMessage] = useState('');
   const formatted = formatPhoneNumber(typed);

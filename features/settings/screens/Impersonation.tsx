@@ -5,7 +5,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { APP } from '@core/constants/routes';
 import { startImpersonation } from '@core/services/impersonation';
-import { useGlobalContext } from '@core/state';
+import { useImpersonation, useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { CustomButton, FilledInput, Text } from '@ui/index';
 import type { SettingsNavigation } from '../routes';
@@ -22,7 +22,8 @@ export function Impersonation() {
   const { t } = useTranslation();
   const navigation = useNavigation<SettingsNavigation>();
   const queryClient = useQueryClient();
-  const { impersonateState, impersonateDispatch, userState, userDispatch } = useGlobalContext();
+  const { userState, userDispatch } = useUserRecord();
+  const { impersonateState, impersonateDispatch } = useImpersonation();
   const { data, error, impersonating } = impersonateState;
   const [email, setEmail] = useState('');
 

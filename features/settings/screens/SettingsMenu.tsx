@@ -20,7 +20,7 @@ import {
 } from '@core/constants/routes';
 import { LIVE_METRO_PARAM, PHONE_PARAM, useUserEvents } from '@core/services/userEvents';
 import { useLogout } from '@core/session';
-import { useGlobalContext } from '@core/state';
+import { useImpersonation, useIsLiveMetro, useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { Text } from '@ui/index';
 import { MenuItems } from '../components/MenuItems';
@@ -32,7 +32,9 @@ import { useAppVersion } from '../useAppVersion';
 export function SettingsMenu() {
   const { t } = useTranslation();
   const navigation = useNavigation<SettingsNavigation>();
-  const { userState, impersonateState, isLiveMetro } = useGlobalContext();
+  const { userState } = useUserRecord();
+  const { impersonateState } = useImpersonation();
+  const isLiveMetro = useIsLiveMetro();
   const record = userState.data;
   const { userEvent } = useUserEvents();
   const { logout } = useLogout();

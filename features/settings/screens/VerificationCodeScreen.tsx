@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { verifyCodeUpdateUser } from '@core/services/userActions';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { validateCodeErrorMessage } from '@core/utils/validators';
 import { VerificationCodeComponent } from '../components/VerificationCodeComponent';
 import { actionNavigation } from '../navigation';
@@ -9,7 +9,7 @@ import type { AccountSettingsNavigation } from '../routes';
 
 export function VerificationCodeScreen() {
   const navigation = useNavigation<AccountSettingsNavigation>();
-  const { userState, userDispatch } = useGlobalContext();
+  const { userState, userDispatch } = useUserRecord();
   const [code, setCode] = useState('');
   const [validationMessage, setValidationMessage] = useState('');
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { TaxPeriodLabel, TaxPeriodValue } from '@core/constants/enums';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { BusinessDashboardStyles } from '@features/income';
 import { BottomSelect, Icon, Text, type SelectOption } from '@ui/index';
@@ -18,7 +18,7 @@ export function PeriodRange() {
   const periodRange = useTaxesStore((state) => state.periodRange);
   const setPeriod = useTaxesStore((state) => state.setPeriod);
   const setPeriodRange = useTaxesStore((state) => state.setPeriodRange);
-  const quarters = useGlobalContext().userState.data.taxes_periods;
+  const quarters = useUserRecord().userState.data.taxes_periods;
   const options = useMemo(() => periodOptions(period, quarters), [period, quarters]);
   const [arrows, setArrows] = useState<ArrowState>({ backDisabled: false, forwardDisabled: false });
 

@@ -7,7 +7,7 @@ import { WebView, type WebViewLoadRequest, type WebViewMessage, type WebViewNavi
 import { APP } from '@core/constants/routes';
 import { debugObject, logObject } from '@core/reporting';
 import { getUser } from '@core/services/userActions';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { CustomButton, Loader, Text } from '@ui/index';
 import { createColumnTaxUserEvent, getColumnTaxUser, refreshColumnTaxUser } from '../api';
@@ -28,7 +28,7 @@ function addressOf(reply: unknown): string {
 export function ColumnTaxScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { userDispatch } = useGlobalContext();
+  const { userDispatch } = useUserRecord();
   const [url, setUrl] = useState('');
   const [failed, setFailed] = useState(false);
 

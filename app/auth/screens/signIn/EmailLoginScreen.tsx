@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { CITY, FORGOT_PASSWORD, PHONE_LOGIN } from '@core/constants/routes';
 import { RESET_VERIFICATION_CODE } from '@core/constants/actionTypes';
 import { SESSION_PARAM, useUserEvents } from '@core/services';
-import { useGlobalContext } from '@core/state';
+import { useAuthState } from '@core/state';
 import { emailLogin, sendVerificationEmail } from '@app/auth/services';
 import { goTo, useAuthNavigation, useOpeningEvent } from '../useOpeningEvent';
 import { EmailLoginComponent, type EmailLoginForm } from './EmailLoginComponent';
@@ -12,7 +12,7 @@ import { EmailLoginComponent, type EmailLoginForm } from './EmailLoginComponent'
 const emptyForm: EmailLoginForm = { email: '', password: '', verificationCode: '' };
 
 export function EmailLoginScreen() {
-  const { authState, authDispatch } = useGlobalContext();
+  const { authState, authDispatch } = useAuthState();
   const navigation = useAuthNavigation();
   const { userEvent } = useUserEvents();
   useOpeningEvent('/EmailLoginScreen', [SESSION_PARAM]);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { RESET_PASSWORD } from '@core/constants/routes';
-import { useGlobalContext } from '@core/state';
+import { useAuthState } from '@core/state';
 import { forgotPassword } from '@app/auth/services';
 import { FORGOT_PASSWORD_FAILED } from '@app/auth/services/signIn';
 import { goTo, useAuthNavigation } from '../useOpeningEvent';
@@ -11,7 +11,7 @@ import { ForgotPasswordComponent, type ForgotPasswordForm } from './ForgotPasswo
 export const RESET_EMAIL_NOT_SENT = 'We could not send a reset email to this address. Please check it and try again.';
 
 export function ForgotPasswordScreen() {
-  const { authState, authDispatch } = useGlobalContext();
+  const { authState, authDispatch } = useAuthState();
   const navigation = useAuthNavigation();
   const [error, setError] = useState('');
   const {

@@ -1,12 +1,12 @@
 import { PHONE_PARAM, SESSION_PARAM, useUserEvents } from '@core/services';
-import { useGlobalContext } from '@core/state';
+import { useAuthState } from '@core/state';
 import { requestPhoneVerification, verifyLoginCode } from '@app/auth/services';
 import { useCodeEntry } from '../../formKit/kit';
 import { useAuthNavigation, useOpeningEvent } from '../useOpeningEvent';
 import { PhoneLoginConfirmationComponent } from './PhoneLoginConfirmationComponent';
 
 export function PhoneLoginConfirmationScreen() {
-  const { authState, authDispatch } = useGlobalContext();
+  const { authState, authDispatch } = useAuthState();
   const navigation = useAuthNavigation();
   const { userEvent } = useUserEvents();
   const { code, validationErrors, handleChange, checkCode } = useCodeEntry();

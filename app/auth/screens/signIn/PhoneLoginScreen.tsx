@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CITY, LOGIN } from '@core/constants/routes';
 import { SESSION_PARAM } from '@core/services';
-import { useGlobalContext } from '@core/state';
+import { useAuthState } from '@core/state';
 import { formatAsE164, formatPhoneNumber, phoneWithoutCountryCode } from '@core/utils/formatters';
 import { validatePhoneErrorMessage } from '@core/utils/validators';
 import { requestPhoneVerification } from '@app/auth/services';
@@ -9,7 +9,7 @@ import { goTo, useAuthNavigation, useOpeningEvent } from '../useOpeningEvent';
 import { PhoneLoginComponent } from './PhoneLoginComponent';
 
 export function PhoneLoginScreen() {
-  const { authState, authDispatch } = useGlobalContext();
+  const { authState, authDispatch } = useAuthState();
   const navigation = useAuthNavigation();
   const [typed, setTyped] = useState('');
   const [validationErrors, setValidationErrors] = useState('');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { LOGIN } from '@core/constants/routes';
-import { useGlobalContext } from '@core/state';
+import { useAuthState } from '@core/state';
 import { showMessage } from '@platform/messages';
 import { resetPassword } from '@app/auth/services';
 import { RESET_PASSWORD_FAILED } from '@app/auth/services/signIn';
@@ -11,7 +11,7 @@ import { ResetPasswordComponent, type ResetPasswordForm } from './ResetPasswordC
 export const PASSWORD_CHANGED = 'Your password has been successfully changed.';
 
 export function ResetPassword() {
-  const { authState, authDispatch } = useGlobalContext();
+  const { authState, authDispatch } = useAuthState();
   const navigation = useAuthNavigation();
   const [error, setError] = useState('');
   const {

@@ -1,7 +1,7 @@
 import { PHONE_LOGIN } from '@core/constants/routes';
 import { VALIDATE_CITY_FAIL } from '@core/constants/actionTypes';
 import { SESSION_PARAM } from '@core/services';
-import { useGlobalContext } from '@core/state';
+import { useAuthState } from '@core/state';
 import { splitLocation } from '@core/utils/formatters';
 import { validateCity, type AuthAction } from '@app/auth/services';
 import { sendCityConfirmation } from '../signUpAnalytics';
@@ -9,7 +9,7 @@ import { goTo, useAuthNavigation, useOpeningEvent } from '../useOpeningEvent';
 import { CityInputComponent } from './CityInputComponent';
 
 export function CityInputScreen() {
-  const { authState, authDispatch } = useGlobalContext();
+  const { authState, authDispatch } = useAuthState();
   const navigation = useAuthNavigation();
   useOpeningEvent('/CityInputScreen', [SESSION_PARAM]);
 

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { LIVE_METRO_PARAM, PHONE_PARAM, SESSION_PARAM } from '@core/services';
-import { useGlobalContext } from '@core/state';
+import { useAuthState } from '@core/state';
 import { addPhoneNumber, verifyPhoneCode } from '@app/auth/services';
 import { useCodeEntry } from '../../formKit/kit';
 import { useAuthNavigation, useOpeningEvent } from '../useOpeningEvent';
 import { PhoneConfirmationComponent } from './PhoneConfirmationComponent';
 
 export function PhoneConfirmationScreen() {
-  const { authState, authDispatch } = useGlobalContext();
+  const { authState, authDispatch } = useAuthState();
   const navigation = useAuthNavigation();
   const { code, validationErrors, handleChange, checkCode } = useCodeEntry();
   useOpeningEvent('/RegisterPhoneConfirmationScreen', [LIVE_METRO_PARAM, SESSION_PARAM, PHONE_PARAM]);

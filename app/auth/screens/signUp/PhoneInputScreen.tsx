@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { PHONE_LOGIN } from '@core/constants/routes';
 import { LIVE_METRO_PARAM, SESSION_PARAM } from '@core/services';
-import { useGlobalContext } from '@core/state';
+import { useAuthState } from '@core/state';
 import { formatAsE164, formatPhoneNumber } from '@core/utils/formatters';
 import { validatePhoneErrorMessage } from '@core/utils/validators';
 import { addPhoneNumber, clearServerError, setPhoneNumber } from '@app/auth/services';
@@ -9,7 +9,7 @@ import { goTo, useAuthNavigation, useOpeningEvent } from '../useOpeningEvent';
 import { PhoneInputComponent } from './PhoneInputComponent';
 
 export function PhoneInputScreen() {
-  const { authState, authDispatch } = useGlobalContext();
+  const { authState, authDispatch } = useAuthState();
   const navigation = useAuthNavigation();
   const [typed, setTyped] = useState('');
   const [validationErrors, setValidationErrors] = useState('');

@@ -1,12 +1,12 @@
 import { useForm } from 'react-hook-form';
 import { LIVE_METRO_PARAM, PHONE_PARAM, SESSION_PARAM, useUserEvents } from '@core/services';
-import { useGlobalContext } from '@core/state';
+import { useAuthState } from '@core/state';
 import { addEmail, checkEmailTaken } from '@app/auth/services';
 import { useAuthNavigation, useOpeningEvent } from '../useOpeningEvent';
 import { RegisterEmailComponent, type RegisterEmailForm } from './RegisterEmailComponent';
 
 export function RegisterEmailScreen() {
-  const { authState, authDispatch } = useGlobalContext();
+  const { authState, authDispatch } = useAuthState();
   const navigation = useAuthNavigation();
   const { userEvent } = useUserEvents();
   useOpeningEvent('/RegisterEmailScreen', [LIVE_METRO_PARAM, SESSION_PARAM, PHONE_PARAM]);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { validateEmail } from '@core/utils/validators';
 import { CustomButton, CustomLinking, Icon, ModalBottom, Text } from '@ui/index';
@@ -16,7 +16,7 @@ export interface ExportSentProps {
 
 export function ExportSent({ exportSentPopup, closeExportSentPopup }: ExportSentProps) {
   const { t } = useTranslation();
-  const email = useGlobalContext().userState.data.email ?? '';
+  const email = useUserRecord().userState.data.email ?? '';
   const linkable = validateEmail(email) && !UNSAFE_IN_MAILTO.test(email);
   return (
     <ModalBottom

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useCamera } from '@core/services/imageUpload';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { Icon, Photo, Text, useProfilePicture } from '@ui/index';
 import { locationLine, nameLine } from '../nameLines';
@@ -59,7 +59,7 @@ function usePhotoBusy(isUploading: boolean, outcome: string | undefined, serial:
 /** The profile page's top: photo (changed from the library or the camera), name and city. */
 export function Header() {
   const { t } = useTranslation();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const picture = useProfilePicture();
   const { handlePickImage, handleTakePhoto, isUploading, lastUpload } = useCamera(PROFILE_TARGET);
   const busy = usePhotoBusy(isUploading, lastUpload?.outcome, lastUpload?.serial, picture);

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { usePlatformStatus, useUserManualIncomeSourceLists } from '@features/income';
 import { usePlatformLink } from '@features/linking';
 import { SETTINGS, USER_JOBS } from '@core/constants/routes';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { CustomButton, Loader, Separator, Text } from '@ui/index';
 import { ProfileStore } from '../../profileStore';
@@ -26,7 +26,7 @@ export interface JobsListProps {
 export function JobsList({ setShowJobListScreen }: JobsListProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const { openPlatformLink } = usePlatformLink();
   const { platformStatus, isLoading } = usePlatformStatus();
   const { incomeSourceLoading, userManualIncomSourceList } = useUserManualIncomeSourceLists();
