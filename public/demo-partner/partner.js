@@ -1,9 +1,28 @@
 // The demo's stand-in for the card partner's pages. Each page names its own path
-// (<body data-path>); the app learns of every move through its web view's bridge.
+// (<body data-path>) and writes only its own card; the header (its title), the links elsewhere
+// and the widget's card are the same on every page and drawn here. The app learns of every move
+// through its web view's bridge.
 (function () {
   var body = document.body;
   var path = body.getAttribute('data-path');
   var from = new URLSearchParams(location.search).get('from');
+
+  var main = document.querySelector('main');
+  main.insertAdjacentHTML('beforebegin', '<header><h1></h1><p>Demo partner page</p></header>');
+  document.querySelector('header h1').textContent = document.title;
+  main.insertAdjacentHTML(
+    'beforeend',
+    '<div class="card">' +
+      '<h2>Elsewhere</h2>' +
+      '<a data-page="home.html" id="link-home">Card home</a>' +
+      '<a data-page="goals.html" id="link-goals">Credit goals</a>' +
+      '<a href="https://example.org/" id="link-outside">An outside site</a>' +
+      '<a href="tel:+18005550123" id="link-tel">Call card support</a>' +
+      '<button type="button" id="open-outside">Open an outside page by script</button>' +
+      '<button type="button" id="open-script">Open a script address by script</button>' +
+      '</div>' +
+      '<div class="card" id="widget"><h2>Partner widget</h2></div>'
+  );
 
   function post(message, tries) {
     if (window.ReactNativeWebView) {
