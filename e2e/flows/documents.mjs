@@ -1,40 +1,11 @@
 import { assert, settle, shot } from '../harness.mjs';
+import { followNotification, pick, top } from '../steps.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' });
-const top = (locator) => locator.last();
 
 // A small picture of a card (PNG); the browser's picker re-encodes it as a JPEG before the upload.
 const CARD_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAPAAAACWCAIAAABvmpKCAAABrklEQVR42u3ZMRGAMBREQZxgBA0IoMYBNhBBiYAooqBCAB1IIBRkkrA3T0Fmq/zmMqtojScwoM2ANksMuu1nqbiAFtAS0BLQEtACGmgBLQEtAS0BLaCBFtAS0BLQEtACGmgBLQEtAS0BLaAloCWgJaAloAW0BLQEtAS0FAN6O06puIAW0BLQEtAS0AIaaAEtAS0BLQEtoIEW0BLQEtAS0AI6FvQwTsoqoIEGGmiggQZaQAMtoIEGGmiggQYaaKAdViSgJaAFNNACWgJaAloCWkADLaAloCWgpW9AL2uQHgNaQAMtoIEW0EALaAHt204CWkADLaAloCWgJaAFNNACWgJacvrWX87XQAtooAU00EADLaCBFtC+7SSgBbQEtAS0BLSABlpAS0BLQEtO387IQAMNNNACGmigBTTQAhpooH3bCWgJaAloCWi9bw9dVgEtoIEW0AIaaAENtIAGWkADLaAFNNACGmgBDbSAFtBAC2igBTTQAhpoAS2ggRbQQAtooAU00AJaQAMtoIEW0EALaKBVV0ALaAloCWgJaAENtICWygFtVvqANqDNgDZLsBsHJCP9q5P2iAAAAABJRU5ErkJggg==', 'base64');
-
-async function followNotification(page, base, title) {
-  await page.goto(base);
-  await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
-  await page.getByTestId('activity-bell').click();
-  await page.getByTestId('screen-activity_feed').waitFor({ timeout: 10000 });
-  await page.getByText('TODAY', { exact: true }).waitFor({ timeout: 10000 });
-  const item = page.getByText(title, { exact: true }).first();
-  const list = page.getByTestId('activity-feed-list');
-  for (let round = 0; round < 12 && (await item.count()) === 0; round += 1) {
-    await list.evaluate((node) => {
-      const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new window.Event('scroll'));
-    });
-    await page.waitForTimeout(400);
-  }
-  await item.scrollIntoViewIfNeeded();
-  await item.click();
-}
-
-async function pick(page, field, label) {
-  await top(page.getByTestId(field)).click();
-  const option = top(page.getByLabel(label, { exact: true }));
-  await option.waitFor({ timeout: 10000 });
-  await settle(page, option);
-  await option.click();
-  await option.waitFor({ state: 'detached', timeout: 10000 });
-}
 
 /** "Upload", then "Choose from photo library" with `file` handed to the browser's file picker. */
 async function upload(page, file) {

@@ -1,42 +1,8 @@
 import { assert, settle, shot } from '../harness.mjs';
+import { followNotification, pick, top } from '../steps.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' });
-
-/** The last match: earlier screens of a stack stay in the page under the open one. */
-const top = (locator) => locator.last();
-
-/** Opens the feed from the bell and follows the notification titled `title`, scrolling the feed to it. */
-async function followNotification(page, base, title) {
-  await page.goto(base);
-  await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
-  await page.getByTestId('activity-bell').click();
-  const feed = page.getByTestId('screen-activity_feed');
-  await feed.waitFor({ timeout: 10000 });
-  await page.getByText('TODAY', { exact: true }).waitFor({ timeout: 10000 });
-  const item = page.getByText(title, { exact: true }).first();
-  const list = page.getByTestId('activity-feed-list');
-  for (let round = 0; round < 12 && (await item.count()) === 0; round += 1) {
-    await list.evaluate((node) => {
-      const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new window.Event('scroll'));
-    });
-    await page.waitForTimeout(400);
-  }
-  await item.scrollIntoViewIfNeeded();
-  await item.click();
-}
-
-/** Opens a picker by its field and picks the option labelled `label`. */
-async function pick(page, field, label) {
-  await top(page.getByTestId(field)).click();
-  const option = top(page.getByLabel(label, { exact: true }));
-  await option.waitFor({ timeout: 10000 });
-  await settle(page, option);
-  await option.click();
-  await option.waitFor({ state: 'detached', timeout: 10000 });
-}
 
 export const flows = [
   {
