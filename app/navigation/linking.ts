@@ -1,5 +1,9 @@
-import type { DocumentTitleOptions, LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getStateFromPath, type DocumentTitleOptions, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { APP_NAME } from '@app/appName';
+import { APP } from '@core/constants/routes';
+import { mainRoutes } from './routeTable';
+
+const aboveTheTabs = new Set(mainRoutes.map((row) => row.name).filter((name) => name !== APP));
 
 /**
  * The browser's address follows the navigation state, so Back and Forward act as the phone's back
@@ -10,6 +14,14 @@ import { APP_NAME } from '@app/appName';
  */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
+  // A page opened or reloaded on a screen of the signed-in stack ("/settings/user_vehicles_list")
+  // would hold that screen alone, and its back button would lead nowhere: the tabs go under it.
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    const first = state?.routes[0];
+    if (!state || !first || state.routes.length !== 1 || !aboveTheTabs.has(first.name)) return state;
+    return { ...state, index: 1, routes: [{ name: APP }, first] };
+  },
 };
 
 /** The browser tab's title: the screen's own title, else the app's name. */

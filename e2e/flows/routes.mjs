@@ -42,4 +42,18 @@ export const flows = [
     },
     options: { storage: { loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' } },
   },
+  {
+    name: 'a page reloaded on a screen above the tabs goes back to the tabs',
+    async run(page, { base }) {
+      await page.goto(`${base}/settings/zarvo_badges`);
+      const badge = page.getByTestId('badge-top_zarvo_earner').last();
+      await badge.waitFor({ timeout: 15000 });
+      await page.reload();
+      await badge.waitFor({ timeout: 15000 });
+      await page.getByLabel('back', { exact: true }).last().click();
+      await page.getByTestId('screen-home').waitFor({ timeout: 10000 });
+      await shot(page, 'routes-back-to-tabs');
+    },
+    options: { storage: { loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' } },
+  },
 ];
