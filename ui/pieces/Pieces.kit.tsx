@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import { appColors } from '@core/theme';
 import type { KitSection } from '../kit/types';
@@ -8,8 +9,27 @@ import { CustomStepper } from './CustomStepper';
 import { EmptyComponent } from './Empty';
 import { Error } from './Error';
 import { GradientBackground } from './GradientBackground';
+import { Pager } from './Pager';
 import { Separator } from './Separator';
 import { SvgImage } from './SvgImage';
+
+const pageColors = [appColors.main, appColors.secondary, appColors.accent];
+
+function Pages() {
+  const [index, setIndex] = useState(0);
+  return (
+    <Pager
+      pages={pageColors.map((color) => (
+        <View key={color} style={{ flex: 1, backgroundColor: color }} />
+      ))}
+      width={220}
+      height={110}
+      index={index}
+      onIndexChange={setIndex}
+      testID="kit-pager"
+    />
+  );
+}
 
 export const section: KitSection = {
   title: 'Small pieces and the logo',
@@ -44,6 +64,7 @@ export const section: KitSection = {
       <View style={{ height: 30, backgroundColor: appColors.main }}>
         <CustomStepper step={2} />
       </View>
+      <Pages />
     </View>
   ),
 };

@@ -125,4 +125,13 @@ describe('Pager', () => {
     expect(chosen).toEqual([0]);
     expect(current()).toBe(0);
   });
+
+  it('gives way to a swipe that stops its own move on a page it would not pass', async () => {
+    render(<Pages />);
+    fireEvent.click(screen.getByText('next'));
+    await scrollTo(120);
+    await scrollTo(0);
+    expect(chosen).toEqual([0]);
+    expect(current()).toBe(0);
+  });
 });

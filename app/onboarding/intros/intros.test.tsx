@@ -63,7 +63,7 @@ describe('intro slides', () => {
     cont();
     cont();
     expect(await screen.findByText('How to get real-time mileage tracking?')).toBeInTheDocument();
-    const pager = screen.getByTestId('slides-pager');
+    const pager = screen.getByTestId('slides-pager-scroll');
     fireEvent.scroll(pager, { target: { scrollLeft: width } });
     expect(await screen.findByText('How does automated classification work?')).toBeInTheDocument();
     cont();

@@ -1,14 +1,7 @@
-import { Fragment, useRef, useState, type ComponentType } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Fragment, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { appColors, GlobalStyles } from '@core/theme';
-import { CustomSVG, Icon, Text, type SvgDrawingProps } from '@ui/index';
+import { CustomSVG, Icon, Pager, Text, type SvgDrawingProps } from '@ui/index';
 import { Layout } from '../Layout';
 
 const NBSP = '\u00a0';
@@ -83,75 +76,47 @@ export function slideTitle(slides: readonly Slide[], index: number, fallback = '
 /** A non-looping pager of slide cards with one bar per slide, drawn in the onboarding layout. */
 export function SlideShow({ slides, title, handleNext }: SlideShowProps) {
   const { width, height } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const cardHeight = height / 1.9;
 
-  function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
-    if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    const bounded = Math.min(Math.max(page, 0), slides.length - 1);
-    if (bounded !== index) setIndex(bounded);
-  }
-
   function onContinue(): void {
-    const scroller = pager.current;
-    if (!scroller) return;
     if (index < slides.length - 1) {
-      const next = index + 1;
-      scroller.scrollTo({ x: next * width, animated: true });
-      setIndex(next);
+      setIndex(index + 1);
       return;
     }
     handleNext();
   }
 
+  const pages = slides.map((slide, slideIndex) => (
+    <View key={slideIndex} style={[styles.card, { height: cardHeight }]} testID={`slide-${slideIndex + 1}`}>
+      {slide.picture ? (
+        <>
+          <SlideText runs={slide.runs} />
+          <View style={styles.picture}>
+            <CustomSVG icon={slide.picture} {...(slide.pictureOwnSize ? null : { width: height / 3, height: height / 3 })} />
+          </View>
+        </>
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <SlideText runs={slide.runs} />
+        </ScrollView>
+      )}
+    </View>
+  ));
+
   return (
     <Layout title={slideTitle(slides, index, title)} nextButton nextText="Continue" nextAction={onContinue}>
-      <View style={{ height: cardHeight + 60 }}>
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          testID="slides-pager"
-          style={{ width }}
-        >
-          {slides.map((slide, slideIndex) => (
-            <View key={slideIndex} style={{ width }} testID={`slide-${slideIndex + 1}`}>
-              <View style={[styles.card, { height: cardHeight }]}>
-                {slide.picture ? (
-                  <>
-                    <SlideText runs={slide.runs} />
-                    <View style={styles.picture}>
-                      <CustomSVG
-                        icon={slide.picture}
-                        {...(slide.pictureOwnSize ? null : { width: height / 3, height: height / 3 })}
-                      />
-                    </View>
-                  </>
-                ) : (
-                  <ScrollView showsVerticalScrollIndicator={false}>
-                    <SlideText runs={slide.runs} />
-                  </ScrollView>
-                )}
-              </View>
-            </View>
-          ))}
-        </ScrollView>
-        <View style={styles.bars}>
-          {slides.map((_, barIndex) => (
-            <View
-              key={barIndex}
-              testID={barIndex === index ? 'slide-bar-current' : undefined}
-              style={[styles.bar, barIndex === index ? styles.barCurrent : null]}
-            />
-          ))}
-        </View>
-      </View>
+      <Pager
+        pages={pages}
+        width={width}
+        height={cardHeight + 60}
+        index={index}
+        onIndexChange={setIndex}
+        dotsStyle={styles.bars}
+        dotStyle={styles.bar}
+        activeDotStyle={styles.barCurrent}
+        testID="slides-pager"
+      />
     </Layout>
   );
 }
@@ -170,7 +135,7 @@ const styles = StyleSheet.create({
   slideText: { ...GlobalStyles.font16, color: appColors.white, textAlign: 'center' },
   emphasized: { color: appColors.buttonGreen },
   picture: { alignItems: 'center' },
-  bars: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  bar: { width: 20, height: 4, borderRadius: 2, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.2)' },
+  bars: { marginTop: 16, paddingVertical: 0 },
+  bar: { width: 20, height: 4, borderRadius: 2, opacity: 1, backgroundColor: 'rgba(255,255,255,0.2)' },
   barCurrent: { backgroundColor: appColors.white },
 });

@@ -1,15 +1,7 @@
 import { useState, type ComponentType } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { appColors, pixelDensityScale } from '@core/theme';
-import { CustomButton, Text } from '@ui/index';
+import { CustomButton, Pager, Text } from '@ui/index';
 import { Fade, GuaranteePicture, MilesPicture, SchedulePicture, SlideMark } from './drawings';
 
 interface Slide {
@@ -91,36 +83,22 @@ export function MainComponent({ handleCreateAccount, handleLogin }: MainComponen
     const { width } = event.nativeEvent.layout;
     if (width > 0) setPageWidth(width);
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    setPage(Math.min(Math.max(next, 0), slides.length - 1));
-  };
 
   return (
     <ScrollView style={WelcomeStyles.screen} contentContainerStyle={WelcomeStyles.screenContent} testID="screen-Main">
       <View style={WelcomeStyles.swiperWrapper} onLayout={onLayout}>
-        <ScrollView
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          testID="welcome-pager"
-        >
-          {slides.map((slide) => (
+        <Pager
+          pages={slides.map((slide) => (
             <SlidePage key={slide.title} slide={slide} width={pageWidth} />
           ))}
-        </ScrollView>
-        <View style={WelcomeStyles.dots} pointerEvents="none">
-          {slides.map((slide, index) => (
-            <View
-              key={slide.title}
-              testID={index === page ? 'welcome-dot-active' : 'welcome-dot'}
-              style={index === page ? WelcomeStyles.swippableDotActive : WelcomeStyles.swippableDot}
-            />
-          ))}
-        </View>
+          width={pageWidth}
+          index={page}
+          onIndexChange={setPage}
+          dotsStyle={WelcomeStyles.dots}
+          dotStyle={WelcomeStyles.swippableDot}
+          activeDotStyle={WelcomeStyles.swippableDotActive}
+          testID="welcome-pager"
+        />
       </View>
       <View style={WelcomeStyles.buttonContainer}>
         <View style={WelcomeStyles.buttonFade} pointerEvents="none">
@@ -146,8 +124,8 @@ export const WelcomeStyles = StyleSheet.create({
   textPanel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28, paddingBottom: 28 },
   title: { fontSize: pixelDensityScale(20), textAlign: 'center', color: appColors.main, marginTop: 12, marginBottom: 8 },
   description: { textAlign: 'center', color: appColors.darkGrey, lineHeight: 20 },
-  dots: { position: 'absolute', bottom: 12, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  swippableDot: { ...dot, backgroundColor: 'rgba(0,0,0,0.17)' },
+  dots: { position: 'absolute', bottom: 12, left: 0, right: 0, gap: 0, paddingVertical: 0 },
+  swippableDot: { ...dot, opacity: 1, backgroundColor: 'rgba(0,0,0,0.17)' },
   swippableDotActive: { ...dot, width: 10, height: 10, borderRadius: 5, backgroundColor: appColors.activeDot },
   buttonContainer: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 12, gap: 12 },
   buttonFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
