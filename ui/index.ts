@@ -57,6 +57,7 @@ export { CustomLoaderIcon } from './progress/CustomLoaderIcon';
 export { DateRange } from './dates/DateRange';
 export { dateIsInRange } from './dates/dateIsInRange';
 export { PlatformIcon, getPlatformIcon } from './icons/PlatformIcon';
+export { platformDotColor } from './icons/platformDotColor';
 export { ExpensesCategoryIcon, getExpensesCategoryIcon } from './icons/ExpensesCategoryIcon';
 export { PlatformText } from './icons/PlatformText';
 export { Layout, Header } from './tabHeader/Layout';

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
+import { appColors } from '@core/theme';
 import { ExpensesCategoryIcon, getExpensesCategoryIcon } from './ExpensesCategoryIcon';
 import { getPlatformIcon, PlatformIcon } from './PlatformIcon';
 import { PlatformText } from './PlatformText';
+import { platformDotColor } from './platformDotColor';
 
 // Each mark carries the platform's initials; the drawings themselves are ours to compare by markup.
 function markup(element: React.ReactElement): string {
@@ -65,5 +67,21 @@ describe('PlatformText', () => {
     render(<PlatformText name={name} inactive={inactive} />);
     expect(screen.getByTestId('platform-text')).toHaveStyle({ backgroundColor: '#EFF1F3' });
     expect(screen.getByTestId('platform-text').firstElementChild).toHaveStyle({ color: '#8B8B97' });
+  });
+});
+
+describe('platformDotColor', () => {
+  it.each([
+    // status, disconnected, colour
+    ['red', false, appColors.toggleRed],
+    ['green', false, appColors.toggleGreen],
+    ['yellow', false, appColors.amber],
+    ['green', true, appColors.toggleRed],
+    [null, true, appColors.toggleRed],
+    ['blue', false, undefined],
+    [null, false, undefined],
+    ['Green', false, undefined],
+  ])('%s, disconnected %s: %s', (status, disconnected, colour) => {
+    expect(platformDotColor(status, disconnected)).toBe(colour);
   });
 });

@@ -6,23 +6,9 @@ import type { TFunction } from 'i18next';
 import { useGlobalContext } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { capitalizeFirstLetter, platformNameFormatter } from '@core/utils/formatters';
-import { Icon, PlatformIcon, Text } from '@ui/index';
+import { Icon, PlatformIcon, Text, platformDotColor } from '@ui/index';
 import { platformStatusKey, usePlatformStatus } from '../queries';
 import { usePlatformLink } from '@features/linking';
-
-/** The dot's colour for a status; undefined leaves the icon's own colour. */
-export function convertStatusColor(status: string | null | undefined): string | undefined {
-  switch (status ?? '') {
-    case 'red':
-      return appColors.toggleRed;
-    case 'green':
-      return appColors.toggleGreen;
-    case 'yellow':
-      return appColors.amber;
-    default:
-      return undefined;
-  }
-}
 
 export interface DisplayPlatformProps {
   platformName: string;
@@ -35,7 +21,7 @@ export interface DisplayPlatformProps {
 }
 
 export function DisplayPlatform({ platformName, status, statusText, lastItem, handleLink, isDisconnected, translator }: DisplayPlatformProps) {
-  const dotColor = isDisconnected ? appColors.toggleRed : convertStatusColor(status);
+  const dotColor = platformDotColor(status, isDisconnected);
   const line = isDisconnected
     ? translator('Account disconnected')
     : translator(capitalizeFirstLetter(translator(statusText)));

@@ -2,21 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import { appColors, GlobalStyles } from '@core/theme';
 import { capitalizeFirstLetter, platformNameFormatter } from '@core/utils/formatters';
-import { Icon, PlatformIcon, Text } from '@ui/index';
-
-/** The dot's colour for a status; undefined leaves the icon's own colour. */
-export function convertStatusColor(status: string | null | undefined): string | undefined {
-  switch (status ?? '') {
-    case 'red':
-      return appColors.toggleRed;
-    case 'green':
-      return appColors.toggleGreen;
-    case 'yellow':
-      return appColors.amber;
-    default:
-      return undefined;
-  }
-}
+import { Icon, PlatformIcon, Text, platformDotColor } from '@ui/index';
 
 export interface DisplayPlatformProps {
   platformName: string;
@@ -31,7 +17,7 @@ export interface DisplayPlatformProps {
 
 /** One linked platform with its status dot: a card on the income-sources screen, an icon on the profile page. */
 export function DisplayPlatform({ platformName, status, statusText, handleLink, isDisconnected, translator, viewAllJobs, profilePage }: DisplayPlatformProps) {
-  const dotColor = isDisconnected ? appColors.toggleRed : convertStatusColor(status);
+  const dotColor = platformDotColor(status, isDisconnected);
   const dot = (
     <View style={styles.dot} testID={`platform-dot-${platformName}`}>
       <Icon type="fontAwesome" name="circle" size={14} color={dotColor} />
