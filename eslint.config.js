@@ -49,6 +49,14 @@ export default tseslint.config(
           selector: "MemberExpression[object.name='Animated'][property.name='Text']",
           message: 'Wrap the kit Text with Animated.createAnimatedComponent instead of Animated.Text.',
         },
+        // The whole context changes with every state, mileage tracking's location points among them, so
+        // a reader of it renders again for each. Read a state through its own hook; logout (every
+        // dispatch and the provider's reset) and, by the exemption below, tests and testing files, which
+        // probe or drive the whole value, are the readers that need it.
+        {
+          selector: "ImportDeclaration[source.value='@core/state'] > ImportSpecifier[imported.name=/^(useGlobalContext|GlobalContext)$/]",
+          message: 'Read a state through its own hook from @core/state (useUserRecord, useAuthState, useMileageTracking, …).',
+        },
       ],
     },
   },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { httpClient, isHttpError, type AxiosError } from '@platform/http';
 import { showMessage } from '@platform/messages';
 import { AUTO_LOGIN, LOGOUT } from '@core/constants/actionTypes';
-import { useGlobalContext } from '@core/state';
+import { useAuthState, useUserRecord } from '@core/state';
 import { judgeToken } from './token';
 import { isSigningOut, loginToken, useLogout } from '@core/session';
 
@@ -41,7 +41,8 @@ async function refusesCurrentSession(error: AxiosError): Promise<boolean> {
  * pending, and signing in again cancels it, so a fresh session is never ended by an old timer.
  */
 export function useSession(): void {
-  const { authState, authDispatch, userState } = useGlobalContext();
+  const { authState, authDispatch } = useAuthState();
+  const { userState } = useUserRecord();
   const { isLoggedIn } = authState;
   const { logout } = useLogout();
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { APP_STATUS_IGNORE, APP_STATUS_NON_CONNECTED_USER } from '@core/constants/actionTypes';
 import { STATUSBAR_HEIGHT } from '@core/constants/app';
-import { appStatusNonConnectedUser, appStatusReset, useGlobalContext, useUserRecord } from '@core/state';
+import { appStatusNonConnectedUser, appStatusReset, useAppStatus, useAuthState, useUserRecord } from '@core/state';
 import { Icon, Text } from '@ui/index';
 import { usePlatformLink } from '@features/linking';
 
@@ -23,7 +23,9 @@ function useRecordLoaded(): boolean {
 
 /** The strip above every screen that asks a user without linked platforms to link one. */
 export function AppStatusBar() {
-  const { appStatusState, appStatusDispatch, authState, userState } = useGlobalContext();
+  const { appStatusState, appStatusDispatch } = useAppStatus();
+  const { authState } = useAuthState();
+  const { userState } = useUserRecord();
   const { openPlatformLink } = usePlatformLink();
   const recordLoaded = useRecordLoaded();
   const { connected_platforms: connected, disconnected_platforms: disconnected, automated_tracking: automatedTracking } =

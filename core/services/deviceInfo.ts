@@ -3,7 +3,7 @@ import { device } from '@platform/device';
 import { storage } from '@platform/storage';
 import { ServerConnector } from '@core/api';
 import { AF_ID_KEY, IDFA_KEY, USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { setCustomerId } from './attribution';
 import { checkLocationPermissions, checkMotionPermissions } from './permissions';
 import { getUser, type UserDispatch } from './userActions';
@@ -81,7 +81,7 @@ export async function sendDeviceInfo(email: string | null, zarvoId: string | nul
 
 /** Keeps the backend's record of this device current while mounted, as the user's identity changes. */
 export function useDeviceInfo(): void {
-  const { userState, userDispatch } = useGlobalContext();
+  const { userState, userDispatch } = useUserRecord();
   const { email, zarvo_id: zarvoId } = userState.data;
   useEffect(() => {
     void sendDeviceInfo(email, zarvoId, userDispatch);

@@ -3,7 +3,7 @@ import { ServerConnector } from '@core/api';
 import { USER_LOADING, CREDIT_PURCHASE_SUCCESS, UPDATE_PURCHASES_FAIL } from '@core/constants/actionTypes';
 import { CREDITS } from '@core/constants/routes';
 import { debugException, debugMessage, logObject } from '@core/reporting';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { priceStringToNumber } from '@core/utils/formatters';
 import { device, type OSName } from '@platform/device';
 import {
@@ -143,7 +143,7 @@ export function handleConsumableProductPurchase(
 
 /** The app-wide store listener: validates credit purchases and loads the user's credit packs from the store. */
 export function usePurchaseListener(): void {
-  const { userDispatch, userState } = useGlobalContext();
+  const { userDispatch, userState } = useUserRecord();
   const { userEvent } = useUserEvents();
   const { connected, getProducts } = usePurchaseConnection();
   const { zarvo_id: zarvoId, product_skus: productSkus } = userState.data;

@@ -5,7 +5,7 @@ import { ServerConnector } from '@core/api';
 import { DEFAULT_IS_LIVE_METRO } from '@core/constants/app';
 import type { BuiltQueryKey } from '@core/constants/queryKeys';
 import { isDevelopment } from '@core/config';
-import { useGlobalContext } from '@core/state';
+import { useAuthState, useIsLiveMetro, useUserRecord } from '@core/state';
 import { review } from '@platform/review';
 import { updateReviewedApp } from './userActions';
 
@@ -47,7 +47,9 @@ export async function createUserEvent(
 }
 
 export function useUserEvents(): { userEvent: (eventName: string, params?: readonly UserEventParam[]) => void } {
-  const { authState, userState, isLiveMetro } = useGlobalContext();
+  const { authState } = useAuthState();
+  const { userState } = useUserRecord();
+  const isLiveMetro = useIsLiveMetro();
   const typedPhone = authState.phone;
   const sessionId = authState.sessionId;
   const recordPhone = userState.data.phone;
@@ -141,7 +143,7 @@ function leaveAutoPrompt(id: symbol): void {
 }
 
 export function useInAppReview(): { appReview: () => Promise<void> } {
-  const { userDispatch, userState } = useGlobalContext();
+  const { userDispatch, userState } = useUserRecord();
   const reviewedApp = userState.data.reviewed_app;
   const showReview = userState.data.show_review;
 

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
+// Logout needs every dispatch and the provider's own reset, which only the whole context holds.
+// eslint-disable-next-line no-restricted-syntax
 import { useGlobalContext } from '@core/state';
 import { logout as logoutSequence } from './logout';
 

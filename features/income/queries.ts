@@ -12,7 +12,7 @@ import {
   WORKER_INCOME_DATA,
   queryKey,
 } from '@core/constants/queryKeys';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { InAppBrowser } from '@ui/index';
 import { useIncomeStore } from './store';
 import {
@@ -49,7 +49,7 @@ export const activityFeedKey = (filter: string) => queryKey(ACTIVITY_FEED_DATA, 
 export const allActivityFeedsKey = () => queryKey(ACTIVITY_FEED_DATA);
 
 export function useWorkerHomeData(): { homeData: WorkerHomeData; homeDataLoading: boolean } {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: workerHomeDataKey(),
     queryFn: getWorkerHomeData,
@@ -171,7 +171,7 @@ export const workerEarningBreakdownKey = (period: string, fromDate: string, earn
   queryKey(WORKER_EARNING_BREAKDOWN, period, fromDate, earningType);
 
 export function useWorkerIncomeData() {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const queryClient = useQueryClient();
   const { period, fromDate, earningType } = useIncomePeriodKey();
   const query = useQuery({
@@ -189,7 +189,7 @@ export function useWorkerIncomeData() {
 const NO_PERIODS: EarningBreakdownPeriod[] = [];
 
 export function useWorkerEarningBreakdown() {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const queryClient = useQueryClient();
   const { period, fromDate, earningType } = useIncomePeriodKey();
   const query = useQuery({
@@ -212,7 +212,7 @@ export const manualIncomeKey = (period: string, fromDate: string) => queryKey(MA
 export const allManualIncomeKey = (period: string, fromDate: string) => queryKey(ALL_MANUAL_INCOME_DATA, period, fromDate);
 
 export function useManualIncomeData() {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const period = useIncomeStore((state) => state.period);
   const fromDate = useIncomeStore((state) => state.fromDate);
   const query = useQuery({

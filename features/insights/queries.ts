@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { showMessage } from '@platform/messages';
 import { ALL_METROS } from '@core/constants/app';
 import { EVENTS, EVENTS_SUMMARY, FLIGHTS, HEATMAP, LEADERBOARD_DATA, MARKETPLACE, METROS, queryKey } from '@core/constants/queryKeys';
@@ -200,7 +200,7 @@ export const heatMapKey = () => queryKey(HEATMAP);
 
 export function useHeatMap() {
   const queryClient = useQueryClient();
-  const { userCurrentResponded } = useGlobalContext().userState;
+  const { userCurrentResponded } = useUserRecord().userState;
   const { data, isLoading, isFetching } = useQuery({ queryKey: heatMapKey(), queryFn: getHeatMap, enabled: userCurrentResponded });
   const invalidateHeatMap = useCallback(() => {
     void queryClient.invalidateQueries({ queryKey: heatMapKey() });

@@ -4,7 +4,7 @@ import { UPDATE_CREDIT_COUNT } from '@core/constants/actionTypes';
 import { JOBS_DATA, SCHEDULES_DATA, SUMMARY_REPORTS, WEEKLY_GUARANTEED_DATA, queryKey } from '@core/constants/queryKeys';
 import { checkGuaranteedSchedule } from '@core/services';
 import { debugObject } from '@core/reporting';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { errorMessage } from '@core/utils/actions';
 import { day3Letter, timeline7Days } from '@core/utils/dates';
 import { addSchedule, getJobs, getSchedules, getSummaryReports, getWeeklyGuarantee, guaranteeSchedule, refundGuaranteeSchedule, removeSchedule } from './api';
@@ -38,7 +38,7 @@ export function jobsRequest(date: string, demo: boolean, platforms: readonly str
 
 export function useJobsFetch(date?: string): { jobsLoading: boolean; jobs: PredictedJob[]; invalidateJobs: () => void } {
   const queryClient = useQueryClient();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const selectedDateYMD = useSmartScheduleStore((store) => store.selectedDateYMD);
   const selectedPlatforms = useSmartScheduleStore((store) => store.selectedPlatforms);
   const day = date ?? selectedDateYMD;
@@ -58,7 +58,7 @@ export function useJobsFetch(date?: string): { jobsLoading: boolean; jobs: Predi
 
 export function useSchedulesFetch(): { schedulesLoading: boolean; schedules: SchedulesMap; invalidateSchedules: () => Promise<void> } {
   const queryClient = useQueryClient();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: schedulesKey(),
     queryFn: async () => (await getSchedules()) ?? null,
@@ -186,7 +186,7 @@ export function useScheduleRemove(): (entry: ScheduleEntry) => Promise<{ success
 
 function useGuaranteeMutation(call: (request: GuaranteeRequest) => Promise<GuaranteeResult>, guaranteed: boolean) {
   const queryClient = useQueryClient();
-  const { userDispatch } = useGlobalContext();
+  const { userDispatch } = useUserRecord();
   const mutation = useMutation<GuaranteeResult | undefined, unknown, GuaranteeRequest>({
     mutationKey: [SCHEDULES_DATA],
     mutationFn: call,
@@ -214,7 +214,7 @@ export const weeklyGuaranteeKey = (startDate: string) => queryKey(WEEKLY_GUARANT
 export const summaryReportsKey = (startDate: string) => queryKey(SUMMARY_REPORTS, startDate);
 
 export function useWeeklyGuarantee(startDate: string): { weeklyGuaranteedLoading: boolean; weeklyGuaranteedData: WeeklyGuaranteedData | undefined } {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: weeklyGuaranteeKey(startDate),
     queryFn: async () => (await getWeeklyGuarantee({ start_date: startDate })) ?? null,
@@ -264,7 +264,7 @@ export function weekTotals(data: SummaryReportData | null | undefined): WeekTota
 }
 
 export function useSummaryReports(startDate: string): WeekTotals & { summaryLoading: boolean } {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: summaryReportsKey(startDate),
     queryFn: async () => (await getSummaryReports({ start_date: startDate })) ?? null,

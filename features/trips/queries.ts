@@ -26,7 +26,7 @@ import {
 } from '@core/constants/queryKeys';
 import { i18n } from '@core/i18n';
 import { useInAppReview } from '@core/services/userEvents';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { irsDeductionAmount } from '@core/utils/formatters';
 import { getCurrentYear } from '@core/utils/dates';
 import {
@@ -71,7 +71,7 @@ function useRange(): { period: string; fromDate: string } {
 
 export function useTripsSupportData(): TripsSupportData {
   const { period, fromDate } = useRange();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const enabled = userState.userCurrentResponded && appState.currentState() === 'active' && Boolean(fromDate && period);
   const { data } = useQuery({
     queryKey: tripsSupportDataKey(period, fromDate),

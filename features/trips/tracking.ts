@@ -3,7 +3,7 @@ import { location, type LocationConfig } from '@platform/location';
 import { i18n } from '@core/i18n';
 import { logException } from '@core/reporting';
 import { sendBatteryLevelToServer, trackLocation } from '@core/services/tracking';
-import { useGlobalContext } from '@core/state';
+import { useImpersonation, useMileageTracking } from '@core/state';
 import { useLocationPermission } from './readiness';
 import { useUserConsent } from './useUserConsent';
 import { updateTrackingCoordinates } from './workingStatus';
@@ -43,7 +43,8 @@ export function trackingConfig(): LocationConfig {
  * tracked, and posts every foreground fix.
  */
 export function useLocationTracking(): void {
-  const { mileageTrackingState, mileageTrackingDispatch, impersonateState } = useGlobalContext();
+  const { mileageTrackingState, mileageTrackingDispatch } = useMileageTracking();
+  const { impersonateState } = useImpersonation();
   const { hasAccepted } = useUserConsent();
   const { locationServices } = useLocationPermission();
   const [armed, setArmed] = useState(false);

@@ -5,7 +5,7 @@ import type { WalletType } from '@core/constants/enums';
 import { WalletType as WalletTypes } from '@core/constants/enums';
 import { CREDIT_HISTORY, CREDIT_PRODUCTS, WALLET_DATA, WALLET_TRANSACTIONS, queryKey } from '@core/constants/queryKeys';
 import { useInAppReview } from '@core/services';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import {
   failureMessage,
   getCreditHistory,
@@ -42,7 +42,7 @@ export function useWalletData(): {
   /** True only until the first answer (a record or a failure) has come. */
   walletDataFirstLoading: boolean;
 } {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: walletKey(),
     queryFn: async () => (await getWalletData()) ?? null,
@@ -123,7 +123,7 @@ export function useCreditProducts(): {
   invalidateCreditProducts: () => Promise<void>;
 } {
   const queryClient = useQueryClient();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const query = useQuery({ queryKey: creditProductsKey(), queryFn: getCreditProductData, enabled: userState.userCurrentResponded });
   const invalidateCreditProducts = useCallback(() => queryClient.invalidateQueries({ queryKey: creditProductsKey() }), [queryClient]);
   return { productCredits: query.data ?? [], productCreditsLoading: query.isFetching, invalidateCreditProducts };

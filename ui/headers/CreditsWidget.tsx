@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useGlobalContext } from '@core/state';
+import { useIsLiveMetro, useUserRecord } from '@core/state';
 import { useUserEvents } from '@core/services';
 import { ADD_CREDITS, CREDITS, SETTINGS } from '@core/constants/routes';
 import { appColors } from '@core/theme';
@@ -17,7 +17,8 @@ export interface CreditsWidgetProps {
 /** The credit balance; a tap leads to buying credits. */
 export function CreditsWidget({ viewOnly = false, highlight = false }: CreditsWidgetProps) {
   const { t } = useTranslation();
-  const { userState, isLiveMetro } = useGlobalContext();
+  const { userState } = useUserRecord();
+  const isLiveMetro = useIsLiveMetro();
   const { userEvent } = useUserEvents();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { credit_count: creditCount, unlimited_guaranteed_hours: unlimited } = userState.data;

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { WINDOW_WIDTH } from '@core/constants/app';
 import { SETTINGS } from '@core/constants/routes';
 import { openNavigationTarget } from '@core/navigation/navigationTarget';
-import { useGlobalContext } from '@core/state';
+import { useImpersonation, useUserRecord } from '@core/state';
 import { ImpersonatedHeader } from '../headers/ImpersonatedHeader';
 import { CustomBadge } from '../pieces/CustomBadge';
 import { Photo } from '../profile/Photo';
@@ -17,7 +17,8 @@ export function showsSettingsBadge(record: { show_badge_in_setting?: boolean; di
 /** The main tabs' header: the impersonation bar, then the user's photo (to settings) and the tab's own content. */
 export function Layout({ children }: { children?: ReactNode }) {
   const navigation = useNavigation();
-  const { userState, impersonateState } = useGlobalContext();
+  const { userState } = useUserRecord();
+  const { impersonateState } = useImpersonation();
   return (
     <View>
       <ImpersonatedHeader />

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { TAX_FILING } from '@core/constants/routes';
-import { useGlobalContext } from '@core/state';
+import { useEmailConfirmation, useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { Icon } from '../base/Icon';
 import { Text } from '../base/Text';
@@ -79,7 +79,8 @@ export interface TaxFilingProps {
 export function TaxFiling({ isTaxFilingVisible, toggleTaxFilingPopup }: TaxFilingProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { userState, setEmailConfirmation } = useGlobalContext();
+  const { userState } = useUserRecord();
+  const { setEmailConfirmation } = useEmailConfirmation();
   const status = userState.data.tax_form_status;
   // Null or missing from the record; the empty text counts as a status.
   const noStatus = typeof status !== 'string';

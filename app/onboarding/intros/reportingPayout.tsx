@@ -1,6 +1,6 @@
 import { APP, MY_SCHEDULE, REPORTING_PAYOUT_ONBOARDING_FINAL, SMART_SCHEDULE, SMART_SCHEDULE_SUMMARY } from '@core/constants/routes';
 import { LIVE_METRO_PARAM, useUserEvents } from '@core/services/userEvents';
-import { ReportingPayoutWalkthrough, useGlobalContext } from '@core/state';
+import { ReportingPayoutWalkthrough, useUserRecord } from '@core/state';
 import { InAppBrowser } from '@ui/index';
 import { ReportingPayoutSlide1Picture, ReportingPayoutSlide2Picture, ReportingPayoutSlide3Picture } from '@assets/images/onboarding';
 import { traced, useStackNavigation } from '../navigation';
@@ -76,7 +76,7 @@ export const ReportingPayoutStartScreen = traced(function ReportingPayoutStartSc
 
 export const ReportingPayoutFinalScreen = traced(function ReportingPayoutFinalScreen() {
   const navigation = useStackNavigation();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const setStep = ReportingPayoutWalkthrough((state) => state.setStep);
 
   function handleReviewNow(): void {

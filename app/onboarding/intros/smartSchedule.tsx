@@ -9,7 +9,7 @@ import {
 import { SSW_ONBOARDING_SEEN } from '@core/constants/storageKeys';
 import { logException } from '@core/reporting';
 import { LIVE_METRO_PARAM, useUserEvents } from '@core/services/userEvents';
-import { SmartScheduleWalkthrough, useGlobalContext } from '@core/state';
+import { SmartScheduleWalkthrough, useAuthState } from '@core/state';
 import { SmartScheduleSlide1Picture, SmartScheduleSlide2Picture, SmartScheduleSlide3Picture } from '@assets/images/onboarding';
 import { traced, useStackNavigation, type StackNavigation } from '../navigation';
 import { IntroMessage } from './IntroMessage';
@@ -107,7 +107,7 @@ export const SmartScheduleEarnMoreScreen = traced(function SmartScheduleEarnMore
 
 export const SmartScheduleFinalScreen = traced(function SmartScheduleFinalScreen() {
   const navigation = useStackNavigation();
-  const { authState } = useGlobalContext();
+  const { authState } = useAuthState();
   const startWalkthrough = SmartScheduleWalkthrough((state) => state.startWalkthrough);
   return (
     <FinalComponent

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EXPENSES, HOME, INCOME, TAXES } from '@core/constants/routes';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { Layout } from '@ui/index';
 import { BusinessEarningsCurrentTab } from '../store';
 import { ExportCSV as IncomeExportCSV } from './ExportCSV';
@@ -45,7 +45,7 @@ function Groups({ currentTab, showFeed, slots }: { currentTab: string; showFeed:
 /** The business tab's header: photo, then the period control and the action of the top tab in view. */
 export function BusinessEarningsHeader(slots: BusinessHeaderSlots = {}) {
   const currentTab = BusinessEarningsCurrentTab((state) => state.currentTab);
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const showFeed = userState.data.show_activity_feed;
   return (
     <Layout>

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { SMART_SCHEDULE } from '@core/constants/routes';
 import { openNavigationTarget } from '@core/navigation/navigationTarget';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { formattedMetroDisplayName, priceFormatter } from '@core/utils/formatters';
 import { Icon, Text } from '@ui/index';
@@ -59,7 +59,7 @@ export function ProgressBar({ workerAvg, cityAvg }: { workerAvg: number; cityAvg
 export function EarningsAverage() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const { incomeData } = useWorkerIncomeData();
   const { workerAvgEarnings, cityAvgEarnings } = incomeData;
   const metro = userState.data.metro;

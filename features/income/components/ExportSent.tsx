@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useInAppReview } from '@core/services/userEvents';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { validateEmail } from '@core/utils/validators';
 import { CustomButton, CustomLinking, Icon, ModalBottom, Text } from '@ui/index';
@@ -23,7 +23,7 @@ export interface ExportSentProps {
 
 export function ExportSent({ exportSentPopup, closeExportSentPopup }: ExportSentProps) {
   const { t } = useTranslation();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const { appReview } = useInAppReview();
   const email = userState.data.email ?? '';
   const mailto = mailtoOf(email);

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { capitalizeFirstLetter, platformNameFormatter } from '@core/utils/formatters';
 import { Icon, PlatformIcon, Text, platformDotColor } from '@ui/index';
@@ -56,7 +56,7 @@ export function DisplayPlatform({ platformName, status, statusText, lastItem, ha
 export function PlatformStatus() {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const { connected_platforms: connected, disconnected_platforms: disconnected } = userState.data;
   const { platformStatus, isFetched } = usePlatformStatus();
   const { openPlatformLink } = usePlatformLink();

@@ -10,7 +10,7 @@ import {
 } from '@core/constants/queryKeys';
 import { updateTaxFilePopup } from '@core/services/userActions';
 import { useScreenInvalidation } from '@core/services/userEvents';
-import { useGlobalContext } from '@core/state';
+import { useEmailConfirmation, useImpersonation, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { Advertisement, Announcement, EmailConfirmation, TaxFiling } from '@ui/index';
 import { LastRefreshed } from '../components/LastRefreshed';
@@ -28,7 +28,9 @@ export function peltoRows(impersonated: boolean, offered: boolean, isCompleted: 
 }
 
 export function HomeScreen() {
-  const { impersonateState, userDispatch, userState, emailConfirmation, setEmailConfirmation } = useGlobalContext();
+  const { impersonateState } = useImpersonation();
+  const { userDispatch, userState } = useUserRecord();
+  const { emailConfirmation, setEmailConfirmation } = useEmailConfirmation();
   const { file_tax_popup: taxPopup, show_upwardli_screen: cardOffered } = userState.data;
   const {
     data: { isCompleted, availableBalance },

@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { getInitials, priceFormatter, userLocation } from '@core/utils/formatters';
 import { Icon, PlatformText, Text } from '@ui/index';
@@ -58,7 +58,7 @@ export interface DriverRowProps {
 }
 
 export function DriverRow({ leaderboard, index, filter, profileImage, testID }: DriverRowProps) {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const look = badgeLook(index);
   const place = index + 1;
   return (

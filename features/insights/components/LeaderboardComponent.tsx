@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { useTranslation } from 'react-i18next';
 import { WINDOW_HEIGHT, initialPlatformKinds, selectedPlatformKindsNames } from '@core/constants/app';
 import { updatePrivacyStatus } from '@core/services/userActions';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { Loader, Text } from '@ui/index';
 import { useLeaderboardData, useMetros } from '../queries';
@@ -23,7 +23,7 @@ export function metroChoice(metro: string | null | undefined, live: readonly str
 
 export function LeaderboardComponent() {
   const { t } = useTranslation();
-  const { userState, userDispatch } = useGlobalContext();
+  const { userState, userDispatch } = useUserRecord();
   const { metro, city, public_on_leaderboard: recordPublic, profile_image: profileImage } = userState.data;
   const { data: metros } = useMetros();
   const fromDate = LeaderboardStore((state) => state.fromDate);

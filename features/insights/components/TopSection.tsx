@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useCamera } from '@core/services/imageUpload';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { BottomPrompt, Icon, Text } from '@ui/index';
 import type { MyRankRecord } from '../api';
@@ -37,7 +37,7 @@ export interface TopSectionProps {
 
 export function TopSection({ privacyStatusHandler, myRank }: TopSectionProps) {
   const { t } = useTranslation();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const { profile_image: picture, public_on_leaderboard: isPublic } = userState.data;
   const { handlePickImage, handleTakePhoto, isUploading } = useCamera({ profile: true, document: false, manualIncomeSource: false });
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -1,4 +1,4 @@
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { todayYMD } from '@core/utils/dates';
 import { EventsList } from './EventsList';
 
@@ -13,6 +13,6 @@ export function locationLine(city: string | null | undefined, state: string | nu
 }
 
 export function Events() {
-  const { city, state } = useGlobalContext().userState.data;
+  const { city, state } = useUserRecord().userState.data;
   return <EventsList fromDate={todayYMD()} location={locationLine(city, state)} />;
 }

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { Small, Text } from '@ui/index';
 import type { MarketplaceJobRecord } from '../api';
@@ -13,7 +13,7 @@ const AD_BEFORE_JOB = 2;
 
 export function MarketplaceBody({ marketplaceData }: { marketplaceData: readonly MarketplaceJobRecord[] | undefined }) {
   const { t } = useTranslation();
-  const connected = useGlobalContext().userState.data.connected_platforms;
+  const connected = useUserRecord().userState.data.connected_platforms;
   if (!marketplaceData || marketplaceData.length === 0) {
     return (
       <Text bold style={styles.none}>

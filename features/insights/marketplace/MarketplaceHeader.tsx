@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { formattedMetroDisplayName } from '@core/utils/formatters';
 import { BottomSelect, Icon, Text } from '@ui/index';
@@ -13,7 +13,7 @@ export interface MarketplaceHeaderProps {
 
 export function MarketplaceHeader({ metro, handleMetroChange }: MarketplaceHeaderProps) {
   const { data } = useMarketplace();
-  const userMetro = useGlobalContext().userState.data.metro;
+  const userMetro = useUserRecord().userState.data.metro;
   const choices = metroChoices(data, userMetro);
   return (
     <View style={styles.bar} testID="marketplace-header">

@@ -12,7 +12,7 @@ import {
   WORKER_HOME_DATA,
 } from '@core/constants/queryKeys';
 import { updateCity, validateCity, type UserActionNavigation } from '@core/services/userActions';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { splitLocation } from '@core/utils/formatters';
 import { ChangeCityComponent } from '../components/ChangeCityComponent';
 import { prefetchMarketplace } from '../queries';
@@ -33,7 +33,7 @@ type AccountNavigation = NativeStackNavigationProp<Record<string, object | undef
 export function ChangeCityScreen() {
   const navigation = useNavigation<AccountNavigation>();
   const queryClient = useQueryClient();
-  const { userState, userDispatch } = useGlobalContext();
+  const { userState, userDispatch } = useUserRecord();
   const [location, setLocation] = useState('');
   const [supported, setSupported] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);

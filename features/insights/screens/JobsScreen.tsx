@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ALL_METROS } from '@core/constants/app';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import type { MarketplaceJobRecord } from '../api';
 import { MarketplaceComponent } from '../marketplace/MarketplaceComponent';
 import { applyMetroPick, chooseView, listFor } from '../marketplace/rules';
@@ -8,7 +8,7 @@ import { useMarketplace } from '../queries';
 
 export function JobsScreen() {
   const { data } = useMarketplace();
-  const userMetro = useGlobalContext().userState.data.metro;
+  const userMetro = useUserRecord().userState.data.metro;
   const [metro, setMetro] = useState<string>(ALL_METROS);
   const [shown, setShown] = useState<MarketplaceJobRecord[]>([]);
 

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useGlobalContext } from '@core/state';
+import { useIsLiveMetro } from '@core/state';
 import { appColors } from '@core/theme';
 import { Icon } from '@ui/index';
 import { useSmartScheduleHelper } from '../helper';
@@ -35,7 +35,7 @@ export function jobActionIcon(swap: boolean, selectedSchedule: ScheduleEntry | n
 
 export function JobAction(props: JobActionProps) {
   const { job, hour, swap = false, selectedSchedule, isWalkthrough = false, boostedRate = false, walkthroughAction = () => undefined } = props;
-  const { isLiveMetro } = useGlobalContext();
+  const isLiveMetro = useIsLiveMetro();
   const selectedDateYMD = useSmartScheduleStore((store) => store.selectedDateYMD);
   const { handleAddSchedule, handleRemoveSchedule } = useSmartScheduleHelper();
   if (!showsJobAction(props, isLiveMetro)) return <View style={styles.none} />;

@@ -1,6 +1,6 @@
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useGlobalContext } from '@core/state';
+import { useIsLiveMetro } from '@core/state';
 import { appColors } from '@core/theme';
 import { dateMD, isDateBeforeNow, smartScheduleFromToHourFormatter } from '@core/utils/dates';
 import { platformNameFormatter, priceFormatter } from '@core/utils/formatters';
@@ -46,7 +46,7 @@ interface JobDetailProps {
 
 export function JobDetail({ selectedJob, closeJobDetail }: JobDetailProps) {
   const { t } = useTranslation();
-  const { isLiveMetro } = useGlobalContext();
+  const isLiveMetro = useIsLiveMetro();
   const selectedDateYMD = useSmartScheduleStore((store) => store.selectedDateYMD);
   useSchedulesFetch();
   const { selectedJobInSchedule, selectedPlatformInJobHour, handleAddSchedule } = useSmartScheduleHelper();

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FAQ_URL } from '@core/constants/app';
 import { CityPicture } from './drawings';
 import { INVITES, SETTINGS } from '@core/constants/routes';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { formattedMetroDisplayName } from '@core/utils/formatters';
 import { CustomButton, InAppBrowser, Text } from '@ui/index';
@@ -14,7 +14,7 @@ import { CustomButton, InAppBrowser, Text } from '@ui/index';
 export function NonLiveCityModal() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const metro = userState.data.metro;
   const place = metro ? formattedMetroDisplayName(metro) : t('your metro');
   return (

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HIGHEST_PAYING } from '@core/constants/app';
 import { useUserEvents } from '@core/services';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { platformNameFormatter } from '@core/utils/formatters';
 import { BottomSelect, Icon, Text } from '@ui/index';
@@ -20,7 +20,7 @@ export function filterLabel(ticked: readonly string[], metroPlatforms: readonly 
 
 /** The ticked list reaches the store only when the sheet closes: one change of predictions, not one per tap. */
 export function PlatformFilter() {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const { userEvent } = useUserEvents();
   const selectedPlatforms = useSmartScheduleStore((store) => store.selectedPlatforms);
   const setSelectedPlatforms = useSmartScheduleStore((store) => store.setSelectedPlatforms);

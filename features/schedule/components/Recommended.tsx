@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useGlobalContext } from '@core/state';
+import { useIsLiveMetro } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { dateYMDToDateNumber, dateYMDToMonth3Letters, timelineHourFormatter } from '@core/utils/dates';
 import { platformNameFormatter, priceFormatter } from '@core/utils/formatters';
@@ -12,7 +12,7 @@ import { scheduleStyles } from './styles';
 
 export function Recommended() {
   const { t } = useTranslation();
-  const { isLiveMetro } = useGlobalContext();
+  const isLiveMetro = useIsLiveMetro();
   const selectedDateYMD = useSmartScheduleStore((store) => store.selectedDateYMD);
   const { jobs } = useJobsFetch();
   const { getRecommendedJobs, getRecommendedStartHour, selectedJobInSchedule, handleAddSchedule } = useSmartScheduleHelper();

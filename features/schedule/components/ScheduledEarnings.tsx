@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { WEEKLY_GUARANTEED_DATA, queryKey } from '@core/constants/queryKeys';
 import { SMART_SCHEDULE, SMART_SCHEDULE_JOBS } from '@core/constants/routes';
 import { useInAppReview, useUserEvents } from '@core/services';
-import { SmartScheduleWalkthrough, useGlobalContext } from '@core/state';
+import { SmartScheduleWalkthrough, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { errorMessage } from '@core/utils/actions';
 import { dateObjectInXDays, format, todayOrDateMD } from '@core/utils/dates';
@@ -156,7 +156,7 @@ export function ScheduledEarnings() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const { userEvent } = useUserEvents();
   const { appReview } = useInAppReview();
   const { schedules } = useSchedulesFetch();

@@ -11,7 +11,7 @@ import {
   SMART_SCHEDULE_ONBOARDING_NICE_CHOICE,
   SMART_SCHEDULE_SUMMARY,
 } from '@core/constants/routes';
-import { ReportingPayoutWalkthrough, SmartScheduleWalkthrough, useGlobalContext } from '@core/state';
+import { ReportingPayoutWalkthrough, SmartScheduleWalkthrough, useIsLiveMetro } from '@core/state';
 import { appColors } from '@core/theme';
 import { CreditsWidget, Header, Icon, Layout, Text, type IconType } from '@ui/index';
 import { Step4 } from '../tours/SmartScheduleTour';
@@ -166,7 +166,7 @@ function HowItWorks({ visible, close }: { visible: boolean; close: () => void })
 
 /** The Schedule tab's header in a live metro: the credits badge and "How It Works"; elsewhere the plain one. */
 export function SmartScheduleHeader() {
-  const { isLiveMetro } = useGlobalContext();
+  const isLiveMetro = useIsLiveMetro();
   const step = SmartScheduleWalkthrough((store) => store.step);
   const [visible, setVisible] = useState(false);
   if (!isLiveMetro) return <Header />;

@@ -4,7 +4,7 @@ import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } 
 import { useTranslation } from 'react-i18next';
 import { MY_SCHEDULE, SMART_SCHEDULE } from '@core/constants/routes';
 import { useUserEvents } from '@core/services';
-import { SmartScheduleWalkthrough, useGlobalContext } from '@core/state';
+import { SmartScheduleWalkthrough, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { DAY_END_HOUR, DAY_START_HOUR, dateMD, getNextHour, todayYMD } from '@core/utils/dates';
 import { Advertisement, Loader, Text } from '@ui/index';
@@ -71,7 +71,7 @@ export function Timeline() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useIsFocused();
   const { userEvent } = useUserEvents();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const selectedDateYMD = useSmartScheduleStore((store) => store.selectedDateYMD);
   const { jobs, jobsLoading } = useJobsFetch();
   const { schedules } = useSchedulesFetch();

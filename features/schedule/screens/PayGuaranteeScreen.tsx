@@ -5,7 +5,7 @@ import { storage } from '@platform/storage';
 import { SMART_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_ONBOARDING_NICE_CHOICE } from '@core/constants/routes';
 import { SSW_ONBOARDING_SEEN } from '@core/constants/storageKeys';
 import { useUserEvents } from '@core/services';
-import { SmartScheduleWalkthrough, useGlobalContext } from '@core/state';
+import { SmartScheduleWalkthrough, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { Icon } from '@ui/index';
 import { Recommended } from '../components/Recommended';
@@ -44,7 +44,7 @@ export async function runOnboardingCheck(walkthroughDone: boolean, navigation: N
 
 export function PayGuaranteeScreen() {
   const navigation = useNavigation<Navigation>();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const { userEvent } = useUserEvents();
   const selectedDateYMD = useSmartScheduleStore((store) => store.selectedDateYMD);
   const setSelectedDateYMD = useSmartScheduleStore((store) => store.setSelectedDateYMD);

@@ -4,7 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { ENABLE_SSWALKTHROUGH } from '@core/constants/actionTypes';
 import { MY_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_SUMMARY } from '@core/constants/routes';
 import { withScreenTracing } from '@core/reporting';
-import { ReportingPayoutWalkthrough, useGlobalContext } from '@core/state';
+import { ReportingPayoutWalkthrough, useAuthState, useIsLiveMetro, useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { NonLiveCityModal } from '../components/NonLiveCityModal';
 import { Tooltip } from '../components/Tooltip';
@@ -25,7 +25,7 @@ export function swipeEnabledAt(step: number | undefined): boolean {
 // The choice follows the live-metro flag at every rendering, so a change of city switches at once.
 function liveOnly(Screen: ComponentType) {
   function LiveOrNot() {
-    const { isLiveMetro } = useGlobalContext();
+    const isLiveMetro = useIsLiveMetro();
     return isLiveMetro ? <Screen /> : <NonLiveCityModal />;
   }
   LiveOrNot.displayName = `LiveOnly(${Screen.displayName ?? Screen.name})`;
@@ -37,7 +37,8 @@ const JobsTab = liveOnly(withScreenTracing(SmartScheduleScreen, 'SmartScheduleSc
 const SummaryTab = liveOnly(withScreenTracing(PayGuaranteeSummaryScreen, 'PayGuaranteeSummaryScreen'));
 
 function useNavigatorEffects(): void {
-  const { authState, authDispatch, userState } = useGlobalContext();
+  const { authState, authDispatch } = useAuthState();
+  const { userState } = useUserRecord();
   const setSelectedPlatforms = useSmartScheduleStore((store) => store.setSelectedPlatforms);
   const { invalidateSchedules } = useSchedulesFetch();
   const { invalidateJobs } = useJobsFetch();

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { REPORTING_PAYOUT_ONBOARDING_START } from '@core/constants/routes';
 import { useUserEvents } from '@core/services';
-import { ReportingPayoutWalkthrough, useGlobalContext } from '@core/state';
+import { ReportingPayoutWalkthrough, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { ModalHost, Pager, Text } from '@ui/index';
 import { WalletCardDrawing } from './drawings';
@@ -206,7 +206,7 @@ export function RPWalkthroughWalletModal() {
 }
 
 export function RPWalkthroughEndModal() {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const { userEvent } = useUserEvents();
   const report = useReportFlag();
   const step = ReportingPayoutWalkthrough((store) => store.step);

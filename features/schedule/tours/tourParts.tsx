@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { completedWalkthrough, type WalkthroughFlag } from '@core/services';
-import { useGlobalContext } from '@core/state';
+import { useAppStatus, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { Icon, ModalHost, Text, Walkthrough, type WalkthroughInsets } from '@ui/index';
 import { walkthroughStyles } from './walkthroughStyles';
@@ -32,7 +32,7 @@ interface TourBubbleProps {
 
 /** A tour tip: no arrow, never closed by a touch, kept clear of the status banner. */
 export function TourBubble({ children, showWalkthrough, content, startAfter = 0, ...settings }: TourBubbleProps) {
-  const { appStatusState } = useGlobalContext();
+  const { appStatusState } = useAppStatus();
   return (
     <Walkthrough
       isVisible={showWalkthrough}
@@ -103,7 +103,7 @@ export function TourModal({ isVisible, title, body, button, onPress, onModalHide
 
 /** Reports a tour flag unless the user record already holds it; not waited for. */
 export function useReportFlag(): (flag: WalkthroughFlag) => void {
-  const { userState, userDispatch } = useGlobalContext();
+  const { userState, userDispatch } = useUserRecord();
   const { data } = userState;
   return useCallback(
     (flag: WalkthroughFlag) => {

@@ -7,7 +7,7 @@ import { location } from '@platform/location';
 import { geodesicDistance, MapView, Marker, Polyline, type LatLng, type MapViewHandle, type Region } from '@platform/maps';
 import { logException } from '@core/reporting';
 import { sendBatteryLevelToServer } from '@core/services/tracking';
-import { useGlobalContext } from '@core/state';
+import { useMileageTracking } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { minutesSecondsFormatter } from '@core/utils/dates';
 import { priceFormatter, roundOff } from '@core/utils/formatters';
@@ -132,7 +132,7 @@ export function DrawMap({ points }: { points: LatLng[] }) {
 export function ManualTripMapContainer() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { mileageTrackingState } = useGlobalContext();
+  const { mileageTrackingState } = useMileageTracking();
   const { workingCoordinates, startTimestamp, miles, amount } = mileageTrackingState;
   const [points, setPoints] = useState<LatLng[]>(workingCoordinates);
   const [potential, setPotential] = useState(amount);

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { platformNameFormatter } from '@core/utils/formatters';
 import { ModalBottom, PlatformIcon, Text } from '@ui/index';
@@ -15,7 +15,7 @@ export interface TripCategorizeModalProps {
 /** Asks which platform a work trip was driven for, or confirms a personal one. */
 export function TripCategorizeModal({ tripSettings, closeCategorizeTrip, handleCategorizeTrip }: TripCategorizeModalProps) {
   const { t } = useTranslation();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const rows = tripSettings.personal ? ['personal'] : [...userState.data.connected_platforms, 'other'];
   const { id, manual, classified } = tripSettings;
   return (

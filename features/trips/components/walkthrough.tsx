@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { TRIPS_LOG } from '@core/constants/routes';
 import { completedWalkthrough } from '@core/services/userActions';
-import { MileageTrackingWalkthrough, useGlobalContext } from '@core/state';
+import { MileageTrackingWalkthrough, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { Icon, Text, Walkthrough } from '@ui/index';
 import { useTripsNavigation } from '../navigation';
@@ -220,7 +220,7 @@ export function Step6({ children, showWalkthrough }: StepProps) {
 /** Trips home, the readiness card with the auto-review box: the end of the tour. */
 export function Step7({ children, showWalkthrough, setFirstAttempt }: StepProps & { setFirstAttempt: (value: boolean) => void }) {
   const { t } = useTranslation();
-  const { userState, userDispatch } = useGlobalContext();
+  const { userState, userDispatch } = useUserRecord();
   const finish = () => {
     // Until the completion is recorded the flag still reads false: without this the tour would
     // start over at once on this screen.

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { CustomButton, CustomLinking, Icon, ModalBottom, Text } from '@ui/index';
 
 export function ExportSent({ exportSentPopup, closeExportSentPopup }: { exportSentPopup: boolean; closeExportSentPopup: () => void }) {
   const { t } = useTranslation();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const email = userState.data.email || '';
   return (
     <ModalBottom isVisible={exportSentPopup} closeAction={closeExportSentPopup} onBackdropPress={closeExportSentPopup} onBackButtonPress={closeExportSentPopup}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SegmentedControl } from '@platform/segmented';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { platformNameFormatter } from '@core/utils/formatters';
 import { Icon, PlatformIcon, Text } from '@ui/index';
@@ -23,7 +23,7 @@ export function purposeRows(segment: number, platforms: readonly string[]): stri
 
 /** Picks a trip's purpose: a linked platform, other work, or personal. */
 export function TripPurposeModal({ open, setOpen, setPurpose, defaultPurpose }: TripPurposeModalProps) {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const [segment, setSegment] = useState(defaultPurpose === 'personal' ? 1 : 2);
   const [marked, setMarked] = useState(defaultPurpose);
   const rows = purposeRows(segment, userState.data.connected_platforms);

@@ -19,7 +19,7 @@ import { TRIPS_AUTO_TIP_SEEN, TRIPS_MANUAL_TIP_SEEN } from '@core/constants/stor
 import { withScreenTracing } from '@core/reporting';
 import { updateAutoReviewTrips } from '@core/services/userActions';
 import { useInAppReview } from '@core/services/userEvents';
-import { MileageTrackingWalkthrough, useGlobalContext } from '@core/state';
+import { MileageTrackingWalkthrough, useMileageTracking, useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { RelinkPopup } from '@features/linking';
 import { CustomButton, Icon, Loader, ModalBottom, Text } from '@ui/index';
@@ -90,7 +90,8 @@ export function TripsHome() {
   const { t } = useTranslation();
   const navigation = useTripsNavigation();
   const queryClient = useQueryClient();
-  const { userState, userDispatch, mileageTrackingState, mileageTrackingDispatch } = useGlobalContext();
+  const { userState, userDispatch } = useUserRecord();
+  const { mileageTrackingState, mileageTrackingDispatch } = useMileageTracking();
   const { working } = mileageTrackingState;
   const { totalUnreviewedTrips, totalAutoClassifiedTrips } = useTripsSupportData();
   const { locationServices } = useLocationPermission();

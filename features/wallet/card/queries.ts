@@ -20,7 +20,7 @@ import {
   PELTO_ONBOARDING_WEBVIEW,
   SETTINGS,
 } from '@core/constants/routes';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import {
   getGoalURL,
   getHomeURL,
@@ -43,7 +43,7 @@ export function informationOf(reply: InformationReply | null | undefined): Upwar
 }
 
 export function useInformation() {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: informationKey(),
     queryFn: async () => (await getInformation()) ?? null,
@@ -86,7 +86,7 @@ export function peltoTarget(offered: boolean, information: UpwardliInformationRe
 
 export function usePeltoRedirection(): { handlePeltoRedirection: (fromTab?: boolean) => Promise<void> } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const { refetch } = useInformation();
   const offered = userState.data.show_upwardli_screen;
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FAQ_URL } from '@core/constants/app';
 import { REFERRAL_STATUS } from '@core/constants/routes';
 import { generateAFLink, INVITE_LINK_TEMPLATE_ID } from '@core/services';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { openSupportedURL } from '@core/utils/actions';
 import { Icon, InAppBrowser, promoPictures, Text } from '@ui/index';
@@ -20,7 +20,7 @@ const NO_LINK = 'Sorry this operation cannot be performed at the moment.';
 
 /** The user's invite link, made (or taken from the device's cache) while the holder is shown. */
 export function useInviteLink(): string {
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const { email, zarvo_id: zarvoId } = userState.data;
   const [link, setLink] = useState('');
   useEffect(() => {

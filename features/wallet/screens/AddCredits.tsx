@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { usePurchaseConnection } from '@platform/purchases';
 import { handleConsumableProductPurchase, PURCHASE_TYPE_CREDIT } from '@core/services/purchases';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { priceFormatter } from '@core/utils/formatters';
 import { Loader, Text } from '@ui/index';
@@ -32,7 +32,7 @@ export function priceParts(pack: CreditProductRecord): { text: string; green: bo
 
 export function AddCredits() {
   const { t } = useTranslation();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const { products } = usePurchaseConnection();
   const { productCredits, productCreditsLoading, invalidateCreditProducts } = useCreditProducts();
   const metro = userState.data.metro;

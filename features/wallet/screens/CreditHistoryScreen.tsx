@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { HISTORY_PAGE_COUNT } from '@core/constants/app';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { dateStringToObject, formatMDY, todayYMD } from '@core/utils/dates';
 import { Loader, Text } from '@ui/index';
@@ -40,7 +40,7 @@ function CreditEventCard({ event, first }: { event: CreditEventRecord; first: bo
 
 export function CreditHistoryScreen() {
   const { t } = useTranslation();
-  const { userState } = useGlobalContext();
+  const { userState } = useUserRecord();
   const { creditHistory, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage, fullPage } = useCreditHistory();
   const { credit_count: creditCount, unlimited_guaranteed_hours: unlimited } = userState.data;
   if (isLoading) {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { WalletType } from '@core/constants/enums';
-import { useGlobalContext } from '@core/state';
+import { useImpersonation } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { priceFormatter, redactedEmail } from '@core/utils/formatters';
 import { Icon, Loader, Text } from '@ui/index';
@@ -47,7 +47,7 @@ function TransfersLine({ wallet, linked, transfersLeft }: { wallet: WalletRecord
 
 export function ManageAccounts() {
   const { t } = useTranslation();
-  const { impersonateState } = useGlobalContext();
+  const { impersonateState } = useImpersonation();
   const { walletData, walletDataFirstLoading } = useWalletData();
   const unlink = useWalletUnlink();
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useUserEvents } from '@core/services';
-import { useGlobalContext } from '@core/state';
+import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { errorMessage } from '@core/utils/actions';
 import { CustomButton, Icon, Text } from '@ui/index';
@@ -39,7 +39,7 @@ export function CardStage() {
 export function JoinTheWaitlistScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { userState, userDispatch } = useGlobalContext();
+  const { userState, userDispatch } = useUserRecord();
   const { userEvent } = useUserEvents();
   const waitlistedAt = userState.data.upwardli_waitlisted_at;
   const onList = Boolean(waitlistedAt);
