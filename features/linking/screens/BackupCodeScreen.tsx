@@ -1,21 +1,17 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { LINK_CONNECTION_LOADING } from '@core/constants/routes';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { CustomButton, FilledInput, PlatformIcon, Text } from '@ui/index';
-import { backupCode, stepFailureText } from '../api';
-import { moveTo, useLinkNavigation } from '../navigation';
+import { backupCode } from '../api';
+import { useStepSend } from '../forms/useStepSend';
 import { useLinkStore } from '../store';
 
 const REQUIRED = 'Backup code is required to continue';
 
 export function BackupCodeScreen() {
   const { t } = useTranslation();
-  const navigation = useLinkNavigation();
   const platform = useLinkStore((state) => state.platform);
-  const [loading, setLoading] = useState(false);
   const {
     control,
     handleSubmit,
@@ -23,18 +19,13 @@ export function BackupCodeScreen() {
     formState: { errors },
   } = useForm<{ backupCode: string }>({ defaultValues: { backupCode: '' } });
 
-  const onSubmit = handleSubmit(async (values) => {
-    setLoading(true);
-    try {
-      await backupCode({ backup_code: values.backupCode, session_id: useLinkStore.getState().sessionId });
-      moveTo(navigation, LINK_CONNECTION_LOADING);
-    } catch (error) {
-      const failure = stepFailureText(error);
-      setError('backupCode', { type: 'server', message: failure.translated ? t(failure.text) : failure.text });
-    } finally {
-      setLoading(false);
-    }
+  const { loading, send } = useStepSend((message) => {
+    setError('backupCode', { type: 'server', message });
   });
+
+  const onSubmit = handleSubmit((values) =>
+    send(() => backupCode({ backup_code: values.backupCode, session_id: useLinkStore.getState().sessionId })),
+  );
 
   const message = errors.backupCode?.message;
   return (

@@ -1,14 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { LINK_CONNECTION_LOADING } from '@core/constants/routes';
 import { appColors } from '@core/theme';
 import { FilledInput } from '@ui/index';
-import { initWithEmail, stepFailureText, verifyCode, type VerifyCodeBody } from '../api';
+import { initWithEmail, verifyCode, type VerifyCodeBody } from '../api';
 import { StepFrame } from '../components/StepFrame';
 import { FieldError } from '../forms/inputs';
-import { moveTo, useLinkNavigation } from '../navigation';
+import { useStepSend } from '../forms/useStepSend';
 import { useLinkStore } from '../store';
 
 export const codeRules = {
@@ -18,10 +17,8 @@ export const codeRules = {
 
 export function LinkVerificationCode() {
   const { t } = useTranslation();
-  const navigation = useLinkNavigation();
   const platform = useLinkStore((state) => state.platform);
   const message = useLinkStore((state) => state.message);
-  const [loading, setLoading] = useState(false);
   const {
     control,
     handleSubmit,
@@ -37,29 +34,26 @@ export function LinkVerificationCode() {
     }, [reset]),
   );
 
-  const onSubmit = handleSubmit(async ({ code }) => {
-    setLoading(true);
-    const { sessionId, verificationCodeSource, resendParams } = useLinkStore.getState();
-    const body: VerifyCodeBody = {
-      ...(verificationCodeSource ? { code_type: verificationCodeSource } : {}),
-      session_id: sessionId,
-      code,
-      extra_email_otp_supported: true,
-      dynamic_verification_supported: true,
-    };
-    try {
+  const { loading, send } = useStepSend((failure) => {
+    setError('code', { type: 'server', message: failure });
+  });
+
+  const onSubmit = handleSubmit(({ code }) =>
+    send(async () => {
+      const { sessionId, verificationCodeSource, resendParams } = useLinkStore.getState();
+      const body: VerifyCodeBody = {
+        ...(verificationCodeSource ? { code_type: verificationCodeSource } : {}),
+        session_id: sessionId,
+        code,
+        extra_email_otp_supported: true,
+        dynamic_verification_supported: true,
+      };
       const answer = await verifyCode(body);
       if (answer?.request_email_password === true && resendParams) {
         await initWithEmail({ platform, session_id: sessionId, email: resendParams.email, password: resendParams.password });
       }
-      moveTo(navigation, LINK_CONNECTION_LOADING);
-    } catch (error) {
-      const failure = stepFailureText(error);
-      setError('code', { type: 'server', message: failure.translated ? t(failure.text) : failure.text });
-    } finally {
-      setLoading(false);
-    }
-  });
+    }),
+  );
 
   const codeMessage = errors.code?.message;
   const shown = codeMessage === codeRules.required || codeMessage === codeRules.maxLength.message ? t(codeMessage) : codeMessage;

@@ -1,18 +1,14 @@
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { LINK_CONNECTION_LOADING } from '@core/constants/routes';
-import { stepFailureText, verifyPassword } from '../api';
+import { verifyPassword } from '../api';
 import { StepFrame } from '../components/StepFrame';
 import { PasswordInput } from '../forms/inputs';
-import { moveTo, useLinkNavigation } from '../navigation';
+import { useStepSend } from '../forms/useStepSend';
 import { useLinkStore } from '../store';
 
 export function PasswordVerification() {
   const { t } = useTranslation();
-  const navigation = useLinkNavigation();
   const platform = useLinkStore((state) => state.platform);
-  const [loading, setLoading] = useState(false);
   const {
     control,
     handleSubmit,
@@ -20,18 +16,11 @@ export function PasswordVerification() {
     formState: { errors },
   } = useForm<{ password: string }>({ defaultValues: { password: '' } });
 
-  const onSubmit = handleSubmit(async ({ password }) => {
-    setLoading(true);
-    try {
-      await verifyPassword({ password, session_id: useLinkStore.getState().sessionId });
-      moveTo(navigation, LINK_CONNECTION_LOADING);
-    } catch (error) {
-      const failure = stepFailureText(error);
-      setError('password', { type: 'server', message: failure.translated ? t(failure.text) : failure.text });
-    } finally {
-      setLoading(false);
-    }
+  const { loading, send } = useStepSend((message) => {
+    setError('password', { type: 'server', message });
   });
+
+  const onSubmit = handleSubmit(({ password }) => send(() => verifyPassword({ password, session_id: useLinkStore.getState().sessionId })));
 
   return (
     <StepFrame

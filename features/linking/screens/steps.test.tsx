@@ -4,6 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl } from '@demo/index';
 import { linkingRequests } from '@demo/resources/linking';
+import { crashTesting } from '@platform/crash/testing';
+import { setEnvTypeForTesting } from '@core/testing';
+import { initializeSentry } from '@core/reporting';
 import {
   LINK_BACKUP_CODE,
   LINK_CONNECTION_LOADING,
@@ -197,5 +200,24 @@ describe('the other steps', () => {
     pressContinue();
     await waitFor(() => expect(screen.getByTestId(errorId)).toHaveTextContent('Something went wrong, please try again.'));
     expect(flowRoute()).toBe(route);
+  });
+
+  it.each([
+    // An unusable refusal of the e-mail step is read as a start's and reported; a code step's is not.
+    [LINK_EMAIL_VERIFICATION, 'Email', 'kesto/login/verification_code', 'email-error', [{ platform: 'uber' }]],
+    [LINK_PASSWORD_VERIFICATION, 'Password', 'kesto/login/password', 'password-error', []],
+  ])('%s: the generic text for an unusable refusal, reported at debug level only by the e-mail step', async (route, placeholder, resource, errorId, reported) => {
+    setEnvTypeForTesting('production');
+    await initializeSentry();
+    // A 500: refusals with 400 are never reported, whatever the step.
+    server.use(http.post(apiUrl(resource), () => HttpResponse.json({ error: { message: 'Invalid input. Invalid platform name' } }, { status: 500 })));
+    useLinkStore.setState({ platform: 'uber', sessionId: 'ks-7' });
+    renderLinkFlow({ screen: route });
+    await waitFor(() => expect(flowRoute()).toBe(route));
+    type(placeholder, placeholder === 'Email' ? 'dana@zarvo.test' : 'p4ss');
+    pressContinue();
+    await waitFor(() => expect(screen.getByTestId(errorId)).toBeInTheDocument());
+    const debug = crashTesting.sentEvents().filter((event) => event.level === 'debug');
+    expect(debug.map((event) => event.contexts['Additional Data'])).toEqual(reported);
   });
 });
