@@ -8,5 +8,6 @@ export {
   isRefusal,
   isTooManyRequests,
   reportOwnFailure,
+  serverMessage,
   toError,
 } from './replies';

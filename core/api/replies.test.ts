@@ -10,6 +10,7 @@ import {
   isRefusal,
   isTooManyRequests,
   reportOwnFailure,
+  serverMessage,
   toError,
 } from './replies';
 
@@ -36,6 +37,23 @@ describe('reading a failed reply', () => {
     expect(failedBody(error)).toEqual(reply.body);
     expect(isRefusal(error)).toBe(refusal);
     expect(isTooManyRequests(error)).toBe(tooMany);
+  });
+});
+
+describe('the backend\'s own reason in a failed reply', () => {
+  it.each([
+    ['a refusal with a message', replied(422, { error: { message: 'Card declined' } }), 'Card declined'],
+    ['a server error with a message', replied(500, { error: { message: 'Try later' } }), 'Try later'],
+    ['an empty message', replied(400, { error: { message: '' } }), undefined],
+    ['a message that is no text', replied(400, { error: { message: 3 } }), undefined],
+    ['an error that is a text', replied(422, { error: 'taken' }), undefined],
+    ['an error that is null', replied(422, { error: null }), undefined],
+    ['a text body', replied(400, 'Retry later'), undefined],
+    ['a list body', replied(400, [{ error: { message: 'x' } }]), undefined],
+    ['no reply at all', unanswered, undefined],
+    ['our own failure shaped like a reply', { response: { data: { error: { message: 'x' } } } }, undefined],
+  ])('%s', (_label, error, message) => {
+    expect(serverMessage(error)).toBe(message);
   });
 });
 

@@ -7,16 +7,16 @@ export function failedReply(error: unknown): { status?: number; body?: unknown }
   return { status: error.response.status, body: error.response.data };
 }
 
-/**
- * A refusal is a 4xx reply other than 429: the backend read the request and said no. Server errors,
- * network failures and our own failures are not refusals and get the general text instead of a
- * text that would blame what the user typed.
- */
 /** The body of a failed reply, or undefined when no reply came. */
 export function failedBody(error: unknown): unknown {
   return failedReply(error).body;
 }
 
+/**
+ * A refusal is a 4xx reply other than 429: the backend read the request and said no. Server errors,
+ * network failures and our own failures are not refusals and get the general text instead of a
+ * text that would blame what the user typed.
+ */
 export function isRefusal(error: unknown): boolean {
   const { status } = failedReply(error);
   return status !== undefined && status >= 400 && status < 500 && status !== 429;
@@ -28,6 +28,14 @@ export function isTooManyRequests(error: unknown): boolean {
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The backend's own reason in a failed reply (`{ error: { message } }`), worded for the user; undefined when it gives none. */
+export function serverMessage(error: unknown): string | undefined {
+  const body = failedBody(error);
+  if (!isRecord(body) || !isRecord(body.error)) return undefined;
+  const { message } = body.error;
+  return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
 /** A successful reply that does not carry what the caller needs. */

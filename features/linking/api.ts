@@ -1,4 +1,4 @@
-import { ServerConnector } from '@core/api';
+import { ServerConnector, serverMessage } from '@core/api';
 
 const api = new ServerConnector();
 
@@ -98,17 +98,6 @@ export function getBubbleLivePlatforms(): Promise<PlatformListReply> {
 
 export function getBackupLivePlatforms(): Promise<PlatformListReply> {
   return api.get<PlatformListReply>('platforms/backup_live_platforms');
-}
-
-/** The `error.message` of a failed reply's body; undefined without a reply or without that text. */
-export function serverMessage(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const data = (error as { response?: { data?: unknown } }).response?.data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const inner = (data as { error?: unknown }).error;
-  if (typeof inner !== 'object' || inner === null) return undefined;
-  const message = (inner as { message?: unknown }).message;
-  return typeof message === 'string' && message ? message : undefined;
 }
 
 export const GENERIC_FAILURE = 'Something went wrong, please try again.';

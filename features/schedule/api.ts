@@ -1,4 +1,4 @@
-import { ServerConnector } from '@core/api';
+import { ServerConnector, serverMessage } from '@core/api';
 import type {
   GuaranteeRequest,
   GuaranteeResult,
@@ -46,18 +46,12 @@ export function removeSchedule(entry: Pick<ScheduleEntry, 'id'>): Promise<{ succ
   return api.delete<{ success?: boolean } | null>('schedule/discard', { schedule_id: entry.id });
 }
 
-function failureMessage(error: unknown): string | undefined {
-  const data = (error as { response?: { data?: { error?: { message?: unknown } | null } | null } } | null)?.response?.data;
-  const message = data?.error?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
 async function guaranteeCall(resource: string, { dateYMD, schedule_ids }: GuaranteeRequest, fallback: string): Promise<GuaranteeResult> {
   let reply: { data?: GuaranteeResult; error?: { message?: string } } | null;
   try {
     reply = await api.post(resource, { schedule_ids });
   } catch (error) {
-    throw new Error(failureMessage(error) ?? `${fallback}${dateYMD}! Try again later.`);
+    throw new Error(serverMessage(error) ?? `${fallback}${dateYMD}! Try again later.`);
   }
   if (!reply?.data) throw new Error(reply?.error?.message || `${fallback}${dateYMD}! Try again later.`);
   return reply.data;

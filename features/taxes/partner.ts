@@ -1,3 +1,4 @@
+import { isRecord } from '@core/api';
 import { TAX_PARTNER_DOMAINS, isDemoBuild } from '@core/config';
 import { mayOpenAddress } from '@core/utils/links';
 import { appOrigin } from '@platform/webview';
@@ -52,8 +53,6 @@ export function decideLoad(request: { url: string; isTopFrame: boolean }, settin
 export type PartnerMessage =
   | { name: 'column-on-close' }
   | { name: 'column-on-user-event'; event: { event_name?: string; section_name?: string } };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The page's message, when it is one the app acts on: a JSON text from the partner's top frame. */
 export function readPartnerMessage(

@@ -1,6 +1,5 @@
-import { ServerConnector } from '@core/api';
+import { ServerConnector, failedBody } from '@core/api';
 import { REVIEW_TRIPS_BEFORE_DAYS, getDefaultTripsSupportData, type TripsSupportData } from '@core/constants/app';
-import { isHttpError } from '@platform/http';
 import type {
   ExportResult,
   ManualTripRequest,
@@ -19,10 +18,6 @@ import type {
 
 const api = new ServerConnector();
 const ratesApi = new ServerConnector();
-
-function errorBody(error: unknown): unknown {
-  return isHttpError(error) ? error.response?.data : undefined;
-}
 
 async function dataOf<T>(request: Promise<TripsAnswer<T>>): Promise<T | undefined> {
   try {
@@ -73,7 +68,7 @@ export async function editTrip(body: TripChangeRequest): Promise<TripsAnswer<{ t
   try {
     return await api.post('trips/new_change', body);
   } catch (error) {
-    return errorBody(error) as TripsAnswer<{ trip?: TripRecord }> | undefined;
+    return failedBody(error) as TripsAnswer<{ trip?: TripRecord }> | undefined;
   }
 }
 
@@ -93,7 +88,7 @@ export async function deleteTrip(body: { id: number; selfReported?: boolean }): 
   try {
     return await api.delete('trips/delete', data);
   } catch (error) {
-    return errorBody(error) as TripsAnswer<{ trip_id?: number }> | undefined;
+    return failedBody(error) as TripsAnswer<{ trip_id?: number }> | undefined;
   }
 }
 
@@ -101,7 +96,7 @@ export async function createTrip(body: ManualTripRequest): Promise<TripsAnswer<{
   try {
     return await api.post('trips/create_manual_trip', body);
   } catch (error) {
-    return errorBody(error) as TripsAnswer<{ trip?: TripRecord }> | undefined;
+    return failedBody(error) as TripsAnswer<{ trip?: TripRecord }> | undefined;
   }
 }
 
@@ -110,7 +105,7 @@ export async function exportCSV(body: { period: string[] }): Promise<ExportResul
     const reply = await api.post('trips/export_csv', { period: body.period });
     return { success: reply === 'OK' };
   } catch (error) {
-    return { success: false, errorMessage: errorBody(error) };
+    return { success: false, errorMessage: failedBody(error) };
   }
 }
 

@@ -1,4 +1,4 @@
-import { ServerConnector } from '@core/api';
+import { ServerConnector, serverMessage } from '@core/api';
 import type { WalletType } from '@core/constants/enums';
 import type {
   CreditEventsPage,
@@ -36,17 +36,11 @@ export async function getWalletTransactions(query: { page: number }): Promise<Wa
   }
 }
 
-export function failureMessage(error: unknown): string | undefined {
-  const data = (error as { response?: { data?: { error?: { message?: unknown } | null } | null } } | null)?.response?.data;
-  const message = data?.error?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
 export async function transferWalletBalance(): Promise<WalletTransferAnswer | undefined> {
   try {
     return (await api.post<Reply<WalletTransferAnswer>>('wallet/transfer_balance', {}))?.data;
   } catch (error) {
-    throw new Error(failureMessage(error) ?? "Couldn't transfer the wallet balance! Try again later.");
+    throw new Error(serverMessage(error) ?? "Couldn't transfer the wallet balance! Try again later.");
   }
 }
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { serverMessage } from '@core/api';
 import { HISTORY_PAGE_COUNT } from '@core/constants/app';
 import type { WalletType } from '@core/constants/enums';
 import { WalletType as WalletTypes } from '@core/constants/enums';
@@ -7,7 +8,6 @@ import { CREDIT_HISTORY, CREDIT_PRODUCTS, WALLET_DATA, WALLET_TRANSACTIONS, quer
 import { useInAppReview } from '@core/services';
 import { useUserRecord } from '@core/state';
 import {
-  failureMessage,
   getCreditHistory,
   getCreditProductData,
   getWalletData,
@@ -88,7 +88,7 @@ export function useWalletMutation(onError: (message: string) => void, onLinked: 
       onLinked();
     },
     onError: (error) => {
-      onError(failureMessage(error) ?? LINK_FAILED);
+      onError(serverMessage(error) ?? LINK_FAILED);
     },
   });
 }

@@ -22,6 +22,7 @@ import {
   isRefusal,
   isTooManyRequests,
   reportOwnFailure,
+  serverMessage,
   toError,
 } from '@core/api';
 import type { PhoneCodeRequest } from './signUp';
@@ -120,14 +121,6 @@ export async function verifyLoginCode(authDispatch: AuthDispatch, request: Phone
   }
 }
 
-/** The server's own reason, worded for the user, when the refusal carries one. */
-function refusalMessage(error: unknown): string | undefined {
-  const { body } = failedReply(error);
-  if (!isRecord(body) || !isRecord(body.error)) return undefined;
-  const { message } = body.error;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
 export async function sendVerificationEmail(authDispatch: AuthDispatch, request: LoginCodeRequest): Promise<void> {
   authDispatch({ type: LOGIN_LOADING });
   try {
@@ -135,7 +128,7 @@ export async function sendVerificationEmail(authDispatch: AuthDispatch, request:
     authDispatch({ type: EMAIL_VERIFICATION_SUCCESS });
   } catch (error) {
     reportOwnFailure(error, {});
-    authDispatch({ type: EMAIL_VERIFICATION_FAILED, payload: { error: refusalMessage(error) ?? SIGN_IN_FAILED } });
+    authDispatch({ type: EMAIL_VERIFICATION_FAILED, payload: { error: serverMessage(error) ?? SIGN_IN_FAILED } });
   }
 }
 
