@@ -1,5 +1,5 @@
 import { Suspense, useRef } from 'react';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { documentTitle, linking } from './linking';
 import { crashReporter } from '@platform/crash';
 import { isDevelopment } from '@core/config';
@@ -11,10 +11,11 @@ import { AppStatusBar } from '@app/statusBar/AppStatusBar';
 import { useSession } from '@app/session/useSession';
 import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
+import type { RootStackParamList } from './paramLists';
 import { navigationTheme } from './theme';
 
 /** The container's own reference; there is only ever one container mounted. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The one navigation container: the signed-out or the signed-in stack, and a user event per screen change. */
 export function AppNavContainer() {

@@ -13,11 +13,12 @@ import { useAuthState, useImpersonation, useMileageTracking, useUserRecord } fro
 import { usePlatformLink } from '@features/linking';
 import { fetchWorkingStatus } from './featureStandIns';
 import { PlaceholderWithHeader } from './PlaceholderScreen';
+import type { MainStackParamList } from './paramLists';
 import { mainRoutes, notificationOptInRoute, type RouteRow } from './routeTable';
 import { screenOf } from './scaffolds';
 import { TabNavigator } from './TabNavigator';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 function useSignedInStartup(): void {
   const { userState, userDispatch } = useUserRecord();

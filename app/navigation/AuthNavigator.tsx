@@ -18,10 +18,11 @@ import appColors from '@core/theme/colors';
 import { AccountClosedScreen } from '../onboarding';
 import { authScreens } from '../auth/screens';
 import { authHeaderOptions } from './headers';
+import { rowsOf, type AuthStackParamList } from './paramLists';
 import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
 
 interface AuthRoute {
-  name: string;
+  name: keyof AuthStackParamList;
   /** The shell's own screen for a route that app/auth/screens does not hold. */
   component?: ComponentType;
   options: NativeStackNavigationOptions;
@@ -29,7 +30,7 @@ interface AuthRoute {
 
 // Registration order and header options; the first route is where the stack opens. The screens are
 // app/auth/screens' map by route name; a route it does not name is a placeholder.
-export const authRoutes: readonly AuthRoute[] = [
+export const authRoutes: readonly AuthRoute[] = rowsOf<AuthStackParamList>()([
   { name: MAIN, options: { headerShown: false } },
   { name: LOGIN, options: authHeaderOptions('', appColors.white, false) },
   { name: PHONE_LOGIN, options: authHeaderOptions('', appColors.white, false) },
@@ -42,13 +43,13 @@ export const authRoutes: readonly AuthRoute[] = [
   { name: FORGOT_PASSWORD, options: authHeaderOptions('Forgot Password', appColors.white, true) },
   { name: RESET_PASSWORD, options: authHeaderOptions('Reset Password', appColors.white, true) },
   { name: ACCOUNT_CLOSED, component: AccountClosedScreen, options: authHeaderOptions('Account Closed', appColors.white, true) },
-];
+]);
 
 function placeholderFor(route: AuthRoute): ComponentType {
   return route.options.headerShown === false ? PlaceholderWithHeader : PlaceholderScreen;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** Every screen a signed-out user can reach. */
 export function AuthNavigator() {

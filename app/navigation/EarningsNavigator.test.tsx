@@ -8,6 +8,7 @@ import { i18n, TRANSLATION_NAMESPACE } from '@core/i18n';
 import { readableDateRange } from '@core/utils/dates';
 import { BusinessEarningsCurrentTab, useIncomeStore } from '@features/income';
 import { navigationRef } from './AppNavContainer';
+import type { BusinessTabsParamList } from './paramLists';
 import { renderShell, settleUntil, waitForRoute } from '../testing';
 
 async function businessTab() {
@@ -19,7 +20,7 @@ async function businessTab() {
   return shell;
 }
 
-function openTab(tab: string) {
+function openTab(tab: keyof BusinessTabsParamList) {
   act(() => navigationRef.navigate(APP, { screen: BUSINESS, params: { screen: tab } }));
 }
 

@@ -15,6 +15,7 @@ import appColors from '@core/theme/colors';
 import { BlinkView, CustomBadge, Header, Text } from '@ui/index';
 import { prefetchMetros, prefetchTaxesMileageRates, useLocationTracking, useTripsSupportData } from './featureStandIns';
 import { featureTabHeaders } from './featureScreens';
+import type { TabParamList } from './paramLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { tabRoutes, type TabRow } from './routeTable';
 import { screenOf } from './scaffolds';
@@ -29,7 +30,7 @@ function headerTitleFor(name: string): BottomTabNavigationOptions['headerTitle']
   return FeatureHeader ? () => <FeatureHeader /> : () => <Header />;
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 function useTabsStartup(): void {
   const { authState } = useAuthState();

@@ -1,11 +1,12 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import type { EventMapBase, NavigationState, ParamListBase, RouteProp, ScreenListeners } from '@react-navigation/native';
+import type { EventMapBase, NavigationState, RouteProp, ScreenListeners } from '@react-navigation/native';
 import { HOME } from '@core/constants/routes';
 import { appColors, GlobalStyles } from '@core/theme';
 import { capitalizeFirstLetter } from '@core/utils/formatters';
 import { BusinessEarningsCurrentTab } from '@features/income';
 import { changeTabListeners } from '@features/insights';
 import { Text } from '@ui/index';
+import type { BusinessTabsParamList } from './paramLists';
 
 function TabLabel({ name, focused }: { name: string; focused: boolean }) {
   // Route names as they stand, never translated.
@@ -22,7 +23,7 @@ function TabLabel({ name, focused }: { name: string; focused: boolean }) {
  */
 export const earningsTabs = {
   initialRouteName: HOME,
-  screenOptions: ({ route }: { route: RouteProp<ParamListBase> }): MaterialTopTabNavigationOptions => ({
+  screenOptions: ({ route }: { route: RouteProp<BusinessTabsParamList> }): MaterialTopTabNavigationOptions => ({
     lazy: false,
     tabBarLabel: ({ focused }) => <TabLabel name={route.name} focused={focused} />,
     tabBarStyle: { backgroundColor: appColors.main, elevation: 0, shadowOpacity: 0 },
@@ -30,9 +31,9 @@ export const earningsTabs = {
     tabBarActiveTintColor: appColors.white,
     tabBarInactiveTintColor: appColors.grey,
   }),
-  screenListeners: ({ route }: { route: RouteProp<ParamListBase> }): ScreenListeners<NavigationState, EventMapBase> => ({
+  screenListeners: ({ route }: { route: RouteProp<BusinessTabsParamList> }): ScreenListeners<NavigationState, EventMapBase> => ({
     focus: () => {
-      if (route.name) BusinessEarningsCurrentTab.getState().setCurrentTab(route.name);
+      BusinessEarningsCurrentTab.getState().setCurrentTab(route.name);
     },
   }),
 };

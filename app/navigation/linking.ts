@@ -1,9 +1,10 @@
-import { getStateFromPath, type DocumentTitleOptions, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getStateFromPath, type DocumentTitleOptions, type LinkingOptions } from '@react-navigation/native';
 import { APP_NAME } from '@app/appName';
 import { APP } from '@core/constants/routes';
+import type { RootStackParamList } from './paramLists';
 import { mainRoutes } from './routeTable';
 
-const aboveTheTabs = new Set(mainRoutes.map((row) => row.name).filter((name) => name !== APP));
+const aboveTheTabs = new Set<string>(mainRoutes.map((row) => row.name).filter((name) => name !== APP));
 
 /**
  * The browser's address follows the navigation state, so Back and Forward act as the phone's back
@@ -12,7 +13,7 @@ const aboveTheTabs = new Set(mainRoutes.map((row) => row.name).filter((name) => 
  * each path derived from its route as the navigators grow; an address that names no mounted
  * route is ignored by the navigation library and the app opens where it would.
  */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   // A page opened or reloaded on a screen of the signed-in stack ("/settings/user_vehicles_list")
   // would hold that screen alone, and its back button would lead nowhere: the tabs go under it.

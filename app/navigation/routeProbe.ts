@@ -1,5 +1,6 @@
-import { CommonActions, type NavigationContainerRefWithCurrent, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRefWithCurrent, type NavigationState } from '@react-navigation/native';
 import { featureScreens } from './featureScreens';
+import type { RootStackParamList } from './paramLists';
 import { mainRoutes, type RouteRow } from './routeTable';
 
 interface ProbedRoute {
@@ -27,7 +28,7 @@ function paramsFor(rest: readonly string[]): object | undefined {
  * Development builds only (loaded on demand, never part of a shipped bundle): lets the browser
  * flows open every route of the table and read where the app stands.
  */
-export function exposeRoutes(ref: NavigationContainerRefWithCurrent<ParamListBase>): void {
+export function exposeRoutes(ref: NavigationContainerRefWithCurrent<RootStackParamList>): void {
   const routes: ProbedRoute[] = [];
   walk(mainRoutes, [], routes);
   (globalThis as { __zarvoRoutes?: unknown }).__zarvoRoutes = {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import type { EventMapBase, NavigationState, ParamListBase, RouteProp, ScreenListeners } from '@react-navigation/native';
+import type { EventMapBase, NavigationState, RouteProp, ScreenListeners } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
   ACCOUNT_CONNECTED,
@@ -87,6 +87,19 @@ import {
 } from '../onboarding';
 import { earningsTabs, insightsTabs } from './earningsTabs';
 import { onboardingHeaderOptions } from './headers';
+import {
+  rowsOf,
+  type BusinessTabsParamList,
+  type CardTabsParamList,
+  type CreditsTabsParamList,
+  type InsightsTabsParamList,
+  type LinkStackParamList,
+  type MainStackParamList,
+  type ProfileTabsParamList,
+  type ScheduleTabsParamList,
+  type TabParamList,
+  type WalletTabsParamList,
+} from './paramLists';
 import { accountSettingsRoutes, settingsRows } from './settingsRoutes';
 import type { TabIconName } from './tabIcons';
 
@@ -94,9 +107,9 @@ import type { TabIconName } from './tabIcons';
 // Navigators are built from it and the screen keys find their paths in it. A route's screen is its
 // feature's (featureScreens), else the shell's `component` here, else a placeholder.
 
-/** A screen, or a navigator (`stack`, `topTabs`, `link`…) holding the rows of `routes`. */
-export interface RouteRow {
-  readonly name: string;
+/** A screen, or a navigator (`stack`, `topTabs`, `link`…) holding the rows of `routes`; named from its navigator's param list. */
+export interface RouteRow<Name extends string = string> {
+  readonly name: Name;
   readonly component?: ComponentType;
   readonly options?: NativeStackNavigationOptions;
   readonly navigator?: 'stack' | 'topTabs' | 'tabs' | 'settings' | 'link';
@@ -111,13 +124,17 @@ export interface RouteRow {
 
 export type RouteFrame = 'locationDisclosure' | 'termsGate' | 'relinkPrompt';
 
-export interface TopTabsLook {
-  readonly initialRouteName?: string;
-  readonly screenOptions?: (props: { route: RouteProp<ParamListBase> }) => MaterialTopTabNavigationOptions;
-  readonly screenListeners?: (props: { route: RouteProp<ParamListBase> }) => ScreenListeners<NavigationState, EventMapBase>;
+// A look is written for its own tabs' routes and kept in a row beside the looks of other tabs, so its
+// callbacks take their argument bivariantly (as methods do); the scaffold hands each its own routes only.
+type LookCallback<Props, Result> = { bivariant(props: Props): Result }['bivariant'];
+
+export interface TopTabsLook<Name extends string = string> {
+  readonly initialRouteName?: Name;
+  readonly screenOptions?: LookCallback<{ route: RouteProp<Record<Name, object | undefined>> }, MaterialTopTabNavigationOptions>;
+  readonly screenListeners?: LookCallback<{ route: RouteProp<Record<Name, object | undefined>> }, ScreenListeners<NavigationState, EventMapBase>>;
 }
 
-export interface TabRow extends RouteRow {
+export interface TabRow<Name extends keyof TabParamList = keyof TabParamList> extends RouteRow<Name> {
   readonly title: string;
   readonly icon: TabIconName;
   /** Only while the user record offers the card. */
@@ -126,35 +143,57 @@ export interface TabRow extends RouteRow {
 
 const noSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 
-const topTabs = (name: string, routes: readonly RouteRow[], look?: TopTabsLook): RouteRow => ({
+const topTabs = <Name extends string, Child extends string>(
+  name: Name,
+  routes: readonly RouteRow<Child>[],
+  look?: TopTabsLook<NoInfer<Child>>,
+): RouteRow<Name> => ({
   name,
   navigator: 'topTabs',
   routes,
   ...(look ? { topTabs: look } : {}),
 });
-const screens = (...names: string[]): RouteRow[] => names.map((name) => ({ name }));
+const screens = <Name extends string>(...names: Name[]): RouteRow<Name>[] => names.map((name) => ({ name }));
 
 // The trips tab is a screen of its own (under the tab header); the others hold their feature's top tabs.
-export const tabRoutes: readonly TabRow[] = [
+export const tabRoutes: readonly TabRow[] = rowsOf<TabParamList>()([
   {
-    ...topTabs(BUSINESS, [
-      { name: HOME, frames: ['locationDisclosure'] },
-      { name: INCOME, frames: ['relinkPrompt', 'termsGate'] },
-      ...screens(EXPENSES, TAXES),
-    ], earningsTabs),
+    ...topTabs(
+      BUSINESS,
+      rowsOf<BusinessTabsParamList>()([
+        { name: HOME, frames: ['locationDisclosure'] },
+        { name: INCOME, frames: ['relinkPrompt', 'termsGate'] },
+        { name: EXPENSES },
+        { name: TAXES },
+      ]),
+      earningsTabs,
+    ),
     title: HOME_TITLE,
     icon: 'home',
   },
   { name: TRIPS, title: TRIPS_TITLE, icon: 'trips', frames: ['relinkPrompt'] },
-  { ...topTabs(SMART_SCHEDULE, screens(MY_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_SUMMARY)), title: SMART_SCHEDULE_TITLE, icon: 'schedule' },
-  { ...topTabs(INSIGHT_NAV, screens(MARKETPLACE, LEADERBOARD, AIRPORTS, EVENTS), insightsTabs), title: INSIGHTS_TITLE, icon: 'insights' },
-  { ...topTabs(PELTO_CARD, screens(PELTO_HOME, PELTO_GOALS, PELTO_PROFILE)), title: PELTO_CARD_TITLE, icon: 'card', cardOnly: true },
-];
+  {
+    ...topTabs(SMART_SCHEDULE, rowsOf<ScheduleTabsParamList>()(screens(MY_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_SUMMARY))),
+    title: SMART_SCHEDULE_TITLE,
+    icon: 'schedule',
+  },
+  {
+    ...topTabs(INSIGHT_NAV, rowsOf<InsightsTabsParamList>()(screens(MARKETPLACE, LEADERBOARD, AIRPORTS, EVENTS)), insightsTabs),
+    title: INSIGHTS_TITLE,
+    icon: 'insights',
+  },
+  {
+    ...topTabs(PELTO_CARD, rowsOf<CardTabsParamList>()(screens(PELTO_HOME, PELTO_GOALS, PELTO_PROFILE))),
+    title: PELTO_CARD_TITLE,
+    icon: 'card',
+    cardOnly: true,
+  },
+]);
 
 export const settingsTopTabs = {
-  profile: topTabs(PROFILE_NAV, screens(PROFILE, MEMBER_PERKS)),
-  wallet: topTabs(WALLET, screens(MANAGE_ACCOUNT, TRANSACTIONS)),
-  credits: topTabs(CREDITS, screens(ADD_CREDITS, CREDITS_HISTORY)),
+  profile: topTabs(PROFILE_NAV, rowsOf<ProfileTabsParamList>()(screens(PROFILE, MEMBER_PERKS))),
+  wallet: topTabs(WALLET, rowsOf<WalletTabsParamList>()(screens(MANAGE_ACCOUNT, TRANSACTIONS))),
+  credits: topTabs(CREDITS, rowsOf<CreditsTabsParamList>()(screens(ADD_CREDITS, CREDITS_HISTORY))),
 };
 
 // The settings stack's order and header rules are the rows of settingsRoutes; here they take their
@@ -168,7 +207,7 @@ const settingsNested: Readonly<Record<string, RouteRow>> = {
 const settingsRoutesInTree: readonly RouteRow[] = settingsRows().map((row) => settingsNested[row.name] ?? { name: row.name });
 
 // The link stack in registration order, with each screen's header title.
-export const linkRoutes: readonly RouteRow[] = [
+export const linkRoutes: readonly RouteRow<keyof LinkStackParamList>[] = rowsOf<LinkStackParamList>()([
   { name: LINK_ACCOUNT_BUBBLE, title: '' },
   { name: LINK, title: 'Setup backup linkage' },
   { name: LINK_LOGIN, title: 'Connect' },
@@ -182,10 +221,10 @@ export const linkRoutes: readonly RouteRow[] = [
   { name: LINK_BACKUP_CODE, title: 'Backup Connection' },
   { name: UNLINK_SUCCESS, title: '' },
   { name: ACCOUNT_CONNECTED, title: '' },
-];
+]);
 
 // Registration order of the main stack after the first-run opt-in.
-export const mainRoutes: readonly RouteRow[] = [
+export const mainRoutes: readonly RouteRow<keyof MainStackParamList>[] = rowsOf<Omit<MainStackParamList, typeof NOTIFICATION_OPT_IN>>()([
   { name: APP, navigator: 'tabs', routes: tabRoutes },
   { name: MILEAGE_OPT_IN, component: MileageOptinScreen },
   { name: LINK_ACCOUNT, options: noSwipe },
@@ -206,9 +245,9 @@ export const mainRoutes: readonly RouteRow[] = [
   { name: SMART_SCHEDULE_ONBOARDING_FINAL, component: SmartScheduleFinalScreen, options: onboardingHeaderOptions },
   { name: REPORTING_PAYOUT_ONBOARDING_START, component: ReportingPayoutStartScreen, options: onboardingHeaderOptions },
   { name: REPORTING_PAYOUT_ONBOARDING_FINAL, component: ReportingPayoutFinalScreen, options: onboardingHeaderOptions },
-];
+]);
 
 /** Only during the first run after a sign-up, and then the stack opens on it. */
-export const notificationOptInRoute: RouteRow = { name: NOTIFICATION_OPT_IN, component: NotificationOptinScreen };
+export const notificationOptInRoute: RouteRow<typeof NOTIFICATION_OPT_IN> = { name: NOTIFICATION_OPT_IN, component: NotificationOptinScreen };
 
 registerRouteTree(mainRoutes);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
 import {
   ACCOUNT,
   ACCOUNT_MANAGEMENT,
@@ -40,6 +40,7 @@ import appColors from '@core/theme/colors';
 import { renderHeaderTitle, type SettingsHeaderTitleProps } from '@features/settings';
 import { routeToTitleMap, SettingsHeader } from '@ui/index';
 import { featureScreens } from './featureScreens';
+import { namesOf, rowsOf, type AccountSettingsStackParamList, type SettingsStackParamList } from './paramLists';
 import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
 
 /** "hidden": the screen draws its own top; "white" and "main": the bar's colour. */
@@ -47,8 +48,8 @@ export type SettingsBar = 'hidden' | 'white' | 'main';
 /** "route": the header makes the title from the route name; "none": a back control alone. */
 export type SettingsTitle = 'route' | 'none' | (string & {});
 
-export interface SettingsRow {
-  name: string;
+export interface SettingsRow<Name extends string = keyof SettingsStackParamList> {
+  name: Name;
   bar: SettingsBar;
   title?: SettingsTitle;
   /** The browser tab's title for a row whose screen draws its own header. */
@@ -59,7 +60,7 @@ export interface SettingsRow {
   nested?: ComponentType<object>;
 }
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = NativeStackNavigationProp<SettingsStackParamList>;
 
 /** Header options of one settings row (the whole stack's rules, then the row's own). */
 export function settingsHeaderOptions(row: SettingsRow, navigation: Navigation): NativeStackNavigationOptions {
@@ -94,8 +95,13 @@ export function settingsHeaderOptions(row: SettingsRow, navigation: Navigation):
   return options;
 }
 
-function stackOf(rows: readonly SettingsRow[], id: string, screenOptions: (row: SettingsRow, navigation: Navigation) => NativeStackNavigationOptions) {
-  const Stack = createNativeStackNavigator();
+// One builder for two stacks: the only place here that needs the library's base list, as a bound.
+function stackOf<List extends ParamListBase>(
+  rows: readonly SettingsRow<Extract<keyof List, string>>[],
+  id: string,
+  screenOptions: (row: SettingsRow<Extract<keyof List, string>>, navigation: NativeStackNavigationProp<List>) => NativeStackNavigationOptions,
+) {
+  const Stack = createNativeStackNavigator<List>();
   function Navigator() {
     return (
       <Stack.Navigator id={undefined}>
@@ -115,7 +121,7 @@ function stackOf(rows: readonly SettingsRow[], id: string, screenOptions: (row: 
 }
 
 /** The account-settings stack, in registration order; the first route is the fixed text "Account Settings". */
-export const accountSettingsRoutes: readonly string[] = [
+export const accountSettingsRoutes: readonly (keyof AccountSettingsStackParamList)[] = namesOf<AccountSettingsStackParamList>()([
   ACCOUNT_SETTINGS_SCREEN,
   CHANGE_PASSWORD,
   CHANGE_PHONE,
@@ -123,7 +129,7 @@ export const accountSettingsRoutes: readonly string[] = [
   CHANGE_CITY,
   CHANGE_LANGUAGE,
   CHANGE_NAME,
-];
+]);
 
 /** Every account-settings screen: a main-coloured bar whose white title comes from the route name. */
 export const accountSettingsHeaderOptions: NativeStackNavigationOptions = {
@@ -138,7 +144,7 @@ export const accountSettingsHeaderOptions: NativeStackNavigationOptions = {
   headerTitle: () => <SettingsHeader />,
 };
 
-export const AccountSettingNavigator = stackOf(
+export const AccountSettingNavigator = stackOf<AccountSettingsStackParamList>(
   accountSettingsRoutes.map((name) => ({ name, bar: 'main' as const })),
   'AccountSettingNavigator',
   () => accountSettingsHeaderOptions,
@@ -148,7 +154,7 @@ export const AccountSettingNavigator = stackOf(
 export function settingsRows(
   nested: Partial<Record<'profile' | 'wallet' | 'credits', ComponentType<object>>> = {},
 ): SettingsRow[] {
-  return [
+  return rowsOf<SettingsStackParamList>()([
     { name: ACCOUNT, bar: 'white' },
     { name: INVITES, bar: 'hidden', tabTitle: 'Invites' },
     { name: ACCOUNT_SETTINGS, bar: 'hidden', nested: AccountSettingNavigator },
@@ -174,9 +180,9 @@ export function settingsRows(
     { name: PELTO_ONBOARDING_WEBVIEW, bar: 'main', title: 'Setup Account', closesStack: true },
     { name: PELTO_ONBOARDING_JOIN_WAITLIST, bar: 'hidden' },
     { name: PELTO_ONBOARDING_UNDER_REVIEW, bar: 'hidden' },
-  ];
+  ]);
 }
 
 export function settingNavigator(rows: readonly SettingsRow[]) {
-  return stackOf(rows, 'SettingNavigator', settingsHeaderOptions);
+  return stackOf<SettingsStackParamList>(rows, 'SettingNavigator', settingsHeaderOptions);
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
+import { CommonActions } from '@react-navigation/native';
 import { DEMO_USER_ID, issueToken } from '@demo/index';
 import { i18n, TRANSLATION_NAMESPACE } from '@core/i18n';
 import { loginToken } from '@core/session';
@@ -11,7 +12,8 @@ async function openSignedIn(name: string, params: object | undefined) {
   await loginToken.set(issueToken(DEMO_USER_ID));
   renderShell();
   await waitForRoute('home');
-  act(() => navigationRef.navigate(name, params));
+  // Routes from anywhere in the tree, by name: an untyped navigate action.
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 }
 
 // Screens whose headers draw their own words: the browser tab shows them too, never the bare app name.

@@ -1,19 +1,19 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ACCOUNT_DEACTIVATE, PHONE_LOGIN } from '@core/constants/routes';
-import type { AccountClosedParams } from '@core/services/userActions';
+import { ACCOUNT_DEACTIVATE, PHONE_LOGIN, type ACCOUNT_CLOSED } from '@core/constants/routes';
 import { appColors, GlobalStyles } from '@core/theme';
 import { CustomButton, CustomLinking, Text } from '@ui/index';
-import { useStackNavigation } from './navigation';
+import type { AuthStackParamList } from '../navigation/paramLists';
+import { useSignedOutNavigation } from './navigation';
 
 const NBSP = '\u00a0';
 
-type AccountClosedRoute = RouteProp<{ ACCOUNT_CLOSED: Partial<AccountClosedParams> | undefined }, 'ACCOUNT_CLOSED'>;
+type AccountClosedRoute = RouteProp<AuthStackParamList, typeof ACCOUNT_CLOSED>;
 
 export function AccountClosedComponent() {
   const { t } = useTranslation();
-  const navigation = useStackNavigation();
+  const navigation = useSignedOutNavigation();
   const { params } = useRoute<AccountClosedRoute>();
   // Anything but a deactivation reads as a deletion.
   const deactivated = params?.actionType === ACCOUNT_DEACTIVATE;

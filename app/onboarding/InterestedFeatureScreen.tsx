@@ -1,31 +1,33 @@
 import { APP, BUSINESS, INCOME, SMART_SCHEDULE, SMART_SCHEDULE_JOBS, TRIPS } from '@core/constants/routes';
-import { navigationArgsOf, type NavigationTarget } from '@core/navigation/navigationTarget';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { interestedFeature } from '@core/services/userActions';
 import { LIVE_METRO_PARAM, useUserEvents } from '@core/services/userEvents';
 import { InterestedFeature } from './InterestedFeature';
+import type { TabParamList } from '../navigation/paramLists';
 import { traced, useStackNavigation } from './navigation';
 
 interface Choice {
   event: string;
   featureName: string;
-  target: NavigationTarget;
+  /** Where in the tabs the walkthrough starts. */
+  tab: NavigatorScreenParams<TabParamList>;
 }
 
 export const FEATURE_CHOICES = {
   businessEarnings: {
     event: '/INTERESTED_FEATURE/BusinessEarningsWalkthroughStart',
     featureName: 'business earnings',
-    target: { navigation: APP, screen1: BUSINESS, screen2: INCOME },
+    tab: { screen: BUSINESS, params: { screen: INCOME } },
   },
   mileageTracking: {
     event: '/INTERESTED_FEATURE/MileageTrackingWalkthroughStart',
     featureName: 'mileage tracking',
-    target: { navigation: APP, screen1: TRIPS },
+    tab: { screen: TRIPS },
   },
   smartSchedule: {
     event: '/INTERESTED_FEATURE/SmartScheduleWalkthroughStart',
     featureName: 'smart schedule',
-    target: { navigation: APP, screen1: SMART_SCHEDULE, screen2: SMART_SCHEDULE_JOBS },
+    tab: { screen: SMART_SCHEDULE, params: { screen: SMART_SCHEDULE_JOBS } },
   },
 } as const satisfies Record<string, Choice>;
 
@@ -37,8 +39,7 @@ export const InterestedFeatureScreen = traced(function InterestedFeatureScreen()
     userEvent(choice.event, [LIVE_METRO_PARAM]);
     interestedFeature({ feature_name: choice.featureName });
     // A replace, so that going back from the tabs never shows the chooser again.
-    const [name, params] = navigationArgsOf(choice.target);
-    navigation.replace(name, params);
+    navigation.replace(APP, choice.tab);
   }
 
   return (

@@ -53,7 +53,8 @@ export interface AccountClosedParams {
 
 /** What the actions need of the calling screen's navigator. */
 export interface UserActionNavigation {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  /** Only the account-settings stack's own screens. */
+  navigate: (route: typeof ACCOUNT_SETTINGS_SCREEN | typeof VERIFY_PHONE) => void;
   popToTop: () => void;
 }
 

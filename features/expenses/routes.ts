@@ -8,3 +8,15 @@ export const expensesScreens: ScreenMap = {
   [EXPENSES_UNREVIEWED]: lazyScreen(() => import('./screens/ExpensesUnreviewedScreen'), 'ExpensesUnreviewedScreen'),
   [EXPENSE_FORM]: lazyScreen(() => import('./screens/ExpenseFormScreen'), 'ExpenseFormScreen'),
 };
+
+/** The routes this feature fills in the business top tabs. */
+export type ExpensesBusinessTabsParamList = {
+  [EXPENSES]: undefined;
+};
+
+/** The routes this feature fills in the settings stack. */
+export type ExpensesSettingsParamList = {
+  [MANUAL_EXPENSES]: undefined;
+  [EXPENSES_UNREVIEWED]: undefined;
+  [EXPENSE_FORM]: undefined;
+};

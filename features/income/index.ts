@@ -41,3 +41,4 @@ export const screens: ScreenMap = {
   [MANUAL_INCOMES]: lazyScreen(() => import('./screens/ManualIncomesScreen'), 'ManualIncomesScreen'),
   [MANUAL_INCOMES_FORM]: lazyScreen(() => import('./screens/ManualIncomeFormScreen'), 'ManualIncomeFormScreen'),
 };
+export type { IncomeBusinessTabsParamList, IncomeMainParamList, IncomeSettingsParamList } from './routes';

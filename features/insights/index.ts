@@ -19,3 +19,4 @@ export { InsightCurrentTab, changeTabListeners } from './tabStore';
 
 /** The leaderboard as others show it, loaded with the feature's own chunk. */
 export const LeaderboardComponent = lazyScreen(() => import('./components/LeaderboardComponent'), 'LeaderboardComponent');
+export type { InsightsAccountSettingsParamList, InsightsTabsParamList } from './routes';

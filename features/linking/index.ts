@@ -9,3 +9,4 @@ export type { ConfirmationModalProps } from './components/ConfirmationModal';
 export { useLinkStore } from './store';
 export { getBackupLivePlatforms, getBubbleLivePlatforms, getPlatformStatus } from './api';
 export type { PlatformStatusData, PlatformStatusRecord } from './api';
+export type { LinkingMainParamList, LinkingStackParamList } from './routes';

@@ -41,3 +41,4 @@ export const screens: ScreenMap = {
   [USER_JOBS]: UserJobsScreen,
   [PROFILE_NAV]: ProfileNavigator,
 };
+export type { ProfileSettingsParamList, ProfileTabsParamList, SelectedRowParams } from './routes';

@@ -12,3 +12,4 @@ export const screens: ScreenMap = {
 export const tabHeaders: TabHeaderMap = {
   [SMART_SCHEDULE]: SmartScheduleHeaderSlot,
 };
+export type { ScheduleTabParamList, ScheduleTabsParamList } from './routes';

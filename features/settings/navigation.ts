@@ -7,8 +7,8 @@ import type { AccountSettingsNavigation } from './routes';
  */
 export function actionNavigation(navigation: AccountSettingsNavigation): UserActionNavigation {
   return {
-    navigate: (route, params) => {
-      navigation.navigate(route, params, { pop: true });
+    navigate: (route) => {
+      navigation.navigate(route, undefined, { pop: true });
     },
     popToTop: () => {
       navigation.popToTop();

@@ -1,36 +1,41 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { AccountClosingAction } from '@core/constants/routes';
-import type { AccountClosedParams } from '@core/services/userActions';
+import {
+  ACCOUNT,
+  ACCOUNT_MANAGEMENT,
+  ACCOUNT_MANAGEMENT_CONFIRMATION,
+  ACCOUNT_MANAGEMENT_FEEDBACK,
+  CHANGE_LANGUAGE,
+  CHANGE_NAME,
+  CHANGE_PASSWORD,
+  CHANGE_PHONE,
+  HELP_CENTER,
+  IMPERSONATE,
+  VERIFY_PHONE,
+  VIDEO_TUTORIALS,
+  type AccountClosingAction,
+} from '@core/constants/routes';
+import type { AccountSettingsNavigation as AccountSettingsStackNavigation, SettingsNavigation as SettingsStackNavigation } from '@core/navigation/paramLists';
+import { ACCOUNT_SETTINGS_SCREEN } from '@core/services/userActions';
 
-/** The account-settings stack; its first route is a fixed English text in every language. */
-export interface AccountSettingsParamList {
-  'Account Settings': undefined;
-  change_password: undefined;
-  change_phone: undefined;
-  verify_phone: undefined;
-  change_city: undefined;
-  change_language: undefined;
-  change_name: undefined;
-  [route: string]: object | undefined;
-}
+/** The routes this feature fills in the account-settings stack; its first is a fixed English text in every language. */
+export type AccountSettingsParamList = {
+  [ACCOUNT_SETTINGS_SCREEN]: undefined;
+  [CHANGE_PASSWORD]: undefined;
+  [CHANGE_PHONE]: undefined;
+  [VERIFY_PHONE]: undefined;
+  [CHANGE_LANGUAGE]: undefined;
+  [CHANGE_NAME]: undefined;
+};
 
-/** The settings stack, and the routes outside it that its screens open. */
-export interface SettingsParamList {
-  account: undefined;
-  account_settings: NavigatorScreenParams<AccountSettingsParamList> | undefined;
-  help_center: undefined;
-  video_tutorials: undefined;
-  account_management: undefined;
-  account_management_confirmation: { actionType: AccountClosingAction };
-  account_management_feedback: { actionType: AccountClosingAction };
-  Impersonate: undefined;
-  settings: { screen: string; params?: object } | undefined;
-  app: undefined;
-  LINK_NAVIGATOR: { screen: string } | undefined;
-  ACCOUNT_CLOSED: AccountClosedParams;
-  [route: string]: object | undefined;
-}
+/** The routes this feature fills in the settings stack. */
+export type SettingsParamList = {
+  [ACCOUNT]: undefined;
+  [HELP_CENTER]: undefined;
+  [VIDEO_TUTORIALS]: undefined;
+  [ACCOUNT_MANAGEMENT]: undefined;
+  [ACCOUNT_MANAGEMENT_CONFIRMATION]: { actionType: AccountClosingAction };
+  [ACCOUNT_MANAGEMENT_FEEDBACK]: { actionType: AccountClosingAction };
+  [IMPERSONATE]: undefined;
+};
 
-export type SettingsNavigation = NativeStackNavigationProp<SettingsParamList>;
-export type AccountSettingsNavigation = NativeStackNavigationProp<AccountSettingsParamList>;
+export type SettingsNavigation = SettingsStackNavigation;
+export type AccountSettingsNavigation = AccountSettingsStackNavigation;

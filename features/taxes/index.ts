@@ -10,3 +10,4 @@ export const screens: ScreenMap = {
   [TAXES]: lazyScreen(() => import('./screens/TaxesScreen'), 'TaxesScreen'),
   [TAX_FILING]: lazyScreen(() => import('./screens/ColumnTaxScreen'), 'ColumnTaxScreen'),
 };
+export type { TaxesBusinessTabsParamList, TaxesStackParamList } from './routes';

@@ -29,3 +29,4 @@ export {
 export { useTripsStore } from './store';
 export type { TripsStore } from './store';
 export type { TripRecord, TripsPage, ManualTripRequest, TripChangeRequest, MileageRates } from './types';
+export type { TripsMainParamList, TripsTabParamList } from './routes';

@@ -24,3 +24,15 @@ function TripsTabHeader() {
 export const tripsTabHeaders: TabHeaderMap = {
   [TRIPS]: TripsTabHeader,
 };
+
+/** The bottom tab this feature fills. */
+export type TripsTabParamList = {
+  [TRIPS]: undefined;
+};
+
+/** The routes this feature fills in the main stack. */
+export type TripsMainParamList = {
+  [TRIPS_LOG]: undefined;
+  [UNCLASSIFIED_TRIPS]: undefined;
+  [AUTOCLASSIFIED_TRIPS]: undefined;
+};

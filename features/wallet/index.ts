@@ -46,3 +46,4 @@ export type { UpwardliInformationRecord } from './card/api';
 
 // The invite panel that makes its own link, for screens outside the referral stack.
 export { InviteCard as InviteComponent } from './referrals/Invite';
+export type { CardTabsParamList, CreditsTabsParamList, ReferralParamList, WalletSettingsParamList, WalletTabParamList, WalletTabsParamList } from './routes';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useIsLiveMetro, useUserRecord } from '@core/state';
 import { useUserEvents } from '@core/services';
@@ -20,7 +20,7 @@ export function CreditsWidget({ viewOnly = false, highlight = false }: CreditsWi
   const { userState } = useUserRecord();
   const isLiveMetro = useIsLiveMetro();
   const { userEvent } = useUserEvents();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { credit_count: creditCount, unlimited_guaranteed_hours: unlimited } = userState.data;
   const label = unlimited ? t('Unlimited Credits') : `${String(creditCount)}  ${t('credits')}`;
   const background = creditCount < 1 ? appColors.toggleRed : appColors.credits;

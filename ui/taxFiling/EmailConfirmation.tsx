@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { TAX_FILING } from '@core/constants/routes';
 import { GlobalStyles } from '@core/theme';
@@ -15,7 +15,7 @@ export interface EmailConfirmationProps {
 /** Tells a user who never began a filing that the reports come by e-mail, then opens the partner's pages. */
 export function EmailConfirmation({ emailConfirmation, setEmailConfirmation }: EmailConfirmationProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <TaxFilingFrame visible={emailConfirmation === true} close={() => { setEmailConfirmation(false); }} testID="tax-email-notice">
       <Text bold style={GlobalStyles.font24}>

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { TAX_FILING } from '@core/constants/routes';
 import { useEmailConfirmation, useUserRecord } from '@core/state';
@@ -78,7 +78,7 @@ export interface TaxFilingProps {
 /** The tax-filing promotion: leads to the e-mail notice, or to the partner's pages for a filing under way. */
 export function TaxFiling({ isTaxFilingVisible, toggleTaxFilingPopup }: TaxFilingProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { userState } = useUserRecord();
   const { setEmailConfirmation } = useEmailConfirmation();
   const status = userState.data.tax_form_status;

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AuthStackParamList } from '@app/navigation/paramLists';
 import { useUserEvents, type UserEventParam } from '@core/services';
 
 /** Sends the screen's user event once, when it opens, with the values the screen opened with. */
@@ -12,13 +14,13 @@ export function useOpeningEvent(eventName: string, params: readonly UserEventPar
   }, []);
 }
 
-export type AuthNavigation = NavigationProp<ParamListBase>;
+export type AuthNavigation = NativeStackNavigationProp<AuthStackParamList>;
 
 export function useAuthNavigation(): AuthNavigation {
   return useNavigation<AuthNavigation>();
 }
 
 /** Opens a route of the stack, returning to it when it is already below (as the links of these screens mean). */
-export function goTo(navigation: AuthNavigation, route: string): void {
+export function goTo(navigation: AuthNavigation, route: keyof AuthStackParamList): void {
   navigation.navigate(route, undefined, { pop: true });
 }

@@ -1,3 +1,4 @@
+import type { AuthStackParamList } from '@app/navigation/paramLists';
 import type { AuthAction } from '@core/state/auth';
 import type { UserAction } from '@core/state/user';
 
@@ -8,5 +9,5 @@ export type UserDispatch = (action: UserAction) => void;
 
 /** The part of a screen's navigator the flows use. */
 export interface StepNavigator {
-  navigate(route: string, params?: object): void;
+  navigate(route: keyof AuthStackParamList): void;
 }

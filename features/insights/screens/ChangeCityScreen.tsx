@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import {
   ALL_MANUAL_EXPENSE_DATA,
@@ -11,6 +10,7 @@ import {
   WORKER_EXPENSES_DATA,
   WORKER_HOME_DATA,
 } from '@core/constants/queryKeys';
+import type { AccountSettingsNavigation } from '@core/navigation/paramLists';
 import { updateCity, validateCity, type UserActionNavigation } from '@core/services/userActions';
 import { useUserRecord } from '@core/state';
 import { splitLocation } from '@core/utils/formatters';
@@ -28,10 +28,8 @@ export const CITY_KEY_FAMILIES: readonly string[] = [
   CREDIT_PRODUCTS,
 ];
 
-type AccountNavigation = NativeStackNavigationProp<Record<string, object | undefined>>;
-
 export function ChangeCityScreen() {
-  const navigation = useNavigation<AccountNavigation>();
+  const navigation = useNavigation<AccountSettingsNavigation>();
   const queryClient = useQueryClient();
   const { userState, userDispatch } = useUserRecord();
   const [location, setLocation] = useState('');
@@ -39,8 +37,8 @@ export function ChangeCityScreen() {
   const [modalVisible, setModalVisible] = useState(false);
 
   const stack: UserActionNavigation = {
-    navigate: (route, params) => {
-      navigation.navigate(route, params, { pop: true });
+    navigate: (route) => {
+      navigation.navigate(route, undefined, { pop: true });
     },
     popToTop: () => {
       navigation.popToTop();

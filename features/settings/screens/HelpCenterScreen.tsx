@@ -7,11 +7,13 @@ import { HelpCenterComponent } from '../components/HelpCenterComponent';
 import type { HelpKey } from '../constants';
 import type { SettingsNavigation } from '../routes';
 
-const PAGES: Partial<Record<HelpKey, string>> = {
+const PAGES = {
   [FAQ]: FAQ_URL,
   [TERMS_OF_USE]: TERMS_AND_CONDITIONS_URL,
   [PRIVACY_POLICY]: PRIVACY_POLICY_URL,
-};
+} as const;
+
+const isPage = (key: HelpKey): key is keyof typeof PAGES => key in PAGES;
 
 export function HelpCenterScreen() {
   const navigation = useNavigation<SettingsNavigation>();
@@ -22,9 +24,8 @@ export function HelpCenterScreen() {
       setModalVisible(true);
       return;
     }
-    const page = PAGES[key];
-    if (page) {
-      void InAppBrowser(page);
+    if (isPage(key)) {
+      void InAppBrowser(PAGES[key]);
       return;
     }
     navigation.navigate(key);

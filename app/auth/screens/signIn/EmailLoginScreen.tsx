@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { useRoute } from '@react-navigation/native';
-import { CITY, FORGOT_PASSWORD, PHONE_LOGIN } from '@core/constants/routes';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { CITY, FORGOT_PASSWORD, PHONE_LOGIN, type LOGIN } from '@core/constants/routes';
+import type { AuthStackParamList } from '@app/navigation/paramLists';
 import { RESET_VERIFICATION_CODE } from '@core/constants/actionTypes';
 import { SESSION_PARAM, useUserEvents } from '@core/services';
 import { useAuthState } from '@core/state';
@@ -27,8 +28,8 @@ export function EmailLoginScreen() {
   } = useForm<EmailLoginForm>({ mode: 'onChange', defaultValues: emptyForm });
 
   // Sent here with an address (a sign-up that had already created the account): it fills the field.
-  const params: unknown = useRoute().params;
-  const givenEmail = typeof params === 'object' && params !== null && 'email' in params && typeof params.email === 'string' ? params.email : '';
+  const { params } = useRoute<RouteProp<AuthStackParamList, typeof LOGIN>>();
+  const givenEmail = params?.email ?? '';
   useEffect(() => {
     if (givenEmail) setValue('email', givenEmail, { shouldValidate: true });
   }, [givenEmail, setValue]);
@@ -50,7 +51,7 @@ export function EmailLoginScreen() {
     else void requestCode();
   };
 
-  const leaveFor = (route: string) => () => {
+  const leaveFor = (route: keyof AuthStackParamList) => () => {
     authDispatch({ type: RESET_VERIFICATION_CODE });
     reset(emptyForm);
     goTo(navigation, route);

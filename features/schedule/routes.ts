@@ -1,0 +1,14 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { MY_SCHEDULE, SMART_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_SUMMARY } from '@core/constants/routes';
+
+/** The schedule top tabs, this feature's own navigator. */
+export type ScheduleTabsParamList = {
+  [MY_SCHEDULE]: undefined;
+  [SMART_SCHEDULE_JOBS]: undefined;
+  [SMART_SCHEDULE_SUMMARY]: undefined;
+};
+
+/** The bottom tab this feature fills. */
+export type ScheduleTabParamList = {
+  [SMART_SCHEDULE]: NavigatorScreenParams<ScheduleTabsParamList> | undefined;
+};
