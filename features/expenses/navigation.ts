@@ -1,17 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BUSINESS, EXPENSE_FORM, EXPENSES, EXPENSES_UNREVIEWED, MANUAL_EXPENSES, SETTINGS, TRIPS, APP } from '@core/constants/routes';
-
-interface Navigator {
-  navigate: (...args: [string, object?]) => void;
-  popTo: (...args: [string, object?]) => void;
-  goBack: () => void;
-}
+import type { TabsNavigation } from '@core/navigation/paramLists';
 
 /** The expense screens' ways out, by route name. */
 export function useExpenseNavigation() {
-  const navigation = useNavigation<Navigator>();
-  const openSettingsScreen = useCallback((screen: string) => {
+  // The expenses tab and the expense screens of the settings stack: every move names a route of the
+  // tabs or the main stack (the trips tab only from the expenses tab).
+  const navigation = useNavigation<TabsNavigation>();
+  const openSettingsScreen = useCallback((screen: typeof EXPENSE_FORM | typeof EXPENSES_UNREVIEWED | typeof MANUAL_EXPENSES) => {
     navigation.navigate(SETTINGS, { screen });
   }, [navigation]);
   return {

@@ -7,11 +7,12 @@ import {
   LINK_VERIFICATION_CODE,
 } from '@core/constants/routes';
 import type { LinkSessionRecord } from './api';
+import type { LinkRoute } from './navigation';
 
 /** Thrown for an answer that names no next screen; the reporting filter drops this text. */
 export const UNKNOWN_LINK_STATE = 'Kesto Linkage: Unknown Error';
 
-const NAMED_STATES: Readonly<Record<string, string>> = {
+const NAMED_STATES: Readonly<Record<string, LinkRoute>> = {
   logged_in: LINK_SUCCESS,
   pending_token_acquisition: LINK_SUCCESS,
   login_failed: LINK_UNSUPPORTED_ERROR,
@@ -24,7 +25,7 @@ const NAMED_STATES: Readonly<Record<string, string>> = {
  * Where a state answer leads, and the code step's prompt when it leads there; null when the state
  * names nothing (the attempt failed).
  */
-export function nextScreenOfState(answer: LinkSessionRecord | null | undefined): { route: string; message?: string } | null {
+export function nextScreenOfState(answer: LinkSessionRecord | null | undefined): { route: LinkRoute; message?: string } | null {
   const state = answer?.state;
   if (typeof state !== 'string' || !state) return null;
   const named = Object.hasOwn(NAMED_STATES, state) ? NAMED_STATES[state] : undefined;

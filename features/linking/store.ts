@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { LINK_ACCOUNT_BUBBLE } from '@core/constants/routes';
 import { onLogout } from '@core/session';
+import type { LinkMainRoute } from './navigation';
 
 /** The e-mail login of a DoorDash start, sent again when the service asks for it. */
 export interface ResendParams {
@@ -14,14 +15,14 @@ interface LinkState {
   verificationCodeSource: string | undefined;
   message: string | undefined;
   resendParams: ResendParams | null;
-  mainRoute: string;
+  mainRoute: LinkMainRoute;
   setPlatform: (platform: string) => void;
   setSessionId: (sessionId: unknown) => void;
   setVerificationCodeSource: (codeType: string | undefined) => void;
   setMessage: (message: string | undefined) => void;
   setResendParams: (params: ResendParams | null) => void;
   resetResendParams: () => void;
-  setMainRoute: (route: string) => void;
+  setMainRoute: (route: LinkMainRoute) => void;
 }
 
 const defaults = {
@@ -30,7 +31,7 @@ const defaults = {
   verificationCodeSource: '' as string | undefined,
   message: '' as string | undefined,
   resendParams: null as ResendParams | null,
-  mainRoute: LINK_ACCOUNT_BUBBLE as string,
+  mainRoute: LINK_ACCOUNT_BUBBLE,
 };
 
 /** The running linking session and where the flow returns; kept in memory for the app's life. */

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { act } from '@testing-library/react';
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { LinkMainRoute } from './navigation';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import {
   ACCOUNT_CONNECTED,
@@ -118,7 +119,7 @@ export interface LinkFlowOptions {
   start?: string;
   screen?: string;
   platform?: string;
-  mainRoute?: string;
+  mainRoute?: LinkMainRoute;
   user?: UserRecordUpdate;
 }
 

@@ -9,23 +9,21 @@ import {
   LINK_NAVIGATOR,
 } from '@core/constants/routes';
 import type { ConnectedPlatformRecord } from '@core/state';
+import type { MainNavigation } from '@core/navigation/paramLists';
+import type { LinkRoute } from './navigation';
 import { useUserRecord } from '@core/state';
 import { useLinkStore } from './store';
-
-interface Navigator {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-}
 
 /**
  * Opens the link stack at `screen`: inside the stack it returns to the screen when it is already
  * there, and adds it otherwise.
  */
-export function openLinkScreen(navigation: Navigator, screen: string): void {
+export function openLinkScreen(navigation: MainNavigation, screen: LinkRoute): void {
   navigation.navigate(LINK_NAVIGATOR, { screen, pop: true }, { pop: true });
 }
 
 /** The linking screen that suits a platform's link as the user record lists it. */
-export function linkScreenFor(platform: string, records: readonly ConnectedPlatformRecord[] | undefined): string {
+export function linkScreenFor(platform: string, records: readonly ConnectedPlatformRecord[] | undefined): LinkRoute {
   const record = (records ?? []).find((candidate) => candidate.name === platform && candidate.source === 'kesto');
   if (!record) return LINK_LOGIN;
   return record.connected ? ACCOUNT_CONNECTED : LINK_CONNECTION_ERROR;
@@ -36,7 +34,7 @@ export function usePlatformLink(): {
   openPlatformLink: (platform?: string) => void;
   openBackupLinkageBeta: () => void;
 } {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<MainNavigation>();
   const { userState } = useUserRecord();
   const records = userState.data.connected_platforms_with_details;
   const setPlatform = useLinkStore((state) => state.setPlatform);

@@ -1,14 +1,15 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { linking } from '@platform/linking';
 import { APP } from '@core/constants/routes';
+import type { MainNavigation } from '@core/navigation/paramLists';
 import { EMAIL_SUPPORT } from '@core/constants/app';
 import { logException } from '@core/reporting';
 import { LIVE_METRO_PARAM, useUserEvents } from '@core/services/userEvents';
 import { appStatusNonConnectedUser, useAppStatus, useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { CustomButton, Text } from '@ui/index';
-import { useLinkNavigation } from '../navigation';
 import { usePlatformLink } from '../usePlatformLink';
 import { GrowthPicture } from './pictures';
 
@@ -20,7 +21,7 @@ export interface ConfirmationModalProps {
 /** Asks a user who skips linking to think again; every control closes it first. */
 export function ConfirmationModal({ modalVisible, setModalVisible }: ConfirmationModalProps) {
   const { t } = useTranslation();
-  const navigation = useLinkNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const { userState } = useUserRecord();
   const { appStatusDispatch } = useAppStatus();
   const { openPlatformLink } = usePlatformLink();

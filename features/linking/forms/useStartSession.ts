@@ -4,12 +4,13 @@ import { LINK_CONNECTION_LOADING, LINK_PASSWORD_VERIFICATION, LINK_VERIFICATION_
 import { debugException } from '@core/reporting';
 import { initWithEmail, initWithPhone, startFailureText, type LinkSessionRecord } from '../api';
 import { moveTo, useLinkNavigation } from '../navigation';
+import type { LinkRoute } from '../navigation';
 import { useLinkStore } from '../store';
 
 /** Which rule picks the route after a start's answer. */
 export type StartKind = 'emailPassword' | 'uber' | 'phone';
 
-export function nextRouteAfterStart(kind: StartKind, state: string | undefined): string {
+export function nextRouteAfterStart(kind: StartKind, state: string | undefined): LinkRoute {
   switch (kind) {
     case 'emailPassword':
       return state === 'pending_token_acquisition' ? LINK_CONNECTION_LOADING : LINK_VERIFICATION_CODE;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { MainNavigation } from '@core/navigation/paramLists';
 import { INTERESTED_FEATURE } from '@core/constants/routes';
 import { customEventWithFallback } from '@core/services/analytics';
 import { refreshKesto } from '@core/services/userActions';
@@ -8,11 +9,10 @@ import { appStatusIgnore, useAppStatus, useIsLiveMetro, useUserRecord } from '@c
 import { appColors } from '@core/theme';
 import { ConfirmationModal } from '../components/ConfirmationModal';
 import { LinkAccountsComponent } from '../components/LinkAccountsComponent';
-import { useLinkNavigation } from '../navigation';
 
 /** The first run's invitation to link the work accounts, before the feature chooser. */
 export function LinkAccountScreen() {
-  const navigation = useLinkNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const { userDispatch } = useUserRecord();
   const { appStatusDispatch } = useAppStatus();
   const isLiveMetro = useIsLiveMetro();

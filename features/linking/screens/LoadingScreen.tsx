@@ -9,6 +9,7 @@ import { PlatformIcon, Text } from '@ui/index';
 import { linkageState, type LinkSessionRecord } from '../api';
 import { nextScreenOfState, UNKNOWN_LINK_STATE } from '../linkState';
 import { moveTo, useLinkNavigation } from '../navigation';
+import type { LinkRoute } from '../navigation';
 import { retryWithBackoff } from '../poll';
 import { useLinkStore } from '../store';
 
@@ -24,7 +25,7 @@ export function LoadingScreen() {
   useFocusEffect(
     useCallback(() => {
       const { sessionId } = useLinkStore.getState();
-      const attempt = async (): Promise<{ route: string; message?: string }> => {
+      const attempt = async (): Promise<{ route: LinkRoute; message?: string }> => {
         const answer: LinkSessionRecord | null = await linkageState({ session_id: sessionId });
         const store = useLinkStore.getState();
         if (answer?.code_type) store.setVerificationCodeSource(answer.code_type);

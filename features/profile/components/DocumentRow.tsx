@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { SettingsNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { SETTINGS, USER_DOCUMENT } from '@core/constants/routes';
 import { appColors, GlobalStyles } from '@core/theme';
@@ -19,7 +20,7 @@ export interface DocumentRowProps {
 
 export function DocumentRow({ docItem, setShowEditModal, setDocumentDataFormatted, profilePage, selectedId }: DocumentRowProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const download = useDownloadAttachment();
   // Built anew with the list: only the row the route names starts open.
   const [expanded, setExpanded] = useState(() => selectedId !== 0 && docItem.id === selectedId);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { SettingsNavigation } from '@core/navigation/paramLists';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import {
@@ -55,7 +56,7 @@ export interface JobsListProps {
 /** The income-sources screen's list: linked platforms, own sources, and the add and edit forms. */
 export function JobsList({ sourceAddFormPopup, setSourceAddFormPopup }: JobsListProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const queryClient = useQueryClient();
   const { userState } = useUserRecord();
   const { openPlatformLink } = usePlatformLink();

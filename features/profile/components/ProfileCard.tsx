@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { SettingsNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { PROFILE_NAV, SETTINGS } from '@core/constants/routes';
 import { useUserRecord } from '@core/state';
@@ -11,7 +12,7 @@ import { locationLine, nameLine, totalText } from './nameLines';
 /** The worker's photo, name, city and lifetime totals at the top of the settings menu. */
 export function ProfileCard() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const { userState } = useUserRecord();
   const { data } = useLifeTimeStats();
   const totals = [

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import type { USER_DOCUMENT, USER_VEHICLES_LIST } from '@core/constants/routes';
 import { appColors } from '@core/theme';
 import { CustomButton, Loader } from '@ui/index';
 import { BLANK_VEHICLE, updateVehicle, vehicleWriteDone, deleteVehicle, type VehicleFormValues } from '../vehicleApi';
@@ -9,6 +10,7 @@ import { useInvalidateVehicles, useUserVehicles } from '../vehicleQueries';
 import { VehicleForm } from './VehicleForm';
 import { VehicleRow } from './VehicleRow';
 import { formStyles } from './formParts';
+import type { ProfileSettingsParamList, ProfileTabsParamList } from '../routes';
 
 export const INCOMPLETE_VEHICLE = 'Make, Model and Year all must be selected';
 export const LIST_SAVE_FAILED = 'Something went wrong, Please try Again!';
@@ -23,10 +25,13 @@ export function isVehicleComplete(values: VehicleFormValues): boolean {
   return values.make !== '' && values.model !== '' && values.year !== '';
 }
 
+// The lists show on their own screens, which name a row, and on the profile page, which names none.
+type ListRoutes = Pick<ProfileSettingsParamList, typeof USER_VEHICLES_LIST | typeof USER_DOCUMENT> & ProfileTabsParamList;
+
 /** The id of the vehicle the route asks to show expanded; 0 for none. */
 export function useSelectedId(): number {
-  const route = useRoute();
-  const id = (route.params as { id?: unknown } | undefined)?.id;
+  const route = useRoute<RouteProp<ListRoutes>>();
+  const id = route.params?.id;
   const number = typeof id === 'string' ? Number(id) : id;
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { SettingsNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { SETTINGS, USER_VEHICLES_LIST } from '@core/constants/routes';
 import { appColors, GlobalStyles } from '@core/theme';
@@ -29,7 +30,7 @@ export function vehicleFormValuesOf(vehicle: UserVehicleRecord): VehicleFormValu
 
 export function VehicleRow({ vehicle, profilePage, selectedId, setShowEditModal, setVehicleDataFormatted }: VehicleRowProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const id = vehicle.user_vehicle_id;
   const [expanded, setExpanded] = useState(() => selectedId !== 0 && selectedId === id);
 

@@ -4,8 +4,9 @@ import { withScreenTracing } from '@core/reporting';
 import { appColors, GlobalStyles } from '@core/theme';
 import { MemberPerksScreen } from './MemberPerksScreen';
 import { UserProfileScreen } from './UserProfileScreen';
+import type { ProfileTabsParamList } from '../routes';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<ProfileTabsParamList>();
 
 const ProfileTab = withScreenTracing(UserProfileScreen, 'UserProfileScreen');
 const PerksTab = withScreenTracing(MemberPerksScreen, 'MemberPerksScreen');

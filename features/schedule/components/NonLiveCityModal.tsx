@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Pressable, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { MainNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { FAQ_URL } from '@core/constants/app';
 import { CityPicture } from './drawings';
@@ -13,7 +14,7 @@ import { CustomButton, InAppBrowser, Text } from '@ui/index';
 /** Laid over the tab's own area (never the whole app), so both tab bars stay usable. */
 export function NonLiveCityModal() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   const { userState } = useUserRecord();
   const metro = userState.data.metro;
   const place = metro ? formattedMetroDisplayName(metro) : t('your metro');

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { ScheduleTabsNavigation } from '@core/navigation/paramLists';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { WEEKLY_GUARANTEED_DATA, queryKey } from '@core/constants/queryKeys';
@@ -154,7 +155,7 @@ export function RemoveScheduleModal({ showPopup, closePopup, totalCredits, total
 
 export function ScheduledEarnings() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScheduleTabsNavigation>();
   const queryClient = useQueryClient();
   const { userState } = useUserRecord();
   const { userEvent } = useUserEvents();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { TabsNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { useLocationPermission } from '@features/trips';
 import { STATUSBAR_HEIGHT } from '@core/constants/app';
@@ -74,7 +75,7 @@ export function howItWorksSections(locationServices: boolean): Section[] {
 
 function HowItWorks({ visible, close }: { visible: boolean; close: () => void }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabsNavigation>();
   const { locationServices } = useLocationPermission();
   const [open, setOpen] = useState<number | null>(null);
   const closeAll = () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { TabsNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { MY_SCHEDULE, SMART_SCHEDULE } from '@core/constants/routes';
 import { useUserEvents } from '@core/services';
@@ -68,7 +69,7 @@ function dayCounts(schedules: SchedulesMap, day: string) {
 
 export function Timeline() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabsNavigation>();
   const focused = useIsFocused();
   const { userEvent } = useUserEvents();
   const { userState } = useUserRecord();

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { ScheduleTabsNavigation } from '@core/navigation/paramLists';
 import { storage } from '@platform/storage';
 import { SMART_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_ONBOARDING_NICE_CHOICE } from '@core/constants/routes';
 import { SSW_ONBOARDING_SEEN } from '@core/constants/storageKeys';
@@ -16,7 +17,7 @@ import { WeekDays } from '../components/WeekDays';
 import { useSmartScheduleStore } from '../store';
 import { Step10, Step11, Step3, Step5 } from '../tours/SmartScheduleTour';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = ScheduleTabsNavigation;
 
 /** Whether the intro screens or the tour must start; acts on the tour state of the moment it was asked. */
 export async function runOnboardingCheck(walkthroughDone: boolean, navigation: Navigation): Promise<void> {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import type { ScheduleTabsNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { Wallet } from '@features/wallet';
 import { storage } from '@platform/storage';
@@ -38,7 +39,7 @@ interface WeeklyGuaranteeProps {
 
 function WeeklyGuarantee({ startDate, weeklyBreakdownYPosition, scrollViewRef }: WeeklyGuaranteeProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScheduleTabsNavigation>();
   const focused = useIsFocused();
   const { weeklyGuaranteedLoading, weeklyGuaranteedData } = useWeeklyGuarantee(startDate);
   const timelineDays = useSmartScheduleStore((store) => store.timelineDays);

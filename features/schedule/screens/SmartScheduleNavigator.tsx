@@ -14,8 +14,9 @@ import { PGWalkthroughStartModal } from '../tours/SmartScheduleTour';
 import { PayGuaranteeScreen } from './PayGuaranteeScreen';
 import { PayGuaranteeSummaryScreen } from './PayGuaranteeSummaryScreen';
 import { SmartScheduleScreen } from './SmartScheduleScreen';
+import type { ScheduleTabsParamList } from '../routes';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<ScheduleTabsParamList>();
 
 /** Swiping between the tabs stays off while the Reporting & Payout tour shows its first two steps. */
 export function swipeEnabledAt(step: number | undefined): boolean {

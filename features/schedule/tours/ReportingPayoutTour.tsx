@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { MainNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { REPORTING_PAYOUT_ONBOARDING_START } from '@core/constants/routes';
 import { useUserEvents } from '@core/services';
@@ -11,7 +12,7 @@ import { WalletCardDrawing } from './drawings';
 import { ArrowButton, TourBubble, TourModal, useReportFlag } from './tourParts';
 import { walkthroughStyles } from './walkthroughStyles';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = MainNavigation;
 
 const tour = () => ReportingPayoutWalkthrough.getState();
 export const WALLET_MODAL_DELAY_MS = 1000;

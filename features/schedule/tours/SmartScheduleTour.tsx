@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { TabsNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { storage } from '@platform/storage';
 import { MY_SCHEDULE, REPORTING_PAYOUT_ONBOARDING_START, SMART_SCHEDULE } from '@core/constants/routes';
@@ -15,7 +16,7 @@ import { useSmartScheduleStore } from '../store';
 import { ArrowButton, TourBubble, TourChoice, TourModal, useReportFlag } from './tourParts';
 import { walkthroughStyles } from './walkthroughStyles';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = TabsNavigation;
 
 interface WrappingStepProps {
   children?: ReactNode;

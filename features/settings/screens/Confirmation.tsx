@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ACCOUNT_DELETE, ACCOUNT_MANAGEMENT_FEEDBACK } from '@core/constants/routes';
+import { ACCOUNT_DELETE, ACCOUNT_MANAGEMENT_FEEDBACK, type ACCOUNT_MANAGEMENT_CONFIRMATION } from '@core/constants/routes';
 import { WINDOW_WIDTH } from '@core/constants/app';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { CustomButton, CustomSVG, Icon, Text } from '@ui/index';
@@ -15,7 +15,7 @@ const DEACTIVATE_TEXT = 'Are you sure you want to deactivate your account? Loggi
 export function Confirmation() {
   const { t } = useTranslation();
   const navigation = useNavigation<SettingsNavigation>();
-  const { params } = useRoute<RouteProp<SettingsParamList, 'account_management_confirmation'>>();
+  const { params } = useRoute<RouteProp<SettingsParamList, typeof ACCOUNT_MANAGEMENT_CONFIRMATION>>();
   const { actionType } = params;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-account_management_confirmation">

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ACCOUNT_CLOSED, ACCOUNT_DELETE } from '@core/constants/routes';
+import { ACCOUNT_CLOSED, ACCOUNT_DELETE, type ACCOUNT_MANAGEMENT_FEEDBACK } from '@core/constants/routes';
 import { useLogout } from '@core/session';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { CustomButton, Text } from '@ui/index';
@@ -16,7 +16,7 @@ const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 export function Feedback() {
   const { t } = useTranslation();
   const navigation = useNavigation<SettingsNavigation>();
-  const { params } = useRoute<RouteProp<SettingsParamList, 'account_management_feedback'>>();
+  const { params } = useRoute<RouteProp<SettingsParamList, typeof ACCOUNT_MANAGEMENT_FEEDBACK>>();
   const { actionType } = params;
   const { logout } = useLogout();
   const navigateWhenSignedOut = useNavigateWhenSignedOut();

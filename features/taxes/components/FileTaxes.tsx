@@ -1,7 +1,8 @@
 import { useId } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { BusinessTabsNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { BUSINESS, HOME, TAX_FILING } from '@core/constants/routes';
 import { appColors, GlobalStyles } from '@core/theme';
@@ -38,7 +39,7 @@ function DateLine({ daysLeft, taxDate }: { daysLeft: number; taxDate: string }) 
 /** Where the filing stands, and the way to its next step. */
 export function FileTaxes({ taxFormStatus, toggleTaxFilingPopup, taxFilingDueDate }: FileTaxesProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<BusinessTabsNavigation>();
   const gradient = `tax-card-${useId().replace(/:/g, '')}`;
   const kind = statusKind(taxFormStatus);
   const daysLeft = daysLeftUntil(taxFilingDueDate);

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { BusinessTabsNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { EXPENSE_FORM, SETTINGS } from '@core/constants/routes';
 import { appColors, GlobalStyles } from '@core/theme';
@@ -18,7 +19,7 @@ const capitalWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_match, spac
 
 function EmptyChart() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<BusinessTabsNavigation>();
   return (
     <View style={styles.empty} testID="tax-breakdown-empty">
       <Icon type="materialCommunity" name="receipt" size={64} color={appColors.darkerGrey} />

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { MainNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { linking } from '@platform/linking';
 import { WebView, type WebViewLoadRequest, type WebViewMessage, type WebViewNavigation } from '@platform/webview';
@@ -27,7 +28,7 @@ function addressOf(reply: unknown): string {
 /** The tax-filing partner's pages for the signed-in user. */
 export function ColumnTaxScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   const { userDispatch } = useUserRecord();
   const [url, setUrl] = useState('');
   const [failed, setFailed] = useState(false);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useTripsNavigation } from '../navigation';
+import { useTripsNavigation, type TripsRoute } from '../navigation';
 import { tourAllowsScrolling } from '../tour';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
@@ -30,12 +30,12 @@ function NeedsReview() {
   const { totalAutoClassifiedTrips: auto, totalUnclassifiedTrips: unclassified } = useTripsSupportData();
   const step = MileageTrackingWalkthrough((state) => state.step);
   if (auto <= 0 && unclassified <= 0) return null;
-  const open = (route: string) => {
+  const open = (route: TripsRoute) => {
     const tour = MileageTrackingWalkthrough.getState();
     if (tour.step === 2) tour.setStep(3);
     navigation.navigate(route);
   };
-  const row = (label: string, count: number, route: string, testID: string, framed: boolean) => (
+  const row = (label: string, count: number, route: TripsRoute, testID: string, framed: boolean) => (
     <TouchableOpacity accessibilityRole="button" style={[styles.reviewRow, framed && styles.framed]} onPress={() => open(route)} testID={testID}>
       <Icon type="feather" name="alert-circle" size={18} color={appColors.white} />
       <Text bold color={appColors.white} style={styles.reviewLabel}>{label}</Text>

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { MainNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { APP, PELTO_CARD } from '@core/constants/routes';
 import { useUserEvents } from '@core/services';
@@ -19,7 +20,7 @@ export function widgetState(isCompleted: boolean, availableBalance: number): Wid
 /** The card on Home: set it up, add funds, or what there is to spend. */
 export function PeltoWidget({ isCompleted, availableBalance }: { isCompleted: boolean; availableBalance: number }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   const { userEvent } = useUserEvents();
   const { handlePeltoRedirection } = usePeltoRedirection();
   const state = widgetState(isCompleted, availableBalance);

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { TabsNavigation } from '@core/navigation/paramLists';
 import {
   UPWARDLI_GOAL_URL,
   UPWARDLI_HOME_URL,
@@ -85,7 +86,7 @@ export function peltoTarget(offered: boolean, information: UpwardliInformationRe
 }
 
 export function usePeltoRedirection(): { handlePeltoRedirection: (fromTab?: boolean) => Promise<void> } {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabsNavigation>();
   const { userState } = useUserRecord();
   const { refetch } = useInformation();
   const offered = userState.data.show_upwardli_screen;

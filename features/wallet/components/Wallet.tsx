@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { MainNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { SETTINGS, WALLET } from '@core/constants/routes';
 import { appColors, pixelDensityScale } from '@core/theme';
@@ -10,7 +11,7 @@ import { hasLinkedAccount, useWalletData } from '../queries';
 /** The payout balance, leading to the wallet screens. */
 export function Wallet({ headerTextStyle }: { headerTextStyle?: StyleProp<TextStyle> }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainNavigation>();
   const { walletData, walletDataLoading, walletDataFailed } = useWalletData();
   return (
     <View style={styles.block} testID="wallet-card">

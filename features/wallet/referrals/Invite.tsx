@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { MainNavigation, ReferralNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { FAQ_URL } from '@core/constants/app';
-import { REFERRAL_STATUS } from '@core/constants/routes';
+import { INVITES, REFERRAL_STATUS, SETTINGS } from '@core/constants/routes';
 import { generateAFLink, INVITE_LINK_TEMPLATE_ID } from '@core/services';
 import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
@@ -125,7 +126,7 @@ export async function saveLink(link: string): Promise<void> {
 }
 
 export function Invite() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ReferralNavigation>();
   const link = useInviteLink();
   const save = useCallback(() => void saveLink(link), [link]);
   const { Referral } = promoPictures;
@@ -142,8 +143,8 @@ export function Invite() {
 /** The invite panel with its own link, for screens that offer it without a stack of their own. */
 export function InviteCard() {
   const link = useInviteLink();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <InviteComponent inviteLink={link} handleNavigation={() => navigation.navigate('settings', { screen: 'invites', params: { screen: REFERRAL_STATUS } })} saveToClipBoard={() => void saveLink(link)} />;
+  const navigation = useNavigation<MainNavigation>();
+  return <InviteComponent inviteLink={link} handleNavigation={() => navigation.navigate(SETTINGS, { screen: INVITES, params: { screen: REFERRAL_STATUS } })} saveToClipBoard={() => void saveLink(link)} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,8 +4,9 @@ import { appColors } from '@core/theme';
 import { SettingsHeader } from '@ui/index';
 import { Invite } from './Invite';
 import { Status } from './Status';
+import type { ReferralParamList } from '../routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ReferralParamList>();
 
 export function ReferralNavigator() {
   return (

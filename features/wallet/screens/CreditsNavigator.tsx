@@ -5,8 +5,9 @@ import { withScreenTracing } from '@core/reporting';
 import { CustomTabBar } from '../components/CustomTabBar';
 import { AddCredits } from './AddCredits';
 import { CreditHistoryScreen } from './CreditHistoryScreen';
+import type { CreditsTabsParamList } from '../routes';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<CreditsTabsParamList>();
 const TracedHistory = withScreenTracing(CreditHistoryScreen, 'CreditHistoryScreen');
 
 export function CreditsNavigator() {

@@ -4,8 +4,9 @@ import { MANAGE_ACCOUNT, TRANSACTIONS } from '@core/constants/routes';
 import { CustomTabBar } from '../components/CustomTabBar';
 import { ManageAccounts } from './ManageAccounts';
 import { Transactions } from './Transactions';
+import type { WalletTabsParamList } from '../routes';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<WalletTabsParamList>();
 
 export function WalletNavigator() {
   const { t } = useTranslation();

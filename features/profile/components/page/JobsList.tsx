@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { ProfileTabsNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { usePlatformStatus, useUserManualIncomeSourceLists } from '@features/income';
 import { usePlatformLink } from '@features/linking';
@@ -25,7 +26,7 @@ export interface JobsListProps {
 /** The profile page's income-source preview: up to three platform icons and three briefcases. */
 export function JobsList({ setShowJobListScreen }: JobsListProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ProfileTabsNavigation>();
   const { userState } = useUserRecord();
   const { openPlatformLink } = usePlatformLink();
   const { platformStatus, isLoading } = usePlatformStatus();

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { ProfileTabsNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { PLATFORM_STATUS, queryKey } from '@core/constants/queryKeys';
 import { SETTINGS, USER_DOCUMENT, USER_JOBS, USER_VEHICLES_LIST, ZARVO_BADGES } from '@core/constants/routes';
@@ -42,12 +43,12 @@ const Thick = () => <View style={styles.thick} />;
 
 /** The worker's own page: photo, lifetime totals, badges, income sources, vehicles and documents. */
 export function UserProfile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ProfileTabsNavigation>();
   useScreenInvalidation(FOCUS_KEYS);
   const [showJobListScreen, setShowJobListScreen] = useState(false);
   const [showVehicleListScreen, setShowVehicleListScreen] = useState(false);
   const [showDocumentListScreen, setShowDocumentListScreen] = useState(false);
-  const open = (screen: string) => () => {
+  const open = (screen: typeof ZARVO_BADGES | typeof USER_JOBS | typeof USER_VEHICLES_LIST | typeof USER_DOCUMENT) => () => {
     navigation.navigate(SETTINGS, { screen });
   };
   return (

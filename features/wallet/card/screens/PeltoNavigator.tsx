@@ -10,6 +10,7 @@ import { appColors, GlobalStyles } from '@core/theme';
 import { Loader } from '@ui/index';
 import { useGoalURL, useHomeURL, usePeltoRedirection, useProfileURL } from '../queries';
 import { WebViewComponent } from '../WebViewComponent';
+import type { CardTabsParamList } from '../../routes';
 
 function tabScreen(useAddress: () => { loading: boolean; url: string }, key: QueryKeyBase) {
   const keys = [queryKey(key)];
@@ -24,7 +25,7 @@ export const PeltoHomeScreen = withScreenTracing(tabScreen(useHomeURL, UPWARDLI_
 export const CreditGoalsScreen = withScreenTracing(tabScreen(useGoalURL, UPWARDLI_GOAL_URL), 'CreditGoalsScreen');
 export const ProfileScreen = withScreenTracing(tabScreen(useProfileURL, UPWARDLI_PROFILE_URL), 'ProfileScreen');
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<CardTabsParamList>();
 
 const tabOptions = {
   swipeEnabled: false,

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { SettingsNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@core/theme';
 import { Loader } from '@ui/index';
@@ -10,7 +11,7 @@ import { NoAddress, PartnerPage } from '../WebViewComponent';
 /** The partner's onboarding page; the page closes it by posting "component.closed". */
 export function PeltoOnboardingWebviewScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const { loading, url } = useOnboardingURL();
   // Closing leaves the settings stack as a whole, as the header's back chevron does.
   const close = useCallback(() => {

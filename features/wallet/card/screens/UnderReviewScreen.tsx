@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { SettingsNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { APP, BUSINESS, HOME } from '@core/constants/routes';
 import { appColors, pixelDensityScale } from '@core/theme';
@@ -9,7 +10,7 @@ import { CardStage, CloseButton, styles as shared } from './JoinTheWaitlistScree
 
 export function UnderReviewScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   return (
     <View style={shared.screen} testID="screen-pelto_onboarding_under_review">
       <CardStage />
