@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import {
   ACCOUNT,
   ACCOUNT_MANAGEMENT,
@@ -95,8 +94,8 @@ export function settingsHeaderOptions(row: SettingsRow, navigation: Navigation):
   return options;
 }
 
-// One builder for two stacks: the only place here that needs the library's base list, as a bound.
-function stackOf<List extends ParamListBase>(
+// One builder for the two settings stacks, each typed by its own list.
+function stackOf<List extends SettingsStackParamList | AccountSettingsStackParamList>(
   rows: readonly SettingsRow<Extract<keyof List, string>>[],
   id: string,
   screenOptions: (row: SettingsRow<Extract<keyof List, string>>, navigation: NativeStackNavigationProp<List>) => NativeStackNavigationOptions,

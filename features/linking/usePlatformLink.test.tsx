@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
-import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -20,7 +20,7 @@ import { createTestQueryClient } from '@test/render';
 import { useLinkStore } from './store';
 import { usePlatformLink } from './usePlatformLink';
 
-const ref = createNavigationContainerRef<ParamListBase>();
+const ref = createNavigationContainerRef();
 const opener: ReturnType<typeof usePlatformLink> = { openPlatformLink: () => {}, openBackupLinkageBeta: () => {} };
 
 function Named() {
