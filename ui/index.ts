@@ -1,6 +1,7 @@
 // The kit's one entry point for screens: every member is the one component of its module.
 export { ActivityFeedIcon, getActivityFeedIcon } from './base/ActivityFeedIcon';
 export { BorderlessInputField } from './inputs/BorderlessInputField';
+export { Checkbox } from './inputs/Checkbox';
 export { CodeInputField } from './inputs/CodeInputField';
 export { Confirmation } from './buttons/Confirmation';
 export { ConfirmationBottom } from './buttons/ConfirmationBottom';
@@ -77,6 +78,7 @@ export type { TextInputProps } from './base/TextInput';
 export type { CustomButtonProps, ButtonColorKey } from './buttons/CustomButton';
 export type { ConfirmationOption, ConfirmationProps } from './buttons/Confirmation';
 export type { ConfirmationBottomProps } from './buttons/ConfirmationBottom';
+export type { CheckboxProps } from './inputs/Checkbox';
 export type { FilledInputProps } from './inputs/FilledInput';
 export type { SentencePart } from './links/splitSentenceWithUrls';
 export type { ModalBottomProps } from './sheets/ModalBottom';

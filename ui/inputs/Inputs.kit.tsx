@@ -11,6 +11,7 @@ import { PasswordInput } from './PasswordInput';
 import { PhoneInput } from './PhoneInput';
 import { CodeInputField } from './CodeInputField';
 import { GooglePlacesInput } from './GooglePlacesInput';
+import { Checkbox } from './Checkbox';
 
 function Inputs() {
   const [email, setEmail] = useState('');
@@ -18,6 +19,7 @@ function Inputs() {
   const [code, setCode] = useState('12');
   const [amount, setAmount] = useState('');
   const [city, setCity] = useState('');
+  const [agreed, setAgreed] = useState(false);
   const { control } = useForm<{ new_password: string }>({ defaultValues: { new_password: '' } });
   return (
     <View style={{ gap: 8 }}>
@@ -29,6 +31,14 @@ function Inputs() {
       <CodeInputField value={code} onChangeText={setCode} cellCount={6} />
       <GooglePlacesInput placeholder="Your city" addressTypes="(cities)" onPress={(s) => setCity(s.description)} />
       <Text color={appColors.grey}>{city ? `Picked: ${city}` : ''}</Text>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <Checkbox checked={agreed} onChange={setAgreed} />
+        <Checkbox checked onChange={() => undefined} />
+        <View style={{ flexDirection: 'row', gap: 12, padding: 6, backgroundColor: appColors.main }}>
+          <Checkbox checked={false} onChange={() => undefined} color={appColors.white} checkedColor={appColors.white} />
+          <Checkbox checked onChange={() => undefined} color={appColors.white} checkedColor={appColors.white} />
+        </View>
+      </View>
     </View>
   );
 }

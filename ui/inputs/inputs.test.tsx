@@ -5,6 +5,8 @@ import { appColors } from '@core/theme';
 import { FilledInput } from './FilledInput';
 import { CodeInputField } from './CodeInputField';
 import { PasswordInput } from './PasswordInput';
+import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
+import { Checkbox } from './Checkbox';
 import { Text } from '../base/Text';
 
 function hex(rgb: string): string {
@@ -121,5 +123,55 @@ describe('PasswordInput', () => {
       fireEvent.click(screen.getByText('Submit'));
     });
     expect(onValid).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Checkbox', () => {
+  const EMPTY = '#111111';
+  const TICKED = '#222222';
+
+  function Owned({ asked }: { asked: boolean[] }) {
+    const [checked, setChecked] = useState(false);
+    return (
+      <Checkbox
+        checked={checked}
+        onChange={(next) => {
+          asked.push(next);
+          setChecked(next);
+        }}
+        color={EMPTY}
+        checkedColor={TICKED}
+      />
+    );
+  }
+
+  function glyphOf(box: HTMLElement) {
+    const glyph = box.firstElementChild as HTMLElement;
+    return { text: glyph.textContent, color: hex(window.getComputedStyle(glyph).color) };
+  }
+
+  it('is announced as a checkbox with its state; each press asks for the other state and draws it', () => {
+    const asked: boolean[] = [];
+    render(<Owned asked={asked} />);
+    const box = screen.getByRole('checkbox');
+    const empty = { text: String.fromCodePoint(materialGlyphs['check-box-outline-blank']), color: EMPTY };
+    const ticked = { text: String.fromCodePoint(materialGlyphs['check-box']), color: TICKED };
+    expect(box).toHaveAttribute('aria-checked', 'false');
+    expect(glyphOf(box)).toEqual(empty);
+    fireEvent.click(box);
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    expect(glyphOf(box)).toEqual(ticked);
+    fireEvent.click(box);
+    expect(box).toHaveAttribute('aria-checked', 'false');
+    expect(glyphOf(box)).toEqual(empty);
+    expect(asked).toEqual([true, false]);
+  });
+
+  it('keeps no state of its own: a press only asks, the owner decides', () => {
+    const onChange = vi.fn();
+    render(<Checkbox checked onChange={onChange} />);
+    fireEvent.click(screen.getByRole('checkbox'));
+    expect(onChange).toHaveBeenCalledWith(false);
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   });
 });

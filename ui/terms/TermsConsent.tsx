@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useIsFocused } from '@react-navigation/native';
 import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@core/constants/app';
@@ -7,7 +7,7 @@ import { updateTermsOfUseAccepted } from '@core/services';
 import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { openSupportedURL } from '@core/utils/actions';
-import { CustomButton, Icon, Separator, Text } from '@ui/index';
+import { Checkbox, CustomButton, Separator, Text } from '@ui/index';
 
 export const ACCEPT_FAILED = 'Your answer could not be saved. Please try again.';
 
@@ -69,21 +69,7 @@ export function Terms() {
             <Text bold={ticked} color={ticked ? appColors.main : appColors.grey} style={styles.agree} testID="terms-agree">
               {t('I have read and agree to the Terms')}
             </Text>
-            <Pressable
-              onPress={() => {
-                setTicked((was) => !was);
-              }}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
-              testID="terms-consent-checkbox"
-            >
-              <Icon
-                type="material"
-                name={ticked ? 'check-box' : 'check-box-outline-blank'}
-                size={26}
-                color={ticked ? appColors.main : appColors.grey}
-              />
-            </Pressable>
+            <Checkbox checked={ticked} onChange={setTicked} size={26} testID="terms-consent-checkbox" />
           </View>
           {failed ? (
             <Text color={appColors.red} style={styles.failure} testID="terms-failure">

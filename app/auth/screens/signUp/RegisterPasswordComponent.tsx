@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@core/theme';
-import { CustomButton, FilledInput, Icon, Text } from '@ui/index';
+import { Checkbox, CustomButton, FilledInput, Text } from '@ui/index';
 import {
   FieldIcon,
   MAIL_ICON,
@@ -74,21 +74,13 @@ export function RegisterPasswordComponent({
             style={[SignUpStyles.button, { backgroundColor: appColors.darkGreen }]}
           />
           <View style={[SignUpStyles.fieldGap, { flexDirection: 'row', alignItems: 'center' }]}>
-            <Pressable
-              onPress={() => {
-                handleTermAccepted(!termsAccepted);
-              }}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: termsAccepted }}
+            <Checkbox
+              checked={termsAccepted}
+              onChange={handleTermAccepted}
+              color={appColors.white}
+              checkedColor={appColors.white}
               testID="terms-checkbox"
-            >
-              <Icon
-                type="material"
-                name={termsAccepted ? 'check-box' : 'check-box-outline-blank'}
-                size={24}
-                color={appColors.white}
-              />
-            </Pressable>
+            />
             <Text style={[SignUpStyles.loginText, { flex: 1, textAlign: 'left', marginLeft: 8 }]}>
               {t('By signing up, you agree to our')}{' '}
               <Text
