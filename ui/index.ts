@@ -31,6 +31,7 @@ export { Walkthrough } from './tour/Walkthrough';
 // Published beside the members: headers for the stacks, the browser opener and the text rules.
 export { BackArrow, SimpleReturnHeader } from './headers/SimpleReturnHeader';
 export { StepperHeader } from './headers/StepperHeader';
+export { ModalTitleBar } from './headers/ModalTitleBar';
 export { SettingsHeader } from './headers/SettingsHeader';
 export { ImpersonatedHeader } from './headers/ImpersonatedHeader';
 export { CreditsWidget } from './headers/CreditsWidget';

@@ -4,11 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { MessageHost, type MessageHostHandle } from '@platform/messages';
 import { appColors, GlobalStyles } from '@core/theme';
 import { CustomButton } from '../buttons/CustomButton';
-import { Icon } from '../base/Icon';
 import { Text } from '../base/Text';
 import { Loader } from '../progress/Loader';
-
-const BACK_REACH = { top: 100, bottom: 100, left: 100, right: 100 };
+import { ModalTitleBar } from '../headers/ModalTitleBar';
 
 export interface MonthExportPickerProps {
   visible: boolean;
@@ -75,14 +73,7 @@ export function MonthExportPicker({
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.screen} testID={testID}>
-        <View style={styles.header}>
-          <TouchableOpacity onPress={onClose} hitSlop={BACK_REACH} accessibilityRole="button" accessibilityLabel="back">
-            <Icon type="material" name="chevron-left" size={30} color={appColors.black} />
-          </TouchableOpacity>
-          <Text bold style={[GlobalStyles.font18, styles.title]}>
-            {title}
-          </Text>
-        </View>
+        <ModalTitleBar title={title} onBack={onClose} />
         <ScrollView style={GlobalStyles.flexRoot} contentContainerStyle={styles.list}>
           {years.map((year) => {
             const ofYear = months[year] ?? [];
@@ -137,8 +128,6 @@ export function MonthExportPicker({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 44, paddingBottom: 12, paddingHorizontal: 15 },
-  title: { flex: 1, textAlign: 'center', marginRight: 30 },
   list: { paddingBottom: 24 },
   yearBand: { backgroundColor: appColors.backgroundGrey, paddingHorizontal: 20, paddingVertical: 6 },
   row: {

@@ -3,9 +3,7 @@ import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, TouchableOpacity, 
 import { useTranslation } from 'react-i18next';
 import { device } from '@platform/device';
 import { appColors, GlobalStyles } from '@core/theme';
-import { CustomButton, Icon, ModalBottom, Text } from '@ui/index';
-
-const REACH = { top: 100, bottom: 100, left: 100, right: 100 };
+import { CustomButton, Icon, ModalBottom, ModalTitleBar, Text } from '@ui/index';
 
 /** A record's full-screen form: a back chevron, its title, and a body that scrolls. */
 export function FormModal({ visible, title, onClose, children, testID }: { visible: boolean; title: string; onClose: () => void; children: ReactNode; testID: string }) {
@@ -17,14 +15,7 @@ export function FormModal({ visible, title, onClose, children, testID }: { visib
         keyboardVerticalOffset={50}
         testID={testID}
       >
-        <View style={styles.header}>
-          <TouchableOpacity onPress={onClose} hitSlop={REACH} accessibilityRole="button" accessibilityLabel="back" testID={`${testID}-back`}>
-            <Icon type="material" name="chevron-left" size={30} color={appColors.black} />
-          </TouchableOpacity>
-          <Text bold style={[GlobalStyles.font18, styles.title]}>
-            {title}
-          </Text>
-        </View>
+        <ModalTitleBar title={title} onBack={onClose} backTestID={`${testID}-back`} />
         <ScrollView style={GlobalStyles.flexRoot} contentContainerStyle={styles.body} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
@@ -151,8 +142,6 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 44, paddingBottom: 12, paddingHorizontal: 15 },
-  title: { flex: 1, textAlign: 'center', marginRight: 30 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   label: { marginTop: 18, marginBottom: 8 },
   rule: { height: 1, backgroundColor: appColors.backgroundGrey, marginTop: 18 },
