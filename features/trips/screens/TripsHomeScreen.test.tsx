@@ -172,9 +172,10 @@ describe('the trips home: a manual trip', () => {
     await openHome();
     await startTrip();
     expect(posted(seen, 'timecard/working')).toHaveLength(1);
+    // Timed from before the stop: the delay starts after it, so a slow machine cannot make it look short.
+    const stoppedAt = Date.now();
     await stopTrip();
     await waitFor(() => expect(posted(seen, 'timecard/not_working')).toHaveLength(1));
-    const stoppedAt = Date.now();
     const modal = await screen.findByTestId('trip-categorize-modal', {}, { timeout: 3000 });
     expect(Date.now() - stoppedAt).toBeGreaterThanOrEqual(900);
     expect(within(modal).getAllByTestId('categorize-row').map((row) => row.getAttribute('aria-label'))).toEqual(['DoorDash', 'Instacart', 'Uber', 'Other']);
