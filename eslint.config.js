@@ -38,11 +38,11 @@ export default tseslint.config(
       // testing files, which may render a bare probe (core's tests cannot reach the kit).
       'no-restricted-syntax': ['error',
         {
-          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Text']",
+          selector: "ImportDeclaration[source.value=/^react-native(-web)?$/] > ImportSpecifier[imported.name='Text']",
           message: 'Use Text from @ui/index: raw react-native Text only inside ui/base/Text.tsx.',
         },
         {
-          selector: "ImportDeclaration[source.value='react-native'] > :matches(ImportNamespaceSpecifier, ImportDefaultSpecifier)",
+          selector: "ImportDeclaration[source.value=/^react-native(-web)?$/] > :matches(ImportNamespaceSpecifier, ImportDefaultSpecifier)",
           message: 'Import react-native by name, so the raw Text rule can see it.',
         },
         {
