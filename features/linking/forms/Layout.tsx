@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { keyboard } from '@platform/keyboard';
-import { device } from '@platform/device';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { platformNameFormatter } from '@core/utils/formatters';
-import { CustomButton, PlatformIcon, Text } from '@ui/index';
+import { PlatformIcon, Text } from '@ui/index';
+import { ContinueFrame } from '../components/ContinueFrame';
 
 export interface LayoutProps {
   platform: string;
@@ -20,30 +19,15 @@ export function Layout({ platform, loading, headerText, handleContinueButton, ch
   const { t } = useTranslation();
   const heading = headerText ?? t('Connect your {{platform}} account', { platform: platformNameFormatter(platform) });
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={device.getOS() === 'ios' ? 'padding' : 'height'}>
-      <TouchableWithoutFeedback accessible={false} onPress={() => keyboard.dismiss()}>
-        <ScrollView style={styles.root} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.icon}>
-            <PlatformIcon name={platform} width={60} height={60} />
-          </View>
-          <Text bold style={styles.heading}>
-            {heading}
-          </Text>
-          {children}
-        </ScrollView>
-      </TouchableWithoutFeedback>
-      <View style={styles.footer}>
-        <CustomButton
-          title={t('Continue')}
-          color="main"
-          loading={loading}
-          loadingColor={appColors.white}
-          disabled={loading}
-          onPress={handleContinueButton}
-          style={styles.button}
-        />
+    <ContinueFrame loading={loading} onContinue={handleContinueButton} contentStyle={styles.content} footerStyle={styles.footer} buttonStyle={styles.button}>
+      <View style={styles.icon}>
+        <PlatformIcon name={platform} width={60} height={60} />
       </View>
-    </KeyboardAvoidingView>
+      <Text bold style={styles.heading}>
+        {heading}
+      </Text>
+      {children}
+    </ContinueFrame>
   );
 }
 
@@ -56,7 +40,6 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: appColors.white },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 20 },
   icon: { alignItems: 'center', marginBottom: 16 },
   heading: { fontSize: pixelDensityScale(18), textAlign: 'center', marginBottom: 8 },
