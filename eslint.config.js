@@ -50,12 +50,12 @@ export default tseslint.config(
           message: 'Wrap the kit Text with Animated.createAnimatedComponent instead of Animated.Text.',
         },
         // The whole context changes with every state, mileage tracking's location points among them, so
-        // a reader of it renders again for each. Read a state through its own hook; logout (every
-        // dispatch and the provider's reset) and, by the exemption below, tests and testing files, which
-        // probe or drive the whole value, are the readers that need it.
+        // a reader of it renders again for each. Read a state through its own hook, and dispatch without
+        // reading through useStateDispatches; only tests and testing files (exempt below), which probe
+        // or drive the whole value, take it.
         {
           selector: "ImportDeclaration[source.value='@core/state'] > ImportSpecifier[imported.name=/^(useGlobalContext|GlobalContext)$/]",
-          message: 'Read a state through its own hook from @core/state (useUserRecord, useAuthState, useMileageTracking, …).',
+          message: 'Read a state through its own hook from @core/state (useUserRecord, useAuthState, useMileageTracking, …, useStateDispatches).',
         },
       ],
     },

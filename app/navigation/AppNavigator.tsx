@@ -9,7 +9,7 @@ import { useDeviceInfo } from '@core/services/deviceInfo';
 import { usePurchaseListener } from '@core/services/purchases';
 import { getUser, updateConnectionScreenToFalse } from '@core/services/userActions';
 import { useUserEvents } from '@core/services/userEvents';
-import { useAuthState, useImpersonation, useMileageTracking, useUserRecord } from '@core/state';
+import { useAuthState, useImpersonation, useStateDispatches, useUserRecord } from '@core/state';
 import { usePlatformLink } from '@features/linking';
 import { fetchWorkingStatus } from './featureStandIns';
 import { PlaceholderWithHeader } from './PlaceholderScreen';
@@ -22,7 +22,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 function useSignedInStartup(): void {
   const { userState, userDispatch } = useUserRecord();
-  const { mileageTrackingDispatch } = useMileageTracking();
+  const { mileageTrackingDispatch } = useStateDispatches();
   const { impersonateState } = useImpersonation();
   const { email, id, show_connection_screen: showConnectionScreen } = userState.data;
   const { userCurrentResponded } = userState;

@@ -3,7 +3,7 @@ import { alert } from '@platform/alert';
 import { useTranslation } from 'react-i18next';
 import { ServerConnector } from '@core/api';
 import { debugException, logException } from '@core/reporting';
-import { useUserRecord } from '@core/state';
+import { useStateDispatches } from '@core/state';
 import { base64ToBytes } from '@core/utils/base64';
 import { camera, type PictureOptions, type PictureResponse } from '@platform/camera';
 import { device } from '@platform/device';
@@ -109,7 +109,7 @@ export async function uploadToS3({ uploadCreds, body }: UploadToS3Args): Promise
 export function useImageUpload(target: UploadTarget) {
   const { profile, document, manualIncomeSource } = flagsOf(target);
   const { t } = useTranslation();
-  const { userDispatch } = useUserRecord();
+  const { userDispatch } = useStateDispatches();
   const { appReview } = useInAppReview();
   const [isUploading, setIsUploading] = useState(false);
   const [attachmentLink, setAttachmentLink] = useState('');

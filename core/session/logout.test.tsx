@@ -6,7 +6,7 @@ import { db, DEMO_USER_ID, openSession, setFailure } from '@demo/index';
 import { server } from '@demo/node';
 import { locationTesting } from '@platform/location/testing';
 import { MessageHost } from '@platform/messages';
-import { AUTO_LOGIN, GET_USER_SUCCESS, IMPERSONATE_USER_SUCCESS } from '@core/constants/actionTypes';
+import { AUTO_LOGIN, GET_USER_SUCCESS, IMPERSONATE_USER_SUCCESS, MILEAGE_UPDATE_TRACKING_COORDINATES } from '@core/constants/actionTypes';
 import { isSigningOut, loginToken, onLogout } from '@core/session';
 import { GlobalProvider, ReportingPayoutWalkthrough, SmartScheduleWalkthrough, useGlobalContext, type GlobalContextValue } from '@core/state';
 import { storage } from '@platform/storage';
@@ -52,7 +52,46 @@ async function signedIn() {
   return { token, queryClient, handle: handle as Handle };
 }
 
+function renderLogoutHolder() {
+  const renders = { holder: 0 };
+  function Holder() {
+    useLogout();
+    // Without dependencies the effect runs once per committed render.
+    useEffect(() => {
+      renders.holder += 1;
+    });
+    return null;
+  }
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <GlobalProvider>
+        <Probe />
+        <Holder />
+      </GlobalProvider>
+    </QueryClientProvider>,
+  );
+  return renders;
+}
+
 describe('logout', () => {
+  it('does not render its holder again for state changes: the session rules hold it at the root', () => {
+    const renders = renderLogoutHolder();
+    const before = renders.holder;
+    for (let index = 0; index < 100; index += 1) {
+      act(() => {
+        handle.context?.mileageTrackingDispatch({
+          type: MILEAGE_UPDATE_TRACKING_COORDINATES,
+          payload: { latitude: 29.76 + index / 1000, longitude: -95.36 },
+        });
+      });
+    }
+    act(() => {
+      handle.context?.userDispatch({ type: GET_USER_SUCCESS, payload: { id: DEMO_USER_ID } });
+    });
+    expect(handle.context?.mileageTrackingState.workingCoordinates).toHaveLength(100);
+    expect(renders.holder).toBe(before);
+  });
+
   it('stops tracking, ends the session on the backend with its token, then removes the token and resets everything', async () => {
     const { token, queryClient, handle } = await signedIn();
     const requests = watchRequests();

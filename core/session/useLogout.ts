@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-// Logout needs every dispatch and the provider's own reset, which only the whole context holds.
-// eslint-disable-next-line no-restricted-syntax
-import { useGlobalContext } from '@core/state';
+import { useStateDispatches } from '@core/state';
 import { logout as logoutSequence } from './logout';
 
 /** How the app signs a user out: the session rules, the settings menu and the account-closing screens. */
 export function useLogout(): { logout: (callback?: () => void) => Promise<void> } {
+  // The dispatches alone: the session rules run at the root, which would otherwise render again
+  // with every state change, each location point of mileage tracking among them.
   const {
     authDispatch,
     userDispatch,
@@ -14,7 +14,7 @@ export function useLogout(): { logout: (callback?: () => void) => Promise<void> 
     mileageTrackingDispatch,
     providerStatesReset,
     impersonateDispatch,
-  } = useGlobalContext();
+  } = useStateDispatches();
   const queryClient = useQueryClient();
   const logout = useCallback(
     (callback?: () => void) =>

@@ -34,6 +34,17 @@ export type MileageTrackingValue = Pick<GlobalContextValue, 'mileageTrackingStat
 export type ImpersonationValue = Pick<GlobalContextValue, 'impersonateState' | 'impersonateDispatch'>;
 export type AppStatusValue = Pick<GlobalContextValue, 'appStatusState' | 'appStatusDispatch'>;
 export type EmailConfirmationValue = Pick<GlobalContextValue, 'emailConfirmation' | 'setEmailConfirmation'>;
+/** Every dispatch and the provider's reset: for code that changes states without reading them (logout). */
+export type StateDispatchesValue = Pick<
+  GlobalContextValue,
+  | 'authDispatch'
+  | 'userDispatch'
+  | 'mileageTrackingDispatch'
+  | 'impersonateDispatch'
+  | 'appStatusDispatch'
+  | 'setEmailConfirmation'
+  | 'providerStatesReset'
+>;
 
 const UserRecordContext = createContext<UserRecordValue>({} as UserRecordValue);
 const AuthStateContext = createContext<AuthStateValue>({} as AuthStateValue);
@@ -42,6 +53,7 @@ const ImpersonationContext = createContext<ImpersonationValue>({} as Impersonati
 const AppStatusContext = createContext<AppStatusValue>({} as AppStatusValue);
 const EmailConfirmationContext = createContext<EmailConfirmationValue>({} as EmailConfirmationValue);
 const LiveMetroContext = createContext(false);
+const StateDispatchesContext = createContext<StateDispatchesValue>({} as StateDispatchesValue);
 
 export function computeIsLiveMetro(isSupportedCity: boolean | null, userCurrentResponded: boolean, recordSaysSupported: boolean): boolean {
   // Before the record has come, its default `is_supported_city` counts for nothing.
@@ -99,6 +111,19 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
   const impersonation = useMemo(() => ({ impersonateState, impersonateDispatch }), [impersonateState]);
   const status = useMemo(() => ({ appStatusState, appStatusDispatch }), [appStatusState]);
   const confirmation = useMemo(() => ({ emailConfirmation, setEmailConfirmation }), [emailConfirmation]);
+  // Dispatches keep their identity, so this value changes with none of the states.
+  const dispatches = useMemo(
+    () => ({
+      authDispatch,
+      userDispatch,
+      mileageTrackingDispatch,
+      impersonateDispatch,
+      appStatusDispatch,
+      setEmailConfirmation,
+      providerStatesReset,
+    }),
+    [providerStatesReset],
+  );
 
   return (
     <GlobalContext.Provider value={value}>
@@ -108,7 +133,9 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
             <ImpersonationContext.Provider value={impersonation}>
               <AppStatusContext.Provider value={status}>
                 <EmailConfirmationContext.Provider value={confirmation}>
-                  <LiveMetroContext.Provider value={isLiveMetro}>{children}</LiveMetroContext.Provider>
+                  <LiveMetroContext.Provider value={isLiveMetro}>
+                    <StateDispatchesContext.Provider value={dispatches}>{children}</StateDispatchesContext.Provider>
+                  </LiveMetroContext.Provider>
                 </EmailConfirmationContext.Provider>
               </AppStatusContext.Provider>
             </ImpersonationContext.Provider>
@@ -150,4 +177,8 @@ export function useEmailConfirmation(): EmailConfirmationValue {
 
 export function useIsLiveMetro(): boolean {
   return useContext(LiveMetroContext);
+}
+
+export function useStateDispatches(): StateDispatchesValue {
+  return useContext(StateDispatchesContext);
 }

@@ -10,6 +10,7 @@ export {
   useAppStatus,
   useEmailConfirmation,
   useIsLiveMetro,
+  useStateDispatches,
 } from './GlobalContext';
 export type {
   GlobalContextValue,
@@ -19,6 +20,7 @@ export type {
   ImpersonationValue,
   AppStatusValue,
   EmailConfirmationValue,
+  StateDispatchesValue,
 } from './GlobalContext';
 export { userReducer, userInitialState, defaultUserRecord } from './user';
 export type { UserRecord, UserRecordUpdate, UserState, UserAction, BadgeField, ConnectedPlatformRecord } from './user';

@@ -10,17 +10,23 @@ import {
   useImpersonation,
   useIsLiveMetro,
   useMileageTracking,
+  useStateDispatches,
   useUserRecord,
   type GlobalContextValue,
   type MileageTrackingValue,
 } from './GlobalContext';
 
 function renderReaders() {
-  const renders = { user: 0, everything: 0 };
+  const renders = { user: 0, dispatches: 0, everything: 0 };
   const latest: { mileage?: MileageTrackingValue; all?: GlobalContextValue } = {};
   function UserReader() {
     useUserRecord();
     renders.user += 1;
+    return null;
+  }
+  function DispatchesReader() {
+    useStateDispatches();
+    renders.dispatches += 1;
     return null;
   }
   function EverythingReader() {
@@ -35,6 +41,7 @@ function renderReaders() {
   render(
     <GlobalProvider>
       <UserReader />
+      <DispatchesReader />
       <EverythingReader />
       <MileageReader />
     </GlobalProvider>,
@@ -55,6 +62,19 @@ describe('the narrow state hooks', () => {
     ['useAppStatus', (all) => ({ appStatusState: all.appStatusState, appStatusDispatch: all.appStatusDispatch }), useAppStatus],
     ['useEmailConfirmation', (all) => ({ emailConfirmation: all.emailConfirmation, setEmailConfirmation: all.setEmailConfirmation }), useEmailConfirmation],
     ['useIsLiveMetro', (all) => all.isLiveMetro, useIsLiveMetro],
+    [
+      'useStateDispatches',
+      (all) => ({
+        authDispatch: all.authDispatch,
+        userDispatch: all.userDispatch,
+        mileageTrackingDispatch: all.mileageTrackingDispatch,
+        impersonateDispatch: all.impersonateDispatch,
+        appStatusDispatch: all.appStatusDispatch,
+        setEmailConfirmation: all.setEmailConfirmation,
+        providerStatesReset: all.providerStatesReset,
+      }),
+      useStateDispatches,
+    ],
   ])('%s reads the same state and dispatch as the whole context, also after a change', (_name, fromAll, useNarrow) => {
     const seen: { all?: GlobalContextValue; narrow?: unknown } = {};
     function Reader() {
@@ -80,6 +100,7 @@ describe('the narrow state hooks', () => {
   it('a user-record reader does not render again while mileage tracking takes a hundred points', () => {
     const { renders, latest } = renderReaders();
     const userRendersBefore = renders.user;
+    const dispatchRendersBefore = renders.dispatches;
     const everythingBefore = renders.everything;
     // One point per update, as the location service delivers them.
     for (let index = 0; index < 100; index += 1) {
@@ -92,6 +113,7 @@ describe('the narrow state hooks', () => {
     }
     expect(latest.mileage.mileageTrackingState.workingCoordinates).toHaveLength(100);
     expect(renders.user).toBe(userRendersBefore);
+    expect(renders.dispatches).toBe(dispatchRendersBefore);
     // The whole-context reader does render for each: the difference the narrow hook makes.
     expect(renders.everything - everythingBefore).toBeGreaterThanOrEqual(100);
 
@@ -99,5 +121,7 @@ describe('the narrow state hooks', () => {
       latest.all.userDispatch({ type: types.GET_USER_SUCCESS, payload: { first_name: 'Ana' } });
     });
     expect(renders.user).toBe(userRendersBefore + 1);
+    // A dispatch-only reader (logout, at the root) renders for no state at all.
+    expect(renders.dispatches).toBe(dispatchRendersBefore);
   });
 });

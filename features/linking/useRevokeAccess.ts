@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showMessage } from '@platform/messages';
 import { refreshKesto } from '@core/services/userActions';
-import { useUserRecord } from '@core/state';
+import { useStateDispatches } from '@core/state';
 import { GENERIC_FAILURE, revokeAccess } from './api';
 import { moveTo, useLinkNavigation } from './navigation';
 import { useLinkStore } from './store';
@@ -11,7 +11,7 @@ import { useLinkStore } from './store';
 export function useRevokeAccess(): { revoking: boolean; handleRevokeAccess: () => Promise<void> } {
   const { t } = useTranslation();
   const navigation = useLinkNavigation();
-  const { userDispatch } = useUserRecord();
+  const { userDispatch } = useStateDispatches();
   const [revoking, setRevoking] = useState(false);
 
   const handleRevokeAccess = useCallback(async () => {

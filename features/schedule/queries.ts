@@ -4,7 +4,7 @@ import { UPDATE_CREDIT_COUNT } from '@core/constants/actionTypes';
 import { JOBS_DATA, SCHEDULES_DATA, SUMMARY_REPORTS, WEEKLY_GUARANTEED_DATA, queryKey } from '@core/constants/queryKeys';
 import { checkGuaranteedSchedule } from '@core/services';
 import { debugObject } from '@core/reporting';
-import { useUserRecord } from '@core/state';
+import { useStateDispatches, useUserRecord } from '@core/state';
 import { errorMessage } from '@core/utils/actions';
 import { day3Letter, timeline7Days } from '@core/utils/dates';
 import { addSchedule, getJobs, getSchedules, getSummaryReports, getWeeklyGuarantee, guaranteeSchedule, refundGuaranteeSchedule, removeSchedule } from './api';
@@ -186,7 +186,7 @@ export function useScheduleRemove(): (entry: ScheduleEntry) => Promise<{ success
 
 function useGuaranteeMutation(call: (request: GuaranteeRequest) => Promise<GuaranteeResult>, guaranteed: boolean) {
   const queryClient = useQueryClient();
-  const { userDispatch } = useUserRecord();
+  const { userDispatch } = useStateDispatches();
   const mutation = useMutation<GuaranteeResult | undefined, unknown, GuaranteeRequest>({
     mutationKey: [SCHEDULES_DATA],
     mutationFn: call,

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { TAX_FILING } from '@core/constants/routes';
-import { useEmailConfirmation, useUserRecord } from '@core/state';
+import { useStateDispatches, useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { Icon } from '../base/Icon';
 import { Text } from '../base/Text';
@@ -80,7 +80,7 @@ export function TaxFiling({ isTaxFilingVisible, toggleTaxFilingPopup }: TaxFilin
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { userState } = useUserRecord();
-  const { setEmailConfirmation } = useEmailConfirmation();
+  const { setEmailConfirmation } = useStateDispatches();
   const status = userState.data.tax_form_status;
   // Null or missing from the record; the empty text counts as a status.
   const noStatus = typeof status !== 'string';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useIsFocused } from '@react-navigation/native';
 import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@core/constants/app';
 import { updateTermsOfUseAccepted } from '@core/services';
-import { useUserRecord } from '@core/state';
+import { useStateDispatches, useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { openSupportedURL } from '@core/utils/actions';
 import { Checkbox, CustomButton, Separator, Text } from '@ui/index';
@@ -14,7 +14,7 @@ export const ACCEPT_FAILED = 'Your answer could not be saved. Please try again.'
 /** Asks a signed-in user to accept updated terms; visible and unticked each time it mounts. */
 export function Terms() {
   const { t } = useTranslation();
-  const { userDispatch } = useUserRecord();
+  const { userDispatch } = useStateDispatches();
   const [visible, setVisible] = useState(true);
   const [ticked, setTicked] = useState(false);
   const [failed, setFailed] = useState(false);

@@ -7,7 +7,7 @@ import type { MainNavigation } from '@core/navigation/paramLists';
 import { EMAIL_SUPPORT } from '@core/constants/app';
 import { logException } from '@core/reporting';
 import { LIVE_METRO_PARAM, useUserEvents } from '@core/services/userEvents';
-import { appStatusNonConnectedUser, useAppStatus, useUserRecord } from '@core/state';
+import { appStatusNonConnectedUser, useStateDispatches, useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { CustomButton, Text } from '@ui/index';
 import { usePlatformLink } from '../usePlatformLink';
@@ -23,7 +23,7 @@ export function ConfirmationModal({ modalVisible, setModalVisible }: Confirmatio
   const { t } = useTranslation();
   const navigation = useNavigation<MainNavigation>();
   const { userState } = useUserRecord();
-  const { appStatusDispatch } = useAppStatus();
+  const { appStatusDispatch } = useStateDispatches();
   const { openPlatformLink } = usePlatformLink();
   const { userEvent } = useUserEvents();
   const close = () => setModalVisible(false);

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { LINK_ACCOUNT_BUBBLE } from '@core/constants/routes';
 import { refreshKesto } from '@core/services/userActions';
-import { useUserRecord } from '@core/state';
+import { useStateDispatches } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { Text } from '@ui/index';
 import { LinkPlatform } from '../components/LinkPlatform';
@@ -13,7 +13,7 @@ import { useLinkStore } from '../store';
 /** The grid of platforms to link, outside the first run. */
 export function BubbleLinkageScreen() {
   const { t } = useTranslation();
-  const { userDispatch } = useUserRecord();
+  const { userDispatch } = useStateDispatches();
   useFocusEffect(
     useCallback(() => {
       useLinkStore.getState().setMainRoute(LINK_ACCOUNT_BUBBLE);

@@ -5,7 +5,7 @@ import type { MainNavigation } from '@core/navigation/paramLists';
 import { INTERESTED_FEATURE } from '@core/constants/routes';
 import { customEventWithFallback } from '@core/services/analytics';
 import { refreshKesto } from '@core/services/userActions';
-import { appStatusIgnore, useAppStatus, useIsLiveMetro, useUserRecord } from '@core/state';
+import { appStatusIgnore, useIsLiveMetro, useStateDispatches } from '@core/state';
 import { appColors } from '@core/theme';
 import { ConfirmationModal } from '../components/ConfirmationModal';
 import { LinkAccountsComponent } from '../components/LinkAccountsComponent';
@@ -13,8 +13,7 @@ import { LinkAccountsComponent } from '../components/LinkAccountsComponent';
 /** The first run's invitation to link the work accounts, before the feature chooser. */
 export function LinkAccountScreen() {
   const navigation = useNavigation<MainNavigation>();
-  const { userDispatch } = useUserRecord();
-  const { appStatusDispatch } = useAppStatus();
+  const { userDispatch, appStatusDispatch } = useStateDispatches();
   const isLiveMetro = useIsLiveMetro();
   const [modalVisible, setModalVisible] = useState(false);
 

@@ -8,7 +8,7 @@ import { WebView, type WebViewLoadRequest, type WebViewMessage, type WebViewNavi
 import { APP } from '@core/constants/routes';
 import { debugObject, logObject } from '@core/reporting';
 import { getUser } from '@core/services/userActions';
-import { useUserRecord } from '@core/state';
+import { useStateDispatches } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { CustomButton, Loader, Text } from '@ui/index';
 import { createColumnTaxUserEvent, getColumnTaxUser, refreshColumnTaxUser } from '../api';
@@ -29,7 +29,7 @@ function addressOf(reply: unknown): string {
 export function ColumnTaxScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<MainNavigation>();
-  const { userDispatch } = useUserRecord();
+  const { userDispatch } = useStateDispatches();
   const [url, setUrl] = useState('');
   const [failed, setFailed] = useState(false);
 

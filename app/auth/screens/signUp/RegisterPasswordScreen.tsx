@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@core/constants/app';
 import { LIVE_METRO_PARAM, PHONE_PARAM, SESSION_PARAM, updateTermsOfUseAccepted } from '@core/services';
-import { useAuthState, useIsLiveMetro, useUserRecord } from '@core/state';
+import { useAuthState, useIsLiveMetro, useStateDispatches } from '@core/state';
 import { logObject } from '@core/reporting';
 import { validatePasswordErrorMessage } from '@core/utils/validators';
 import { device } from '@platform/device';
@@ -22,7 +22,7 @@ const ACCOUNT_READY = 'Your account was created. Sign in with your e-mail and pa
 
 export function RegisterPasswordScreen() {
   const { authState, authDispatch } = useAuthState();
-  const { userDispatch } = useUserRecord();
+  const { userDispatch } = useStateDispatches();
   const isLiveMetro = useIsLiveMetro();
   const [password, setPassword] = useState('');
   const [validationErrors, setValidationErrors] = useState('');
