@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { act, render, waitFor } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { MessageHost } from '@platform/messages';
 import { GlobalProvider, useGlobalContext, type GlobalContextValue } from '@core/state';
@@ -51,24 +51,6 @@ export async function waitForRoute(name: string, timeout = 3000): Promise<void> 
   );
 }
 
-/**
- * Lets pending work run, a turn of the event loop at a time, until `check` stops throwing. For
- * tests with a faked setTimeout, where the testing library's waitFor never returns.
- */
-export async function settleUntil(check: () => void, rounds = 200): Promise<void> {
-  for (let round = 0; ; round += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (round >= rounds) throw error;
-    }
-    await act(async () => {
-      await new Promise<void>((resolve) => {
-        setImmediate(resolve);
-      });
-    });
-  }
-}
+export { settleUntil } from '@test/render';
 
 export { watchRequests, type SeenRequest } from '@core/session/testing';

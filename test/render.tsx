@@ -37,3 +37,23 @@ export async function flush(rounds = 10): Promise<void> {
     });
   }
 }
+
+/**
+ * Lets pending work run, a turn of the event loop at a time, until `check` stops throwing. For
+ * tests with a faked setTimeout, where the testing library's waitFor never returns.
+ */
+export async function settleUntil(check: () => void, rounds = 200): Promise<void> {
+  for (let round = 0; ; round += 1) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (round >= rounds) throw error;
+    }
+    await act(async () => {
+      await new Promise<void>((resolve) => {
+        setImmediate(resolve);
+      });
+    });
+  }
+}

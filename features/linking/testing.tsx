@@ -1,6 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { act } from '@testing-library/react';
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { LinkMainRoute } from './navigation';
@@ -159,22 +158,4 @@ export function linkStackRoutes(): string[] {
   return (link?.state?.routes ?? []).map((route) => route.name);
 }
 
-/**
- * Lets pending work run, a turn of the event loop at a time, until `check` stops throwing; for
- * tests with a faked setTimeout, where the testing library's waitFor never returns.
- */
-export async function settleUntil(check: () => void, rounds = 200): Promise<void> {
-  for (let round = 0; ; round += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (round >= rounds) throw error;
-    }
-    await act(async () => {
-      await new Promise<void>((resolve) => {
-        setImmediate(resolve);
-      });
-    });
-  }
-}
+export { settleUntil } from '@test/render';
