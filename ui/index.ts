@@ -48,6 +48,7 @@ export { ModalBottom } from './sheets/ModalBottom';
 export { ModalHost } from './sheets/ModalHost';
 export { CustomBottomSheet } from './sheets/CustomBottomSheet';
 export { CustomOverlay } from './sheets/CustomOverlay';
+export { useAfterSheet } from './sheets/useAfterSheet';
 export { CustomToolTip } from './sheets/CustomToolTip';
 export { BottomSelect } from './selects/BottomSelect';
 export { BottomPrompt } from './selects/BottomPrompt';

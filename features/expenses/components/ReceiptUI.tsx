@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { alert } from '@platform/alert';
 import { useCamera } from '@core/services/imageUpload';
 import { appColors } from '@core/theme';
-import { Icon, Text } from '@ui/index';
+import { Icon, Text, useAfterSheet } from '@ui/index';
 import { clearExpenseReceiptImage } from '../api';
 
-export const SOURCE_OPEN_DELAY_MS = 1000;
 export const CLEAR_FAILED_MESSAGE = 'Something went wrong while deleting the image, Please retry again!';
 
 interface ReceiptUIProps {
@@ -31,14 +30,7 @@ export function ReceiptUI({ expenseId, value, setValue, setUploading, label, dis
   const [loadingPicture, setLoadingPicture] = useState(false);
   // The receipt the form holds: what a failed upload falls back to.
   const held = useRef(value ?? '');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const later = useAfterSheet();
 
   useEffect(() => {
     setUploading(isUploading);
@@ -64,11 +56,7 @@ export function ReceiptUI({ expenseId, value, setValue, setUploading, label, dis
 
   const openSource = (launch: () => Promise<void>) => {
     setSheetOpen(false);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      void launch();
-    }, SOURCE_OPEN_DELAY_MS);
+    later(launch);
   };
 
   const removed = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +6,7 @@ import { device } from '@platform/device';
 import { useCamera } from '@core/services/imageUpload';
 import { appColors, GlobalStyles } from '@core/theme';
 import { todayYMD } from '@core/utils/dates';
-import { BottomSelect, CustomButton, FilledInput, ModalBottom, Text } from '@ui/index';
+import { BottomSelect, CustomButton, FilledInput, ModalBottom, Text, useAfterSheet } from '@ui/index';
 import type { DocumentFormValues } from '../documentApi';
 import { useUserDocumentLists, useUserDocumentsTypes } from '../documentQueries';
 import { STATES } from '../states';
@@ -16,7 +16,6 @@ import { useUserVehicles } from '../vehicleQueries';
 import { DateSelector } from './DateSelector';
 import { ErrorLine, FormModal, RemovalControl, SectionLabel, TickRow, formStyles } from './formParts';
 
-const SHEET_ACTION_DELAY_MS = 1000;
 const NUMBER_REQUIRED = 'License or Certificate number is required';
 
 export interface DocumentFormProps {
@@ -86,16 +85,12 @@ export function DocumentForm({ showForm, closeFormAction, onSubmit, onError, doc
   const [vehicleId, setVehicleId] = useState(initial.userVehicleV2Id);
   const [picture, setPicture] = useState(initial.link);
   const [photoSheet, setPhotoSheet] = useState(false);
-  const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useAfterSheet();
 
   const { documentTypeLoading, documentTypeData } = useUserDocumentsTypes();
   const { userDocumentLists } = useUserDocumentLists();
   const { userVehicleList } = useUserVehicles();
   const { handlePickImage, handleTakePhoto, imgPath, attachmentLink, isUploading, uploadsEnded } = useCamera({ profile: false, document: true, manualIncomeSource: false });
-
-  useEffect(() => () => {
-    if (sheetTimer.current) clearTimeout(sheetTimer.current);
-  }, []);
 
   // After an upload: its address becomes the link; a failed one shows the earlier picture again
   // (or the "Upload" button), so the document never looks attached when it is not.
@@ -115,10 +110,7 @@ export function DocumentForm({ showForm, closeFormAction, onSubmit, onError, doc
 
   const fromSheet = (action: () => Promise<void>) => {
     setPhotoSheet(false);
-    if (sheetTimer.current) clearTimeout(sheetTimer.current);
-    sheetTimer.current = setTimeout(() => {
-      void action();
-    }, SHEET_ACTION_DELAY_MS);
+    later(action);
   };
 
   const vehicles = offeredVehicles(userVehicleList, userDocumentLists, initial.userVehicleV2Id);

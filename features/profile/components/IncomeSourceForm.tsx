@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +7,7 @@ import { alert } from '@platform/alert';
 import { useCamera } from '@core/services/imageUpload';
 import { appColors, GlobalStyles } from '@core/theme';
 import { todayYMD } from '@core/utils/dates';
-import { BottomSelect, CustomButton, FilledInput, Icon, ModalBottom, Text } from '@ui/index';
+import { BottomSelect, CustomButton, FilledInput, Icon, ModalBottom, Text, useAfterSheet } from '@ui/index';
 import { vehicleTitle } from '../vehicleApi';
 import { useUserVehicles } from '../vehicleQueries';
 import { useUserDocumentLists, useUserDocumentsTypes } from '../documentQueries';
@@ -41,7 +41,6 @@ export const IndustryType = [
 ] as const;
 
 const LICENCES = 'Licenses + Endorsements';
-const SHEET_DELAY_MS = 1000;
 const LOGO_TARGET = { profile: false, document: false, manualIncomeSource: true };
 
 export function getManualIncomeSourceDefaultValues(source?: ManualIncomeSourceRecord | null): ManualIncomeSourceFormValues {
@@ -137,14 +136,8 @@ export function Form({ showForm, closeFormAction, onSubmit, onError, manaulIncom
   const [picture, setPicture] = useState(defaults.logo);
   const [photoSheet, setPhotoSheet] = useState(false);
   const [removalSheet, setRemovalSheet] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useAfterSheet();
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
   useEffect(() => {
     if (imgPath) setPicture(imgPath);
   }, [imgPath]);
@@ -161,11 +154,7 @@ export function Form({ showForm, closeFormAction, onSubmit, onError, manaulIncom
 
   const afterSheet = (open: () => Promise<void>) => {
     setPhotoSheet(false);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      void open();
-    }, SHEET_DELAY_MS);
+    later(open);
   };
 
   const handleClearImage = () => {

@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { usePlatformLink } from '@features/linking';
 import { appColors } from '@core/theme';
-import { CustomButton } from '@ui/index';
+import { CustomButton, useAfterSheet } from '@ui/index';
 import { AddSourceSheet } from '../components/AddSourceSheet';
 import { JobsList } from '../components/JobsList';
 import { ProfileStore } from '../profileStore';
 
-const SHEET_DELAY_MS = 1000;
 
 export function UserJobsScreen() {
   const { t } = useTranslation();
@@ -16,13 +15,7 @@ export function UserJobsScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   // The profile page may have asked for the add form before sending the user here.
   const [sourceAddFormPopup, setSourceAddFormPopup] = useState(() => ProfileStore.getState().manualIncomeSourceForm);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const later = useAfterSheet();
 
   const handleLink = () => {
     setSheetOpen(false);
@@ -30,11 +23,9 @@ export function UserJobsScreen() {
   };
   const openSourceAddForm = () => {
     setSheetOpen(false);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
+    later(() => {
       setSourceAddFormPopup(true);
-    }, SHEET_DELAY_MS);
+    });
   };
 
   return (

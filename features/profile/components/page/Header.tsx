@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { useCamera } from '@core/services/imageUpload';
 import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
-import { Icon, Photo, Text, useProfilePicture } from '@ui/index';
+import { Icon, Photo, Text, useAfterSheet, useProfilePicture } from '@ui/index';
 import { locationLine, nameLine } from '../nameLines';
 
-const SHEET_DELAY_MS = 1000;
 /** How long a saved picture may take to arrive before the indicator gives up waiting. */
 export const PICTURE_WAIT_MS = 30000;
 const PROFILE_TARGET = { profile: true, document: false, manualIncomeSource: false };
@@ -64,22 +63,12 @@ export function Header() {
   const { handlePickImage, handleTakePhoto, isUploading, lastUpload } = useCamera(PROFILE_TARGET);
   const busy = usePhotoBusy(isUploading, lastUpload?.outcome, lastUpload?.serial, picture);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const later = useAfterSheet();
 
   // The picker opens once the sheet has gone, or the two would overlap.
   const after = (open: () => Promise<void>) => {
     setSheetOpen(false);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      void open();
-    }, SHEET_DELAY_MS);
+    later(open);
   };
   const close = () => {
     setSheetOpen(false);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { ProfileTabsNavigation } from '@core/navigation/paramLists';
@@ -8,7 +8,7 @@ import { usePlatformLink } from '@features/linking';
 import { SETTINGS, USER_JOBS } from '@core/constants/routes';
 import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
-import { CustomButton, Loader, Separator, Text } from '@ui/index';
+import { CustomButton, Loader, Separator, Text, useAfterSheet } from '@ui/index';
 import { ProfileStore } from '../../profileStore';
 import { AddSourceSheet } from '../AddSourceSheet';
 import { DisplayPlatform } from '../DisplayPlatform';
@@ -16,7 +16,6 @@ import { useIncomeSourceRefresh } from '../JobsList';
 import { Briefcase } from '../ManualIncomeSource';
 import { platformsInOrder } from '../incomeSources';
 
-const SHEET_DELAY_MS = 1000;
 
 export interface JobsListProps {
   profilePage: boolean;
@@ -32,14 +31,8 @@ export function JobsList({ setShowJobListScreen }: JobsListProps) {
   const { platformStatus, isLoading } = usePlatformStatus();
   const { incomeSourceLoading, userManualIncomSourceList } = useUserManualIncomeSourceLists();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useAfterSheet();
   useIncomeSourceRefresh();
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   const statusCount = platformStatus.length;
   const manualCount = userManualIncomSourceList.length;
@@ -57,11 +50,7 @@ export function JobsList({ setShowJobListScreen }: JobsListProps) {
   const openSourceAddForm = () => {
     ProfileStore.getState().openManualIncomeSourceForm();
     setSheetOpen(false);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      viewAllJobs();
-    }, SHEET_DELAY_MS);
+    later(viewAllJobs);
   };
 
   if (isLoading) return <Loader />;
