@@ -69,6 +69,21 @@ module.exports = {
       from: { path: '^platform/([^/]+)/' },
       to: { path: '^platform/[^/]+/service\\.tsx?$', pathNot: '^platform/$1/' },
     },
+    // One import path per module. The theme is small and drawn by the first screen: it is reached
+    // whole, through its index. Services are reached by their own module: a barrel imported by the
+    // start-up code would hold every service in the first chunk, also those only lazy screens use.
+    {
+      name: 'one-path-theme',
+      severity: 'error',
+      from: { pathNot: '^core/theme/' },
+      to: { path: '^core/theme/', pathNot: '^core/theme/index\\.ts$' },
+    },
+    {
+      name: 'one-path-services',
+      severity: 'error',
+      from: {},
+      to: { path: '^core/services/index\\.tsx?$' },
+    },
     {
       name: 'no-demo-in-app',
       severity: 'error',

@@ -14,7 +14,7 @@ import {
   REGISTER_PASSWORD,
   RESET_PASSWORD,
 } from '@core/constants/routes';
-import appColors from '@core/theme/colors';
+import { appColors } from '@core/theme';
 import { AccountClosedScreen } from '../onboarding';
 import { authScreens } from '../auth/screens';
 import { authHeaderOptions } from './headers';

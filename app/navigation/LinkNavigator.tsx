@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import appColors from '@core/theme/colors';
+import { appColors } from '@core/theme';
 import { routeToTitleMap, SettingsHeader } from '@ui/index';
 
 export interface LinkScreen {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { BackArrow, Text, useTabTitle } from '@ui/index';
-import appColors from '@core/theme/colors';
+import { appColors } from '@core/theme';
 import { startCase } from '@core/utils/strings';
 
 /**

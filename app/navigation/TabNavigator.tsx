@@ -11,7 +11,7 @@ import { USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
 import { i18n } from '@core/i18n';
 import { customEventWithFallback } from '@core/services/analytics';
 import { useAuthState, useIsLiveMetro, useMileageTracking, useUserRecord } from '@core/state';
-import appColors from '@core/theme/colors';
+import { appColors } from '@core/theme';
 import { BlinkView, CustomBadge, Header, Text } from '@ui/index';
 import { prefetchMetros, prefetchTaxesMileageRates, useLocationTracking, useTripsSupportData } from './featureStandIns';
 import { featureTabHeaders } from './featureScreens';

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import appColors from '@core/theme/colors';
+import { appColors } from '@core/theme';
 import { SimpleReturnHeader, StepperHeader } from '@ui/index';
 
 /**

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CREDITS, PROFILE_NAV, WALLET } from '@core/constants/routes';
 import type { ScreenMap } from '@core/navigation/featureTypes';
 import { topTabLabel } from '@core/navigation/topTabLabels';
-import appColors from '@core/theme/colors';
+import { appColors } from '@core/theme';
 import { routeToTitleMap } from '@ui/headers/routeToTitleMap';
 import { RelinkPopup } from '@features/linking';
 import { TermsGate } from '@ui/terms';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { DEMO_USER_ID, issueToken } from '@demo/index';
 import { closeRequests } from '@demo/resources/settings';
 import { loginToken } from '@core/session';
-import appColors from '@core/theme/colors';
+import { appColors } from '@core/theme';
 import { currentRoute, renderShell, settleUntil, waitForRoute } from '@app/testing';
 import { navigationRef } from './AppNavContainer';
 import { accountSettingsHeaderOptions, settingsHeaderOptions, settingsRows, type SettingsRow } from './settingsRoutes';

@@ -35,7 +35,7 @@ import {
   ZARVO_BADGES,
 } from '@core/constants/routes';
 import { ACCOUNT_SETTINGS_SCREEN } from '@core/services/userActions';
-import appColors from '@core/theme/colors';
+import { appColors } from '@core/theme';
 import { renderHeaderTitle, type SettingsHeaderTitleProps } from '@features/settings';
 import { routeToTitleMap, SettingsHeader } from '@ui/index';
 import { featureScreens } from './featureScreens';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import appColors from '@core/theme/colors';
+import { appColors } from '@core/theme';
 import { CustomSVG, type SvgDrawingProps } from '@ui/index';
 
 export type TabIconName = 'home' | 'trips' | 'schedule' | 'insights' | 'card';

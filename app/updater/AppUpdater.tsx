@@ -8,7 +8,7 @@ import { storeUpdate } from '@platform/storeUpdate';
 import { UPDATE_STATE_KEY } from '@core/constants/storageKeys';
 import { t } from '@core/i18n';
 import { debugException } from '@core/reporting';
-import appColors from '@core/theme/colors';
+import { appColors } from '@core/theme';
 import { GradientBackground, SvgImage, Text } from '@ui/index';
 import { checkForUpdate } from './checkForUpdate';
 

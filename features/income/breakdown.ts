@@ -1,5 +1,4 @@
-import { earningsByTypeColors } from '@core/theme';
-import appColors from '@core/theme/colors';
+import { appColors, earningsByTypeColors } from '@core/theme';
 import { dateIsInRange } from '@ui/index';
 import type { EarningBreakdownPeriod, EarningsByTypeItem, WorkerIncomeData } from './api';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { useUserEvents } from '@core/services';
+import { useUserEvents } from '@core/services/userEvents';
 import { SmartScheduleWalkthrough } from '@core/state';
 import { errorMessage } from '@core/utils/actions';
 import {

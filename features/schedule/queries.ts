@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { UPDATE_CREDIT_COUNT } from '@core/constants/actionTypes';
 import { JOBS_DATA, SCHEDULES_DATA, SUMMARY_REPORTS, WEEKLY_GUARANTEED_DATA, queryKey } from '@core/constants/queryKeys';
-import { checkGuaranteedSchedule } from '@core/services';
+import { checkGuaranteedSchedule } from '@core/services/userActions';
 import { debugObject } from '@core/reporting';
 import { useStateDispatches, useUserRecord } from '@core/state';
 import { errorMessage } from '@core/utils/actions';

@@ -5,7 +5,7 @@ import { HISTORY_PAGE_COUNT } from '@core/constants/app';
 import type { WalletType } from '@core/constants/enums';
 import { WalletType as WalletTypes } from '@core/constants/enums';
 import { CREDIT_HISTORY, CREDIT_PRODUCTS, WALLET_DATA, WALLET_TRANSACTIONS, queryKey } from '@core/constants/queryKeys';
-import { useInAppReview } from '@core/services';
+import { useInAppReview } from '@core/services/userEvents';
 import { useUserRecord } from '@core/state';
 import {
   getCreditHistory,

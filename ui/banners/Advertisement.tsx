@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useUserEvents } from '@core/services';
+import { useUserEvents } from '@core/services/userEvents';
 import { Text } from '../base/Text';
 import { BannerBox, LinkLine, Logo } from './BannerBox';
 import { advertisementEventName, openInBrowser } from './bannerEvents';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { APP_SCREEN, EXTERNAL_LINK } from '@core/constants/app';
 import { isNavigationTarget, openNavigationTarget } from '@core/navigation/navigationTarget';
-import { useUserEvents } from '@core/services';
+import { useUserEvents } from '@core/services/userEvents';
 import { Text } from '../base/Text';
 import { BannerBox, LinkLine } from './BannerBox';
 import { announcementEventName, openInBrowser } from './bannerEvents';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useIsLiveMetro, useUserRecord } from '@core/state';
-import { useUserEvents } from '@core/services';
+import { useUserEvents } from '@core/services/userEvents';
 import { ADD_CREDITS, CREDITS, SETTINGS } from '@core/constants/routes';
 import { appColors } from '@core/theme';
 import { Text } from '../base/Text';

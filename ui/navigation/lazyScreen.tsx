@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { withScreenTracing } from '@core/reporting';
-import appColors from '@core/theme/colors';
+import { appColors } from '@core/theme';
 import { Loader } from '../progress/Loader';
 
 function Fallback() {

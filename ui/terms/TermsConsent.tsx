@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useIsFocused } from '@react-navigation/native';
 import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@core/constants/app';
-import { updateTermsOfUseAccepted } from '@core/services';
+import { updateTermsOfUseAccepted } from '@core/services/userActions';
 import { useStateDispatches, useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { openSupportedURL } from '@core/utils/actions';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '@app/navigation/paramLists';
-import { useUserEvents, type UserEventParam } from '@core/services';
+import { useUserEvents, type UserEventParam } from '@core/services/userEvents';
 
 /** Sends the screen's user event once, when it opens, with the values the screen opened with. */
 export function useOpeningEvent(eventName: string, params: readonly UserEventParam[]): void {

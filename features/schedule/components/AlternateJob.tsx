@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { platformSignupLinks } from '@core/constants/app';
-import { useUserEvents } from '@core/services';
+import { useUserEvents } from '@core/services/userEvents';
 import { appColors } from '@core/theme';
 import { platformNameFormatter, priceFormatter } from '@core/utils/formatters';
 import { InAppBrowser, PlatformIcon, Text } from '@ui/index';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useUserEvents } from '@core/services';
+import { useUserEvents } from '@core/services/userEvents';
 import { SmartScheduleWalkthrough } from '@core/state';
 import { appColors } from '@core/theme';
 import { smartScheduleFromToHourFormatter } from '@core/utils/dates';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HIGHEST_PAYING } from '@core/constants/app';
-import { useUserEvents } from '@core/services';
+import { useUserEvents } from '@core/services/userEvents';
 import { useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { platformNameFormatter } from '@core/utils/formatters';

@@ -6,7 +6,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { WEEKLY_GUARANTEED_DATA, queryKey } from '@core/constants/queryKeys';
 import { SMART_SCHEDULE, SMART_SCHEDULE_JOBS } from '@core/constants/routes';
-import { useInAppReview, useUserEvents } from '@core/services';
+import { useInAppReview, useUserEvents } from '@core/services/userEvents';
 import { SmartScheduleWalkthrough, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { errorMessage } from '@core/utils/actions';

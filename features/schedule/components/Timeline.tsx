@@ -4,7 +4,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { TabsNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { MY_SCHEDULE, SMART_SCHEDULE } from '@core/constants/routes';
-import { useUserEvents } from '@core/services';
+import { useUserEvents } from '@core/services/userEvents';
 import { SmartScheduleWalkthrough, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { DAY_END_HOUR, DAY_START_HOUR, dateMD, getNextHour, todayYMD } from '@core/utils/dates';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useUserEvents } from '@core/services';
+import { useUserEvents } from '@core/services/userEvents';
 import { ReportingPayoutWalkthrough } from '@core/state';
 import { appColors } from '@core/theme';
 import { priceFormatter } from '@core/utils/formatters';

@@ -5,7 +5,7 @@ import type { ScheduleTabsNavigation } from '@core/navigation/paramLists';
 import { storage } from '@platform/storage';
 import { SMART_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_ONBOARDING_NICE_CHOICE } from '@core/constants/routes';
 import { SSW_ONBOARDING_SEEN } from '@core/constants/storageKeys';
-import { useUserEvents } from '@core/services';
+import { useUserEvents } from '@core/services/userEvents';
 import { SmartScheduleWalkthrough, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { Icon } from '@ui/index';

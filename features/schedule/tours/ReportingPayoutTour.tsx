@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { MainNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { REPORTING_PAYOUT_ONBOARDING_START } from '@core/constants/routes';
-import { useUserEvents } from '@core/services';
+import { useUserEvents } from '@core/services/userEvents';
 import { ReportingPayoutWalkthrough, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { ModalHost, Pager, Text } from '@ui/index';

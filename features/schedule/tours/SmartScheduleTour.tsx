@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { storage } from '@platform/storage';
 import { MY_SCHEDULE, REPORTING_PAYOUT_ONBOARDING_START, SMART_SCHEDULE } from '@core/constants/routes';
 import { PGW_REMINDER, RPW_REMINDER } from '@core/constants/storageKeys';
-import { useUserEvents } from '@core/services';
+import { useUserEvents } from '@core/services/userEvents';
 import { SmartScheduleWalkthrough } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { Icon, Text } from '@ui/index';

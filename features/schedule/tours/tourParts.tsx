@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { completedWalkthrough, type WalkthroughFlag } from '@core/services';
+import { completedWalkthrough, type WalkthroughFlag } from '@core/services/userActions';
 import { useAppStatus, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { Icon, ModalHost, Text, Walkthrough, type WalkthroughInsets } from '@ui/index';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useUserEvents } from '@core/services';
+import { useUserEvents } from '@core/services/userEvents';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { promoPictures, Text } from '@ui/index';
 import { GradientButton } from './artwork';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { MainNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { APP, PELTO_CARD } from '@core/constants/routes';
-import { useUserEvents } from '@core/services';
+import { useUserEvents } from '@core/services/userEvents';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { priceFormatter } from '@core/utils/formatters';
 import { Icon, Text } from '@ui/index';

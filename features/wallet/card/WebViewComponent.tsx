@@ -2,7 +2,7 @@ import { useCallback, useRef, type Ref } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useUserEvents } from '@core/services';
+import { useUserEvents } from '@core/services/userEvents';
 import { appColors } from '@core/theme';
 import { Loader, Text } from '@ui/index';
 import { WebView, type WebViewHandle, type WebViewMessage } from '@platform/webview';

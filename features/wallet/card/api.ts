@@ -1,6 +1,6 @@
 import { ServerConnector } from '@core/api';
 import { GET_USER_ERROR, JOIN_THE_WAITLIST, USER_LOADING } from '@core/constants/actionTypes';
-import type { UserDispatch } from '@core/services';
+import type { UserDispatch } from '@core/services/userActions';
 import type { UserRecordUpdate } from '@core/state';
 
 export interface UpwardliInformationRecord {

@@ -5,7 +5,7 @@ import type { MainNavigation, ReferralNavigation } from '@core/navigation/paramL
 import { useTranslation } from 'react-i18next';
 import { FAQ_URL } from '@core/constants/app';
 import { INVITES, REFERRAL_STATUS, SETTINGS } from '@core/constants/routes';
-import { generateAFLink, INVITE_LINK_TEMPLATE_ID } from '@core/services';
+import { generateAFLink, INVITE_LINK_TEMPLATE_ID } from '@core/services/attribution';
 import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { openSupportedURL } from '@core/utils/actions';

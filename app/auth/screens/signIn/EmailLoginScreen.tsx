@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { CITY, FORGOT_PASSWORD, PHONE_LOGIN, type LOGIN } from '@core/constants/routes';
 import type { AuthStackParamList } from '@app/navigation/paramLists';
 import { RESET_VERIFICATION_CODE } from '@core/constants/actionTypes';
-import { SESSION_PARAM, useUserEvents } from '@core/services';
+import { SESSION_PARAM, useUserEvents } from '@core/services/userEvents';
 import { useAuthState } from '@core/state';
 import { emailLogin, sendVerificationEmail } from '@app/auth/services';
 import { goTo, useAuthNavigation, useOpeningEvent } from '../useOpeningEvent';

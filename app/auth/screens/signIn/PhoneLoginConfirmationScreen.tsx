@@ -1,4 +1,4 @@
-import { PHONE_PARAM, SESSION_PARAM, useUserEvents } from '@core/services';
+import { PHONE_PARAM, SESSION_PARAM, useUserEvents } from '@core/services/userEvents';
 import { useAuthState } from '@core/state';
 import { requestPhoneVerification, verifyLoginCode } from '@app/auth/services';
 import { useCodeEntry } from '../../formKit/kit';

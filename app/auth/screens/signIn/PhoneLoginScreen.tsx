@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CITY, LOGIN } from '@core/constants/routes';
-import { SESSION_PARAM } from '@core/services';
+import { SESSION_PARAM } from '@core/services/userEvents';
 import { useAuthState } from '@core/state';
 import { formatAsE164, formatPhoneNumber, phoneWithoutCountryCode } from '@core/utils/formatters';
 import { validatePhoneErrorMessage } from '@core/utils/validators';

@@ -1,6 +1,6 @@
 import { PHONE_LOGIN } from '@core/constants/routes';
 import { VALIDATE_CITY_FAIL } from '@core/constants/actionTypes';
-import { SESSION_PARAM } from '@core/services';
+import { SESSION_PARAM } from '@core/services/userEvents';
 import { useAuthState } from '@core/state';
 import { splitLocation } from '@core/utils/formatters';
 import { validateCity, type AuthAction } from '@app/auth/services';

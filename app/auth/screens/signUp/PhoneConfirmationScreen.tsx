@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { LIVE_METRO_PARAM, PHONE_PARAM, SESSION_PARAM } from '@core/services';
+import { LIVE_METRO_PARAM, PHONE_PARAM, SESSION_PARAM } from '@core/services/userEvents';
 import { useAuthState } from '@core/state';
 import { addPhoneNumber, verifyPhoneCode } from '@app/auth/services';
 import { useCodeEntry } from '../../formKit/kit';

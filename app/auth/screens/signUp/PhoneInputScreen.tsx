@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { PHONE_LOGIN } from '@core/constants/routes';
-import { LIVE_METRO_PARAM, SESSION_PARAM } from '@core/services';
+import { LIVE_METRO_PARAM, SESSION_PARAM } from '@core/services/userEvents';
 import { useAuthState } from '@core/state';
 import { formatAsE164, formatPhoneNumber } from '@core/utils/formatters';
 import { validatePhoneErrorMessage } from '@core/utils/validators';

@@ -1,5 +1,5 @@
 import { useForm } from 'react-hook-form';
-import { LIVE_METRO_PARAM, PHONE_PARAM, SESSION_PARAM, useUserEvents } from '@core/services';
+import { LIVE_METRO_PARAM, PHONE_PARAM, SESSION_PARAM, useUserEvents } from '@core/services/userEvents';
 import { useAuthState } from '@core/state';
 import { addEmail, checkEmailTaken } from '@app/auth/services';
 import { useAuthNavigation, useOpeningEvent } from '../useOpeningEvent';

@@ -1,5 +1,5 @@
 import { CITY, PHONE_LOGIN } from '@core/constants/routes';
-import { SESSION_PARAM } from '@core/services';
+import { SESSION_PARAM } from '@core/services/userEvents';
 import { sendBeginSignup } from '../signUpAnalytics';
 import { goTo, useAuthNavigation, useOpeningEvent } from '../useOpeningEvent';
 import { MainComponent } from './MainComponent';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, V
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useUserEvents } from '@core/services';
+import { useUserEvents } from '@core/services/userEvents';
 import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { errorMessage } from '@core/utils/actions';

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { PELTO_GOALS, PELTO_HOME, PELTO_PROFILE } from '@core/constants/routes';
 import { UPWARDLI_GOAL_URL, UPWARDLI_HOME_URL, UPWARDLI_PROFILE_URL, queryKey, type QueryKeyBase } from '@core/constants/queryKeys';
 import { withScreenTracing } from '@core/reporting';
-import { useScreenInvalidation } from '@core/services';
+import { useScreenInvalidation } from '@core/services/userEvents';
 import { appColors, GlobalStyles } from '@core/theme';
 import { Loader } from '@ui/index';
 import { useGoalURL, useHomeURL, usePeltoRedirection, useProfileURL } from '../queries';
