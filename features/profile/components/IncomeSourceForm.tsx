@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { ManualIncomeSourceRecord } from '@features/income';
@@ -7,11 +7,12 @@ import { alert } from '@platform/alert';
 import { useCamera } from '@core/services/imageUpload';
 import { appColors, GlobalStyles } from '@core/theme';
 import { todayYMD } from '@core/utils/dates';
-import { BottomSelect, CustomButton, FilledInput, Icon, ModalBottom, Text, useAfterSheet } from '@ui/index';
+import { BottomSelect, CustomButton, FilledInput, Icon, ModalBottom, Text } from '@ui/index';
 import { vehicleTitle } from '../vehicleApi';
 import { useUserVehicles } from '../vehicleQueries';
 import { useUserDocumentLists, useUserDocumentsTypes } from '../documentQueries';
 import { DateSelector } from './DateSelector';
+import { PhotoSourceSheet } from './PhotoSourceSheet';
 
 export interface ManualIncomeSourceFormValues {
   id: number | null;
@@ -136,7 +137,6 @@ export function Form({ showForm, closeFormAction, onSubmit, onError, manaulIncom
   const [picture, setPicture] = useState(defaults.logo);
   const [photoSheet, setPhotoSheet] = useState(false);
   const [removalSheet, setRemovalSheet] = useState(false);
-  const later = useAfterSheet();
 
   useEffect(() => {
     if (imgPath) setPicture(imgPath);
@@ -152,10 +152,6 @@ export function Form({ showForm, closeFormAction, onSubmit, onError, manaulIncom
   const busy = loading || isUploading;
   const editing = defaults.id !== null;
 
-  const afterSheet = (open: () => Promise<void>) => {
-    setPhotoSheet(false);
-    later(open);
-  };
 
   const handleClearImage = () => {
     setPicture('');
@@ -325,21 +321,14 @@ export function Form({ showForm, closeFormAction, onSubmit, onError, manaulIncom
             testID="income-source-submit"
           />
         </ScrollView>
-        <Modal visible={photoSheet} transparent animationType="fade" onRequestClose={() => { setPhotoSheet(false); }}>
-          <Pressable style={styles.backdrop} onPress={() => { setPhotoSheet(false); }} testID="photo-sheet-backdrop">
-            <View style={styles.sheet}>
-              <TouchableOpacity style={styles.sheetButton} onPress={() => { afterSheet(handlePickImage); }}>
-                <Text color={appColors.cancelBlue} style={styles.sheetText}>Choose from photo library</Text>
-              </TouchableOpacity>
-              <TouchableOpacity style={styles.sheetButton} onPress={() => { afterSheet(handleTakePhoto); }}>
-                <Text color={appColors.cancelBlue} style={styles.sheetText}>Take photo</Text>
-              </TouchableOpacity>
-              <TouchableOpacity style={styles.sheetButton} onPress={() => { setPhotoSheet(false); }}>
-                <Text semiBold color={appColors.cancelBlue} style={styles.sheetText}>Cancel</Text>
-              </TouchableOpacity>
-            </View>
-          </Pressable>
-        </Modal>
+        <PhotoSourceSheet
+          visible={photoSheet}
+          onClose={() => {
+            setPhotoSheet(false);
+          }}
+          onPickImage={handlePickImage}
+          onTakePhoto={handleTakePhoto}
+        />
         <ModalBottom
           isVisible={removalSheet}
           onBackButtonPress={() => { setRemovalSheet(false); }}
@@ -397,9 +386,5 @@ const styles = StyleSheet.create({
   upload: { borderWidth: 1, borderColor: appColors.main },
   message: { marginTop: 10 },
   submit: { marginTop: 12 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { margin: 16, marginBottom: 32, borderRadius: 14, backgroundColor: appColors.white, overflow: 'hidden' },
-  sheetButton: { paddingVertical: 16, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: appColors.lightGrey },
-  sheetText: { ...GlobalStyles.font16 },
   removal: { gap: 12, padding: 20 },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useCamera } from '@core/services/imageUpload';
 import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
-import { Icon, Photo, Text, useAfterSheet, useProfilePicture } from '@ui/index';
+import { Icon, Photo, Text, useProfilePicture } from '@ui/index';
 import { locationLine, nameLine } from '../nameLines';
+import { PhotoSourceSheet } from '../PhotoSourceSheet';
 
 /** How long a saved picture may take to arrive before the indicator gives up waiting. */
 export const PICTURE_WAIT_MS = 30000;
@@ -63,13 +64,6 @@ export function Header() {
   const { handlePickImage, handleTakePhoto, isUploading, lastUpload } = useCamera(PROFILE_TARGET);
   const busy = usePhotoBusy(isUploading, lastUpload?.outcome, lastUpload?.serial, picture);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const later = useAfterSheet();
-
-  // The picker opens once the sheet has gone, or the two would overlap.
-  const after = (open: () => Promise<void>) => {
-    setSheetOpen(false);
-    later(open);
-  };
   const close = () => {
     setSheetOpen(false);
   };
@@ -110,21 +104,7 @@ export function Header() {
           {t('Your Lifetime Stats')}
         </Text>
       </View>
-      <Modal visible={sheetOpen} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} testID="photo-sheet-backdrop">
-          <View style={styles.sheet}>
-            <TouchableOpacity style={styles.sheetButton} onPress={() => { after(handlePickImage); }}>
-              <Text color={appColors.cancelBlue} style={GlobalStyles.font16}>Choose from photo library</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.sheetButton} onPress={() => { after(handleTakePhoto); }}>
-              <Text color={appColors.cancelBlue} style={GlobalStyles.font16}>Take photo</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.sheetButton} onPress={close}>
-              <Text semiBold color={appColors.cancelBlue} style={GlobalStyles.font16}>Cancel</Text>
-            </TouchableOpacity>
-          </View>
-        </Pressable>
-      </Modal>
+      <PhotoSourceSheet visible={sheetOpen} onClose={close} onPickImage={handlePickImage} onTakePhoto={handleTakePhoto} />
     </View>
   );
 }
@@ -136,7 +116,4 @@ const styles = StyleSheet.create({
   lines: { flex: 1, gap: 4 },
   location: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   cardTop: { backgroundColor: appColors.white, borderTopLeftRadius: 14, borderTopRightRadius: 14, paddingTop: 14, paddingBottom: 4 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { margin: 16, marginBottom: 32, borderRadius: 14, backgroundColor: appColors.white, overflow: 'hidden' },
-  sheetButton: { paddingVertical: 16, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: appColors.lightGrey },
 });
