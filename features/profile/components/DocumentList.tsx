@@ -70,10 +70,12 @@ export function DocumentList({ profilePage = false, setShowDocumentListScreen }:
   const [error, setError] = useState('');
   const save = useDocumentSave(setError, setLoading);
   // Rows are built anew whenever the list or its forms change, so only the route's row stays open.
-  const [generation, setGeneration] = useState(0);
-  useEffect(() => {
-    setGeneration((value) => value + 1);
-  }, [userDocumentLists, showEditModal, showAddModal]);
+  // Counted while rendering, not in an effect: a late effect would rebuild the rows after a tap that
+  // came right as the list arrived, and close the row just opened.
+  const [generation, setGeneration] = useState({ count: 0, lists: userDocumentLists, edit: showEditModal, add: showAddModal });
+  if (generation.lists !== userDocumentLists || generation.edit !== showEditModal || generation.add !== showAddModal) {
+    setGeneration({ count: generation.count + 1, lists: userDocumentLists, edit: showEditModal, add: showAddModal });
+  }
 
   const shown = profilePage ? userDocumentLists.slice(0, PREVIEW_COUNT) : userDocumentLists;
   const shownCount = documentLoading ? 0 : shown.length;
@@ -109,7 +111,7 @@ export function DocumentList({ profilePage = false, setShowDocumentListScreen }:
   if (documentLoading) return <Loader />;
 
   const rowOf = (document: (typeof userDocumentLists)[number], index: number) => (
-    <View key={`${String(document.id)}-${String(generation)}`} style={profilePage && index === 0 && userDocumentLists.length > 1 ? styles.ruled : null}>
+    <View key={`${String(document.id)}-${String(generation.count)}`} style={profilePage && index === 0 && userDocumentLists.length > 1 ? styles.ruled : null}>
       <DocumentRow
         docItem={document}
         profilePage={profilePage}
