@@ -25,6 +25,24 @@ const CONFIG_KEYS = [
   'TAX_PARTNER_DOMAINS', 'PELTO_PARTNER_DOMAIN',
 ] as const;
 
+// A feature's index publishes more than the start-up path uses (forms, lists, API clients), and
+// module-level code such as StyleSheet.create or `new ServerConnector()` would make the bundler keep
+// every module it names in the entry chunk, which loads before the first screen. So a feature module
+// counts as free of side effects: what no eager code uses leaves the entry and loads with the screens
+// that use it. Not a module that does something when it loads, which must keep loading with its
+// importer: one with a top-level statement (a logout reset registered by `onLogout(…)`, a bare
+// `import './store'`) or a registration in a top-level declaration. Lines at column 0 are the top level.
+const FEATURES_DIR = `${root}features/`;
+const DECLARATION_LINE = /^(?:$|\s|\/\/|\/\*|\*|[}\])>]|import\s+(?:type\s+)?[\w${*]|export\s|const\s|let\s|var\s|(?:async\s+)?function[\s*]|class\s|abstract\s|type\s|interface\s|enum\s|declare\s)/;
+const REGISTRATION = /\b(?:onLogout|addEventListener|subscribe|register\w*)\(/;
+function featureModuleSideEffects(id: string): boolean | undefined {
+  if (!id.startsWith(FEATURES_DIR) || !/\.tsx?$/.test(id)) return undefined;
+  const runsAtLoad = readFileSync(id, 'utf8')
+    .split('\n')
+    .some((line) => !DECLARATION_LINE.test(line) || (!/^\s/.test(line) && REGISTRATION.test(line)));
+  return runsAtLoad ? undefined : false;
+}
+
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test' || process.env.VITEST === 'true';
   const env = process.env;
@@ -107,7 +125,13 @@ export default defineConfig(({ mode }) => {
     },
     server: { port: 5173, host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
-    build: { outDir: `${root}dist`, emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 2000 },
+    build: {
+      outDir: `${root}dist`,
+      emptyOutDir: true,
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: { treeshake: { moduleSideEffects: featureModuleSideEffects } },
+    },
     test: {
       environment: 'jsdom',
       globals: true,
