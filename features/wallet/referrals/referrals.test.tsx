@@ -62,7 +62,8 @@ describe('the invite screen', { timeout: 20000 }, () => {
     await openInvite();
     fireEvent.click(screen.getByTestId('invite-link'));
     await waitFor(() => expect(clipboardTesting.written()).toEqual([LINK]));
-    expect(messagesTesting.shown().map((shown) => [shown.type, shown.message])).toEqual([['info', 'Share link saved.']]);
+    // The note follows the finished write, which can be a turn after the text is recorded.
+    await waitFor(() => expect(messagesTesting.shown().map((shown) => [shown.type, shown.message])).toEqual([['info', 'Share link saved.']]));
   });
 
   it('asks for the link with the user parameters', async () => {
