@@ -1,7 +1,32 @@
-import { settle } from './harness.mjs';
+import { settle, shot } from './harness.mjs';
 
 /** The last match: earlier screens of a stack stay in the page under the open one. */
 export const top = (locator) => locator.last();
+
+/** Waits for `locator` to show and settle, then takes the screenshot `name` if one is given. */
+export async function visible(page, locator, name) {
+  await locator.waitFor({ timeout: 15000 });
+  await settle(page, locator);
+  if (name) await shot(page, name);
+}
+
+/** From the home screen, opens the settings menu; `name` screenshots it. */
+export async function openSettingsMenu(page, name) {
+  await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
+  // The record brings the menu's rows; wait for it before opening the menu.
+  await page.waitForResponse((reply) => reply.url().includes('users/current'), { timeout: 10000 }).catch(() => undefined);
+  // The tab header may still be drawing itself in when first pressed; press again until the menu opens.
+  for (let attempt = 1; ; attempt += 1) {
+    await page.locator('[aria-label="settings"]:visible').first().click();
+    try {
+      await top(page.getByTestId('menu-Logout')).waitFor({ timeout: 4000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+  await visible(page, top(page.getByTestId('menu-Logout')), name);
+}
 
 /** Opens the feed from the bell and follows the notification titled `title`, scrolling the feed to it. */
 export async function followNotification(page, base, title) {

@@ -1,31 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { assert, settle, shot } from '../harness.mjs';
+import { openSettingsMenu, top, visible } from '../steps.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' });
 
-/** The last match: earlier screens of a stack stay in the page under the open one. */
-const top = (locator) => locator.last();
-
-async function visible(page, locator, name) {
-  await locator.waitFor({ timeout: 15000 });
-  await settle(page, locator);
-  if (name) await shot(page, name);
-}
-
 async function openMenu(page, base) {
   await page.goto(`${base}/`);
-  await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
-  await page.waitForResponse((reply) => reply.url().includes('users/current'), { timeout: 10000 }).catch(() => undefined);
-  for (let attempt = 1; ; attempt += 1) {
-    await page.locator('[aria-label="settings"]:visible').first().click();
-    try {
-      await top(page.getByTestId('menu-Logout')).waitFor({ timeout: 4000 });
-      break;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  await openSettingsMenu(page);
 }
 
 export const flows = [

@@ -1,4 +1,5 @@
 import { assert, settle, shot } from '../harness.mjs';
+import { openSettingsMenu as openMenu, top, visible } from '../steps.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 // The demo account (demo-backend/seed.ts); the demo accepts 123456 for every code.
@@ -8,32 +9,6 @@ const CODE = '123456';
 
 // The location disclosure has been answered before ("Not now"), so it stays closed.
 const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' });
-
-/** The last match: earlier screens of a stack stay in the page under the open one. */
-const top = (locator) => locator.last();
-
-async function visible(page, locator, name) {
-  await locator.waitFor({ timeout: 15000 });
-  await settle(page, locator);
-  if (name) await shot(page, name);
-}
-
-async function openMenu(page, name) {
-  await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
-  // The record brings the menu's rows; wait for it before opening the menu.
-  await page.waitForResponse((reply) => reply.url().includes('users/current'), { timeout: 10000 }).catch(() => undefined);
-  // The tab header may still be drawing itself in when first pressed; press again until the menu opens.
-  for (let attempt = 1; ; attempt += 1) {
-    await page.locator('[aria-label="settings"]:visible').first().click();
-    try {
-      await top(page.getByTestId('menu-Logout')).waitFor({ timeout: 4000 });
-      break;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
-  await visible(page, top(page.getByTestId('menu-Logout')), name);
-}
 
 async function logout(page, name) {
   await top(page.getByTestId('menu-Logout')).click();
