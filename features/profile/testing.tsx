@@ -5,7 +5,6 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   useRoute,
-  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -29,6 +28,7 @@ import { getUser } from '@core/services/userActions';
 import { loginToken } from '@core/session';
 import { GlobalProvider, useGlobalContext, type GlobalContextValue } from '@core/state';
 import { registerTestReset } from '@test/hooks';
+import { focusedPath as pathOf } from '@test/navigation';
 import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { screens } from './index';
 import { ProfileStore } from './profileStore';
@@ -229,15 +229,7 @@ export function setUserFields(fields: Record<string, unknown>): void {
 
 /** The focused route names from the main stack inwards. */
 export function focusedPath(): string[] {
-  const path: string[] = [];
-  let current: NavigationState | undefined = profileNavigationRef.isReady() ? profileNavigationRef.getRootState() : undefined;
-  while (current) {
-    const route = current.routes[current.index];
-    if (!route) break;
-    path.push(route.name);
-    current = route.state as NavigationState | undefined;
-  }
-  return path;
+  return pathOf(profileNavigationRef.isReady() ? profileNavigationRef.getRootState() : undefined);
 }
 
 export async function waitForPath(path: string[]): Promise<void> {

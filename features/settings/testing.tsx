@@ -5,7 +5,6 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   useRoute,
-  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -27,6 +26,7 @@ import {
 import { getUser } from '@core/services/userActions';
 import { loginToken } from '@core/session';
 import { GlobalProvider, useGlobalContext, type GlobalContextValue } from '@core/state';
+import { focusedPath as pathOf } from '@test/navigation';
 import { createTestQueryClient } from '@test/render';
 import { screens } from './index';
 
@@ -177,15 +177,7 @@ export function setUserFields(fields: Record<string, unknown>): void {
 
 /** The focused route names from the main stack inwards. */
 export function focusedPath(): string[] {
-  const path: string[] = [];
-  let current: NavigationState | undefined = settingsNavigationRef.isReady() ? settingsNavigationRef.getRootState() : undefined;
-  while (current) {
-    const route = current.routes[current.index];
-    if (!route) break;
-    path.push(route.name);
-    current = route.state as NavigationState | undefined;
-  }
-  return path;
+  return pathOf(settingsNavigationRef.isReady() ? settingsNavigationRef.getRootState() : undefined);
 }
 
 /** The innermost focused route and its parameters. */
