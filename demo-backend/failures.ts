@@ -80,6 +80,11 @@ export function isLateKind(kind: FailureKind): boolean {
   return kind === 'late';
 }
 
+/** The backend's answer to a request without a valid token. */
+export function sessionInvalid(): Response {
+  return HttpResponse.text('session invalid', { status: 401 });
+}
+
 export async function failureResponse(kind: FailureKind): Promise<Response> {
   switch (kind) {
     case '400':
@@ -96,7 +101,7 @@ export async function failureResponse(kind: FailureKind): Promise<Response> {
       // What a proxy in front of the backend answers when the backend is down.
       return HttpResponse.html('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>', { status: 502 });
     case 'session':
-      return HttpResponse.text('session invalid', { status: 401 });
+      return sessionInvalid();
     case 'network':
       return HttpResponse.error();
     case 'timeout':

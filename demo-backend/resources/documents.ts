@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { DEMO_API_URL } from '@core/config';
 import { base64ToBytes } from '@core/utils/base64';
 import { addDaysYMD, todayYMD } from '@core/utils/dates';
-import { failureResponse, takeFailure } from '../failures';
+import { failureResponse, sessionInvalid, takeFailure } from '../failures';
 import { jsonBody, route, userOf } from '../route';
 import { onReset } from '../db';
 import { DEMO_USER_ID } from '../seed';
@@ -130,8 +130,6 @@ let pageAddressOf: ((bytes: Uint8Array, contentType: string) => string) | null =
 export function setPageAddressMaker(maker: typeof pageAddressOf): void {
   pageAddressOf = maker;
 }
-
-const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { jsonBody, route, userOf } from '../route';
+import { sessionInvalid } from '../failures';
 import { db, onReset } from '../db';
 
 /** What "users/delete" received, oldest first, for tests that check the body exactly. */
@@ -7,8 +8,6 @@ export const closeRequests: { userId: number; body: unknown }[] = [];
 onReset(() => {
   closeRequests.length = 0;
 });
-
-const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
 
 export const handlers = [
   route('delete', 'users/delete', async ({ request }) => {

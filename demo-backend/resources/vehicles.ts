@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { jsonBody, route, userOf } from '../route';
+import { sessionInvalid } from '../failures';
 import { onReset } from '../db';
 
 // The worker's vehicles and the make/model catalogue the vehicle form cascades through.
@@ -68,8 +69,6 @@ onReset(() => {
 export function demoVehicles(): DemoVehicle[] {
   return state.vehicles;
 }
-
-const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
