@@ -5,6 +5,7 @@ import { execSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { ROOT, startPreview, stopPreview, launchBrowser, BASE } from '../e2e/harness.mjs';
+import { timeRuns, timeToScreen } from './page.mjs';
 import { benchSignedInHome } from './signedIn.mjs';
 import { benchTripLog } from './tripLog.mjs';
 
@@ -26,32 +27,13 @@ for (const file of initial) {
 
 const preview = await startPreview();
 const browser = await launchBrowser();
-const times = [];
-const loadedJs = [];
+let firstScreen = null;
 let tripLog = null;
 let signedIn = null;
 try {
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    let jsBytes = 0;
-    page.on('response', async (response) => {
-      if (response.url().endsWith('.js') && response.url().startsWith(BASE)) {
-        try {
-          jsBytes += (await response.body()).length;
-        } catch {
-          // the body may be gone once the page closes
-        }
-      }
-    });
-    const started = Date.now();
-    await page.goto(BASE);
-    await page.locator('#root *').first().waitFor({ timeout: 30000 });
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    times.push(Date.now() - started);
-    loadedJs.push(jsBytes);
-    await context.close();
-  }
+  firstScreen = await timeRuns(RUNS, () =>
+    timeToScreen(browser, BASE, { painted: (page) => page.locator('#root *').first().waitFor({ timeout: 30000 }) }),
+  );
   signedIn = await benchSignedInHome(browser, BASE, RUNS);
   tripLog = await benchTripLog(browser, BASE);
 } finally {
@@ -59,12 +41,11 @@ try {
   stopPreview(preview);
 }
 
-times.sort((a, b) => a - b);
 const result = {
   initialJs: { files: initial, rawBytes: raw, gzipBytes: gzip },
-  jsLoadedBeforeFirstScreenBytes: Math.max(...loadedJs),
+  jsLoadedBeforeFirstScreenBytes: firstScreen.jsBytes,
   signedIn,
   tripLog,
-  firstScreenMs: { runs: RUNS, median: times[Math.floor(times.length / 2)], min: times[0], max: times[times.length - 1] },
+  firstScreenMs: firstScreen.ms,
 };
 console.log(JSON.stringify(result, null, 2));

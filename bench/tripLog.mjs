@@ -1,15 +1,10 @@
 // The trip log with many reviewed trips: time to its first rows, and the JavaScript heap after
 // scrolling to the end, with 100 and with 2,000 trips ("?demo=many_trips:N"). The list is
 // virtualised, so the heap should not grow with the number of trips.
-import { demoToken, YEAR_SECONDS } from '../e2e/tokens.mjs';
+import { benchContext } from './page.mjs';
 
 async function measure(browser, base, count) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((token) => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('loginToken', token);
-    window.localStorage.setItem('ANDROID_DISCLOSURE', 'false');
-  }, demoToken(YEAR_SECONDS));
+  const context = await benchContext(browser, { signedIn: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${base}/?demo=many_trips:${count}`);

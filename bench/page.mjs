@@ -1,0 +1,47 @@
+// What the bench's page runs share: a phone-sized context, signed in as the demo user when asked,
+// and the time from navigation to a screen painted with the JavaScript fetched on the way.
+import { demoToken, YEAR_SECONDS } from '../e2e/tokens.mjs';
+
+export async function benchContext(browser, { signedIn = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (signedIn) {
+    await context.addInitScript((token) => {
+      if (window !== window.top) return;
+      window.localStorage.setItem('loginToken', token);
+      window.localStorage.setItem('ANDROID_DISCLOSURE', 'false');
+    }, demoToken(YEAR_SECONDS));
+  }
+  return context;
+}
+
+/** One fresh load of `base` until `painted(page)` has resolved and two frames have passed. */
+export async function timeToScreen(browser, base, { signedIn = false, painted }) {
+  const context = await benchContext(browser, { signedIn });
+  const page = await context.newPage();
+  const bodies = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js') && response.url().startsWith(base)) {
+      // the body may be gone once the page closes
+      bodies.push(response.body().then((body) => body.length, () => 0));
+    }
+  });
+  const started = Date.now();
+  await page.goto(base);
+  await painted(page);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const ms = Date.now() - started;
+  const sizes = await Promise.all(bodies.splice(0));
+  await context.close();
+  return { ms, jsBytes: sizes.reduce((sum, size) => sum + size, 0) };
+}
+
+/** `runs` loads one after the other: the most JavaScript any of them fetched, and their times. */
+export async function timeRuns(runs, load) {
+  const results = [];
+  for (let i = 0; i < runs; i += 1) results.push(await load());
+  const times = results.map((result) => result.ms).sort((a, b) => a - b);
+  return {
+    jsBytes: Math.max(...results.map((result) => result.jsBytes)),
+    ms: { runs, median: times[Math.floor(times.length / 2)], min: times[0], max: times[times.length - 1] },
+  };
+}
