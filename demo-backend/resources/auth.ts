@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { jsonBody, route, userOf } from '../route';
 import { db, onReset, openSession, type DemoUser } from '../db';
 import { DEMO_CODE, seedUser } from '../seed';
+import { sessionInvalid } from '../failures';
 
 /** Every phone-verification request for this number is refused as asked again too soon. */
 export const RATE_LIMITED_PHONE = '+15555550429';
@@ -172,7 +173,7 @@ export const handlers = [
   route('get', 'phone/verification/verify_code_update_user', async ({ request }) => {
     const query = await received(request);
     const user = userOf(request);
-    if (!user) return HttpResponse.text('session invalid', { status: 401 });
+    if (!user) return sessionInvalid();
     const phone = text(query.phone);
     if (phone === RATE_LIMITED_PHONE) return tooSoon();
     if (query.code !== DEMO_CODE || !E164.test(phone)) return HttpResponse.text('Invalid code', { status: 422 });
@@ -279,7 +280,7 @@ export const handlers = [
 
   route('put', 'device_infos', async ({ request }) => {
     const user = userOf(request);
-    if (!user) return HttpResponse.text('session invalid', { status: 401 });
+    if (!user) return sessionInvalid();
     const body = await received(request);
     const accepted = isRecord(body.device_infos) ? body.device_infos.terms_of_use_accepted : undefined;
     if (typeof accepted === 'boolean') user.terms_of_use_accepted = accepted;

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { route, userOf } from '../route';
 import { onReset } from '../db';
+import { sessionInvalid } from '../failures';
 
 // The card partner's side of the demo: the account's state (the `?card=` switch), the addresses
 // of the partner's pages and the waitlist. The pages are static files of demo builds
@@ -33,7 +34,6 @@ function pageAddress(page: string): string {
   return `${origin}${DEMO_PARTNER_PATH}${page}`;
 }
 
-const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
 
 const addressResource = (resource: string, page: string) =>
   route('get', resource, ({ request }) => (userOf(request) ? HttpResponse.json({ data: { url: pageAddress(page) } }) : sessionInvalid()));

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { DEMO_CREDIT_PACKS } from '@platform/purchases/catalog';
 import { jsonBody, route, userOf } from '../route';
 import { db, onReset, type DemoUser } from '../db';
+import { sessionInvalid } from '../failures';
 
 /** The packs as the backend lists them; the store prices are the discounted ones. */
 const PRICES: Record<string, { original_price: number; discounted_price: number | null; discount_percentage: number }> = {
@@ -93,13 +94,13 @@ interface VerifyBody {
 
 export const handlers = [
   route('get', 'credits/credit_products', ({ request }) => {
-    if (!userOf(request)) return HttpResponse.text('session invalid', { status: 401 });
+    if (!userOf(request)) return sessionInvalid();
     return HttpResponse.json({ data: { products: creditProducts() } });
   }),
 
   route('post', 'credits/verify_purchase', async ({ request }) => {
     const user = userOf(request);
-    if (!user) return HttpResponse.text('session invalid', { status: 401 });
+    if (!user) return sessionInvalid();
     const body = await jsonBody<VerifyBody>(request);
     db.log.push({ method: 'POST', path: 'credits/verify_purchase', body });
     const receipt = body.receipt ?? {};
@@ -135,7 +136,7 @@ export const handlers = [
 
   route('get', '/credits/credit_events/', ({ request }) => {
     const user = userOf(request);
-    if (!user) return HttpResponse.text('session invalid', { status: 401 });
+    if (!user) return sessionInvalid();
     const page = Math.max(1, Number.parseInt(new URL(request.url).searchParams.get('page') ?? '1', 10) || 1);
     const events = historyOf(user);
     const records = events.slice((page - 1) * HISTORY_PAGE, page * HISTORY_PAGE);

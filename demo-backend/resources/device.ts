@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { jsonBody, route, userOf } from '../route';
 import { onReset } from '../db';
+import { sessionInvalid } from '../failures';
 
 // The last device record each demo user sent; the demo has no other use for it.
 const deviceInfos = new Map<number, Record<string, unknown>>();
@@ -28,7 +29,7 @@ function problems(body: Record<string, unknown>): string[] {
 export const handlers = [
   route('post', 'users/update_device_info', async ({ request }) => {
     const user = userOf(request);
-    if (!user) return HttpResponse.text('session invalid', { status: 401 });
+    if (!user) return sessionInvalid();
     let body: Record<string, unknown>;
     try {
       body = await jsonBody(request);

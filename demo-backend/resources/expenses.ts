@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { addDaysYMD, periodEndOf, todayYMD, type PeriodKind } from '@core/utils/dates';
 import { base64ToBytes } from '@core/utils/base64';
 import { apiUrl, jsonBody, route, userOf } from '../route';
-import { failureResponse, takeFailure } from '../failures';
+import { failureResponse, takeFailure, sessionInvalid } from '../failures';
 import { db, onReset } from '../db';
 import { DEMO_USER_ID } from '../seed';
 import { DEMO_STORAGE_URL } from './uploads';
@@ -159,7 +159,6 @@ function milesBetween(from: string, to: string): number {
 }
 
 const cents = (value: number) => Math.round(value * 100) / 100;
-const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
 const own = (userId: number) => state.expenses.filter((expense) => expense.userId === userId);
 const isUnreviewed = (expense: DemoExpense) => expense.expenseType !== 'work' && expense.expenseType !== 'personal';
 

@@ -2,11 +2,12 @@ import { HttpResponse } from 'msw';
 import { jsonBody, route, userOf } from '../route';
 import { db, openSession } from '../db';
 import { impersonationTokens } from './settings';
+import { sessionInvalid } from '../failures';
 
 export const handlers = [
   route('post', '/users/impersonate', async ({ request }) => {
     const staff = userOf(request);
-    if (!staff) return HttpResponse.text('session invalid', { status: 401 });
+    if (!staff) return sessionInvalid();
     if (staff.admin !== true) return HttpResponse.json({ error: 'Not allowed' }, { status: 403 });
     const body = await jsonBody(request);
     const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
@@ -21,7 +22,7 @@ export const handlers = [
   // The app puts the staff member's token back before this call, so it is the staff member who asks.
   route('get', '/users/stop_impersonate', ({ request }) => {
     const staff = userOf(request);
-    if (!staff) return HttpResponse.text('session invalid', { status: 401 });
+    if (!staff) return sessionInvalid();
     return HttpResponse.json({ success: true, user: { id: staff.id, email: staff.email } });
   }),
 ];

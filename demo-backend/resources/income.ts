@@ -2,11 +2,11 @@ import { HttpResponse } from 'msw';
 import { jsonBody, route, userOf } from '../route';
 import { db, onReset } from '../db';
 import { manualIncomeThisWeek } from './incomeTab';
+import { sessionInvalid } from '../failures';
 
 // Dana's business summary, her activity feed and the income export. The feed is laid out around
 // the moment the demo world is (re)made, so "today" always has notifications.
 
-const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
 
 interface IncomeSwitches {
   dataSyncing: boolean;

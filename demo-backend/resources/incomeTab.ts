@@ -3,12 +3,12 @@ import { changeDatesStartDate, currentPeriodEndDate, currentPeriodStartDate, for
 import { jsonBody, route, userOf } from '../route';
 import { onReset } from '../db';
 import { DEMO_SOURCE_LOGO } from './profile';
+import { sessionInvalid } from '../failures';
 
 // Dana's income figures, worked out from one made-up day-by-day record of her platform earnings,
 // plus the incomes she entered by hand. Nothing is random: the same period always gives the
 // same figures, and a manual-income write moves them.
 
-const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
 
 /** The stacking order of the chart, as the backend keeps it. */
 export const PLATFORM_ORDER = ['uber', 'ubereats', 'doordash', 'instacart'] as const;

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { jsonBody, route, userOf } from '../route';
 import { onReset, type DemoUser } from '../db';
+import { sessionInvalid } from '../failures';
 
 // The live metros spelled as the user records spell them ("houston,tx").
 const LIVE_METROS = ['houston,tx', 'dallas,tx', 'austin,tx', 'atlanta,ga', 'chicago,il', 'los angeles,ca', 'miami,fl', 'new york,ny'];
@@ -121,7 +122,6 @@ onReset(() => {
 });
 const favoritesOf = (userId: number) => favorites.get(userId) ?? favorites.set(userId, new Set()).get(userId)!;
 
-const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
 
 interface Driver {
   name: string;

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { apiUrl, route, userOf } from '../route';
 import { demoUser, onReset, type DemoUser } from '../db';
-import { failureResponse, takeFailure } from '../failures';
+import { failureResponse, takeFailure, sessionInvalid } from '../failures';
 import { DEMO_CODE, DEMO_USER_ID } from '../seed';
 
 // The linking service as the backend fronts it. Which steps a session walks through is chosen by
@@ -182,7 +182,6 @@ function unlink(user: DemoUser, platform: string): boolean {
 }
 
 const refused = (message: string, status = 400) => HttpResponse.json({ error: { message } }, { status });
-const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { route, userOf } from '../route';
+import { sessionInvalid } from '../failures';
 
 // The referral summary: totals and the past weeks, newest first, the latest two still pending.
 
@@ -21,7 +22,7 @@ const WEEKS: { referralCount: number; weeklyEarnings: number | 'Pending' }[] = [
 
 export const handlers = [
   route('get', 'referrals/index', ({ request }) => {
-    if (!userOf(request)) return HttpResponse.text('session invalid', { status: 401 });
+    if (!userOf(request)) return sessionInvalid();
     const referralHistory = WEEKS.map((week, index) => ({ ...week, weekStart: isoDay(index * 7), weekEnd: isoDay(index * 7 - 6) }));
     return HttpResponse.json({ data: { totalEarned: 75, pendingReferrals: 3, successfulReferrals: 6, referralHistory } });
   }),

@@ -3,6 +3,7 @@ import { jsonBody, route, userOf } from '../route';
 import { db, onReset, type DemoUser } from '../db';
 import { DEMO_USER_ID } from '../seed';
 import { addCreditEvent } from './credits';
+import { sessionInvalid } from '../failures';
 
 // The Smart Schedule's demo world: deterministic hourly predictions per day and platform, and the
 // user's schedule of the seven days from today. Days are local "yyyy-MM-dd" texts, as the app's.
@@ -147,7 +148,6 @@ export function platformSignups(): readonly { userId: number; platform_name: str
   return signups;
 }
 
-const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
 const refused = (message: string) => HttpResponse.json({ error: { message } }, { status: 400 });
 
 function texts(value: unknown): string[] {

@@ -4,6 +4,7 @@ import { jsonBody, route, userOf } from '../route';
 import { db, demoUser, onReset } from '../db';
 import { demoExpenses } from './expenses';
 import { dayEarnings } from './incomeTab';
+import { sessionInvalid } from '../failures';
 
 // Dana's estimated taxes and her filing with the tax-filing partner. Income comes from the income
 // tab's days, expenses from the seeded expenses (with a flat share of income for years before them).
@@ -13,7 +14,6 @@ export const FIRST_TAX_YEAR = 2022;
 const NO_INCOME_YEAR = '2022';
 const LOSS_YEAR = '2023';
 
-const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
 
 interface Range {
   from: string;

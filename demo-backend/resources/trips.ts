@@ -4,6 +4,7 @@ import { dateObjToYMD, monthsOfYears, parseYMD, periodBounds } from '@core/utils
 import { jsonBody, route, userOf } from '../route';
 import { onReset } from '../db';
 import { DEMO_USER_ID } from '../seed';
+import { sessionInvalid } from '../failures';
 
 // Trips of the demo world. The backend's job is played here: location points posted to
 // "geopoint/track" join the user's open trip, which closes once no point came for the stop time-out
@@ -411,7 +412,6 @@ onReset(reset);
 
 // Answers
 
-const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
 const refused = (message: string, status = 422) => HttpResponse.json({ error: { message } }, { status });
 
 /** What the app sees of a trip: everything but the owner and the route points. */

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { route, userOf } from '../route';
 import { db, onReset } from '../db';
 import { DEMO_STORAGE_URL } from '@core/constants/demoApi';
+import { sessionInvalid } from '../failures';
 
 /**
  * A stand-in for the file storage behind presigned addresses: each address carries a signature
@@ -47,7 +48,7 @@ function isJpeg(bytes: Uint8Array): boolean {
 }
 
 function sessionInvalid() {
-  return HttpResponse.text('session invalid', { status: 401 });
+  return sessionInvalid();
 }
 
 function accessDenied(reason: string) {

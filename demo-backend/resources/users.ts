@@ -3,6 +3,7 @@ import { bearerToken, jsonBody, route, userOf } from '../route';
 import { db, openSession, type DemoUser } from '../db';
 import { DEMO_CODE } from '../seed';
 import { findMetro, stateCode } from './auth';
+import { sessionInvalid } from '../failures';
 
 const MIN_PASSWORD_LENGTH = 7;
 const WALKTHROUGH_FLAGS = [
@@ -13,7 +14,6 @@ const WALKTHROUGH_FLAGS = [
   'business_earnings_walkthrough',
 ];
 
-const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { jsonBody, route, userOf } from '../route';
 import { db, onReset, type DemoUser } from '../db';
 import { DEMO_CODE } from '../seed';
+import { sessionInvalid } from '../failures';
 
 // The payout wallet: a balance with cents, a linked PayPal account, and the movements of the
 // past months, newest first.
@@ -57,7 +58,6 @@ function record({ transactions: _transactions, ...rest }: DemoWallet) {
   return rest;
 }
 
-const sessionInvalid = () => HttpResponse.text('session invalid', { status: 401 });
 const refused = (message: string) => HttpResponse.json({ error: { message } }, { status: 400 });
 
 export const handlers = [
