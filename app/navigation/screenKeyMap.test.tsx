@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { renderWithProviders } from '@test/render';
-import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlaceholderScreen, PlaceholderWithHeader } from '@app/navigation/PlaceholderScreen';
@@ -16,6 +16,7 @@ import { DEMO_USER_ID, issueToken } from '@demo/index';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { loginToken } from '@core/session';
 import { useGlobalContext } from '@core/state';
+import { focusedPath } from '@test/navigation';
 
 // The main stack and the tabs built from the app's route table, without the shell's start-up work.
 // Features that replace a whole navigator keep it (the paths run through their route names); every
@@ -75,19 +76,6 @@ function renderTree(withCard = true, withRecord = false) {
     </NavigationContainer>,
   );
   return ref;
-}
-
-/** The focused route names from the main stack inwards. */
-function focusedPath(state: NavigationState | undefined): string[] {
-  const path: string[] = [];
-  let current: NavigationState | undefined = state;
-  while (current) {
-    const route = current.routes[current.index];
-    if (!route) break;
-    path.push(route.name);
-    current = route.state as NavigationState | undefined;
-  }
-  return path;
 }
 
 const entries = Object.entries(screenKeyMap).map(([key, entry]) => {
