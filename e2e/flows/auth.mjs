@@ -1,4 +1,5 @@
-import { assert, settle, shot } from '../harness.mjs';
+import { assert, shot } from '../harness.mjs';
+import { top, visible } from '../steps.mjs';
 
 // The demo backend's seeded account (demo-backend/seed.ts) and every code it accepts.
 const DEMO_PHONE_DIGITS = '5555550123';
@@ -6,15 +7,6 @@ const CODE = '123456';
 const NEW_PHONE_DIGITS = '5125550199';
 const NEW_EMAIL = 'e2e.driver@zarvo.test';
 const NEW_PASSWORD = 'e2e-secret-1';
-
-async function visible(page, locator, name) {
-  await locator.waitFor({ timeout: 15000 });
-  await settle(page, locator);
-  if (name) await shot(page, name);
-}
-
-/** The last match: earlier screens of the stack stay in the page under the open one. */
-const top = (locator) => locator.last();
 
 async function typeCode(page, code) {
   await top(page.getByTestId('code-input')).fill(code, { force: true });

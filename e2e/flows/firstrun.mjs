@@ -1,20 +1,12 @@
 import { assert, settle, shot } from '../harness.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
+import { top, visible } from '../steps.mjs';
 
 // The first run follows a sign-up only (the first-login flag is never kept on the device).
 const SIGN_UP_PHONE_DIGITS = '5125550177';
 const SIGN_UP_EMAIL = 'e2e.firstrun@zarvo.test';
 const SIGN_UP_PASSWORD = 'e2e-secret-2';
 const CODE = '123456';
-
-/** The last match: earlier screens of a stack stay in the page under the open one. */
-const top = (locator) => locator.last();
-
-async function visible(page, locator, name) {
-  await locator.waitFor({ timeout: 15000 });
-  await settle(page, locator);
-  if (name) await shot(page, name);
-}
 
 export const flows = [
   {

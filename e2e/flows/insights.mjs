@@ -1,18 +1,10 @@
 import { assert, settle, shot } from '../harness.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
+import { top, visible } from '../steps.mjs';
 
 // Consent given before, so no disclosure covers the tabs.
 const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'true' });
 const HOUSTON = { latitude: 29.7604, longitude: -95.3698 };
-
-/** The last match: earlier screens of a stack stay in the page under the open one. */
-const top = (locator) => locator.last();
-
-async function visible(page, locator, name) {
-  await locator.waitFor({ timeout: 15000 });
-  await settle(page, locator);
-  if (name) await shot(page, name);
-}
 
 async function openInsights(page, base, { located = true } = {}) {
   const context = page.context();

@@ -1,16 +1,8 @@
-import { assert, settle, shot } from '../harness.mjs';
+import { assert, shot } from '../harness.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
+import { top, visible } from '../steps.mjs';
 
 const CODE = '123456';
-
-/** The last match: earlier screens of a stack stay in the page under the open one. */
-const top = (locator) => locator.last();
-
-async function visible(page, locator, name) {
-  await locator.waitFor({ timeout: 15000 });
-  await settle(page, locator);
-  if (name) await shot(page, name);
-}
 
 /** A new account up to the link-accounts screen of the first run. */
 export async function signUpToLinkAccounts(page, { phone, email }) {

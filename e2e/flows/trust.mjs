@@ -1,17 +1,9 @@
-import { assert, settle, shot } from '../harness.mjs';
+import { assert, shot } from '../harness.mjs';
 import { demoToken } from '../tokens.mjs';
+import { top, visible } from '../steps.mjs';
 
 const CODE = '123456';
 const signedInStorage = { loginToken: demoToken(), ANDROID_DISCLOSURE: 'false' };
-
-/** The last match: earlier screens of a stack stay in the page under the open one. */
-const top = (locator) => locator.last();
-
-async function visible(page, locator, name) {
-  await locator.waitFor({ timeout: 15000 });
-  await settle(page, locator);
-  if (name) await shot(page, name);
-}
 
 async function gone(locator) {
   await locator.waitFor({ state: 'hidden', timeout: 15000 });

@@ -1,18 +1,10 @@
-import { assert, settle, shot } from '../harness.mjs';
+import { assert, shot } from '../harness.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
+import { top, visible } from '../steps.mjs';
 
 // The demo accepts 123456 for every code (demo-backend/seed.ts).
 const CODE = '123456';
 const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' });
-
-/** The last match: earlier screens of a stack stay in the page under the open one. */
-const top = (locator) => locator.last();
-
-async function visible(page, locator, name) {
-  await locator.waitFor({ timeout: 15000 });
-  await settle(page, locator);
-  if (name) await shot(page, name);
-}
 
 export async function openMenuRow(page, row) {
   await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
