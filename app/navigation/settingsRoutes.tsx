@@ -88,7 +88,7 @@ export function settingsHeaderOptions(row: SettingsRow, navigation: Navigation):
   }
   const screenTitle = title === 'none' ? '' : title;
   if (screenTitle) options.title = screenTitle;
-  // Row 23's back leaves "settings" in the main stack, so it returns to whatever opened the stack.
+  // A row that closes the stack leaves "settings" in the main stack, so back returns to whatever opened it.
   const customBack = row.closesStack ? () => navigation.getParent()?.goBack() : undefined;
   options.headerTitle = (props: SettingsHeaderTitleProps) => renderHeaderTitle({ ...props, children: row.name, screenTitle, customBack });
   return options;
