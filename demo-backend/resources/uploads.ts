@@ -47,10 +47,6 @@ function isJpeg(bytes: Uint8Array): boolean {
   return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 }
 
-function sessionInvalid() {
-  return sessionInvalid();
-}
-
 function accessDenied(reason: string) {
   return HttpResponse.text(`<Error><Code>AccessDenied</Code><Message>${reason}</Message></Error>`, {
     status: 403,
