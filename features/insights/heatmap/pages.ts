@@ -1,17 +1,14 @@
-import { API_URL, DEMO_API_URL } from '@core/config';
+import { isDemoBuild } from '@core/config';
+import { appOrigin } from '@platform/webview';
 
 /** Where the demo build keeps its two map pages, on the app's own origin. */
 export const DEMO_MAP_PAGES = '/demo-pages/heatmap/';
-
-function appOrigin(): string | undefined {
-  return (globalThis as { location?: { origin?: string } }).location?.origin;
-}
 
 /**
  * The maps are pages to look at: only https addresses load, and in a demo build its own map pages.
  * Anything else (an empty address, http, a script address) never reaches the frame.
  */
-export function mayShowMap(url: string, demoBuild = API_URL === DEMO_API_URL): boolean {
+export function mayShowMap(url: string, demoBuild = isDemoBuild()): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);

@@ -3,16 +3,12 @@ import { debugObject } from '@core/reporting';
 import { mayOpenAddress } from '@core/utils/links';
 import { extractPath } from '@core/utils/formatters';
 import { linking } from '@platform/linking';
-import type { WebViewLoadRequest, WebViewMessage } from '@platform/webview';
+import { appOrigin, type WebViewLoadRequest, type WebViewMessage } from '@platform/webview';
 
 interface PartnerRules {
   domain: string;
   /** The demo build's own origin and the path its partner pages live under, or null. */
   demoPages: { origin: string; path: string } | null;
-}
-
-function appOrigin(): string | null {
-  return (globalThis as { location?: { origin?: string } }).location?.origin ?? null;
 }
 
 export function partnerRules(): PartnerRules {
