@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { ACCOUNT_CLOSED, PHONE_LOGIN } from '@core/constants/routes';
+import { ACCOUNT_CLOSED, MAIN, PHONE_LOGIN } from '@core/constants/routes';
 import { AccountClosedScreen } from './AccountClosedScreen';
 import { renderScreens } from './testing';
 
 function renderClosed(params: object | undefined) {
-  return renderScreens({ screens: { [ACCOUNT_CLOSED]: AccountClosedScreen }, destinations: [PHONE_LOGIN], initialParams: params });
+  return renderScreens({ screens: { [ACCOUNT_CLOSED]: AccountClosedScreen }, destinations: [PHONE_LOGIN, MAIN], initialParams: params });
 }
 
 describe('AccountClosedScreen', () => {
@@ -31,9 +31,14 @@ describe('AccountClosedScreen', () => {
     },
   );
 
-  it('without an address the deletion sentence holds an empty link', async () => {
-    renderClosed(undefined);
-    expect(await screen.findByText('Account deleted')).toBeInTheDocument();
-    expect(screen.getByText(/We will send an email to/).textContent).toContain('to \u00a0to confirm.');
+  it.each([
+    ['no values at all, as after a reload or Back', undefined],
+    ['a deletion without its address', { actionType: 'account_delete' }],
+    ['an action it does not know, without an address', { actionType: 'delete' }],
+  ])('opened with %s, leads to the welcome screen instead of claiming a deletion', async (_label, params) => {
+    renderClosed(params);
+    expect(await screen.findByTestId(`screen-${MAIN}`)).toBeInTheDocument();
+    expect(screen.queryByText('Account deleted')).toBeNull();
+    expect(screen.queryByText('Account deactivated')).toBeNull();
   });
 });

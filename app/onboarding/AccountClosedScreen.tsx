@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ACCOUNT_DEACTIVATE, PHONE_LOGIN, type ACCOUNT_CLOSED } from '@core/constants/routes';
+import { ACCOUNT_DEACTIVATE, MAIN, PHONE_LOGIN, type ACCOUNT_CLOSED } from '@core/constants/routes';
 import { appColors, GlobalStyles } from '@core/theme';
 import { CustomButton, CustomLinking, Text } from '@ui/index';
 import type { AuthStackParamList } from '../navigation/paramLists';
@@ -18,6 +19,13 @@ export function AccountClosedComponent() {
   // Anything but a deactivation reads as a deletion.
   const deactivated = params?.actionType === ACCOUNT_DEACTIVATE;
   const email = params?.email ?? '';
+  // Its values stay out of the address, so a reload or Back opens it bare: without them it cannot
+  // tell what was done, and saying "deleted" after a deactivation would be false.
+  const known = deactivated || email !== '';
+  useEffect(() => {
+    if (!known) navigation.replace(MAIN);
+  }, [known, navigation]);
+  if (!known) return null;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

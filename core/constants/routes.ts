@@ -153,3 +153,8 @@ export const ACCOUNT_DELETE = 'account_delete' as const;
 export const REFERRALS = 'referrals' as const;
 
 export type AccountClosingAction = typeof ACCOUNT_DEACTIVATE | typeof ACCOUNT_DELETE;
+
+/** Only the two closing actions count: any other value must never reach the closing request. */
+export function isClosingAction(value: unknown): value is AccountClosingAction {
+  return value === ACCOUNT_DEACTIVATE || value === ACCOUNT_DELETE;
+}

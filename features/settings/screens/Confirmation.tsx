@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ACCOUNT_DELETE, ACCOUNT_MANAGEMENT_FEEDBACK, type ACCOUNT_MANAGEMENT_CONFIRMATION } from '@core/constants/routes';
+import { ACCOUNT_DELETE, ACCOUNT_MANAGEMENT_FEEDBACK } from '@core/constants/routes';
 import { WINDOW_WIDTH } from '@core/constants/app';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { CustomButton, CustomSVG, Icon, Text } from '@ui/index';
 import { FarewellPicture } from '../components/drawings';
-import type { SettingsNavigation, SettingsParamList } from '../routes';
+import { useClosingStep } from '../closingFlow';
+import type { SettingsNavigation } from '../routes';
 
 const DELETE_TEXT =
   'Are you sure you want to delete your account permanently? On account deletion, you will permanently lose your data and will be unsubscribed from all emails.';
@@ -15,8 +16,8 @@ const DEACTIVATE_TEXT = 'Are you sure you want to deactivate your account? Loggi
 export function Confirmation() {
   const { t } = useTranslation();
   const navigation = useNavigation<SettingsNavigation>();
-  const { params } = useRoute<RouteProp<SettingsParamList, typeof ACCOUNT_MANAGEMENT_CONFIRMATION>>();
-  const { actionType } = params;
+  const actionType = useClosingStep('confirmation');
+  if (!actionType) return null;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-account_management_confirmation">
       <View>

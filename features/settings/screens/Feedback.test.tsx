@@ -13,7 +13,8 @@ const DEACTIVATE_FAILED = 'Something went wrong while deactivating your account.
 async function openFeedback(actionType: 'account_delete' | 'account_deactivate') {
   const view = await renderSettings('account_management');
   await screen.findByTestId('screen-account_management');
-  openSettingsRoute('account_management_feedback', { actionType });
+  openSettingsRoute('account_management_confirmation', { actionType });
+  fireEvent.click(await screen.findByText('Yes'));
   await screen.findByText('Which area needs improvement?');
   return view;
 }
@@ -123,5 +124,45 @@ describe('closing the account', () => {
     await waitFor(() => expect(screen.getByText('Submit')).toBeInTheDocument());
     expect(focusedRoute().name).toBe('account_management_feedback');
     expect(screen.queryByText(DELETE_FAILED)).toBeNull();
+  });
+});
+
+describe('a closing step opened on its own, as an address or a screen key opens it', () => {
+  const DEACTIVATE_TEXT = 'Are you sure you want to deactivate your account? Logging back in will restore your account.';
+  const DELETE_TEXT =
+    'Are you sure you want to delete your account permanently? On account deletion, you will permanently lose your data and will be unsubscribed from all emails.';
+
+  it.each<[string, string, object | undefined, string, object | undefined]>([
+    ['the feedback step with a deletion', 'account_management_feedback', { actionType: 'account_delete' }, 'account_management_confirmation', { actionType: 'account_delete' }],
+    ['the feedback step with a deactivation', 'account_management_feedback', { actionType: 'account_deactivate' }, 'account_management_confirmation', { actionType: 'account_deactivate' }],
+    ['the feedback step with an unknown action', 'account_management_feedback', { actionType: 'delete' }, 'account_management', undefined],
+    ['the feedback step with no action', 'account_management_feedback', undefined, 'account_management', undefined],
+    ['the confirmation with an unknown action', 'account_management_confirmation', { actionType: 'delete' }, 'account_management', undefined],
+    ['the confirmation with no action', 'account_management_confirmation', undefined, 'account_management', undefined],
+  ])('%s starts the flow at its confirmation or its first screen and sends nothing', async (_label, route, params, landing, landingParams) => {
+    await renderSettings('account_management');
+    await screen.findByTestId('screen-account_management');
+    openSettingsRoute(route, params);
+    await waitForRoute(landing);
+    expect(focusedRoute().params).toEqual(landingParams);
+    expect(screen.queryByText('Submit')).toBeNull();
+    expect(closeRequests).toEqual([]);
+  });
+
+  it.each([
+    ['account_deactivate', DEACTIVATE_TEXT],
+    ['account_delete', DELETE_TEXT],
+  ])('the confirmation reached straight with %s still asks before anything is sent', async (actionType, text) => {
+    await renderSettings('account_management');
+    await screen.findByTestId('screen-account_management');
+    openSettingsRoute('account_management_feedback', { actionType });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByText('Are you sure?')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Yes'));
+    await waitForRoute('account_management_feedback');
+    await submit();
+    await waitForRoute('ACCOUNT_CLOSED');
+    expect(closeRequests.map((request) => request.body)).toEqual([{ feedback: [], delete: actionType === 'account_delete' }]);
+    expect(focusedRoute().params).toEqual({ actionType, email: 'demo@zarvo.test' });
   });
 });

@@ -1,23 +1,23 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ACCOUNT_CLOSED, ACCOUNT_DELETE, type ACCOUNT_MANAGEMENT_FEEDBACK } from '@core/constants/routes';
+import { ACCOUNT_CLOSED, ACCOUNT_DELETE } from '@core/constants/routes';
 import { useLogout } from '@core/session';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { CustomButton, Text } from '@ui/index';
 import { deleteUser } from '../api';
 import { FEEDBACK_REASONS, chipColor } from '../constants';
 import { useNavigateWhenSignedOut } from '../signedOut';
-import type { SettingsNavigation, SettingsParamList } from '../routes';
+import { useClosingStep } from '../closingFlow';
+import type { SettingsNavigation } from '../routes';
 
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 export function Feedback() {
   const { t } = useTranslation();
   const navigation = useNavigation<SettingsNavigation>();
-  const { params } = useRoute<RouteProp<SettingsParamList, typeof ACCOUNT_MANAGEMENT_FEEDBACK>>();
-  const { actionType } = params;
+  const actionType = useClosingStep('feedback');
   const { logout } = useLogout();
   const navigateWhenSignedOut = useNavigateWhenSignedOut();
   const [picked, setPicked] = useState<string[]>([]);
@@ -32,7 +32,7 @@ export function Feedback() {
   };
 
   const submit = async () => {
-    if (sending.current) return;
+    if (sending.current || !actionType) return;
     sending.current = true;
     setWaiting(true);
     const email = await deleteUser({ feedback: picked, delete: actionType === ACCOUNT_DELETE });
@@ -44,6 +44,7 @@ export function Feedback() {
     });
   };
 
+  if (!actionType) return null;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-account_management_feedback">
       <Text bold color={appColors.main} style={styles.heading}>
