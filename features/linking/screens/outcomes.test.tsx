@@ -128,6 +128,27 @@ describe('revoking', () => {
   });
 });
 
+describe('a revoke screen opened without a platform of this session, as its address opens it', () => {
+  it.each([
+    [ACCOUNT_CONNECTED, LINK_ACCOUNT_BUBBLE],
+    [LINK_CONNECTION_ERROR, LINK_ACCOUNT_BUBBLE],
+    [ACCOUNT_CONNECTED, LINK],
+  ])('%s starts the flow over at %s and sends no DELETE', async (route, mainRoute) => {
+    const deletes: string[] = [];
+    const watch = ({ request }: { request: Request }) => {
+      if (request.method === 'DELETE') deletes.push(new URL(request.url).pathname);
+    };
+    server.events.on('request:start', watch);
+    onTestFinished(() => {
+      server.events.removeListener('request:start', watch);
+    });
+    renderLinkFlow({ screen: route, platform: '', mainRoute });
+    await waitFor(() => expect(flowRoute()).toBe(mainRoute));
+    expect(linkStackRoutes()).toEqual([mainRoute]);
+    expect(deletes).toEqual([]);
+  });
+});
+
 describe('UnlinkSuccessScreen', () => {
   it('"Done" returns to the main route', async () => {
     renderLinkFlow({ screen: UNLINK_SUCCESS, mainRoute: LINK_ACCOUNT });
