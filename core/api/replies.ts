@@ -13,6 +13,20 @@ export function failedBody(error: unknown): unknown {
 }
 
 /**
+ * No reply came because the client stopped waiting. The backend may still have carried the request
+ * out, so a write that ends this way has an unknown outcome, not a failed one.
+ */
+export function isTimeout(error: unknown): boolean {
+  if (!isHttpError(error) || error.response) return false;
+  return error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' || /^timeout of \d+ms exceeded$/.test(error.message);
+}
+
+/** No connection at all: the reporting layer has already told the user, so a caller adds no message of its own. */
+export function isNetworkFailure(error: unknown): boolean {
+  return isHttpError(error) && !error.response && error.message === 'Network Error';
+}
+
+/**
  * A refusal is a 4xx reply other than 429: the backend read the request and said no. Server errors,
  * network failures and our own failures are not refusals and get the general text instead of a
  * text that would blame what the user typed.

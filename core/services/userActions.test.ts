@@ -417,3 +417,46 @@ describe('flags and small updates', () => {
     expect(store.state).toBe(before);
   });
 });
+
+describe('a write whose answer came after the time-out', () => {
+  const UNKNOWN = 'No answer came in time, so the change may or may not have been saved. Check before trying again.';
+
+  async function late(resource: string, run: (store: ReturnType<typeof userStore>) => Promise<unknown>) {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await signIn();
+      setFailure(resource, 'late');
+      const store = userStore();
+      const done = run(store);
+      await vi.advanceTimersByTimeAsync(31000);
+      await done;
+      return store;
+    } finally {
+      vi.useRealTimers();
+    }
+  }
+
+  it.each<[string, string, (store: ReturnType<typeof userStore>) => Promise<unknown>]>([
+    ['updatePassword', 'users/change_password', (store) =>
+      updatePassword(store.dispatch, { current_password: DEMO_PASSWORD, new_password: 'brand-new-1', new_password_confirmation: 'brand-new-1', authentication_code: '123456' }, navigation())],
+    ['updateName', 'users/update_name', (store) => updateName(store.dispatch, { first_name: 'Dani', last_name: 'Rivera' })],
+    ['updateCity', 'users/update_city', (store) => updateCity({ city: 'Austin', state: 'TX' }, store.dispatch, navigation(), vi.fn())],
+    ['verifyCodeUpdateUser', 'phone/verification/verify_code_update_user', (store) =>
+      verifyCodeUpdateUser(store.dispatch, { code: '123456', phone: '+15555550999' }, navigation())],
+  ])('%s says the outcome is unknown rather than failed', async (_name, resource, run) => {
+    const store = await late(resource, run);
+    expect(store.state).toMatchObject({ error: UNKNOWN, loading: false });
+  });
+
+  it('updateAutoReviewTrips says the outcome is unknown instead of the client\'s time-out text', async () => {
+    await late('users/auto_review_trips', (store) => updateAutoReviewTrips(store.dispatch, true));
+    expect(messagesTesting.shown().map((entry) => entry.message)).toEqual([UNKNOWN]);
+  });
+
+  it('updateAutoReviewTrips adds nothing to the client\'s message for a lost connection', async () => {
+    await signIn();
+    setFailure('users/auto_review_trips', 'network');
+    await updateAutoReviewTrips(userStore().dispatch, true);
+    expect(messagesTesting.shown().map((entry) => entry.message)).toEqual(['Network Error! Try again later.']);
+  });
+});

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'react';
-import { ServerConnector, failedBody, isRecord } from '@core/api';
+import { ServerConnector, failedBody, isNetworkFailure, isRecord, isTimeout, serverMessage } from '@core/api';
 import { showMessage } from '@platform/messages';
 import { debugMessage, logException } from '@core/reporting';
 import { loginToken } from '@core/session/loginToken';
@@ -59,6 +59,10 @@ export interface UserActionNavigation {
 }
 
 export type UserDispatch = Dispatch<UserAction>;
+
+/** After a time-out the backend may well have made the change: saying it failed would be untrue. */
+export const OUTCOME_UNKNOWN = 'No answer came in time, so the change may or may not have been saved. Check before trying again.';
+const PASSWORD_CHANGE_FAILED = 'Something went wrong, please try again.';
 
 interface DataReply {
   data?: UserRecordUpdate | null;
@@ -140,6 +144,18 @@ export interface ChangePasswordBody {
   authentication_code: string;
 }
 
+/**
+ * The backend's own reason when it gives one; nothing after a lost connection, which the client has
+ * already told; otherwise a general text, since a failure that shows nothing reads as no answer.
+ */
+function passwordChangeFailureText(error: unknown): string {
+  const reason = serverMessage(error);
+  if (reason !== undefined) return reason;
+  if (isNetworkFailure(error)) return '';
+  if (isTimeout(error)) return OUTCOME_UNKNOWN;
+  return PASSWORD_CHANGE_FAILED;
+}
+
 export async function updatePassword(dispatch: UserDispatch, body: ChangePasswordBody, navigation: UserActionNavigation): Promise<void> {
   dispatch({ type: CHANGE_PASSWORD_LOADING });
   try {
@@ -152,10 +168,7 @@ export async function updatePassword(dispatch: UserDispatch, body: ChangePasswor
     dispatch({ type: CHANGE_PASSWORD_SUCCESS, payload: data });
     navigation.navigate(ACCOUNT_SETTINGS_SCREEN);
   } catch (error) {
-    const failure = failedBody(error);
-    const inner = isRecord(failure) ? failure.error : undefined;
-    const message = isRecord(inner) && typeof inner.message === 'string' ? inner.message : '';
-    dispatch({ type: CHANGE_PASSWORD_FAIL, payload: message });
+    dispatch({ type: CHANGE_PASSWORD_FAIL, payload: passwordChangeFailureText(error) });
   }
 }
 
@@ -196,8 +209,11 @@ export async function verifyCodeUpdateUser(
       dispatch({ type: USER_ERROR, payload: 'Phone verification failed' });
     }
   } catch (error) {
-    const text =
-      failedBody(error) === 'Retry later' ? 'Code can only be validated few times a minute' : 'Error verifying code';
+    const text = isTimeout(error)
+      ? OUTCOME_UNKNOWN
+      : failedBody(error) === 'Retry later'
+        ? 'Code can only be validated few times a minute'
+        : 'Error verifying code';
     dispatch({ type: USER_ERROR, payload: text });
   }
 }
@@ -222,8 +238,11 @@ export async function updateCity(
       navigation.popToTop();
       return 'OK';
     }
-  } catch {
-    // Falls through to the shared failure text.
+  } catch (error) {
+    if (isTimeout(error)) {
+      dispatch({ type: USER_ERROR, payload: OUTCOME_UNKNOWN });
+      return undefined;
+    }
   }
   dispatch({ type: USER_ERROR, payload: 'City update failed' });
   return undefined;
@@ -295,8 +314,12 @@ export async function updateAutoReviewTrips(dispatch: UserDispatch, allow: boole
     // Shown as written.
     showMessage({ message: 'Something went wrong with the update. Please try again later.', type: 'danger' });
   } catch (error) {
-    const message = error instanceof Error && error.message ? error.message : 'Something went wrong. Please try again later.';
-    showMessage({ message, type: 'danger' });
+    // The client has told of a lost connection already, and its time-out text means nothing to a user.
+    if (isTimeout(error)) showMessage({ message: OUTCOME_UNKNOWN, type: 'danger' });
+    else if (!isNetworkFailure(error)) {
+      const message = error instanceof Error && error.message ? error.message : 'Something went wrong. Please try again later.';
+      showMessage({ message, type: 'danger' });
+    }
   }
   dispatch({ type: UPDATE_AUTO_REVIEW_TRIPS, payload: !allow });
 }
@@ -331,8 +354,8 @@ export async function updateName(dispatch: UserDispatch, body: { first_name: str
     const reply = await api.post<DataReply | null>('users/update_name', body);
     dispatch({ type: UPDATE_NAME_SUCCESS, payload: reply?.data });
     return true;
-  } catch {
-    dispatch({ type: UPDATE_NAME_FAIL, payload: 'Something went wrong, please try again.' });
+  } catch (error) {
+    dispatch({ type: UPDATE_NAME_FAIL, payload: isTimeout(error) ? OUTCOME_UNKNOWN : 'Something went wrong, please try again.' });
     return false;
   }
 }

@@ -1,5 +1,4 @@
 import { ServerConnector } from '@core/api';
-import { isHttpError } from '@platform/http';
 import { loginToken } from '@core/session';
 import { PHONE_CONFIRMATION, PHONE_INPUT, REGISTER_EMAIL, REGISTER_PASSWORD } from '@core/constants/routes';
 import {
@@ -24,6 +23,7 @@ import {
   failedReply,
   isRecord,
   isRefusal,
+  isTimeout,
   isTooManyRequests,
   reportOwnFailure,
   toError,
@@ -216,11 +216,6 @@ export class AccountCreatedEarlier extends Error {
     super('The account was created by an earlier try');
     this.name = 'AccountCreatedEarlier';
   }
-}
-
-function isTimeout(error: unknown): boolean {
-  if (!isHttpError(error) || error.response) return false;
-  return error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' || /^timeout of \d+ms exceeded$/.test(error.message);
 }
 
 export function forgetTimedOutSignup(): void {

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setFailure, DEMO_CODE, DEMO_PASSWORD } from '@demo/index';
+import { messagesTesting } from '@platform/messages/testing';
 import { getUser } from '@core/services/userActions';
 import { loginToken } from '@core/session';
 import { watchRequests } from '@core/session/testing';
@@ -131,5 +132,51 @@ describe('the password screen', () => {
     await submit();
     await waitFor(() => expect(screen.getByTestId('change-submit')).not.toHaveAttribute('aria-disabled', 'true'));
     expect(screen.queryAllByTestId(/^error-/)).toEqual([]);
+  });
+
+  const GENERAL = 'Something went wrong, please try again.';
+  const UNKNOWN = 'No answer came in time, so the change may or may not have been saved. Check before trying again.';
+
+  it.each<[string, '500' | '503' | 'html' | 'malformed' | 'session' | 'late', string]>([
+    ['a server error without a reason', '500', GENERAL],
+    ['a plain-text server error', '503', GENERAL],
+    ["a proxy's HTML page", 'html', GENERAL],
+    ['an answer that does not parse', 'malformed', GENERAL],
+    ['"session invalid", which signs nobody out while the change runs', 'session', GENERAL],
+    ['an answer after the time-out, the change perhaps made', 'late', UNKNOWN],
+  ])('after %s says so under the fields and keeps them', async (_label, kind, message) => {
+    if (kind === 'late') vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    setFailure('users/change_password', kind);
+    const { probe } = await openPasswordScreen();
+    const token = await loginToken.get();
+    fill(complete);
+    await submit();
+    if (kind === 'late') {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(31000);
+      });
+    }
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByTestId('current-password')).toHaveValue(complete.current);
+    expect(screen.getByTestId('new-password')).toHaveValue(complete.next);
+    expect(screen.getByTestId('new-password-confirmation')).toHaveValue(complete.again);
+    expect(screen.getByTestId('change-submit')).not.toHaveAttribute('aria-disabled', 'true');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, kind === 'late' ? 0 : 2100));
+    });
+    expect(probe.current.authState.isLoggedIn).toBe(true);
+    expect(await loginToken.get()).toBe(token);
+    vi.useRealTimers();
+  });
+
+  it('a lost connection is told once, by the client, and nothing of its own is added', async () => {
+    setFailure('users/change_password', 'network');
+    await openPasswordScreen();
+    fill(complete);
+    await submit();
+    await waitFor(() => expect(screen.getByTestId('change-submit')).not.toHaveAttribute('aria-disabled', 'true'));
+    expect(messagesTesting.shown().map((shown) => shown.message)).toEqual(['Network Error! Try again later.']);
+    expect(screen.queryByText(GENERAL)).toBeNull();
+    expect(screen.getByTestId('new-password')).toHaveValue(complete.next);
   });
 });
