@@ -130,6 +130,10 @@ export const flows = [
       await closeAccount(page, 'Deactivate Account', 'settings-deactivate');
       await visible(page, page.getByText('Account deactivated'), 'settings-deactivate-5-closed');
       assert((await page.evaluate(() => window.localStorage.getItem('loginToken'))) === null, 'signed out');
+      const address = decodeURIComponent(page.url());
+      assert(!address.includes(EMAIL) && !address.includes('actionType'), `the closed screen's address carries no e-mail or action: ${address}`);
+      const history = await page.evaluate(() => JSON.stringify(window.history.state ?? null));
+      assert(!history.includes(EMAIL), 'the browser history holds no e-mail');
       await top(page.getByText('Login', { exact: true })).click();
       const phone = top(page.getByTestId('login-phone'));
       await visible(page, phone);
@@ -142,6 +146,35 @@ export const flows = [
       await shot(page, 'settings-deactivate-6-restored');
     },
     options: { storage: signedIn() },
+  },
+  {
+    name: 'a closing step opened by its address starts at the choice, and the confirmation is still asked',
+    async run(page, { base }) {
+      for (const [index, path] of [
+        '/settings/account_management_feedback?actionType=account_delete',
+        '/settings/account_management_feedback?actionType=delete',
+        '/settings/account_management_confirmation?actionType=account_delete',
+      ].entries()) {
+        await page.goto(`${base}${path}`);
+        await visible(page, top(page.getByText('Deactivate your account instead of deleting?')), `settings-closing-address-${index + 1}`);
+        assert((await page.getByText('Which area needs improvement?').count()) === 0, `${path} shows no feedback step`);
+        assert((await page.getByText('Submit', { exact: true }).count()) === 0, `${path} offers no "Submit"`);
+      }
+      await top(page.getByText('Delete Account', { exact: true })).click();
+      await visible(page, top(page.getByText('Are you sure?', { exact: true })), 'settings-closing-address-4-confirm');
+      await top(page.getByText('Nevermind', { exact: true })).click();
+      await visible(page, top(page.getByText('Deactivate your account instead of deleting?')));
+    },
+    options: { storage: signedIn() },
+  },
+  {
+    name: 'the account-closed screen opened by its address, as a reload does, leads to the welcome screen',
+    async run(page, { base }) {
+      await page.goto(`${base}/ACCOUNT_CLOSED?actionType=account_deactivate&email=${encodeURIComponent(EMAIL)}`);
+      await visible(page, page.getByTestId('screen-Main'), 'settings-closed-address-welcome');
+      assert((await page.getByText('Account deleted').count()) === 0, 'no deletion is claimed');
+      assert(!decodeURIComponent(page.url()).includes(EMAIL), 'the e-mail leaves the address');
+    },
   },
   {
     name: 'delete the account: the address is named, and signing in is refused afterwards',
