@@ -101,7 +101,8 @@ describe('the settings stack in the app', () => {
 
   it('after a deletion, signs out onto the account-closed screen naming the address', async () => {
     await signedIn();
-    act(() => navigationRef.navigate('settings', { screen: 'account_management_feedback', params: { actionType: 'account_delete' } }));
+    act(() => navigationRef.navigate('settings', { screen: 'account_management_confirmation', params: { actionType: 'account_delete' } }));
+    fireEvent.click(await screen.findByText('Yes'));
     fireEvent.click(await screen.findByText('Submit'));
     await waitForRoute('ACCOUNT_CLOSED');
     expect(closeRequests).toHaveLength(1);
