@@ -13,10 +13,16 @@ const textFaces: [family: string, url: string][] = [
   ['Manrope-ExtraBold', manropeExtraBold],
 ];
 
+// Manrope's space is narrow (0.2 em). Where the browser hints glyphs to whole pixels (Chromium on
+// Linux and others), a 12-point space between capitals rounds down to a pixel or two, and "TOTAL
+// EARNINGS" reads as one word; unhinted outlines keep each glyph's real advance, space included.
+const TEXT_RENDERING_RULE = 'html,body,input,textarea{text-rendering:geometricPrecision;}';
+
 function registerFonts(): void {
   const rules = [
     ...iconFontFaces.map(([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block;}`),
     ...textFaces.map(([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap;}`),
+    TEXT_RENDERING_RULE,
   ];
   const style = document.createElement('style');
   style.setAttribute('data-fonts', 'app');

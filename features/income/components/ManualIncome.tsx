@@ -4,8 +4,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { ALL_MANUAL_INCOME_DATA, queryKey } from '@core/constants/queryKeys';
 import { DatePeriodLabel } from '@core/constants/enums';
-import { BUSINESS, INCOME, MANUAL_INCOMES, MANUAL_INCOMES_FORM, SETTINGS } from '@core/constants/routes';
+import { APP, BUSINESS, INCOME, MANUAL_INCOMES, MANUAL_INCOMES_FORM, SETTINGS } from '@core/constants/routes';
 import { openNavigationTarget } from '@core/navigation/navigationTarget';
+import type { SettingsNavigation } from '@core/navigation/paramLists';
 import { appColors, GlobalStyles } from '@core/theme';
 import { parseYMD, readableDateRange } from '@core/utils/dates';
 import { priceFormatter } from '@core/utils/formatters';
@@ -147,7 +148,7 @@ export function ManualIncome() {
 export function ViewAllIncomes() {
   const { t } = useTranslation();
   useTabTitle(t('Manual Incomes'));
-  const navigation = useNavigation();
+  const navigation = useNavigation<SettingsNavigation>();
   const queryClient = useQueryClient();
   const period = useIncomeStore((state) => state.period);
   const setPeriod = useIncomeStore((state) => state.setPeriod);
@@ -171,7 +172,9 @@ export function ViewAllIncomes() {
           hitSlop={REACH}
           onPress={() => {
             resetSelectedManualIncomes();
-            openNavigationTarget(navigation, { navigation: BUSINESS, screen1: INCOME });
+            // The list sits in the settings stack, where the tabs' names are unknown: the way to the
+            // Income tab starts at the main stack, back to the tabs under this stack (or opened fresh).
+            navigation.popTo(APP, { screen: BUSINESS, params: { screen: INCOME } });
           }}
           accessibilityRole="button"
           accessibilityLabel="back"

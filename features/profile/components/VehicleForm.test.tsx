@@ -77,6 +77,20 @@ describe('the make and model cascade', () => {
     });
   });
 
+  // The field fills its row with `flex: 1`; laid out in a column it would take the height instead.
+  it('lays the inert make and model fields out as the active year field', async () => {
+    await renderForm();
+    await waitFor(() => expect(fieldText('vehicle-year')).toBe('Year'));
+    const layout = (field: string) => {
+      const node = screen.getByTestId(field);
+      const parent = window.getComputedStyle(node.parentElement as HTMLElement);
+      return { direction: parent.flexDirection, align: parent.alignItems, height: window.getComputedStyle(node).height };
+    };
+    const year = layout('vehicle-year');
+    expect(year.direction).toBe('row');
+    expect([layout('vehicle-make'), layout('vehicle-model')]).toEqual([year, year]);
+  });
+
   it('shows an edited vehicle in upper case and submits it as stored, with "Own" for a missing ownership', async () => {
     const { onSubmit } = await renderForm({ vehicle: transit, onDelete: () => undefined });
     expect(screen.getByText('Edit Vehicle')).toBeInTheDocument();

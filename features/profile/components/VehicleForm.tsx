@@ -75,7 +75,11 @@ function PickerField({ text, placeholder, loading, testID }: { text: string; pla
   );
 }
 
-/** A picker that takes touches only while `active`; inert, it looks the same. */
+/**
+ * A picker that takes touches only while `active`; inert, it looks the same: the field sits in a row
+ * as in the select's touch target, where its `flex: 1` fills the width (in a column it would take
+ * the height and collapse the field).
+ */
 function CascadePicker(props: {
   active: boolean;
   options: BottomSelectOption[];
@@ -86,7 +90,7 @@ function CascadePicker(props: {
   testID: string;
 }) {
   const field = <PickerField text={props.shown} placeholder={props.placeholder} loading={props.loading} testID={props.testID} />;
-  if (!props.active) return <View style={styles.pickerBox} aria-disabled>{field}</View>;
+  if (!props.active) return <View style={[styles.pickerBox, styles.inert]} aria-disabled>{field}</View>;
   return (
     <View style={styles.pickerBox}>
       <BottomSelect data={props.options} selectedValue={props.shown} setSelectedValue={props.onChoose} displayComponent={field} />
@@ -265,6 +269,7 @@ export default VehicleForm;
 
 const styles = StyleSheet.create({
   pickerBox: { marginBottom: 10 },
+  inert: { flexDirection: 'row', alignItems: 'center' },
   picker: {
     flex: 1,
     flexDirection: 'row',

@@ -241,25 +241,28 @@ function Sentence({ day, actions }: { day: DailyGuaranteedData; actions: DayActi
       return <Emoji emoji="📋">{t('You did not meet the requirements for your hours on this day, Please view each hour for further information.')}</Emoji>;
     case 'not scheduled':
       return (
-        <Emoji emoji="💰">
-          {t("You haven't scheduled or guaranteed this day")}
-          {sentence.offerSchedule ? (
-            <>
-              {'\n'}
-              <Text
-                bold
-                color={appColors.white}
+        <Emoji
+          emoji="💰"
+          action={
+            sentence.offerSchedule ? (
+              <TouchableOpacity
                 style={styles.sheetSchedule}
                 accessibilityRole="button"
                 onPress={() => {
                   actions.setGuaranteedDayDetails(null);
                   actions.scheduleForDateYMD(day.date);
                 }}
+                testID="sheet-schedule-now"
               >
-                {`+ ${t('Schedule Now')}`}
-              </Text>
-            </>
-          ) : null}
+                <Icon type="materialCommunity" name="plus" size={12} color={appColors.white} />
+                <Text bold color={appColors.white} style={styles.sheetScheduleText}>
+                  {t('Schedule Now')}
+                </Text>
+              </TouchableOpacity>
+            ) : null
+          }
+        >
+          {t("You haven't scheduled or guaranteed this day")}
         </Emoji>
       );
     case 'receive':
@@ -275,13 +278,14 @@ function Sentence({ day, actions }: { day: DailyGuaranteedData; actions: DayActi
   }
 }
 
-function Emoji({ emoji, children }: { emoji: string; children: ReactNode }) {
+function Emoji({ emoji, children, action = null }: { emoji: string; children: ReactNode; action?: ReactNode }) {
   return (
     <View style={styles.sentence} testID="day-sentence">
       <Text style={styles.emoji}>{emoji}</Text>
       <Text bold style={styles.sentenceText}>
         {children}
       </Text>
+      {action}
     </View>
   );
 }
@@ -352,7 +356,8 @@ const styles = StyleSheet.create({
   sentence: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8 },
   emoji: { fontSize: 28, marginBottom: 6 },
   sentenceText: { textAlign: 'center', fontSize: 15 },
-  sheetSchedule: { backgroundColor: appColors.scheduleNowBackground, fontSize: 10, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 4, lineHeight: 30 },
+  sheetSchedule: { flexDirection: 'row', alignItems: 'center', backgroundColor: appColors.scheduleNowBackground, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 4, marginTop: 10 },
+  sheetScheduleText: { fontSize: 10, marginLeft: 4 },
   figures: { flexDirection: 'row', paddingVertical: 16 },
   figure: { flex: 1, alignItems: 'center' },
   figureAmount: { fontSize: 22, marginTop: 4 },

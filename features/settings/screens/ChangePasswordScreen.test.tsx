@@ -44,6 +44,33 @@ async function press() {
   });
 }
 
+function channels(color: string): [number, number, number] {
+  const [red = 0, green = 0, blue = 0] = (color.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  return [red, green, blue];
+}
+
+function luminance(color: string): number {
+  const [red, green, blue] = channels(color).map((value) => {
+    const share = value / 255;
+    return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+}
+
+function contrast(one: string, other: string): number {
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The first painted background at or above `node`. */
+function backgroundOf(node: HTMLElement): string {
+  for (let current: HTMLElement | null = node; current; current = current.parentElement) {
+    const color = window.getComputedStyle(current).backgroundColor;
+    if (color && color !== 'transparent' && !color.startsWith('rgba(0, 0, 0, 0)')) return color;
+  }
+  return 'rgb(255, 255, 255)';
+}
+
 describe('the password screen', () => {
   it('asks for the e-mailed code once when it opens', async () => {
     const { requests } = await openPasswordScreen();
@@ -64,6 +91,22 @@ describe('the password screen', () => {
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getAllByTestId(/^error-/)).toHaveLength(1);
     expect(changeRequests(requests)).toEqual([]);
+  });
+
+  it.each<[string, Typed, string]>([
+    ['a field message', {}, 'Current password is required'],
+    ['the validation message', { ...complete, next: 'abcdef', again: 'abcdef' }, 'Password must be more than 6 char'],
+  ])('draws %s in red at size 12, readable on the page (WCAG AA)', async (_label, typed, message) => {
+    await openPasswordScreen();
+    fill(typed);
+    await submit();
+    const text = await screen.findByText(message);
+    const style = window.getComputedStyle(text);
+    expect(style.fontSize).toBe('12px');
+    const [red, green, blue] = channels(style.color);
+    expect(red).toBe(255);
+    expect(red - Math.max(green, blue)).toBeGreaterThan(100);
+    expect(contrast(style.color, backgroundOf(text))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('refuses a new password of 6 characters and sends one of 7', async () => {

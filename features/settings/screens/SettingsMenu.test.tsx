@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
@@ -41,6 +42,17 @@ describe('the settings menu', () => {
     ]);
     expect(screen.getByText('v. 3.2.1 (77)')).toBeInTheDocument();
     expect(screen.getByTestId('profile-card')).toBeInTheDocument();
+  });
+
+  it('draws the card row\'s icon 20 by 20 in a desktop browser window too', async () => {
+    const desktop = vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
+    try {
+      await openMenu();
+      const drawing = row('pelto_card').querySelector('svg');
+      expect([drawing?.getAttribute('width'), drawing?.getAttribute('height')]).toEqual(['20', '20']);
+    } finally {
+      desktop.mockRestore();
+    }
   });
 
   it.each<[string, string | null | Error, string]>([

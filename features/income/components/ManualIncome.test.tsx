@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DEMO_USER_ID, issueToken } from '@demo/index';
+import { APP, BUSINESS, HOME, INCOME, MANUAL_INCOMES, SETTINGS, TRIPS } from '@core/constants/routes';
+import { loginToken } from '@core/session';
+import { renderWithProviders } from '@test/render';
+import { focusedPath } from '@test/navigation';
+import { useManualIncomesStore } from '../manualIncomeStore';
+import { ViewAllIncomes } from './ManualIncome';
+
+const Root = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Business = createNativeStackNavigator();
+const Settings = createNativeStackNavigator();
+
+const Blank = () => null;
+
+function BusinessTabs() {
+  return (
+    <Business.Navigator id={undefined} screenOptions={{ headerShown: false }}>
+      <Business.Screen name={HOME} component={Blank} />
+      <Business.Screen name={INCOME} component={Blank} />
+    </Business.Navigator>
+  );
+}
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator id={undefined} screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={BUSINESS} component={BusinessTabs} />
+      <Tabs.Screen name={TRIPS} component={Blank} />
+    </Tabs.Navigator>
+  );
+}
+
+function SettingsStack() {
+  return (
+    <Settings.Navigator id={undefined} screenOptions={{ headerShown: false }}>
+      <Settings.Screen name={MANUAL_INCOMES} component={ViewAllIncomes} />
+    </Settings.Navigator>
+  );
+}
+
+// The nesting the app has: the tabs' routes are unknown inside the settings stack.
+async function openList(from: 'tabs' | 'link') {
+  await loginToken.set(issueToken(DEMO_USER_ID));
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Root.Navigator id={undefined} screenOptions={{ headerShown: false }} initialRouteName={from === 'tabs' ? APP : SETTINGS}>
+        <Root.Screen name={APP} component={MainTabs} />
+        <Root.Screen name={SETTINGS} component={SettingsStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  if (from === 'tabs') {
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    act(() => ref.navigate(SETTINGS, { screen: MANUAL_INCOMES }));
+  }
+  await screen.findByTestId('all-manual-incomes');
+  return ref;
+}
+
+describe('the all-incomes list', () => {
+  it.each(['tabs', 'link'] as const)('goes back to the Income tab from its chevron, opened from the %s', async (from) => {
+    const ref = await openList(from);
+    useManualIncomesStore.getState().setSelectedManualIncomes({ id: 7001, amount: 10, tip: 0, hours_worked: 1, date: '2026-01-02', manualIncomeSourceId: null, platform: 'uber' });
+    fireEvent.click(screen.getByLabelText('back'));
+    await waitFor(() => expect(focusedPath(ref.getRootState())).toEqual([APP, BUSINESS, INCOME]));
+    // Back to the tabs, not a second copy of them over the list.
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([APP]);
+    expect(useManualIncomesStore.getState().selectedManualIncomes.id).toBeNull();
+  });
+});
