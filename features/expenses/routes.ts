@@ -3,10 +3,10 @@ import { EXPENSE_FORM, EXPENSES, EXPENSES_UNREVIEWED, MANUAL_EXPENSES } from '@c
 import { lazyScreen } from '@ui/navigation/lazyScreen';
 
 export const expensesScreens: ScreenMap = {
-  [EXPENSES]: lazyScreen(() => import('./screens/ExpensesScreen'), 'ExpensesScreen'),
-  [MANUAL_EXPENSES]: lazyScreen(() => import('./screens/ManualExpensesScreen'), 'ManualExpensesScreen'),
-  [EXPENSES_UNREVIEWED]: lazyScreen(() => import('./screens/ExpensesUnreviewedScreen'), 'ExpensesUnreviewedScreen'),
-  [EXPENSE_FORM]: lazyScreen(() => import('./screens/ExpenseFormScreen'), 'ExpenseFormScreen'),
+  [EXPENSES]: lazyScreen(() => import('./screens/ExpensesScreen').then((m) => m.ExpensesScreen), 'ExpensesScreen'),
+  [MANUAL_EXPENSES]: lazyScreen(() => import('./screens/ManualExpensesScreen').then((m) => m.ManualExpensesScreen), 'ManualExpensesScreen'),
+  [EXPENSES_UNREVIEWED]: lazyScreen(() => import('./screens/ExpensesUnreviewedScreen').then((m) => m.ExpensesUnreviewedScreen), 'ExpensesUnreviewedScreen'),
+  [EXPENSE_FORM]: lazyScreen(() => import('./screens/ExpenseFormScreen').then((m) => m.ExpenseFormScreen), 'ExpenseFormScreen'),
 };
 
 /** The routes this feature fills in the business top tabs. */

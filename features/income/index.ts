@@ -35,10 +35,10 @@ export {
 export { useManualIncomesStore } from './manualIncomeStore';
 
 export const screens: ScreenMap = {
-  [HOME]: lazyScreen(() => import('./screens/HomeScreen'), 'HomeScreen'),
-  [ACTIVITY_FEED]: lazyScreen(() => import('./screens/ActivityFeed'), 'ActivityFeed'),
-  [INCOME]: lazyScreen(() => import('./screens/IncomeScreen'), 'IncomeScreen'),
-  [MANUAL_INCOMES]: lazyScreen(() => import('./screens/ManualIncomesScreen'), 'ManualIncomesScreen'),
-  [MANUAL_INCOMES_FORM]: lazyScreen(() => import('./screens/ManualIncomeFormScreen'), 'ManualIncomeFormScreen'),
+  [HOME]: lazyScreen(() => import('./screens/HomeScreen').then((m) => m.HomeScreen), 'HomeScreen'),
+  [ACTIVITY_FEED]: lazyScreen(() => import('./screens/ActivityFeed').then((m) => m.ActivityFeed), 'ActivityFeed'),
+  [INCOME]: lazyScreen(() => import('./screens/IncomeScreen').then((m) => m.IncomeScreen), 'IncomeScreen'),
+  [MANUAL_INCOMES]: lazyScreen(() => import('./screens/ManualIncomesScreen').then((m) => m.ManualIncomesScreen), 'ManualIncomesScreen'),
+  [MANUAL_INCOMES_FORM]: lazyScreen(() => import('./screens/ManualIncomeFormScreen').then((m) => m.ManualIncomeFormScreen), 'ManualIncomeFormScreen'),
 };
 export type { IncomeBusinessTabsParamList, IncomeMainParamList, IncomeSettingsParamList } from './routes';

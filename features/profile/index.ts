@@ -25,17 +25,17 @@ export type { LifeTimeStatsRecord, UserBadgeRecord } from './profileApi';
 export { BadgeTypes, badgesConfig, badgesMap } from './badges';
 export { ProfileStore } from './profileStore';
 
-export const ZarvoBadgesScreen = lazyScreen(() => import('./screens/ZarvoBadgesScreen'), 'ZarvoBadgesScreen');
+export const ZarvoBadgesScreen = lazyScreen(() => import('./screens/ZarvoBadgesScreen').then((m) => m.ZarvoBadgesScreen), 'ZarvoBadgesScreen');
 
-export const UserJobsScreen = lazyScreen(() => import('./screens/UserJobsScreen'), 'UserJobsScreen');
+export const UserJobsScreen = lazyScreen(() => import('./screens/UserJobsScreen').then((m) => m.UserJobsScreen), 'UserJobsScreen');
 
-export const ProfileNavigator = lazyScreen(() => import('./screens/ProfileNavigator'), 'ProfileNavigator');
+export const ProfileNavigator = lazyScreen(() => import('./screens/ProfileNavigator').then((m) => m.ProfileNavigator), 'ProfileNavigator');
 
-export const MemberPerksScreen = lazyScreen(() => import('./screens/MemberPerksScreen'), 'MemberPerksScreen');
+export const MemberPerksScreen = lazyScreen(() => import('./screens/MemberPerksScreen').then((m) => m.MemberPerksScreen), 'MemberPerksScreen');
 
 export const screens: ScreenMap = {
-  [USER_VEHICLES_LIST]: lazyScreen(() => import('./screens/UserVehicleListScreen'), 'UserVehicleListScreen'),
-  [USER_DOCUMENT]: lazyScreen(() => import('./screens/UserListScreen'), 'UserListScreen'),
+  [USER_VEHICLES_LIST]: lazyScreen(() => import('./screens/UserVehicleListScreen').then((m) => m.UserVehicleListScreen), 'UserVehicleListScreen'),
+  [USER_DOCUMENT]: lazyScreen(() => import('./screens/UserListScreen').then((m) => m.UserListScreen), 'UserListScreen'),
   [ZARVO_BADGES]: ZarvoBadgesScreen,
   [MEMBER_PERKS]: MemberPerksScreen,
   [USER_JOBS]: UserJobsScreen,

@@ -6,7 +6,7 @@ import { SmartScheduleHeaderSlot } from './headerSlot';
 import './store';
 
 export const screens: ScreenMap = {
-  [SMART_SCHEDULE]: lazyScreen(() => import('./screens/SmartScheduleNavigator'), 'SmartScheduleNavigator'),
+  [SMART_SCHEDULE]: lazyScreen(() => import('./screens/SmartScheduleNavigator').then((m) => m.SmartScheduleNavigator), 'SmartScheduleNavigator'),
 };
 
 export const tabHeaders: TabHeaderMap = {

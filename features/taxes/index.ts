@@ -7,7 +7,7 @@ export { useTaxesStore } from './store';
 export type { TaxesStore } from './store';
 
 export const screens: ScreenMap = {
-  [TAXES]: lazyScreen(() => import('./screens/TaxesScreen'), 'TaxesScreen'),
-  [TAX_FILING]: lazyScreen(() => import('./screens/ColumnTaxScreen'), 'ColumnTaxScreen'),
+  [TAXES]: lazyScreen(() => import('./screens/TaxesScreen').then((m) => m.TaxesScreen), 'TaxesScreen'),
+  [TAX_FILING]: lazyScreen(() => import('./screens/ColumnTaxScreen').then((m) => m.ColumnTaxScreen), 'ColumnTaxScreen'),
 };
 export type { TaxesBusinessTabsParamList, TaxesStackParamList } from './routes';

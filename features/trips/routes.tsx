@@ -4,10 +4,10 @@ import { AUTOCLASSIFIED_TRIPS, TRIPS, TRIPS_LOG, UNCLASSIFIED_TRIPS } from '@cor
 import { lazyScreen } from '@ui/navigation/lazyScreen';
 
 export const tripsScreens: ScreenMap = {
-  [TRIPS]: lazyScreen(() => import('./screens/TripsHomeScreen'), 'TripsHomeScreen'),
-  [TRIPS_LOG]: lazyScreen(() => import('./screens/TripLogScreen'), 'TripLog'),
-  [UNCLASSIFIED_TRIPS]: lazyScreen(() => import('./screens/UnclassifiedTripsScreen'), 'UnclassifiedTrips'),
-  [AUTOCLASSIFIED_TRIPS]: lazyScreen(() => import('./screens/AutoClassifiedTripsScreen'), 'AutoClassifiedTrips'),
+  [TRIPS]: lazyScreen(() => import('./screens/TripsHomeScreen').then((m) => m.TripsHomeScreen), 'TripsHomeScreen'),
+  [TRIPS_LOG]: lazyScreen(() => import('./screens/TripLogScreen').then((m) => m.TripLog), 'TripLog'),
+  [UNCLASSIFIED_TRIPS]: lazyScreen(() => import('./screens/UnclassifiedTripsScreen').then((m) => m.UnclassifiedTrips), 'UnclassifiedTrips'),
+  [AUTOCLASSIFIED_TRIPS]: lazyScreen(() => import('./screens/AutoClassifiedTripsScreen').then((m) => m.AutoClassifiedTrips), 'AutoClassifiedTrips'),
 };
 
 // The header comes with the feature's chunk too; until it has loaded the bar stays empty.
