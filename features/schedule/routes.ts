@@ -1,5 +1,10 @@
+import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
+import { lazyScreen } from '@ui/navigation/lazyScreen';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { MY_SCHEDULE, SMART_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_SUMMARY } from '@core/constants/routes';
+import { SmartScheduleHeaderSlot } from './headerSlot';
+// The store registers its logout reset when loaded; it must load with the app, not with the tab.
+import './store';
 
 /** The schedule top tabs, this feature's own navigator. */
 export type ScheduleTabsParamList = {
@@ -11,4 +16,12 @@ export type ScheduleTabsParamList = {
 /** The bottom tab this feature fills. */
 export type ScheduleTabParamList = {
   [SMART_SCHEDULE]: NavigatorScreenParams<ScheduleTabsParamList> | undefined;
+};
+
+export const screens: ScreenMap = {
+  [SMART_SCHEDULE]: lazyScreen(() => import('./screens/SmartScheduleNavigator').then((m) => m.SmartScheduleNavigator), 'SmartScheduleNavigator'),
+};
+
+export const tabHeaders: TabHeaderMap = {
+  [SMART_SCHEDULE]: SmartScheduleHeaderSlot,
 };

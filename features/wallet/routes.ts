@@ -1,3 +1,5 @@
+import type { ScreenMap } from '@core/navigation/featureTypes';
+import { lazyScreen } from '@ui/navigation/lazyScreen';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import {
   ADD_CREDITS,
@@ -56,4 +58,14 @@ export type WalletSettingsParamList = {
 /** The bottom tab this feature fills. */
 export type WalletTabParamList = {
   [PELTO_CARD]: NavigatorScreenParams<CardTabsParamList> | undefined;
+};
+
+export const screens: ScreenMap = {
+  [CREDITS]: lazyScreen(() => import('./screens/CreditsNavigator').then((m) => m.CreditsNavigatorScreen), 'CreditsNavigatorScreen'),
+  [WALLET]: lazyScreen(() => import('./screens/WalletNavigator').then((m) => m.WalletNavigatorScreen), 'WalletNavigatorScreen'),
+  [INVITES]: lazyScreen(() => import('./referrals/ReferralNavigator').then((m) => m.ReferralNavigator), 'ReferralNavigator'),
+  [PELTO_CARD]: lazyScreen(() => import('./card/screens/PeltoNavigator').then((m) => m.PeltoNavigator), 'PeltoNavigator'),
+  [PELTO_ONBOARDING_WEBVIEW]: lazyScreen(() => import('./card/screens/PeltoOnboardingWebviewScreen').then((m) => m.PeltoOnboardingWebviewScreen), 'PeltoOnboardingWebviewScreen'),
+  [PELTO_ONBOARDING_JOIN_WAITLIST]: lazyScreen(() => import('./card/screens/JoinTheWaitlistScreen').then((m) => m.JoinTheWaitlistScreen), 'JoinTheWaitlistScreen'),
+  [PELTO_ONBOARDING_UNDER_REVIEW]: lazyScreen(() => import('./card/screens/UnderReviewScreen').then((m) => m.UnderReviewScreen), 'UnderReviewScreen'),
 };

@@ -16,7 +16,7 @@ describe('lazyScreen', () => {
 
   it('refuses, at compile time, a loader that names an export its module does not have', () => {
     // @ts-expect-error the module has no OrderScreen: a renamed export is caught by the type check
-    const Misnamed = lazyScreen(() => Promise.resolve(module).then((m) => m.OrderScreen), 'OrderScreen');
+    const Misnamed = lazyScreen(() => Promise.resolve(module).then((m) => m.OrderScreen), 'OrderScreen'); // eslint-disable-line @typescript-eslint/no-unsafe-return -- the missing export is the point
     expect(Misnamed).toBeDefined();
   });
 });
