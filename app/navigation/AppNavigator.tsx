@@ -15,7 +15,7 @@ import { fetchWorkingStatus } from '@features/trips/routes';
 import { PlaceholderWithHeader } from './PlaceholderScreen';
 import type { MainStackParamList } from './paramLists';
 import { mainRoutes, notificationOptInRoute, type RouteRow } from './routeTable';
-import { screenOf } from './scaffolds';
+import { screenOf } from './tableNavigators';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

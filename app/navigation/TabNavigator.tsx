@@ -19,7 +19,7 @@ import { featureTabHeaders } from './featureScreens';
 import type { TabParamList } from './paramLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { tabRoutes, type TabRow } from './routeTable';
-import { screenOf } from './scaffolds';
+import { screenOf } from './tableNavigators';
 import { TabIcon } from './tabIcons';
 
 /**

@@ -10,6 +10,7 @@ import {
   USER_VEHICLES_LIST,
   ZARVO_BADGES,
 } from '@core/constants/routes';
+import { rowsOf } from '@core/navigation/rows';
 
 /** The row a list opens expanded; an address gives it as text. */
 export type SelectedRowParams = { id?: number | string } | undefined;
@@ -42,3 +43,9 @@ export const screens: ScreenMap = {
   [USER_JOBS]: UserJobsScreen,
   [PROFILE_NAV]: ProfileNavigator,
 };
+
+// The profile tabs' rows: the route table nests them and the navigator draws them.
+export const profileTabRows = rowsOf<ProfileTabsParamList>()([
+  { name: PROFILE, title: 'Profile' },
+  { name: MEMBER_PERKS, title: 'Member Perks' },
+]);

@@ -5,6 +5,7 @@ import { MY_SCHEDULE, SMART_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_SUMMAR
 import { SmartScheduleHeaderSlot } from './headerSlot';
 // The store registers its logout reset when loaded; it must load with the app, not with the tab.
 import './store';
+import { rowsOf } from '@core/navigation/rows';
 
 /** The schedule top tabs, this feature's own navigator. */
 export type ScheduleTabsParamList = {
@@ -25,3 +26,10 @@ export const screens: ScreenMap = {
 export const tabHeaders: TabHeaderMap = {
   [SMART_SCHEDULE]: SmartScheduleHeaderSlot,
 };
+
+// The schedule tabs' rows: the route table nests them and the navigator draws them.
+export const scheduleTabRows = rowsOf<ScheduleTabsParamList>()([
+  { name: MY_SCHEDULE, title: 'My Schedule' },
+  { name: SMART_SCHEDULE_JOBS, title: 'Jobs' },
+  { name: SMART_SCHEDULE_SUMMARY, title: 'Summary' },
+]);

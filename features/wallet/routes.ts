@@ -19,6 +19,7 @@ import {
   TRANSACTIONS,
   WALLET,
 } from '@core/constants/routes';
+import { rowsOf } from '@core/navigation/rows';
 
 /** The wallet's top tabs, this feature's own navigator. */
 export type WalletTabsParamList = {
@@ -69,3 +70,19 @@ export const screens: ScreenMap = {
   [PELTO_ONBOARDING_JOIN_WAITLIST]: lazyScreen(() => import('./card/screens/JoinTheWaitlistScreen').then((m) => m.JoinTheWaitlistScreen), 'JoinTheWaitlistScreen'),
   [PELTO_ONBOARDING_UNDER_REVIEW]: lazyScreen(() => import('./card/screens/UnderReviewScreen').then((m) => m.UnderReviewScreen), 'UnderReviewScreen'),
 };
+
+// Rows of the navigators this feature owns: the route table nests them and the navigators draw them,
+// so the two cannot drift. Titles are the English words, translated where the tabs are drawn.
+export const cardTabRows = rowsOf<CardTabsParamList>()([
+  { name: PELTO_HOME, title: 'Home' },
+  { name: PELTO_GOALS, title: 'Credit Goals' },
+  { name: PELTO_PROFILE, title: 'Profile' },
+]);
+export const walletTabRows = rowsOf<WalletTabsParamList>()([
+  { name: MANAGE_ACCOUNT, title: 'Manage Account' },
+  { name: TRANSACTIONS, title: 'Transactions' },
+]);
+export const creditsTabRows = rowsOf<CreditsTabsParamList>()([
+  { name: ADD_CREDITS, title: 'Add Credits' },
+  { name: CREDITS_HISTORY, title: 'History' },
+]);
