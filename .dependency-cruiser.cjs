@@ -1,7 +1,8 @@
 /** Imports go one way: app → features → ui/core → platform; features reach each other only through index.ts. */
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    // A cycle through a type-only import or a lazy import() never runs at load time.
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } } },
     { name: 'platform-is-a-leaf', severity: 'error', from: { path: '^platform/' }, to: { path: '^(app|core|ui|features|web)/' } },
     // Tests may stand on the demo backend (it is the network); the code under test never does.
     { name: 'platform-code-without-demo', severity: 'error', from: { path: '^platform/', pathNot: '\\.test\\.tsx?$' }, to: { path: '^demo-backend/' } },
@@ -14,19 +15,19 @@ module.exports = {
       from: { path: '^features/([^/]+)/' },
       to: { path: '^features/([^/]+)/', pathNot: ['^features/$1/', '^features/[^/]+/index\\.tsx?$'] },
     },
-    // app/ merges features' maps and hooks; it reaches a feature only through its index (tests may
-    // also use the feature's testing.ts), just as another feature does.
+    // app/ reads a feature's routes file (its screens, tab headers, start-up hooks) and otherwise
+    // reaches it through its index, as another feature does (tests may also use its testing.ts).
     {
       name: 'features-through-index',
       severity: 'error',
       from: { path: '^(app|web)/', pathNot: '\\.test\\.tsx?$|/testing\\.tsx?$' },
-      to: { path: '^features/', pathNot: '^features/[^/]+/index\\.tsx?$' },
+      to: { path: '^features/', pathNot: '^features/[^/]+/(index|routes)\\.tsx?$' },
     },
     {
       name: 'features-through-index',
       severity: 'error',
       from: { path: '^(app|web)/.*(\\.test|/testing)\\.tsx?$' },
-      to: { path: '^features/', pathNot: '^features/[^/]+/(index|testing)\\.tsx?$' },
+      to: { path: '^features/', pathNot: '^features/[^/]+/(index|routes|testing)\\.tsx?$' },
     },
     // Test controls of the phone services stay out of the shipped bundle.
     {

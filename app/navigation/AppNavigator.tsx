@@ -11,11 +11,11 @@ import { getUser, updateConnectionScreenToFalse } from '@core/services/userActio
 import { useUserEvents } from '@core/services/userEvents';
 import { useAuthState, useImpersonation, useStateDispatches, useUserRecord } from '@core/state';
 import { usePlatformLink } from '@features/linking';
-import { fetchWorkingStatus } from './featureStandIns';
+import { fetchWorkingStatus } from '@features/trips/routes';
 import { PlaceholderWithHeader } from './PlaceholderScreen';
 import type { MainStackParamList } from './paramLists';
 import { mainRoutes, notificationOptInRoute, type RouteRow } from './routeTable';
-import { screenOf } from './scaffolds';
+import { screenOf } from './tableNavigators';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

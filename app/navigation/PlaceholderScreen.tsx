@@ -6,8 +6,8 @@ import { appColors } from '@core/theme';
 import { startCase } from '@core/utils/strings';
 
 /**
- * Stands in for a screen whose feature is not built yet, so every route can be opened and
- * navigation tested. The owning feature replaces it in the navigator's table.
+ * What a route shows when no feature fills it and the table gives it no screen of its own, so a
+ * route added to the table opens (with its way back) before a feature fills it.
  */
 function Placeholder({ ownHeader }: { ownHeader: boolean }) {
   const route = useRoute();

@@ -13,12 +13,13 @@ import { customEventWithFallback } from '@core/services/analytics';
 import { useAuthState, useIsLiveMetro, useMileageTracking, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { BlinkView, CustomBadge, Header, Text } from '@ui/index';
-import { prefetchMetros, prefetchTaxesMileageRates, useLocationTracking, useTripsSupportData } from './featureStandIns';
+import { prefetchMetros } from '@features/insights/routes';
+import { prefetchTaxesMileageRates, useLocationTracking, useTripsSupportData } from '@features/trips/routes';
 import { featureTabHeaders } from './featureScreens';
 import type { TabParamList } from './paramLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { tabRoutes, type TabRow } from './routeTable';
-import { screenOf } from './scaffolds';
+import { screenOf } from './tableNavigators';
 import { TabIcon } from './tabIcons';
 
 /**

@@ -1,18 +1,19 @@
 import { createElement, type FunctionComponent } from 'react';
 import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
 import { BUSINESS, INSIGHT_NAV } from '@core/constants/routes';
-import { ExportCSV as ExpensesExportCSV, screens as expensesScreens } from '@features/expenses';
-import { BusinessEarningsHeader, screens as incomeScreens, type BusinessHeaderSlots } from '@features/income';
-import { InsightsHeader, screens as insightsScreens } from '@features/insights';
-import { screens as linkingScreens } from '@features/linking';
-import { screens as profileScreens } from '@features/profile';
-import { screens as scheduleScreens, tabHeaders as scheduleTabHeaders } from '@features/schedule';
-import { screens as settingsScreens } from '@features/settings';
-import { screens as tripsScreens, tabHeaders as tripsTabHeaders } from '@features/trips';
-import { screens as walletScreens } from '@features/wallet';
-import { PeriodRange as TaxesPeriodRange, screens as taxesScreens } from '@features/taxes';
+import { ExportCSV as ExpensesExportCSV, screens as expensesScreens } from '@features/expenses/routes';
+import { BusinessEarningsHeader, screens as incomeScreens, type BusinessHeaderSlots } from '@features/income/routes';
+import { InsightsHeader, screens as insightsScreens } from '@features/insights/routes';
+import { screens as linkingScreens } from '@features/linking/routes';
+import { screens as profileScreens } from '@features/profile/routes';
+import { screens as scheduleScreens, tabHeaders as scheduleTabHeaders } from '@features/schedule/routes';
+import { screens as settingsScreens } from '@features/settings/routes';
+import { screens as tripsScreens, tabHeaders as tripsTabHeaders } from '@features/trips/routes';
+import { screens as walletScreens } from '@features/wallet/routes';
+import { PeriodRange as TaxesPeriodRange, screens as taxesScreens } from '@features/taxes/routes';
 
-// Every feature's screens, one spread per feature. A route no feature names stays a placeholder.
+// Every feature's screens, one spread per feature; a feature's routes file is all the shell reads
+// from it. A route no feature names stays a placeholder.
 export const featureScreens: ScreenMap = {
   ...incomeScreens,
   ...insightsScreens,

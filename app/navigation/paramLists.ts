@@ -31,15 +31,15 @@ import {
   SMART_SCHEDULE_ONBOARDING_STEPS,
 } from '@core/constants/routes';
 import type { AccountClosedParams } from '@core/services/userActions';
-import type { ExpensesBusinessTabsParamList, ExpensesSettingsParamList } from '@features/expenses';
-import type { IncomeBusinessTabsParamList, IncomeMainParamList, IncomeSettingsParamList } from '@features/income';
-import type { InsightsAccountSettingsParamList, InsightsTabsParamList } from '@features/insights';
-import type { LinkingMainParamList, LinkingStackParamList } from '@features/linking';
-import type { ProfileSettingsParamList, ProfileTabsParamList } from '@features/profile';
-import type { ScheduleTabParamList, ScheduleTabsParamList } from '@features/schedule';
-import type { AccountSettingsParamList, SettingsParamList } from '@features/settings';
-import type { TaxesBusinessTabsParamList, TaxesStackParamList } from '@features/taxes';
-import type { TripsMainParamList, TripsTabParamList } from '@features/trips';
+import type { ExpensesBusinessTabsParamList, ExpensesSettingsParamList } from '@features/expenses/routes';
+import type { IncomeBusinessTabsParamList, IncomeMainParamList, IncomeSettingsParamList } from '@features/income/routes';
+import type { InsightsAccountSettingsParamList, InsightsTabsParamList } from '@features/insights/routes';
+import type { LinkingMainParamList, LinkingStackParamList } from '@features/linking/routes';
+import type { ProfileSettingsParamList, ProfileTabsParamList } from '@features/profile/routes';
+import type { ScheduleTabParamList, ScheduleTabsParamList } from '@features/schedule/routes';
+import type { AccountSettingsParamList, SettingsParamList } from '@features/settings/routes';
+import type { TaxesBusinessTabsParamList, TaxesStackParamList } from '@features/taxes/routes';
+import type { TripsMainParamList, TripsTabParamList } from '@features/trips/routes';
 import type {
   CardTabsParamList,
   CreditsTabsParamList,
@@ -47,7 +47,7 @@ import type {
   WalletSettingsParamList,
   WalletTabParamList,
   WalletTabsParamList,
-} from '@features/wallet';
+} from '@features/wallet/routes';
 
 // One param list per navigator, composed from the fragments of the features that fill its routes
 // and the shell's own routes. The route table is typed by these, so a row names a route its list has.
@@ -155,24 +155,4 @@ export type {
   WalletTabsParamList,
 };
 
-type NameOf<List> = Extract<keyof List, string>;
-type Missing<List, Named extends string> = Exclude<NameOf<List>, Named>;
-
-/**
- * A navigator's rows, checked against its param list: each row names a route of `List`, and a route
- * of `List` that no row names fails the type check.
- */
-export const rowsOf =
-  <List extends object>() =>
-  <const Rows extends readonly { readonly name: NameOf<List> }[]>(
-    rows: Rows & ([Missing<List, Rows[number]['name']>] extends [never] ? unknown : { missingRoutes: Missing<List, Rows[number]['name']> }),
-  ): Rows =>
-    rows;
-
-/** A navigator's route names in order, checked against its param list as `rowsOf` checks rows. */
-export const namesOf =
-  <List extends object>() =>
-  <const Names extends readonly NameOf<List>[]>(
-    names: Names & ([Missing<List, Names[number]>] extends [never] ? unknown : { missingRoutes: Missing<List, Names[number]> }),
-  ): Names =>
-    names;
+export { namesOf, rowsOf } from '@core/navigation/rows';

@@ -6,13 +6,11 @@ import {
   ACCOUNT_CONNECTED,
   ACCOUNT_SETTINGS,
   ACTIVITY_FEED,
-  ADD_CREDITS,
   AIRPORTS,
   APP,
   AUTOCLASSIFIED_TRIPS,
   BUSINESS,
   CREDITS,
-  CREDITS_HISTORY,
   EVENTS,
   EXPENSES,
   HOME,
@@ -35,35 +33,25 @@ import {
   LINK_SUCCESS,
   LINK_UNSUPPORTED_ERROR,
   LINK_VERIFICATION_CODE,
-  MANAGE_ACCOUNT,
   MARKETPLACE,
-  MEMBER_PERKS,
   MILEAGE_OPT_IN,
   MILEAGE_TRACKING_ONBOARDING_FINAL,
   MILEAGE_TRACKING_ONBOARDING_NICE_CHOICE,
   MILEAGE_TRACKING_ONBOARDING_STEPS,
-  MY_SCHEDULE,
   NOTIFICATION_OPT_IN,
   PELTO_CARD,
   PELTO_CARD_TITLE,
-  PELTO_GOALS,
-  PELTO_HOME,
-  PELTO_PROFILE,
-  PROFILE,
   PROFILE_NAV,
   REPORTING_PAYOUT_ONBOARDING_FINAL,
   REPORTING_PAYOUT_ONBOARDING_START,
   SETTINGS,
   SMART_SCHEDULE,
-  SMART_SCHEDULE_JOBS,
   SMART_SCHEDULE_ONBOARDING_FINAL,
   SMART_SCHEDULE_ONBOARDING_NICE_CHOICE,
   SMART_SCHEDULE_ONBOARDING_STEPS,
-  SMART_SCHEDULE_SUMMARY,
   SMART_SCHEDULE_TITLE,
   TAX_FILING,
   TAXES,
-  TRANSACTIONS,
   TRIPS,
   TRIPS_LOG,
   TRIPS_TITLE,
@@ -90,17 +78,15 @@ import { onboardingHeaderOptions } from './headers';
 import {
   rowsOf,
   type BusinessTabsParamList,
-  type CardTabsParamList,
-  type CreditsTabsParamList,
   type InsightsTabsParamList,
   type LinkStackParamList,
   type MainStackParamList,
-  type ProfileTabsParamList,
-  type ScheduleTabsParamList,
   type TabParamList,
-  type WalletTabsParamList,
 } from './paramLists';
 import { accountSettingsRoutes, settingsRows } from './settingsRoutes';
+import { profileTabRows } from '@features/profile/routes';
+import { scheduleTabRows } from '@features/schedule/routes';
+import { cardTabRows, creditsTabRows, walletTabRows } from '@features/wallet/routes';
 import type { TabIconName } from './tabIcons';
 
 // The one table of the signed-in routes: names, order, options and the navigators they nest.
@@ -173,7 +159,7 @@ export const tabRoutes: readonly TabRow[] = rowsOf<TabParamList>()([
   },
   { name: TRIPS, title: TRIPS_TITLE, icon: 'trips', frames: ['relinkPrompt'] },
   {
-    ...topTabs(SMART_SCHEDULE, rowsOf<ScheduleTabsParamList>()(screens(MY_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_SUMMARY))),
+    ...topTabs(SMART_SCHEDULE, scheduleTabRows),
     title: SMART_SCHEDULE_TITLE,
     icon: 'schedule',
   },
@@ -183,7 +169,7 @@ export const tabRoutes: readonly TabRow[] = rowsOf<TabParamList>()([
     icon: 'insights',
   },
   {
-    ...topTabs(PELTO_CARD, rowsOf<CardTabsParamList>()(screens(PELTO_HOME, PELTO_GOALS, PELTO_PROFILE))),
+    ...topTabs(PELTO_CARD, cardTabRows),
     title: PELTO_CARD_TITLE,
     icon: 'card',
     cardOnly: true,
@@ -191,9 +177,9 @@ export const tabRoutes: readonly TabRow[] = rowsOf<TabParamList>()([
 ]);
 
 export const settingsTopTabs = {
-  profile: topTabs(PROFILE_NAV, rowsOf<ProfileTabsParamList>()(screens(PROFILE, MEMBER_PERKS))),
-  wallet: topTabs(WALLET, rowsOf<WalletTabsParamList>()(screens(MANAGE_ACCOUNT, TRANSACTIONS))),
-  credits: topTabs(CREDITS, rowsOf<CreditsTabsParamList>()(screens(ADD_CREDITS, CREDITS_HISTORY))),
+  profile: topTabs(PROFILE_NAV, profileTabRows),
+  wallet: topTabs(WALLET, walletTabRows),
+  credits: topTabs(CREDITS, creditsTabRows),
 };
 
 // The settings stack's order and header rules are the rows of settingsRoutes; here they take their

@@ -8,7 +8,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlaceholderScreen, PlaceholderWithHeader } from '@app/navigation/PlaceholderScreen';
 import { featureScreens } from '@app/navigation/featureScreens';
 import { mainRoutes, tabRoutes } from '@app/navigation/routeTable';
-import { createScreenResolver } from '@app/navigation/scaffolds';
+import { createScreenResolver } from '@app/navigation/tableNavigators';
 import type { RouteRow } from '@app/navigation/routeTable';
 import { ACTIVITY_FEED, APP, SETTINGS, TAX_FILING, TRIPS, TRIPS_LOG } from '@core/constants/routes';
 import { screenKeyMap, targetOfScreenKey, useAppNavigation } from '@core/navigation/screenKeyMap';

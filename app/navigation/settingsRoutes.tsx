@@ -55,7 +55,7 @@ export interface SettingsRow<Name extends string = keyof SettingsStackParamList>
   tabTitle?: string;
   /** Back closes the whole settings stack instead of going back one screen. */
   closesStack?: boolean;
-  /** The navigator a route holds while its feature is not built. */
+  /** The navigator a route holds when no feature fills it with its own. */
   nested?: ComponentType<object>;
 }
 

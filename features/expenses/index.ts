@@ -1,4 +1,3 @@
-export { expensesScreens as screens } from './routes';
 export { useExpenseStore } from './store';
 export type { ManualExpenseRecord } from './types';
 export { ExportCSV } from './components/export/ExportCSV';

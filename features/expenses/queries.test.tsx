@@ -10,7 +10,7 @@ import { createTestQueryClient } from '@test/render';
 import { loginToken } from '@core/session';
 import { GlobalProvider } from '@core/state';
 import { getAllManualExpenseData, getManualExpenseData, unreviewedExpenseClassify, clearExpenseReceiptImage } from './api';
-import { useIncomeStore } from './period';
+import { useIncomeStore } from '@features/income';
 import {
   allManualExpenseKey,
   manualExpenseKey,

@@ -18,7 +18,7 @@ import {
   unreviewedExpenseClassify,
   updateManualExpense,
 } from './api';
-import { useIncomeStore } from './period';
+import { useIncomeStore } from '@features/income';
 import {
   zeroExpensesRecord,
   type ExpenseClassifyRequest,

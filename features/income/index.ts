@@ -1,7 +1,3 @@
-import { ACTIVITY_FEED, HOME, INCOME, MANUAL_INCOMES, MANUAL_INCOMES_FORM } from '@core/constants/routes';
-import type { ScreenMap } from '@core/navigation/featureTypes';
-import { lazyScreen } from '@ui/navigation/lazyScreen';
-
 export { BusinessEarningsCurrentTab, createIncomeStore, initialIncomePeriod, useIncomeStore } from './store';
 export type { BusinessEarningsCurrentTabStore, IncomePeriodState, IncomeStore } from './store';
 export { BusinessEarningsHeader } from './components/BusinessEarningsHeader';
@@ -34,11 +30,4 @@ export {
 } from './queries';
 export { useManualIncomesStore } from './manualIncomeStore';
 
-export const screens: ScreenMap = {
-  [HOME]: lazyScreen(() => import('./screens/HomeScreen'), 'HomeScreen'),
-  [ACTIVITY_FEED]: lazyScreen(() => import('./screens/ActivityFeed'), 'ActivityFeed'),
-  [INCOME]: lazyScreen(() => import('./screens/IncomeScreen'), 'IncomeScreen'),
-  [MANUAL_INCOMES]: lazyScreen(() => import('./screens/ManualIncomesScreen'), 'ManualIncomesScreen'),
-  [MANUAL_INCOMES_FORM]: lazyScreen(() => import('./screens/ManualIncomeFormScreen'), 'ManualIncomeFormScreen'),
-};
 export type { IncomeBusinessTabsParamList, IncomeMainParamList, IncomeSettingsParamList } from './routes';

@@ -1,15 +1,4 @@
-import { AIRPORTS, CHANGE_CITY, EVENTS, LEADERBOARD, MARKETPLACE } from '@core/constants/routes';
-import type { ScreenMap } from '@core/navigation/featureTypes';
 import { lazyScreen } from '@ui/navigation/lazyScreen';
-
-/** The insights feature's screens; the change of city sits in the account-settings stack. */
-export const screens: ScreenMap = {
-  [CHANGE_CITY]: lazyScreen(() => import('./screens/ChangeCityScreen'), 'ChangeCityScreen'),
-  [MARKETPLACE]: lazyScreen(() => import('./screens/JobsScreen'), 'JobsScreen'),
-  [LEADERBOARD]: lazyScreen(() => import('./screens/LeaderboardScreen'), 'LeaderboardScreen'),
-  [AIRPORTS]: lazyScreen(() => import('./screens/AirportScreen'), 'AirportScreen'),
-  [EVENTS]: lazyScreen(() => import('./screens/EventScreen'), 'EventScreen'),
-};
 
 export { prefetchMarketplace, prefetchMetros, useLeaderboardData, useMetros } from './queries';
 export { LeaderboardStore, useLeaderboardStore } from './store';
@@ -18,5 +7,5 @@ export { InsightsHeader } from './components/InsightsHeader';
 export { InsightCurrentTab, changeTabListeners } from './tabStore';
 
 /** The leaderboard as others show it, loaded with the feature's own chunk. */
-export const LeaderboardComponent = lazyScreen(() => import('./components/LeaderboardComponent'), 'LeaderboardComponent');
+export const LeaderboardComponent = lazyScreen(() => import('./components/LeaderboardComponent').then((m) => m.LeaderboardComponent), 'LeaderboardComponent');
 export type { InsightsAccountSettingsParamList, InsightsTabsParamList } from './routes';

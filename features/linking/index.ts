@@ -1,6 +1,5 @@
 // Gig-platform account linking. Others open it through `usePlatformLink` or by route name, and
 // take the relink prompt, the skip modal and the platform lists from here.
-export { screens } from './routes';
 export { usePlatformLink } from './usePlatformLink';
 export { RelinkPopup, useRelinkPopup } from './components/RelinkPopup';
 export type { RelinkPopupData } from './components/RelinkPopup';

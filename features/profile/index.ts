@@ -1,7 +1,3 @@
-import { MEMBER_PERKS, PROFILE_NAV, USER_DOCUMENT, USER_JOBS, USER_VEHICLES_LIST, ZARVO_BADGES } from '@core/constants/routes';
-import type { ScreenMap } from '@core/navigation/featureTypes';
-import { lazyScreen } from '@ui/navigation/lazyScreen';
-
 // Vehicles and documents: their services and hooks, and the pieces other records reuse.
 export type { UserVehicleRecord, VehicleFormValues, VehicleYearsReply, VehicleCatalogueReply } from './vehicleApi';
 export { BLANK_VEHICLE, deleteVehicle, getAllUserVehicles, getMakes, getModels, getYears, updateVehicle, vehicleTitle, vehicleWriteDone } from './vehicleApi';
@@ -25,20 +21,4 @@ export type { LifeTimeStatsRecord, UserBadgeRecord } from './profileApi';
 export { BadgeTypes, badgesConfig, badgesMap } from './badges';
 export { ProfileStore } from './profileStore';
 
-export const ZarvoBadgesScreen = lazyScreen(() => import('./screens/ZarvoBadgesScreen'), 'ZarvoBadgesScreen');
-
-export const UserJobsScreen = lazyScreen(() => import('./screens/UserJobsScreen'), 'UserJobsScreen');
-
-export const ProfileNavigator = lazyScreen(() => import('./screens/ProfileNavigator'), 'ProfileNavigator');
-
-export const MemberPerksScreen = lazyScreen(() => import('./screens/MemberPerksScreen'), 'MemberPerksScreen');
-
-export const screens: ScreenMap = {
-  [USER_VEHICLES_LIST]: lazyScreen(() => import('./screens/UserVehicleListScreen'), 'UserVehicleListScreen'),
-  [USER_DOCUMENT]: lazyScreen(() => import('./screens/UserListScreen'), 'UserListScreen'),
-  [ZARVO_BADGES]: ZarvoBadgesScreen,
-  [MEMBER_PERKS]: MemberPerksScreen,
-  [USER_JOBS]: UserJobsScreen,
-  [PROFILE_NAV]: ProfileNavigator,
-};
 export type { ProfileSettingsParamList, ProfileTabsParamList, SelectedRowParams } from './routes';

@@ -30,7 +30,7 @@ import { GlobalProvider, useGlobalContext, type GlobalContextValue } from '@core
 import { registerTestReset } from '@test/hooks';
 import { focusedPath as pathOf } from '@test/navigation';
 import { createTestQueryClient, renderWithProviders } from '@test/render';
-import { screens } from './index';
+import { screens } from './routes';
 import { ProfileStore } from './profileStore';
 
 registerTestReset(() => {

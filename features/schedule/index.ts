@@ -1,15 +1,1 @@
-import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
-import { SMART_SCHEDULE } from '@core/constants/routes';
-import { lazyScreen } from '@ui/navigation/lazyScreen';
-import { SmartScheduleHeaderSlot } from './headerSlot';
-// The store registers its logout reset when loaded; it must load with the app, not with the tab.
-import './store';
-
-export const screens: ScreenMap = {
-  [SMART_SCHEDULE]: lazyScreen(() => import('./screens/SmartScheduleNavigator'), 'SmartScheduleNavigator'),
-};
-
-export const tabHeaders: TabHeaderMap = {
-  [SMART_SCHEDULE]: SmartScheduleHeaderSlot,
-};
 export type { ScheduleTabParamList, ScheduleTabsParamList } from './routes';

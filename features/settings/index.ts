@@ -1,38 +1,3 @@
-import type { ScreenMap } from '@core/navigation/featureTypes';
-import {
-  ACCOUNT,
-  ACCOUNT_MANAGEMENT,
-  ACCOUNT_MANAGEMENT_CONFIRMATION,
-  ACCOUNT_MANAGEMENT_FEEDBACK,
-  CHANGE_LANGUAGE,
-  CHANGE_NAME,
-  CHANGE_PASSWORD,
-  CHANGE_PHONE,
-  HELP_CENTER,
-  IMPERSONATE,
-  VERIFY_PHONE,
-  VIDEO_TUTORIALS,
-} from '@core/constants/routes';
-import { ACCOUNT_SETTINGS_SCREEN } from '@core/services/userActions';
-import { lazyScreen } from '@ui/navigation/lazyScreen';
-
-/** The settings stack's own screens and those of the account-settings stack inside it. */
-export const screens: ScreenMap = {
-  [ACCOUNT]: lazyScreen(() => import('./screens/SettingsMenu'), 'SettingsMenu'),
-  [HELP_CENTER]: lazyScreen(() => import('./screens/HelpCenterScreen'), 'HelpCenterScreen'),
-  [ACCOUNT_MANAGEMENT]: lazyScreen(() => import('./screens/AccountManagement'), 'AccountManagement'),
-  [VIDEO_TUTORIALS]: lazyScreen(() => import('./screens/VideoTutorials'), 'VideoTutorials'),
-  [ACCOUNT_MANAGEMENT_CONFIRMATION]: lazyScreen(() => import('./screens/Confirmation'), 'Confirmation'),
-  [ACCOUNT_MANAGEMENT_FEEDBACK]: lazyScreen(() => import('./screens/Feedback'), 'Feedback'),
-  [IMPERSONATE]: lazyScreen(() => import('./screens/Impersonation'), 'Impersonation'),
-  [ACCOUNT_SETTINGS_SCREEN]: lazyScreen(() => import('./screens/AccountSettingScreen'), 'AccountSettingScreen'),
-  [CHANGE_PASSWORD]: lazyScreen(() => import('./screens/ChangePasswordScreen'), 'ChangePasswordScreen'),
-  [CHANGE_PHONE]: lazyScreen(() => import('./screens/ChangePhoneScreen'), 'ChangePhoneScreen'),
-  [VERIFY_PHONE]: lazyScreen(() => import('./screens/VerificationCodeScreen'), 'VerificationCodeScreen'),
-  [CHANGE_LANGUAGE]: lazyScreen(() => import('./screens/ChangeLanguageScreen'), 'ChangeLanguageScreen'),
-  [CHANGE_NAME]: lazyScreen(() => import('./screens/ChangeNameScreen'), 'ChangeNameScreen'),
-};
-
 export { renderHeaderTitle, settingsTitleColor } from './components/renderHeaderTitle';
 export type { SettingsHeaderTitleProps } from './components/renderHeaderTitle';
 export type { AccountSettingsParamList, SettingsParamList } from './routes';

@@ -28,7 +28,7 @@ import { loginToken } from '@core/session';
 import { GlobalProvider, useGlobalContext, type GlobalContextValue } from '@core/state';
 import { focusedPath as pathOf } from '@test/navigation';
 import { createTestQueryClient } from '@test/render';
-import { screens } from './index';
+import { screens } from './routes';
 
 // A navigation tree shaped as the app's around the settings screens: the main stack with the
 // settings stack and the account-settings stack inside it, placeholders for the routes they open,

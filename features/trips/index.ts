@@ -1,5 +1,4 @@
 // The trips feature's only door.
-export { tripsScreens as screens, tripsTabHeaders as tabHeaders } from './routes';
 export { useLocationTracking, trackingConfig } from './tracking';
 export { useUserConsent, consentFromStored } from './useUserConsent';
 export type { ConsentAnswer } from './useUserConsent';

@@ -3,11 +3,11 @@ import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
 import { AUTOCLASSIFIED_TRIPS, TRIPS, TRIPS_LOG, UNCLASSIFIED_TRIPS } from '@core/constants/routes';
 import { lazyScreen } from '@ui/navigation/lazyScreen';
 
-export const tripsScreens: ScreenMap = {
-  [TRIPS]: lazyScreen(() => import('./screens/TripsHomeScreen'), 'TripsHomeScreen'),
-  [TRIPS_LOG]: lazyScreen(() => import('./screens/TripLogScreen'), 'TripLog'),
-  [UNCLASSIFIED_TRIPS]: lazyScreen(() => import('./screens/UnclassifiedTripsScreen'), 'UnclassifiedTrips'),
-  [AUTOCLASSIFIED_TRIPS]: lazyScreen(() => import('./screens/AutoClassifiedTripsScreen'), 'AutoClassifiedTrips'),
+export const screens: ScreenMap = {
+  [TRIPS]: lazyScreen(() => import('./screens/TripsHomeScreen').then((m) => m.TripsHomeScreen), 'TripsHomeScreen'),
+  [TRIPS_LOG]: lazyScreen(() => import('./screens/TripLogScreen').then((m) => m.TripLog), 'TripLog'),
+  [UNCLASSIFIED_TRIPS]: lazyScreen(() => import('./screens/UnclassifiedTripsScreen').then((m) => m.UnclassifiedTrips), 'UnclassifiedTrips'),
+  [AUTOCLASSIFIED_TRIPS]: lazyScreen(() => import('./screens/AutoClassifiedTripsScreen').then((m) => m.AutoClassifiedTrips), 'AutoClassifiedTrips'),
 };
 
 // The header comes with the feature's chunk too; until it has loaded the bar stays empty.
@@ -21,7 +21,7 @@ function TripsTabHeader() {
   );
 }
 
-export const tripsTabHeaders: TabHeaderMap = {
+export const tabHeaders: TabHeaderMap = {
   [TRIPS]: TripsTabHeader,
 };
 
@@ -36,3 +36,8 @@ export type TripsMainParamList = {
   [UNCLASSIFIED_TRIPS]: undefined;
   [AUTOCLASSIFIED_TRIPS]: undefined;
 };
+
+// Start-up work the tabs run: tracking, the working status, the trips' support data and rates.
+export { useLocationTracking } from './tracking';
+export { fetchWorkingStatus } from './workingStatus';
+export { useTripsSupportData, prefetchTaxesMileageRates } from './queries';

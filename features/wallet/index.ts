@@ -1,25 +1,3 @@
-import type { ScreenMap } from '@core/navigation/featureTypes';
-import {
-  CREDITS,
-  PELTO_CARD,
-  PELTO_ONBOARDING_JOIN_WAITLIST,
-  PELTO_ONBOARDING_UNDER_REVIEW,
-  PELTO_ONBOARDING_WEBVIEW,
-  INVITES,
-  WALLET,
-} from '@core/constants/routes';
-import { lazyScreen } from '@ui/navigation/lazyScreen';
-
-export const screens: ScreenMap = {
-  [CREDITS]: lazyScreen(() => import('./screens/CreditsNavigator'), 'CreditsNavigatorScreen'),
-  [WALLET]: lazyScreen(() => import('./screens/WalletNavigator'), 'WalletNavigatorScreen'),
-  [INVITES]: lazyScreen(() => import('./referrals/ReferralNavigator'), 'ReferralNavigator'),
-  [PELTO_CARD]: lazyScreen(() => import('./card/screens/PeltoNavigator'), 'PeltoNavigator'),
-  [PELTO_ONBOARDING_WEBVIEW]: lazyScreen(() => import('./card/screens/PeltoOnboardingWebviewScreen'), 'PeltoOnboardingWebviewScreen'),
-  [PELTO_ONBOARDING_JOIN_WAITLIST]: lazyScreen(() => import('./card/screens/JoinTheWaitlistScreen'), 'JoinTheWaitlistScreen'),
-  [PELTO_ONBOARDING_UNDER_REVIEW]: lazyScreen(() => import('./card/screens/UnderReviewScreen'), 'UnderReviewScreen'),
-};
-
 // Pieces the wallet screens, the home dashboard and the Summary tab build on.
 export { Wallet } from './components/Wallet';
 export { CustomTabBar } from './components/CustomTabBar';

@@ -1,3 +1,5 @@
+import type { ScreenMap } from '@core/navigation/featureTypes';
+import { lazyScreen } from '@ui/navigation/lazyScreen';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import {
   ADD_CREDITS,
@@ -17,6 +19,7 @@ import {
   TRANSACTIONS,
   WALLET,
 } from '@core/constants/routes';
+import { rowsOf } from '@core/navigation/rows';
 
 /** The wallet's top tabs, this feature's own navigator. */
 export type WalletTabsParamList = {
@@ -57,3 +60,29 @@ export type WalletSettingsParamList = {
 export type WalletTabParamList = {
   [PELTO_CARD]: NavigatorScreenParams<CardTabsParamList> | undefined;
 };
+
+export const screens: ScreenMap = {
+  [CREDITS]: lazyScreen(() => import('./screens/CreditsNavigator').then((m) => m.CreditsNavigatorScreen), 'CreditsNavigatorScreen'),
+  [WALLET]: lazyScreen(() => import('./screens/WalletNavigator').then((m) => m.WalletNavigatorScreen), 'WalletNavigatorScreen'),
+  [INVITES]: lazyScreen(() => import('./referrals/ReferralNavigator').then((m) => m.ReferralNavigator), 'ReferralNavigator'),
+  [PELTO_CARD]: lazyScreen(() => import('./card/screens/PeltoNavigator').then((m) => m.PeltoNavigator), 'PeltoNavigator'),
+  [PELTO_ONBOARDING_WEBVIEW]: lazyScreen(() => import('./card/screens/PeltoOnboardingWebviewScreen').then((m) => m.PeltoOnboardingWebviewScreen), 'PeltoOnboardingWebviewScreen'),
+  [PELTO_ONBOARDING_JOIN_WAITLIST]: lazyScreen(() => import('./card/screens/JoinTheWaitlistScreen').then((m) => m.JoinTheWaitlistScreen), 'JoinTheWaitlistScreen'),
+  [PELTO_ONBOARDING_UNDER_REVIEW]: lazyScreen(() => import('./card/screens/UnderReviewScreen').then((m) => m.UnderReviewScreen), 'UnderReviewScreen'),
+};
+
+// Rows of the navigators this feature owns: the route table nests them and the navigators draw them,
+// so the two cannot drift. Titles are the English words, translated where the tabs are drawn.
+export const cardTabRows = rowsOf<CardTabsParamList>()([
+  { name: PELTO_HOME, title: 'Home' },
+  { name: PELTO_GOALS, title: 'Credit Goals' },
+  { name: PELTO_PROFILE, title: 'Profile' },
+]);
+export const walletTabRows = rowsOf<WalletTabsParamList>()([
+  { name: MANAGE_ACCOUNT, title: 'Manage Account' },
+  { name: TRANSACTIONS, title: 'Transactions' },
+]);
+export const creditsTabRows = rowsOf<CreditsTabsParamList>()([
+  { name: ADD_CREDITS, title: 'Add Credits' },
+  { name: CREDITS_HISTORY, title: 'History' },
+]);

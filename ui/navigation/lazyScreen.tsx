@@ -15,19 +15,11 @@ function Fallback() {
 /**
  * A screen whose code loads in its feature's own chunk on first visit, traced by the crash
  * reporter under `name`. Keeps each new feature out of what loads before the first screen.
+ * `load` picks the export itself (`import('./screens/X').then((m) => m.X)`), so a renamed export
+ * fails the type check rather than the first visit.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<Record<string, unknown>>,
-  name: string,
-): ComponentType<P> {
-  const Lazy = lazy(async () => {
-    const module = await load();
-    const component = module[name] ?? module.default;
-    if (typeof component !== 'function' && typeof component !== 'object') {
-      throw new TypeError(`Screen module has no export "${name}"`);
-    }
-    return { default: component as ComponentType<P> };
-  });
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name: string): ComponentType<P> {
+  const Lazy = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<Fallback />}>

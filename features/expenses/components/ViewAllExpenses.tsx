@@ -8,7 +8,7 @@ import { appColors } from '@core/theme';
 import { readableDateRange, type PeriodKind } from '@core/utils/dates';
 import { DateRange, Icon, Text, useTabTitle } from '@ui/index';
 import { useExpenseNavigation } from '../navigation';
-import { useIncomeStore } from '../period';
+import { useIncomeStore } from '@features/income';
 import { useAllManualExpenseData, useWorkerExpensesData } from '../queries';
 import { daySections } from '../sections';
 import { useExpenseStore } from '../store';

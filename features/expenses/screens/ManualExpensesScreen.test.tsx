@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { apiUrl } from '@demo/index';
 import { server } from '@demo/node';
-import { useIncomeStore } from '../period';
+import { useIncomeStore } from '@features/income';
 import { expectLanded, renderExpenseScreen } from '../testing';
 import { newExpenseRecord, useExpenseStore } from '../store';
 import { ManualExpensesScreen } from './ManualExpensesScreen';

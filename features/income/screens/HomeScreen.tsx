@@ -16,7 +16,7 @@ import { Advertisement, Announcement, EmailConfirmation, TaxFiling } from '@ui/i
 import { LastRefreshed } from '../components/LastRefreshed';
 import { Widget } from '../components/MemberPerksWidget';
 import { PlatformStatus } from '../components/PlatformStatus';
-import { PeltoAd, PeltoWidget, useInformation, Wallet } from '../components/standIns';
+import { PeltoAd, PeltoWidget, useInformation, Wallet } from '@features/wallet';
 import { TotalEarnings } from '../components/TotalEarnings';
 
 const HOME_KEYS = [ANNOUNCEMENT, ADVERTISEMENT, PLATFORM_STATUS, WALLET_DATA, WORKER_HOME_DATA, UPWARDLI_INFORMATION].map((base) => queryKey(base));

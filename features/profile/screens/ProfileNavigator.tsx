@@ -1,15 +1,20 @@
+import type { ComponentType } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { MEMBER_PERKS, PROFILE } from '@core/constants/routes';
 import { withScreenTracing } from '@core/reporting';
 import { appColors, GlobalStyles } from '@core/theme';
 import { MemberPerksScreen } from './MemberPerksScreen';
 import { UserProfileScreen } from './UserProfileScreen';
-import type { ProfileTabsParamList } from '../routes';
+import { profileTabRows, type ProfileTabsParamList } from '../routes';
 
 const Tabs = createMaterialTopTabNavigator<ProfileTabsParamList>();
 
 const ProfileTab = withScreenTracing(UserProfileScreen, 'UserProfileScreen');
 const PerksTab = withScreenTracing(MemberPerksScreen, 'MemberPerksScreen');
+const profileTabs: Record<keyof ProfileTabsParamList, ComponentType> = {
+  [PROFILE]: ProfileTab,
+  [MEMBER_PERKS]: PerksTab,
+};
 
 /** The profile page and the member perks, as two tabs changed only by a tap on their titles. */
 export function ProfileNavigator() {
@@ -26,8 +31,9 @@ export function ProfileNavigator() {
       }}
     >
       {/* Tab titles are shown as written, in every language. */}
-      <Tabs.Screen name={PROFILE} component={ProfileTab} options={{ title: 'Profile' }} />
-      <Tabs.Screen name={MEMBER_PERKS} component={PerksTab} options={{ title: 'Member Perks' }} />
+      {profileTabRows.map((row) => (
+        <Tabs.Screen key={row.name} name={row.name} component={profileTabs[row.name]} options={{ title: row.title }} />
+      ))}
     </Tabs.Navigator>
   );
 }

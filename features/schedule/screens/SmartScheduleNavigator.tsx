@@ -14,7 +14,7 @@ import { PGWalkthroughStartModal } from '../tours/SmartScheduleTour';
 import { PayGuaranteeScreen } from './PayGuaranteeScreen';
 import { PayGuaranteeSummaryScreen } from './PayGuaranteeSummaryScreen';
 import { SmartScheduleScreen } from './SmartScheduleScreen';
-import type { ScheduleTabsParamList } from '../routes';
+import { scheduleTabRows, type ScheduleTabsParamList } from '../routes';
 
 const Tabs = createMaterialTopTabNavigator<ScheduleTabsParamList>();
 
@@ -36,6 +36,11 @@ function liveOnly(Screen: ComponentType) {
 const MyScheduleTab = liveOnly(withScreenTracing(PayGuaranteeScreen, 'PayGuaranteeScreen'));
 const JobsTab = liveOnly(withScreenTracing(SmartScheduleScreen, 'SmartScheduleScreen'));
 const SummaryTab = liveOnly(withScreenTracing(PayGuaranteeSummaryScreen, 'PayGuaranteeSummaryScreen'));
+const scheduleTabs: Record<keyof ScheduleTabsParamList, ComponentType> = {
+  [MY_SCHEDULE]: MyScheduleTab,
+  [SMART_SCHEDULE_JOBS]: JobsTab,
+  [SMART_SCHEDULE_SUMMARY]: SummaryTab,
+};
 
 function useNavigatorEffects(): void {
   const { authState, authDispatch } = useAuthState();
@@ -88,9 +93,9 @@ export function SmartScheduleNavigator() {
           sceneStyle: styles.scene,
         }}
       >
-        <Tabs.Screen name={MY_SCHEDULE} component={MyScheduleTab} options={{ tabBarLabel: 'My Schedule', title: 'My Schedule' }} />
-        <Tabs.Screen name={SMART_SCHEDULE_JOBS} component={JobsTab} options={{ tabBarLabel: 'Jobs', title: 'Jobs' }} />
-        <Tabs.Screen name={SMART_SCHEDULE_SUMMARY} component={SummaryTab} options={{ tabBarLabel: 'Summary', title: 'Summary' }} />
+        {scheduleTabRows.map((row) => (
+          <Tabs.Screen key={row.name} name={row.name} component={scheduleTabs[row.name]} options={{ tabBarLabel: row.title, title: row.title }} />
+        ))}
       </Tabs.Navigator>
       <Tooltip />
       <PGWalkthroughStartModal />

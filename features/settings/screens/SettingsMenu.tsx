@@ -26,7 +26,9 @@ import { Text } from '@ui/index';
 import { MenuItems } from '../components/MenuItems';
 import { settingMenus, type MenuFlags, type MenuKey, type MenuSection } from '../menu';
 import type { SettingsNavigation } from '../routes';
-import { ProfileCard, usePeltoRedirection, usePlatformLink } from '../standIns';
+import { usePlatformLink } from '@features/linking';
+import { ProfileCard } from '@features/profile';
+import { usePeltoRedirection } from '@features/wallet';
 import { useAppVersion } from '../useAppVersion';
 
 export function SettingsMenu() {

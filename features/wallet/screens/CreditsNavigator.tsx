@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
 import { ADD_CREDITS, CREDITS_HISTORY } from '@core/constants/routes';
@@ -5,17 +6,22 @@ import { withScreenTracing } from '@core/reporting';
 import { CustomTabBar } from '../components/CustomTabBar';
 import { AddCredits } from './AddCredits';
 import { CreditHistoryScreen } from './CreditHistoryScreen';
-import type { CreditsTabsParamList } from '../routes';
+import { creditsTabRows, type CreditsTabsParamList } from '../routes';
 
 const Tabs = createMaterialTopTabNavigator<CreditsTabsParamList>();
 const TracedHistory = withScreenTracing(CreditHistoryScreen, 'CreditHistoryScreen');
+const creditsTabs: Record<keyof CreditsTabsParamList, ComponentType> = {
+  [ADD_CREDITS]: AddCredits,
+  [CREDITS_HISTORY]: TracedHistory,
+};
 
 export function CreditsNavigator() {
   const { t } = useTranslation();
   return (
     <Tabs.Navigator id={undefined} tabBar={(props) => <CustomTabBar {...props} labelSize={12} />} screenOptions={{ animationEnabled: false, lazy: true }}>
-      <Tabs.Screen name={ADD_CREDITS} component={AddCredits} options={{ tabBarLabel: t('Add Credits'), title: t('Add Credits') }} />
-      <Tabs.Screen name={CREDITS_HISTORY} component={TracedHistory} options={{ tabBarLabel: t('History'), title: t('History') }} />
+      {creditsTabRows.map((row) => (
+        <Tabs.Screen key={row.name} name={row.name} component={creditsTabs[row.name]} options={{ tabBarLabel: t(row.title), title: t(row.title) }} />
+      ))}
     </Tabs.Navigator>
   );
 }

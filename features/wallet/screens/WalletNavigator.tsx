@@ -1,19 +1,25 @@
+import type { ComponentType } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
 import { MANAGE_ACCOUNT, TRANSACTIONS } from '@core/constants/routes';
 import { CustomTabBar } from '../components/CustomTabBar';
 import { ManageAccounts } from './ManageAccounts';
 import { Transactions } from './Transactions';
-import type { WalletTabsParamList } from '../routes';
+import { walletTabRows, type WalletTabsParamList } from '../routes';
 
 const Tabs = createMaterialTopTabNavigator<WalletTabsParamList>();
+const walletTabs: Record<keyof WalletTabsParamList, ComponentType> = {
+  [MANAGE_ACCOUNT]: ManageAccounts,
+  [TRANSACTIONS]: Transactions,
+};
 
 export function WalletNavigator() {
   const { t } = useTranslation();
   return (
     <Tabs.Navigator id={undefined} tabBar={(props) => <CustomTabBar {...props} labelSize={10} />} screenOptions={{ animationEnabled: false, lazy: true }}>
-      <Tabs.Screen name={MANAGE_ACCOUNT} component={ManageAccounts} options={{ title: t('Manage Account') }} />
-      <Tabs.Screen name={TRANSACTIONS} component={Transactions} options={{ title: t('Transactions') }} />
+      {walletTabRows.map((row) => (
+        <Tabs.Screen key={row.name} name={row.name} component={walletTabs[row.name]} options={{ title: t(row.title) }} />
+      ))}
     </Tabs.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
@@ -10,7 +10,7 @@ import { appColors, GlobalStyles } from '@core/theme';
 import { Loader } from '@ui/index';
 import { useGoalURL, useHomeURL, usePeltoRedirection, useProfileURL } from '../queries';
 import { WebViewComponent } from '../WebViewComponent';
-import type { CardTabsParamList } from '../../routes';
+import { cardTabRows, type CardTabsParamList } from '../../routes';
 
 function tabScreen(useAddress: () => { loading: boolean; url: string }, key: QueryKeyBase) {
   const keys = [queryKey(key)];
@@ -26,6 +26,11 @@ export const CreditGoalsScreen = withScreenTracing(tabScreen(useGoalURL, UPWARDL
 export const ProfileScreen = withScreenTracing(tabScreen(useProfileURL, UPWARDLI_PROFILE_URL), 'ProfileScreen');
 
 const Tabs = createMaterialTopTabNavigator<CardTabsParamList>();
+const cardTabs: Record<keyof CardTabsParamList, ComponentType> = {
+  [PELTO_HOME]: PeltoHomeScreen,
+  [PELTO_GOALS]: CreditGoalsScreen,
+  [PELTO_PROFILE]: ProfileScreen,
+};
 
 const tabOptions = {
   swipeEnabled: false,
@@ -69,9 +74,9 @@ export function PeltoNavigator() {
   }
   return (
     <Tabs.Navigator id={undefined} screenOptions={tabOptions}>
-      <Tabs.Screen name={PELTO_HOME} component={PeltoHomeScreen} options={{ title: 'Home' }} />
-      <Tabs.Screen name={PELTO_GOALS} component={CreditGoalsScreen} options={{ title: 'Credit Goals' }} />
-      <Tabs.Screen name={PELTO_PROFILE} component={ProfileScreen} options={{ title: 'Profile' }} />
+      {cardTabRows.map((row) => (
+        <Tabs.Screen key={row.name} name={row.name} component={cardTabs[row.name]} options={{ title: row.title }} />
+      ))}
     </Tabs.Navigator>
   );
 }

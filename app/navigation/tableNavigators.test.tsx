@@ -8,7 +8,7 @@ import type { ScreenMap } from '@core/navigation/featureTypes';
 import { renderWithProviders } from '@test/render';
 import { PlaceholderWithHeader } from './PlaceholderScreen';
 import { mainRoutes } from './routeTable';
-import { createScreenResolver } from './scaffolds';
+import { createScreenResolver } from './tableNavigators';
 
 function FeatureScreen({ label }: { label: string }) {
   return <Text testID={`feature-${label}`}>{label}</Text>;
