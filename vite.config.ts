@@ -3,9 +3,9 @@ import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync, rmSync } from 'node:fs';
-import { OPTIONAL_SERVICES, contentSecurityPolicy } from './web/contentPolicy';
-import { DEMO_API_URL, DEMO_STORAGE_URL } from './core/constants/demoApi';
-import { DEFAULT_PELTO_PARTNER_DOMAIN } from './core/constants/partner';
+import { OPTIONAL_SERVICES, contentSecurityPolicy } from './web/contentPolicy.ts';
+import { DEMO_API_URL, DEMO_STORAGE_URL } from './core/constants/demoApi.ts';
+import { DEFAULT_PELTO_PARTNER_DOMAIN } from './core/constants/partner.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };

@@ -1,3 +1,5 @@
+import { DEMO_STORAGE_URL } from '@core/constants/demoApi';
+
 // One consistent demo world: Dana Rivera drives and delivers in a live metro with three linked
 // platforms. Every resource module reads and writes this data through `db`.
 export const DEMO_EMAIL = 'demo@zarvo.test';
@@ -5,8 +7,13 @@ export const DEMO_PASSWORD = 'zarvo1234';
 export const DEMO_PHONE = '+15555550123';
 export const DEMO_CODE = '123456';
 export const DEMO_USER_ID = 1001;
+/** The logo of a seeded income source, as the storage holds an uploaded picture (a PNG drawn for the demo). */
+export const DEMO_SOURCE_LOGO = `${DEMO_STORAGE_URL}/income_sources/1001/rivera-catering-logo.png`;
 /** Served by the demo backend's pictures resource. */
 export const DEMO_PROFILE_IMAGE = 'https://api.zarvo.test/media/profile_pictures/1001/dana-rivera.png';
+
+/** Dana's first day of gig work: the income, miles and expenses of every resource start here. */
+export const FIRST_WORK_DAY = '2023-01-01';
 
 /** Last year's quarters and this year's, as the backend offers them. */
 export function demoTaxQuarters(today: Date = new Date()): string[] {

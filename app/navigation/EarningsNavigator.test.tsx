@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEMO_USER_ID, issueToken } from '@demo/index';
+import { demoHomeFigures } from '@demo/resources/income';
+import { priceFormatter } from '@core/utils/formatters';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { APP, BUSINESS, EXPENSES, HOME, INCOME, TAXES } from '@core/constants/routes';
 import { loginToken } from '@core/session';
@@ -16,7 +18,7 @@ async function businessTab() {
   const shell = renderShell();
   await waitForRoute(HOME);
   await settleUntil(() => expect(shell.probe.current.userState.userCurrentResponded).toBe(true));
-  await screen.findByText('$1,284.50');
+  await screen.findByText(priceFormatter(demoHomeFigures().totalEarnings));
   return shell;
 }
 

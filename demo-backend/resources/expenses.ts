@@ -4,7 +4,7 @@ import { base64ToBytes } from '@core/utils/base64';
 import { apiUrl, jsonBody, route, userOf } from '../route';
 import { failureResponse, takeFailure, sessionInvalid } from '../failures';
 import { db, onReset } from '../db';
-import { DEMO_USER_ID } from '../seed';
+import { DEMO_USER_ID, FIRST_WORK_DAY } from '../seed';
 import { DEMO_STORAGE_URL } from './uploads';
 
 // Dana's expenses over this and the three months before, dated relative to the day the demo
@@ -66,14 +66,30 @@ const SEEDS: Seed[] = [
   [104, 'Other supplies', 11.25, 'Other', { expenseType: 'work' }],
 ];
 
+// Older costs on fixed days: the van bought in the first year outweighs that year's income, and last
+// year's February repair outweighs that month's.
+const OLDER: [date: (year: number) => string, description: string, amount: number, category: string][] = [
+  [() => '2023-03-14', '2018 Ford Transit Connect', 36500, 'Car and Mileage'],
+  [(year) => `${year - 1}-02-11`, 'Transmission replacement', 3180, 'Car and Mileage'],
+];
+
 function seedExpenses(today: string): DemoExpense[] {
-  return SEEDS.map(([daysAgo, description, amount, category, extra], index) => ({
+  const year = Number(today.slice(0, 4));
+  const dated: [string, string, number, string, Partial<DemoExpense>?][] = [
+    ...SEEDS.map(([daysAgo, description, amount, category, extra]): [string, string, number, string, Partial<DemoExpense>?] => [
+      addDaysYMD(today, -daysAgo), description, amount, category, extra,
+    ]),
+    ...OLDER.map(([date, description, amount, category]): [string, string, number, string, Partial<DemoExpense>] => [
+      date(year), description, amount, category, { expenseType: 'work' },
+    ]),
+  ];
+  return dated.map(([incurredDate, description, amount, category, extra], index) => ({
     id: 5001 + index,
     userId: DEMO_USER_ID,
     description,
     amount,
     category,
-    incurredDate: addDaysYMD(today, -daysAgo),
+    incurredDate,
     receiptUrl: null,
     userVehicleV2Id: null,
     repeatingExpense: false,
@@ -151,7 +167,8 @@ function page(rows: DemoExpense[], pageText: string | null) {
 
 function milesBetween(from: string, to: string): number {
   let miles = 0;
-  for (let day = from; day <= to && day <= todayYMD(); day = addDaysYMD(day, 1)) {
+  const today = todayYMD();
+  for (let day = from < FIRST_WORK_DAY ? FIRST_WORK_DAY : from; day <= to && day <= today; day = addDaysYMD(day, 1)) {
     const weekday = (new Date(`${day}T12:00:00Z`).getUTCDay() + 6) % 7;
     miles += MILES_BY_WEEKDAY[weekday] ?? 0;
   }
@@ -161,6 +178,26 @@ function milesBetween(from: string, to: string): number {
 const cents = (value: number) => Math.round(value * 100) / 100;
 const own = (userId: number) => state.expenses.filter((expense) => expense.userId === userId);
 const isUnreviewed = (expense: DemoExpense) => expense.expenseType !== 'work' && expense.expenseType !== 'personal';
+
+const sumOf = (rows: DemoExpense[]) => cents(rows.filter((row) => row.expenseType !== 'personal').reduce((sum, row) => sum + Number(row.amount), 0));
+
+export interface ExpenseFigures {
+  expenses: number;
+  manualExpenses: number;
+  milesDriven: number;
+  mileageExpenses: number;
+}
+
+/**
+ * The expenses of the days from `from` to `to` as the Expenses tab counts them: every entry not
+ * marked personal, plus the driving at the mileage rate. Home, Income and Taxes read the same sums.
+ */
+export function expenseFigures(from: string, to: string, userId: number = DEMO_USER_ID): ExpenseFigures {
+  const manualExpenses = sumOf(own(userId).filter((expense) => expense.incurredDate >= from && expense.incurredDate <= to));
+  const milesDriven = milesBetween(from, to);
+  const mileageExpenses = cents(milesDriven * DEMO_MILEAGE_RATE);
+  return { expenses: cents(manualExpenses + mileageExpenses), manualExpenses, milesDriven, mileageExpenses };
+}
 
 const EDITABLE = [
   'description',
@@ -238,16 +275,12 @@ export const handlers = [
     const query = new URL(request.url).searchParams;
     const from = query.get('from_date');
     const period = query.get('period');
-    const rows = own(user.id).filter((expense) => inPeriod(expense, from, period));
-    const manualExpenses = cents(rows.filter((row) => row.expenseType !== 'personal').reduce((sum, row) => sum + Number(row.amount), 0));
-    const milesDriven =
-      from && period && PERIODS.includes(period) ? milesBetween(from, periodEndOf(period as PeriodKind, from)) : 0;
-    const mileageExpenses = cents(milesDriven * DEMO_MILEAGE_RATE);
+    const figures =
+      from && period && PERIODS.includes(period)
+        ? expenseFigures(from, periodEndOf(period as PeriodKind, from), user.id)
+        : { expenses: sumOf(own(user.id)), manualExpenses: sumOf(own(user.id)), milesDriven: 0, mileageExpenses: 0 };
     return HttpResponse.json({
-      expenses: cents(manualExpenses + mileageExpenses),
-      manualExpenses,
-      milesDriven,
-      mileageExpenses,
+      ...figures,
       totalUnreviewed: own(user.id).filter(isUnreviewed).length,
       milesDrivenPercDiff: 0,
       expensesPercDiff: 0,

@@ -1,7 +1,11 @@
 import { HttpResponse } from 'msw';
 import { jsonBody, route, userOf } from '../route';
 import { db, onReset } from '../db';
-import { manualIncomeThisWeek } from './incomeTab';
+import { addDaysYMD, currentPeriodEndDate, currentPeriodStartDate } from '@core/utils/dates';
+import { priceFormatter } from '@core/utils/formatters';
+import { incomeFigures } from './incomeTab';
+import { expenseFigures } from './expenses';
+import { taxesFor } from './taxes';
 import { sessionInvalid } from '../failures';
 
 // Dana's business summary, her activity feed and the income export. The feed is laid out around
@@ -57,7 +61,7 @@ type Seed = [hoursAgo: number, category: string, title: string, description: str
 // Newest first, as the backend lists them. Several days, every category, one unknown category
 // and one button key the app does not know.
 const FEED: readonly Seed[] = [
-  [0.2, 'Updates: User Specific', 'Your weekly summary is ready', 'You earned $612.40 over 31 jobs last week.', 'View income', 'IncomeScreen', false],
+  [0.2, 'Updates: User Specific', 'Your weekly summary is ready', '{lastWeek}', 'View income', 'IncomeScreen', false],
   [1, 'Alerts: Attention Needed', 'DoorDash needs a new sign-in', LONG, 'Re-link', 'BubbleLinkScreen', false],
   [3, 'Promotions + Offers', 'Fuel rewards this weekend', 'Save 25\u00a2 a gallon at partner stations through Sunday.', 'See perks', 'MemberPerksScreen', false],
   [4, 'Promotions + Offers', 'A legacy offer', 'This offer lives on a screen the app no longer has.', 'Open offer', 'LegacyOfferScreen', false],
@@ -86,12 +90,19 @@ const FEED: readonly Seed[] = [
 
 export const FEED_PAGE_SIZE = 10;
 
+// The weekly summary tells what the Income tab shows for last week.
+function lastWeekSummary(): string {
+  const from = addDaysYMD(currentPeriodStartDate('week'), -7);
+  const { earnedAmount, jobs } = incomeFigures(from, addDaysYMD(from, 6));
+  return `You earned ${priceFormatter(earnedAmount, true)} over ${jobs} jobs last week.`;
+}
+
 function seedFeed(now: number): DemoNotification[] {
   return FEED.map(([hoursAgo, category, title, description, buttonTitle, buttonAction, read], index) => ({
     id: 9001 + index,
     category,
     title,
-    description,
+    description: description === '{lastWeek}' ? lastWeekSummary() : description,
     buttonTitle,
     buttonAction,
     read,
@@ -116,16 +127,25 @@ onReset(() => {
 export const demoFeed = (): readonly DemoNotification[] => state.feed;
 export const incomeExports = (): readonly unknown[] => state.exports;
 
-/** The figures of the home summary, in dollars and miles. */
-export const DEMO_HOME_FIGURES = Object.freeze({
-  totalEarnings: 1284.5,
-  milesTracked: 326.4,
-  completedJobs: 47,
-  avgEarnings: 23.4,
-  expensesTotal: 212.35,
-  annualTaxes: 8742.18,
-  tips: 241.75,
-});
+/**
+ * Home's summary of the current week, in dollars and miles: the Income tab's week (all earnings and
+ * tips alone), the Expenses tab's week and the Taxes tab's year, so each figure matches its tab.
+ */
+export function demoHomeFigures() {
+  const from = currentPeriodStartDate('week');
+  const to = currentPeriodEndDate('week');
+  const income = incomeFigures(from, to);
+  const week = expenseFigures(from, to);
+  return {
+    totalEarnings: income.earnedAmount,
+    milesTracked: week.milesDriven,
+    completedJobs: income.jobs,
+    avgEarnings: income.hours ? Math.round((income.earnedAmount / income.hours) * 100) / 100 : 0,
+    expensesTotal: week.expenses,
+    annualTaxes: Number(taxesFor(String(new Date().getFullYear()))?.taxes ?? 0),
+    tips: incomeFigures(from, to, 'tip').earnedAmount,
+  };
+}
 
 const MONTHS = [
   'January', 'February', 'March', 'April', 'May', 'June',
@@ -159,8 +179,7 @@ export const handlers = [
     if (!userOf(request)) return sessionInvalid();
     return HttpResponse.json({
       data: {
-        ...DEMO_HOME_FIGURES,
-        totalEarnings: Math.round((DEMO_HOME_FIGURES.totalEarnings + manualIncomeThisWeek()) * 100) / 100,
+        ...demoHomeFigures(),
         lastRefreshedDate: new Date(Date.now() - 2 * HOUR).toISOString(),
         newNotification: state.newNotification,
         dataSyncing: switches.dataSyncing,

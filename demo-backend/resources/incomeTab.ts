@@ -1,8 +1,9 @@
 import { HttpResponse } from 'msw';
-import { changeDatesStartDate, currentPeriodEndDate, currentPeriodStartDate, formatYMD, parseYMD, type PeriodKind } from '@core/utils/dates';
+import { changeDatesStartDate, formatYMD, parseYMD, type PeriodKind } from '@core/utils/dates';
 import { jsonBody, route, userOf } from '../route';
 import { onReset } from '../db';
-import { DEMO_SOURCE_LOGO } from './profile';
+import { DEMO_SOURCE_LOGO, FIRST_WORK_DAY } from '../seed';
+import { expenseFigures } from './expenses';
 import { sessionInvalid } from '../failures';
 
 // Dana's income figures, worked out from one made-up day-by-day record of her platform earnings,
@@ -29,12 +30,12 @@ function periodEnd(period: PeriodKind, from: string): string {
   return next ? formatYMD(addDays(next, -1)) : from;
 }
 
-/** One day's earnings per platform, all earning types together; Sundays and days to come earn nothing. */
+/** One day's earnings per platform, all earning types together; Sundays, days to come and days before the first working day earn nothing. */
 export function dayEarnings(ymd: string, today: Date = new Date()): Record<string, number> {
   const day = parseYMD(ymd);
   const earned: Record<string, number> = {};
   for (const platform of PLATFORM_ORDER) earned[platform] = 0;
-  if (!day || day.getDay() === 0 || ymd > formatYMD(today)) return earned;
+  if (!day || day.getDay() === 0 || ymd > formatYMD(today) || ymd < FIRST_WORK_DAY) return earned;
   const seed = day.getFullYear() * 372 + day.getMonth() * 31 + day.getDate();
   earned.uber = 40 + (seed % 7) * 6.25;
   earned.ubereats = seed % 3 === 0 ? 18.5 : 0;
@@ -146,15 +147,6 @@ function incomesBetween(from: string, to: string): DemoManualIncome[] {
   return state.incomes.filter((income) => income.date >= from && income.date <= to);
 }
 
-/** What was added by hand this week since the demo started: Home's seeded figures move by it. */
-export function manualIncomeThisWeek(): number {
-  const from = currentPeriodStartDate('week');
-  const to = currentPeriodEndDate('week');
-  return incomesBetween(from, to)
-    .filter((income) => income.id >= FIRST_ADDED_ID)
-    .reduce((sum, income) => sum + income.amount + income.tip, 0);
-}
-
 function daysOf(from: string, to: string): string[] {
   const days: string[] = [];
   const start = parseYMD(from);
@@ -175,6 +167,29 @@ function sumPlatforms(days: readonly string[], share: number): Record<string, nu
     for (const platform of PLATFORM_ORDER) sums[platform] = round((sums[platform] ?? 0) + (earned[platform] ?? 0) * share);
   }
   return sums;
+}
+
+export interface IncomeFigures {
+  earnedAmount: number;
+  hours: number;
+  /** Two jobs for each platform that paid on a day, and one for each income added by hand. */
+  jobs: number;
+}
+
+/** The income of the days from `from` to `to` for one earnings type, as every resource counts it. */
+export function incomeFigures(from: string, to: string, earningType = 'all'): IncomeFigures {
+  const share = TYPE_SHARE[earningType] ?? 1;
+  const days = daysOf(from, to);
+  const platforms = sumPlatforms(days, share);
+  const incomes = incomesBetween(from, to);
+  const manual = incomes.reduce((sum, income) => sum + income.amount + income.tip, 0);
+  let platformJobs = 0;
+  for (const day of days) platformJobs += Object.values(dayEarnings(day)).filter((amount) => amount > 0).length * 2;
+  return {
+    earnedAmount: round(Object.values(platforms).reduce((sum, value) => sum + value, 0) + manual * share),
+    hours: round(days.filter((day) => dayEarnings(day).uber).length * 5.5),
+    jobs: platformJobs + incomes.length,
+  };
 }
 
 function query(request: Request) {
@@ -210,19 +225,10 @@ export const handlers = [
     if (params.has('to_date')) return badRequest('to_date is not accepted');
     if (!isPeriod(period) || !parseYMD(from)) return badRequest('period and from_date are required');
     const to = periodEnd(period, from);
-    const share = TYPE_SHARE[earningType] ?? 1;
-    const days = daysOf(from, to);
-    const platforms = sumPlatforms(days, share);
-    const manual = incomesBetween(from, to).reduce((sum, income) => sum + income.amount + income.tip, 0);
-    const earnedAmount = round(Object.values(platforms).reduce((sum, value) => sum + value, 0) + manual * share);
-    const hours = round(days.filter((day) => dayEarnings(day).uber).length * 5.5);
-    const today = formatYMD(new Date());
-    const currentWeek = period === 'week' && from <= today && today <= to;
-    // The current week has no expenses yet; February's repairs outweigh its earnings.
-    const february = parseYMD(from)?.getMonth() === 1 && period === 'month';
-    const totalExpenses = currentWeek || earnedAmount === 0 ? 0 : round(february ? earnedAmount * 1.4 : earnedAmount * 0.18);
-    const mileage = round(earnedAmount * 0.06);
-    const earnedAmountNet = round(earnedAmount - totalExpenses - mileage);
+    const { earnedAmount, hours } = incomeFigures(from, to, earningType);
+    // The Expenses tab's sum for the same days: the entries and the mileage deduction.
+    const totalExpenses = expenseFigures(from, to).expenses;
+    const earnedAmountNet = round(earnedAmount - totalExpenses);
     return HttpResponse.json({
       data: {
         startDate: from,

@@ -2,17 +2,15 @@ import { HttpResponse } from 'msw';
 import { formatYMD, parseYMD } from '@core/utils/dates';
 import { jsonBody, route, userOf } from '../route';
 import { db, demoUser, onReset } from '../db';
-import { demoExpenses } from './expenses';
-import { dayEarnings } from './incomeTab';
+import { expenseFigures } from './expenses';
+import { incomeFigures } from './incomeTab';
 import { sessionInvalid } from '../failures';
 
-// Dana's estimated taxes and her filing with the tax-filing partner. Income comes from the income
-// tab's days, expenses from the seeded expenses (with a flat share of income for years before them).
-// 2022 has no income; 2023's costs exceed its income, so its federal estimate is negative.
+// Dana's estimated taxes and her filing with the tax-filing partner. Income and expenses are the
+// Income and Expenses tabs' own sums for the same days. 2022 is before her first working day;
+// 2023's van outweighs its income, so its federal estimate is negative.
 
 export const FIRST_TAX_YEAR = 2022;
-const NO_INCOME_YEAR = '2022';
-const LOSS_YEAR = '2023';
 
 
 interface Range {
@@ -39,34 +37,14 @@ export function taxPeriodRange(key: string, today: Date = new Date()): Range | n
   return { from: `${year}-01-01`, to: `${year}-12-31`, year, dueDate: `Due ${year + 1}-04-15` };
 }
 
-function grossBetween(from: string, to: string, today: Date): number {
-  let total = 0;
-  const start = parseYMD(from);
-  const end = parseYMD(to);
-  if (!start || !end) return 0;
-  for (let day = start; day <= end; day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)) {
-    for (const amount of Object.values(dayEarnings(formatYMD(day), today))) total += amount;
-  }
-  return total;
-}
-
-function expensesBetween(from: string, to: string): number {
-  return demoExpenses()
-    .filter((expense) => expense.incurredDate >= from && expense.incurredDate <= to)
-    .reduce((sum, expense) => sum + (Number(expense.amount) || 0), 0);
-}
-
 const cents = (value: number) => (Math.round(value * 100) / 100).toFixed(2);
 
 /** The figures as the backend sends them: decimal texts that add up. */
 export function taxesFor(key: string, today: Date = new Date()): Record<string, unknown> | null {
   const range = taxPeriodRange(key, today);
   if (!range) return null;
-  const yearKey = String(range.year);
-  const gross = yearKey === NO_INCOME_YEAR ? 0 : Math.round(grossBetween(range.from, range.to, today) * 100) / 100;
-  const seeded = expensesBetween(range.from, range.to);
-  const expenses =
-    yearKey === NO_INCOME_YEAR ? 0 : yearKey === LOSS_YEAR ? Math.round(gross * 112) / 100 : seeded > 0 ? seeded : Math.round(gross * 18) / 100;
+  const gross = incomeFigures(range.from, range.to).earnedAmount;
+  const expenses = expenseFigures(range.from, range.to).expenses;
   const netIncome = Math.round((gross - expenses) * 100) / 100;
   const selfEmployment = netIncome > 0 ? Math.round(netIncome * 0.9235 * 0.153 * 100) / 100 : 0;
   // A loss gives a negative federal estimate: what the loss would save elsewhere.

@@ -3,13 +3,19 @@ import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' });
 
+// Dollars as Home writes them: "$1,284.50", "$12".
+const money = (amount) => `$${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`.replace(/\.00$/, '');
+
+/** Opens Home and waits for the week's total; answers the figures the demo sent, which depend on the day. */
 async function openHome(page, base, query = '') {
+  const reply = page.waitForResponse((response) => response.url().endsWith('/earnings/home_data'), { timeout: 15000 });
   await page.goto(`${base}/${query}`);
   const home = page.getByTestId('screen-home');
   await home.waitFor({ timeout: 15000 });
-  await page.getByTestId('total-earnings-amount').getByText('$1,284.50').waitFor({ timeout: 10000 });
+  const figures = (await (await reply).json()).data;
+  await page.getByTestId('total-earnings-amount').getByText(money(figures.totalEarnings)).waitFor({ timeout: 10000 });
   await settle(page, home);
-  return home;
+  return { home, figures };
 }
 
 // Every row box of the feed, top to bottom: none may overlap the next or leave a gap to it.
@@ -28,9 +34,9 @@ export const flows = [
   {
     name: 'Home shows the week, the bell with its dot and the platforms; the feed clears the dot and a button opens Income',
     async run(page, { base }) {
-      await openHome(page, base);
-      await page.getByText('326.4 mi').waitFor();
-      await page.getByText('$23.40/hr').waitFor();
+      const { figures } = await openHome(page, base);
+      await page.getByText(`${figures.milesTracked} mi`).waitFor();
+      await page.getByText(`${money(figures.avgEarnings)}/hr`).waitFor();
       await page.getByTestId('activity-bell-dot').waitFor();
       await page.getByTestId('platform-row-doordash').waitFor();
       await shot(page, 'business-home');

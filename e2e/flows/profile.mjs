@@ -14,16 +14,19 @@ export const flows = [
   {
     name: 'the settings menu, the profile card, the profile page, and a changed photo',
     async run(page, { base }) {
+      // The totals are the demo's sums up to today, sent ready to show.
+      const stats = page.waitForResponse((response) => response.url().endsWith('/users/fetch_life_time_stats'), { timeout: 15000 });
       await openMenu(page, base);
+      const earned = (await (await stats).json()).data.total_earnings;
       const card = top(page.getByTestId('profile-card'));
-      await card.getByText('$48,215.40').waitFor({ timeout: 10000 });
+      await card.getByText(earned).waitFor({ timeout: 10000 });
       await visible(page, card, 'profile-1-menu-card');
       assert((await card.getByTestId('profile-card-name').textContent()) === 'Dana Rivera', 'the card names Dana');
       assert((await card.getByTestId('profile-card-location').textContent()) === 'Houston, TX', 'the card shows her city');
       await card.getByLabel('open profile').click();
       const profile = top(page.getByTestId('user-profile'));
       await visible(page, profile);
-      await profile.getByTestId('profile-total-earnings').getByText('$48,215.40').waitFor({ timeout: 10000 });
+      await profile.getByTestId('profile-total-earnings').getByText(earned).waitFor({ timeout: 10000 });
       for (const section of ['Zarvo Badges', 'Income Sources', 'Vehicles', 'Documents']) {
         await profile.getByTestId(`view-all-${section}`).waitFor({ timeout: 10000 });
       }

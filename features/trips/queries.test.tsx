@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
-import { apiUrl, DEMO_USER_ID, issueToken } from '@demo/index';
+import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { demoTrips } from '@demo/resources/trips';
 import { MessageHost, type MessageHostHandle } from '@platform/messages';
 import { messagesTesting } from '@platform/messages/testing';
@@ -13,6 +13,7 @@ import { useGlobalContext, type GlobalContextValue } from '@core/state';
 import { createDateTimeString } from '@core/utils/dates';
 import { renderWithProviders } from '@test/render';
 import {
+  POLL_MS,
   tripsOfPages,
   unclassifiedTripsKey,
   useReviewedTrips,
@@ -24,6 +25,7 @@ import {
   useUnclassifiedTrips,
   type MessageRef,
   type TripEditVariables,
+  withFirstPage,
 } from './queries';
 import { useTripsStore } from './store';
 import { watchTripRequests } from './testing';
@@ -233,5 +235,87 @@ describe('trip queries', () => {
     const { latest } = renderUse(() => useTaxesMileageRates());
     await waitFor(() => expect(latest.current.irsDeductionFromYear(1, 2024)).toBe(0.67));
     expect(latest.current.irsDeductionFromYear(miles, year)).toBe(amount);
+  });
+});
+
+describe('polling a paged trip list', () => {
+  // A log of newest-first trips the test can change between polls.
+  let log: { id: number; manual: boolean }[] = [];
+  const PAGE = 10;
+
+  beforeEach(async () => {
+    await loginToken.set(issueToken(DEMO_USER_ID));
+    log = Array.from({ length: 45 }, (_, index) => ({ id: 100 + index, manual: false }));
+    server.use(
+      http.get(apiUrl('trips/reviewed_trips'), ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        return HttpResponse.json({ data: { trip: log.slice((page - 1) * PAGE, page * PAGE), hasNextPage: log.length > page * PAGE } });
+      }),
+    );
+  });
+
+  async function fourPagesHeld() {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const seen = watchTripRequests();
+    const view = renderUse(() => useReviewedTrips({ category: 'work' }));
+    for (let held = 1; held <= 4; held += 1) {
+      await waitFor(() => expect(view.latest.current.trips).toHaveLength(held * PAGE));
+      if (held < 4) act(() => view.latest.current.fetchNextPage());
+    }
+    const pagesAsked = () => seen.filter((request) => request.path === 'trips/reviewed_trips').map((request) => request.query.page);
+    expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
+    return { ...view, pagesAsked };
+  }
+
+  async function poll(pagesAsked: () => (string | undefined)[], expected: number) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(POLL_MS);
+    });
+    await waitFor(() => expect(pagesAsked()).toHaveLength(expected));
+  }
+
+  it('asks for the first page alone at each poll and keeps the pages held', async () => {
+    const { latest, pagesAsked } = await fourPagesHeld();
+    const before = ids(latest.current.trips);
+    await poll(pagesAsked, 5);
+    await poll(pagesAsked, 6);
+    expect(pagesAsked().slice(4)).toEqual(['1', '1']);
+    expect(ids(latest.current.trips)).toEqual(before);
+  });
+
+  it('puts a new trip on top without losing the one it pushed to the next page', async () => {
+    const { latest, pagesAsked } = await fourPagesHeld();
+    log.unshift({ id: 99, manual: false });
+    await poll(pagesAsked, 5);
+    await waitFor(() => expect(latest.current.trips).toHaveLength(41));
+    expect(ids(latest.current.trips)).toEqual(['99', ...Array.from({ length: 40 }, (_, index) => String(100 + index))]);
+  });
+
+  it('keeps every held trip when a poll fails', async () => {
+    const { latest, pagesAsked } = await fourPagesHeld();
+    const before = ids(latest.current.trips);
+    setFailure('trips/reviewed_trips', '500');
+    await poll(pagesAsked, 5);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(ids(latest.current.trips)).toEqual(before);
+  });
+});
+
+describe('a fresh first page folded into the held pages', () => {
+  const page = (tripIds: number[], hasNextPage = true) => ({ trip: tripIds.map((id) => ({ id }) as TripRecord), hasNextPage });
+  const held = (...pages: (ReturnType<typeof page> | null)[]) => ({ pages, pageParams: pages.map((_, index) => index + 1) });
+  const flat = (data: ReturnType<typeof withFirstPage>) => data.pages.map((entry) => entry?.trip.map((trip) => trip.id) ?? null);
+
+  it.each<[string, ReturnType<typeof held>, ReturnType<typeof page>, (number[] | null)[]]>([
+    ['nothing changed', held(page([1, 2, 3]), page([4, 5, 6])), page([1, 2, 3]), [[1, 2, 3], [4, 5, 6]]],
+    ['a new trip pushes the last one to the next page', held(page([1, 2, 3]), page([4, 5, 6])), page([0, 1, 2]), [[0, 1, 2], [3, 4, 5, 6]]],
+    ['a removed trip pulls one up from the next page', held(page([1, 2, 3]), page([4, 5, 6])), page([1, 3, 4]), [[1, 3, 4], [5, 6]]],
+    ['a first page of new trips only keeps everything held', held(page([1, 2]), page([3, 4])), page([7, 8]), [[7, 8], [1, 2, 3, 4]]],
+    ['a failed page stays failed', held(page([1, 2]), null), page([0, 1]), [[0, 1], null]],
+    ['one page held is the fresh page', held(page([1, 2])), page([0, 1]), [[0, 1]]],
+  ])('%s', (_label, before, fresh, after) => {
+    expect(flat(withFirstPage(before, fresh))).toEqual(after);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import {
   useInfiniteQuery,
   useQuery,
@@ -94,6 +94,71 @@ export interface PagedTrips {
   isFetchingNextPage: boolean;
 }
 
+/**
+ * The held pages with a fresh first page. Trips that the fresh page pushed out of it stay where they
+ * were held (new trips arrived at the top); held trips that sorted above the fresh page's last known
+ * trip and are no longer in it are gone. Later pages keep their trips otherwise, so scrolling on asks
+ * the backend for the page after the last one held.
+ */
+export function withFirstPage(held: HeldPages, fresh: TripsPage): HeldPages {
+  const freshIds = new Set(fresh.trip.map((trip) => trip.id));
+  const order = held.pages.flatMap((page) => page?.trip ?? []).map((trip) => trip.id);
+  let anchor = -1;
+  order.forEach((id, index) => {
+    if (freshIds.has(id)) anchor = index;
+  });
+  let position = 0;
+  const kept = (page: HeldPage): TripRecord[] =>
+    (page?.trip ?? []).filter((trip) => {
+      const index = position;
+      position += 1;
+      return index > anchor && !freshIds.has(trip.id);
+    });
+  const pushedOut = kept(held.pages[0] ?? null);
+  const rest = held.pages.slice(1).map((page, index) => {
+    const trips = kept(page);
+    if (!page) return page;
+    return { ...page, trip: index === 0 ? [...pushedOut, ...trips] : trips };
+  });
+  return { ...held, pages: [fresh, ...rest] };
+}
+
+/**
+ * Polls the first page alone and folds it into the held pages: a poll of the whole infinite query
+ * would ask for every page held, one after another (hundreds of requests on a long trip log).
+ */
+function usePollFirstPage(key: QueryKey, fetchPage: (page: number) => Promise<TripsPage | undefined>, enabled: boolean): void {
+  const queryClient = useQueryClient();
+  const hash = JSON.stringify(key);
+  const current = useRef({ key, fetchPage });
+  useEffect(() => {
+    current.current = { key, fetchPage };
+  });
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let polling = false;
+    const timer = setInterval(() => {
+      const { key: held, fetchPage: fetchFirst } = current.current;
+      const state = queryClient.getQueryState<HeldPages>(held);
+      if (polling || !state?.data || state.fetchStatus === 'fetching') return;
+      polling = true;
+      void fetchFirst(1)
+        .then((fresh) => {
+          // A failed poll keeps what is held; a fetch that landed meanwhile is newer than this answer.
+          if (!fresh || queryClient.getQueryState(held)?.dataUpdatedAt !== state.dataUpdatedAt) return;
+          queryClient.setQueryData<HeldPages>(held, (pages) => (pages ? withFirstPage(pages, fresh) : pages));
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          polling = false;
+        });
+    }, POLL_MS);
+    return () => {
+      clearInterval(timer);
+    };
+  }, [hash, enabled, queryClient]);
+}
+
 function usePagedTrips(key: QueryKey, fetchPage: (page: number) => Promise<TripsPage | undefined>, enabled: boolean): PagedTrips {
   const query = useInfiniteQuery({
     queryKey: key,
@@ -101,9 +166,8 @@ function usePagedTrips(key: QueryKey, fetchPage: (page: number) => Promise<Trips
     initialPageParam: 1,
     getNextPageParam: (lastPage, allPages) => (lastPage?.hasNextPage ? allPages.length + 1 : undefined),
     enabled,
-    refetchInterval: POLL_MS,
-    refetchIntervalInBackground: true,
   });
+  usePollFirstPage(key, fetchPage, enabled);
   const { fetchNextPage } = query;
   const next = useCallback(() => {
     void fetchNextPage();

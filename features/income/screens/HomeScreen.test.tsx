@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, demoUser, setFailure } from '@demo/index';
-import { DEMO_HOME_FIGURES, setDataSyncing } from '@demo/resources/income';
+import { demoHomeFigures, setDataSyncing } from '@demo/resources/income';
+import { priceFormatter } from '@core/utils/formatters';
 import {
   ADVERTISEMENT,
   ANNOUNCEMENT,
@@ -20,11 +21,15 @@ function Elsewhere() {
   return null;
 }
 
+// Home's figures are the demo's week as of today.
+const shownTotal = () => priceFormatter(demoHomeFigures().totalEarnings);
+const shownMiles = () => `${demoHomeFigures().milesTracked} mi`;
+
 const homeRequests = (seen: { path: string }[]) => seen.filter((request) => request.path === '/earnings/home_data');
 
 async function homeShown() {
   const view = await renderScreens({ [HOME]: HomeScreen, elsewhere: Elsewhere });
-  await screen.findByText('$1,284.50');
+  await screen.findByText(shownTotal());
   return view;
 }
 
@@ -49,10 +54,10 @@ describe('Home', () => {
     expect(screen.getByText('0 mi')).toBeInTheDocument();
 
     release();
-    await screen.findByText('$1,284.50');
+    await screen.findByText(shownTotal());
     expect(homeRequests(seen)).toHaveLength(1);
-    expect(screen.getByText('326.4 mi')).toBeInTheDocument();
-    expect(screen.getByText('47')).toBeInTheDocument();
+    expect(screen.getByText(shownMiles())).toBeInTheDocument();
+    expect(screen.getByText(String(demoHomeFigures().completedJobs))).toBeInTheDocument();
   });
 
   it.each([
@@ -61,7 +66,7 @@ describe('Home', () => {
   ])('writes money in its short form: %s', async (_label, figures, texts) => {
     server.use(
       http.get(apiUrl('/earnings/home_data'), () =>
-        HttpResponse.json({ data: { ...DEMO_HOME_FIGURES, ...figures, lastRefreshedDate: '', newNotification: false, dataSyncing: false } }),
+        HttpResponse.json({ data: { ...demoHomeFigures(), ...figures, lastRefreshedDate: '', newNotification: false, dataSyncing: false } }),
       ),
     );
     await renderScreens({ [HOME]: HomeScreen });
@@ -92,8 +97,8 @@ describe('Home', () => {
     });
     await waitFor(() => expect(queryClient.getQueryState([WORKER_HOME_DATA])?.status).toBe('error'));
     expect(homeRequests(seen)).toHaveLength(1);
-    expect(screen.getByTestId('total-earnings-amount')).toHaveTextContent('$1,284.50');
-    expect(screen.getByText('326.4 mi')).toBeInTheDocument();
+    expect(screen.getByTestId('total-earnings-amount')).toHaveTextContent(shownTotal());
+    expect(screen.getByText(shownMiles())).toBeInTheDocument();
   });
 
   it('refreshes its six keys each time it gains focus', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, setFailure } from '@demo/index';
+import { demoLifetimeStats } from '@demo/resources/profile';
 import { ACCOUNT, PROFILE_NAV, SETTINGS } from '@core/constants/routes';
 import { LIFE_TIME_STATS } from '@core/constants/queryKeys';
 import { watchRequests } from '@core/session/testing';
@@ -10,6 +11,7 @@ import { focusedPath, renderProfile, setUserFields } from '../testing';
 import { ProfileCard } from './ProfileCard';
 import { locationLine, nameLine } from './nameLines';
 
+const sent = () => [demoLifetimeStats().total_earnings, demoLifetimeStats().total_expenses];
 const totals = () => [screen.getByTestId('profile-card-Earnings').textContent, screen.getByTestId('profile-card-Expenses').textContent];
 
 function answerTotals(body: Record<string, unknown>) {
@@ -20,10 +22,10 @@ describe('ProfileCard', () => {
   it('shows the name, city and totals as sent, and opens the profile page', async () => {
     setUserFields({ first_name: 'dana', last_name: 'rivera', city: 'san antonio', state: 'tx' });
     await renderProfile({ overrides: { [ACCOUNT]: ProfileCard } });
-    expect(await screen.findByText('$48,215.40')).toBeInTheDocument();
+    expect(await screen.findByText(demoLifetimeStats().total_earnings)).toBeInTheDocument();
     expect(screen.getByTestId('profile-card-name').textContent).toBe('Dana Rivera');
     expect(screen.getByTestId('profile-card-location').textContent).toBe('San Antonio, TX');
-    expect(totals()).toEqual(['$48,215.40', '$6,932.18']);
+    expect(totals()).toEqual(sent());
     fireEvent.click(screen.getByLabelText('open profile'));
     await waitFor(() => {
       expect(focusedPath().slice(0, 2)).toEqual([SETTINGS, PROFILE_NAV]);
@@ -47,7 +49,7 @@ describe('ProfileCard', () => {
 
   it('keeps the totals on screen when a refetch fails, with one request and one report', async () => {
     const { queryClient } = await renderProfile({ overrides: { [ACCOUNT]: ProfileCard } });
-    await screen.findByText('$48,215.40');
+    await screen.findByText(demoLifetimeStats().total_earnings);
     const requests = watchRequests();
     setFailure('users/fetch_life_time_stats', '500');
     await act(async () => {
@@ -56,7 +58,7 @@ describe('ProfileCard', () => {
     await waitFor(() => {
       expect(queryClient.getQueryState([LIFE_TIME_STATS])?.status).toBe('error');
     });
-    expect(totals()).toEqual(['$48,215.40', '$6,932.18']);
+    expect(totals()).toEqual(sent());
     expect(requests.filter((request) => request.path === 'users/fetch_life_time_stats')).toHaveLength(1);
   });
 

@@ -169,7 +169,8 @@ describe('the documents preview', () => {
     const setShow = vi.fn();
     const [licence, , registration, , permit] = demoDocuments();
     server.use(http.get(apiUrl('profile/document/user_documents'), () => HttpResponse.json({ data: [registration, licence, permit] })));
-    await renderScreens({ profile: () => <DocumentList profilePage setShowDocumentListScreen={setShow} />, [SETTINGS]: Landing });
+    const ProfilePage = () => <DocumentList profilePage setShowDocumentListScreen={setShow} />;
+    await renderScreens({ profile: ProfilePage, [SETTINGS]: Landing });
     await screen.findByTestId('document-row-603');
     expect(screen.getByTestId('document-row-601')).toBeInTheDocument();
     expect(screen.queryByTestId('document-row-605')).toBeNull();

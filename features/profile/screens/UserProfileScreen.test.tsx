@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
+import { demoLifetimeStats } from '@demo/resources/profile';
 import { apiUrl, setFailure } from '@demo/index';
 import { cameraTesting } from '@platform/camera/testing';
 import { PROFILE, PROFILE_NAV, SETTINGS, USER_JOBS, ZARVO_BADGES } from '@core/constants/routes';
@@ -41,7 +42,7 @@ describe('the profile page', () => {
     await openProfile();
     expect(screen.getByTestId('profile-name').textContent).toBe('Dana Rivera');
     expect(screen.getByTestId('profile-location').textContent).toBe('Houston, TX');
-    expect(await screen.findByText('$48,215.40')).toBeInTheDocument();
+    expect(await screen.findByText(demoLifetimeStats().total_earnings)).toBeInTheDocument();
     await waitFor(() => {
       expect(viewAll()).toEqual(['view-all-Zarvo Badges', 'view-all-Income Sources', 'view-all-Vehicles', 'view-all-Documents']);
     });

@@ -21,7 +21,8 @@ const rowOf = (id: number) => screen.getByTestId(`vehicle-row-${String(id)}`);
 describe('the vehicles preview', () => {
   it('shows the first two vehicles, reports that it shows some, and opens the vehicles screen with the tapped one', async () => {
     const setShow = vi.fn();
-    await renderScreens({ profile: () => <VehicleList profilePage setShowVehicleListScreen={setShow} />, [SETTINGS]: Landing });
+    const ProfilePage = () => <VehicleList profilePage setShowVehicleListScreen={setShow} />;
+    await renderScreens({ profile: ProfilePage, [SETTINGS]: Landing });
     await screen.findByTestId('vehicle-row-401');
     expect(screen.getByTestId('vehicle-row-402')).toBeInTheDocument();
     expect(screen.queryByTestId('vehicle-row-403')).toBeNull();
@@ -34,7 +35,8 @@ describe('the vehicles preview', () => {
   it('offers "Add Vehicle" and reports nothing to show when the worker has no vehicles', async () => {
     server.use(http.get(apiUrl('profile/vehicle/user_vehicles'), () => HttpResponse.json({ data: [] })));
     const setShow = vi.fn();
-    await renderScreens({ profile: () => <VehicleList profilePage setShowVehicleListScreen={setShow} /> });
+    const ProfilePage = () => <VehicleList profilePage setShowVehicleListScreen={setShow} />;
+    await renderScreens({ profile: ProfilePage });
     await screen.findByTestId('vehicle-preview-add');
     expect(setShow).toHaveBeenLastCalledWith(false);
     expect(setShow).not.toHaveBeenCalledWith(true);
