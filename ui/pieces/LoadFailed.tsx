@@ -13,19 +13,22 @@ export const LOAD_FAILED_TEXT = "Couldn't load this.";
 export function LoadFailed({
   onRetry,
   retrying = false,
+  light = false,
   style,
   testID = 'load-failed',
 }: {
   onRetry: () => void;
   /** The retry's read is under way. */
   retrying?: boolean;
+  /** On a dark ground. */
+  light?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const { t } = useTranslation();
   return (
     <View style={[styles.box, style]} testID={testID} accessibilityRole="alert">
-      <Text style={[GlobalStyles.font12, styles.text]}>{t(LOAD_FAILED_TEXT)}</Text>
+      <Text style={[GlobalStyles.font12, styles.text, light ? styles.light : null]}>{t(LOAD_FAILED_TEXT)}</Text>
       <CustomButton title={t('Try again')} color="black" style={styles.button} loading={retrying} disabled={retrying} onPress={onRetry} testID={`${testID}-retry`} />
     </View>
   );
@@ -34,5 +37,6 @@ export function LoadFailed({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   text: { color: appColors.greyHead, textAlign: 'center', marginBottom: 12 },
+  light: { color: appColors.white },
   button: { minWidth: 140, paddingHorizontal: 20 },
 });
