@@ -106,7 +106,7 @@ describe('the Taxes tab', () => {
     setFailure('taxes/view_all', 'network', 1);
     await act(async () => { await view.queryClient.invalidateQueries({ queryKey: [TAXES_DATA] }); });
     await waitFor(() => { expect(view.queryClient.getQueryState([TAXES_DATA, thisYear])?.status).toBe('error'); });
-    expect(screen.getByTestId('taxes-headline')).toHaveTextContent(headline ?? '');
+    expect(screen.getByTestId('taxes-headline')).toHaveTextContent(headline);
     expect(screen.getByTestId('tax-breakdown')).toBeInTheDocument();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
 
