@@ -1,10 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { appColors, pixelDensityScale } from '@core/theme';
 
-// The palette's red reads at 3.4:1 on the main colour, too faint for small text; this red keeps
-// 5:1 there (WCAG AA for text), and only this stack's dark pages use it.
-const messageRed = '#FF7070';
-
 /** The one look of the account-settings stack: white labels on the main colour, red messages. */
 export const accountStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.main, paddingHorizontal: 20, paddingTop: 20 },
@@ -15,6 +11,6 @@ export const accountStyles = StyleSheet.create({
   link: { color: appColors.white, fontSize: 12 },
   field: { color: appColors.grey },
   input: { color: appColors.black },
-  message: { color: messageRed, fontSize: 12, marginTop: 4 },
+  message: { color: appColors.red, fontSize: 12, marginTop: 4 },
   button: { marginTop: 24 },
 });
