@@ -118,6 +118,10 @@ export function useActivityFeedData(filter: string) {
   const activityFeedData: ActivityFeedItem[] = query.data?.pages.flatMap((page) => page.data ?? []) ?? [];
   return {
     isLoading: query.isLoading,
+    /** No page came: the feed did not load, which is not an empty feed. */
+    failed: query.isError && query.data === undefined,
+    nextPageFailed: query.isFetchNextPageError,
+    isRefetching: query.isFetching && !query.isFetchingNextPage,
     activityFeedData,
     activityFeedHasNext: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,
