@@ -29,7 +29,7 @@ export function LoadFailed({
   return (
     <View style={[styles.box, style]} testID={testID} accessibilityRole="alert">
       <Text style={[GlobalStyles.font12, styles.text, light ? styles.light : null]}>{t(LOAD_FAILED_TEXT)}</Text>
-      <CustomButton title={t('Try again')} color="black" style={styles.button} loading={retrying} disabled={retrying} onPress={onRetry} testID={`${testID}-retry`} />
+      <CustomButton title={t('Try again')} color={light ? 'negative' : 'black'} style={styles.button} loading={retrying} disabled={retrying} onPress={onRetry} testID={`${testID}-retry`} />
     </View>
   );
 }

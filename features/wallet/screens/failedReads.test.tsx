@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { apiUrl, clearFailures, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { server } from '@demo/node';
 import { loginToken } from '@core/session';
+import { refreshControlOf } from '@test/handlers';
 import { LOAD_FAILED_TEXT } from '@ui/index';
 import { Wallet } from '../components/Wallet';
 import { walletKey } from '../queries';
@@ -75,5 +76,27 @@ describe('a wallet read that fails with nothing held', { timeout: 30000 }, () =>
     await open();
     expect(await screen.findByText(emptyText)).toBeInTheDocument();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
+  });
+
+  it('the transactions keep the pull to refresh on a failed and on an empty first page', async () => {
+    let asked = 0;
+    let answer: 'fail' | 'empty' | 'rows' = 'fail';
+    server.use(
+      http.get(apiUrl('wallet/transactions'), () => {
+        asked += 1;
+        if (answer === 'fail') return HttpResponse.json({}, { status: 500 });
+        const transactions = answer === 'rows' ? [{ name: 'Transfer', amount: -50, date: '01/02/2024' }] : [];
+        return HttpResponse.json({ data: { transactions, hasNextPage: false } });
+      }),
+    );
+    await openTransactions();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    answer = 'empty';
+    refreshControlOf(screen.getByTestId('screen-Transactions')).pull();
+    expect(await screen.findByText('No transactions')).toBeInTheDocument();
+    answer = 'rows';
+    refreshControlOf(screen.getByTestId('screen-Transactions')).pull();
+    expect(await screen.findByTestId('wallet-transaction')).toBeInTheDocument();
+    expect(asked).toBe(3);
   });
 });
