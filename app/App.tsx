@@ -12,8 +12,16 @@ import { Text } from '@ui/index';
 import { AppNavContainer } from './navigation/AppNavContainer';
 import { AppUpdater } from './updater/AppUpdater';
 
+/**
+ * Reads are not retried unless a query asks for it: each try may wait out the client's 30 s
+ * time-out, so the cache's usual three retries kept a screen spinning for two minutes.
+ */
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false } } });
+}
+
 // One cache for the app's lifetime; the logout clears it.
-export const queryClient = new QueryClient();
+export const queryClient = createAppQueryClient();
 void initializeSentry();
 
 export interface AppProps {

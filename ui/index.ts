@@ -13,6 +13,7 @@ export { CustomStepper } from './pieces/CustomStepper';
 export { DismissKeyboardView } from './pieces/DismissKeyboardView';
 export { Empty } from './pieces/Empty';
 export { Error } from './pieces/Error';
+export { LoadFailed, LOAD_FAILED_TEXT } from './pieces/LoadFailed';
 export { FilledInput } from './inputs/FilledInput';
 export { GooglePlacesInput } from './inputs/GooglePlacesInput';
 export { GradientBackground } from './pieces/GradientBackground';

@@ -48,7 +48,13 @@ export const platformStatusKey = () => queryKey(PLATFORM_STATUS);
 export const activityFeedKey = (filter: string) => queryKey(ACTIVITY_FEED_DATA, filter);
 export const allActivityFeedsKey = () => queryKey(ACTIVITY_FEED_DATA);
 
-export function useWorkerHomeData(): { homeData: WorkerHomeData; homeDataLoading: boolean } {
+export function useWorkerHomeData(): {
+  homeData: WorkerHomeData;
+  homeDataLoading: boolean;
+  /** The read failed and no earlier summary is held: the zero record is not the user's. */
+  homeDataFailed: boolean;
+  refetchHomeData: () => void;
+} {
   const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: workerHomeDataKey(),
@@ -57,7 +63,14 @@ export function useWorkerHomeData(): { homeData: WorkerHomeData; homeDataLoading
     // One request and one report per refresh; a failed refetch keeps the last answer on screen.
     retry: false,
   });
-  return { homeData: query.data ?? ZERO_HOME_DATA, homeDataLoading: query.isFetching };
+  return {
+    homeData: query.data ?? ZERO_HOME_DATA,
+    homeDataLoading: query.isFetching,
+    homeDataFailed: query.isError && query.data === undefined,
+    refetchHomeData: () => {
+      void query.refetch();
+    },
+  };
 }
 
 class PlatformStatusUnavailable extends Error {
@@ -105,6 +118,10 @@ export function useActivityFeedData(filter: string) {
   const activityFeedData: ActivityFeedItem[] = query.data?.pages.flatMap((page) => page.data ?? []) ?? [];
   return {
     isLoading: query.isLoading,
+    /** No page came: the feed did not load, which is not an empty feed. */
+    failed: query.isError && query.data === undefined,
+    nextPageFailed: query.isFetchNextPageError,
+    isRefetching: query.isFetching && !query.isFetchingNextPage,
     activityFeedData,
     activityFeedHasNext: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,
@@ -182,6 +199,11 @@ export function useWorkerIncomeData() {
   return {
     incomeDataLoading: query.isFetching,
     incomeData: query.data ?? ZERO_INCOME_DATA,
+    /** The read failed with nothing held for this period; a reply without data is still the zero record. */
+    incomeDataFailed: query.isError && query.data === undefined,
+    refetchIncomeData: () => {
+      void query.refetch();
+    },
     invalidateIncomeData: () => queryClient.invalidateQueries({ queryKey: queryKey(WORKER_INCOME_DATA) }),
   };
 }
@@ -200,6 +222,10 @@ export function useWorkerEarningBreakdown() {
   return {
     platformsEarningLoading: query.isFetching,
     platformsEarningData: Array.isArray(query.data) ? query.data : NO_PERIODS,
+    platformsEarningFailed: query.isError && query.data === undefined,
+    refetchEarningBreakdown: () => {
+      void query.refetch();
+    },
     invalidateEarningBreakdown: () => queryClient.invalidateQueries({ queryKey: queryKey(WORKER_EARNING_BREAKDOWN) }),
   };
 }

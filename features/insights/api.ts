@@ -49,14 +49,6 @@ export function zeroRank(): MyRankRecord {
   return { rank: 0, tips: 0, trips: 0, earnings: 0, metro: '', state: '' };
 }
 
-/**
- * What a failed page is answered with. It carries no own entry, so the screen draws no own row
- * (a zero entry would read as first place); `useLeaderboardData` still gives the zero record.
- */
-export function emptyLeaderboardPage(): LeaderboardResponse {
-  return { drivers: [], hasNextPage: false, page: 1 };
-}
-
 /** Resolves to no value when the call fails (the REST client has reported it). */
 export async function getMetros(): Promise<MetrosRecord | undefined> {
   try {
@@ -66,13 +58,9 @@ export async function getMetros(): Promise<MetrosRecord | undefined> {
   }
 }
 
-/** A failed page is answered with the empty page, so the list simply shows no rows. */
-export async function getLeaderboardData(request: LeaderboardRequest): Promise<LeaderboardResponse> {
-  try {
-    return await api.get<LeaderboardResponse>('/scoreboard/index', { ...request });
-  } catch {
-    return emptyLeaderboardPage();
-  }
+/** A failure is passed on: an empty page in its place would read as a board with nobody on it. */
+export function getLeaderboardData(request: LeaderboardRequest): Promise<LeaderboardResponse> {
+  return api.get<LeaderboardResponse>('/scoreboard/index', { ...request });
 }
 
 /** One platform's figures; the backend computes them all. */

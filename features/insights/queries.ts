@@ -80,6 +80,13 @@ export function useLeaderboardData(request: LeaderboardRequest) {
   return {
     isLoading: query.isLoading,
     error: query.error,
+    /** No page came: the board did not load, which is not an empty board. */
+    failed: query.isError && query.data === undefined,
+    nextPageFailed: query.isFetchNextPageError,
+    isRefetching: query.isFetching && !query.isFetchingNextPage,
+    refetch: () => {
+      void query.refetch();
+    },
     myRank,
     /** Whether the first page carried the user's own entry at all. */
     hasMyRank: pages[0]?.myRank !== undefined,

@@ -37,11 +37,13 @@ export function useUserBadges(): { loading: boolean; data: UserBadgeRecord[] } {
   return { loading: query.isLoading, data: query.data ?? NO_BADGES };
 }
 
-export function usePerksInfo(): { isLoading: boolean; data: PerkCategoryRecord[] | undefined; refetch: () => void } {
+export function usePerksInfo(): { isLoading: boolean; data: PerkCategoryRecord[] | undefined; failed: boolean; refetch: () => void } {
   const query = useQuery({ queryKey: perksKey(), queryFn: getPerksData, retry: false });
   return {
     isLoading: query.isLoading,
     data: query.data,
+    /** The read failed with no perks held: not the same as having none. */
+    failed: query.isError && query.data === undefined,
     refetch: () => {
       void query.refetch();
     },

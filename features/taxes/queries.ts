@@ -16,10 +16,17 @@ export function useTaxesData() {
   });
   const data: TaxesDataRecord = query.data ?? ZERO_TAXES_RECORD;
   return {
-    isSuccess: query.isSuccess,
     data,
     isLoading: query.isLoading,
     isError: query.isError,
     error: query.error,
+    /** An answer is held for this period, from this fetch or an earlier one. */
+    hasData: query.data !== undefined,
+    /** The read failed and nothing is held: the zero record is not the user's estimate. */
+    failed: query.isError && query.data === undefined,
+    isFetching: query.isFetching,
+    refetch: () => {
+      void query.refetch();
+    },
   };
 }

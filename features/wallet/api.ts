@@ -28,12 +28,9 @@ export async function sendWalletVerificationCode(): Promise<boolean | undefined>
   }
 }
 
+/** A failure is passed on, so the list keeps the pages it had instead of reading as empty. */
 export async function getWalletTransactions(query: { page: number }): Promise<WalletTransactionPage | undefined> {
-  try {
-    return (await api.get<Reply<WalletTransactionPage>>('wallet/transactions', query))?.data;
-  } catch {
-    return undefined;
-  }
+  return (await api.get<Reply<WalletTransactionPage>>('wallet/transactions', query))?.data;
 }
 
 export async function transferWalletBalance(): Promise<WalletTransferAnswer | undefined> {
@@ -61,10 +58,7 @@ export async function getCreditProductData(): Promise<CreditProductRecord[]> {
   return reply?.data?.products ?? [];
 }
 
+/** A failure is passed on, as for the transactions. */
 export async function getCreditHistory(query: { page: number }): Promise<CreditEventsPage | undefined> {
-  try {
-    return (await api.get<Reply<CreditEventsPage>>('/credits/credit_events/', query))?.data;
-  } catch {
-    return undefined;
-  }
+  return (await api.get<Reply<CreditEventsPage>>('/credits/credit_events/', query))?.data;
 }

@@ -174,7 +174,7 @@ describe('the credit history', { timeout: 20000 }, () => {
     expect(nextHistoryPage(page, loaded)).toBe(next);
   });
 
-  it('asks "/credits/credit_events/" page by page and keeps the rows when a later page fails', async () => {
+  it('asks "/credits/credit_events/" page by page and keeps the rows when a later page fails, asking it again on request', async () => {
     const pages: string[] = [];
     server.events.on('request:start', ({ request }) => {
       if (request.url.includes('credit_events')) pages.push(new URL(request.url).pathname + new URL(request.url).search);
@@ -192,8 +192,13 @@ describe('the credit history', { timeout: 20000 }, () => {
       await seen.current.fetchNextPage();
     });
     expect(seen.current.creditHistory).toHaveLength(15);
-    expect(seen.current.hasNextPage).toBe(false);
-    expect(pages).toEqual(['/v1//credits/credit_events/?page=1', '/v1//credits/credit_events/?page=2']);
+    expect(seen.current).toMatchObject({ nextPageFailed: true, failed: false });
+    await act(async () => {
+      await seen.current.fetchNextPage();
+    });
+    expect(seen.current.creditHistory.length).toBeGreaterThan(15);
+    expect(seen.current.nextPageFailed).toBe(false);
+    expect(pages).toEqual(['/v1//credits/credit_events/?page=1', '/v1//credits/credit_events/?page=2', '/v1//credits/credit_events/?page=2']);
     server.events.removeAllListeners();
   });
 });

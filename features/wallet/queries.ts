@@ -41,6 +41,7 @@ export function useWalletData(): {
   walletDataFailed: boolean;
   /** True only until the first answer (a record or a failure) has come. */
   walletDataFirstLoading: boolean;
+  refetchWalletData: () => void;
 } {
   const { userState } = useUserRecord();
   const query = useQuery({
@@ -55,6 +56,9 @@ export function useWalletData(): {
     // Only before any answer has come: a later failure keeps the last record.
     walletDataFailed: query.isError && query.data == null,
     walletDataFirstLoading: query.isFetching && !query.isFetched,
+    refetchWalletData: () => {
+      void query.refetch();
+    },
   };
 }
 
@@ -147,6 +151,11 @@ export function useWalletTransactions() {
   return {
     transactions,
     isLoading: query.isLoading,
+    /** No page came: the list did not load, which is not an empty list. */
+    failed: query.isError && query.data === undefined,
+    isRefetching: query.isFetching && !query.isFetchingNextPage,
+    /** A later page failed: the list stops there until it is refreshed. */
+    nextPageFailed: query.isFetchNextPageError,
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
@@ -165,6 +174,12 @@ export function useCreditHistory() {
   return {
     creditHistory,
     isLoading: query.isLoading,
+    failed: query.isError && query.data === undefined,
+    isRefetching: query.isFetching && !query.isFetchingNextPage,
+    nextPageFailed: query.isFetchNextPageError,
+    refetch: () => {
+      void query.refetch();
+    },
     hasNextPage: query.hasNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
     fetchNextPage: query.fetchNextPage,

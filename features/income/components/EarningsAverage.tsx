@@ -6,7 +6,7 @@ import { openNavigationTarget } from '@core/navigation/navigationTarget';
 import { useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { formattedMetroDisplayName, priceFormatter } from '@core/utils/formatters';
-import { Icon, Text } from '@ui/index';
+import { Icon, LoadFailed, Text } from '@ui/index';
 import { useWorkerIncomeData } from '../queries';
 import BusinessDashboardStyles from '../styles';
 
@@ -60,9 +60,16 @@ export function EarningsAverage() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { userState } = useUserRecord();
-  const { incomeData } = useWorkerIncomeData();
+  const { incomeData, incomeDataFailed, incomeDataLoading, refetchIncomeData } = useWorkerIncomeData();
   const { workerAvgEarnings, cityAvgEarnings } = incomeData;
   const metro = userState.data.metro;
+  if (incomeDataFailed) {
+    return (
+      <View style={BusinessDashboardStyles.earningsCard} testID="earnings-average">
+        <LoadFailed onRetry={refetchIncomeData} retrying={incomeDataLoading} />
+      </View>
+    );
+  }
   return (
     <View style={BusinessDashboardStyles.earningsCard} testID="earnings-average">
       <View style={styles.row}>

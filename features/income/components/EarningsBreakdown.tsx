@@ -5,7 +5,7 @@ import { EarningByType, EarningTypeLabel } from '@core/constants/enums';
 import { appColors, GlobalStyles, platformChartColors, getPlatformColor } from '@core/theme';
 import { numberRoundOff, priceFormatter } from '@core/utils/formatters';
 import { startCase } from '@core/utils/strings';
-import { BottomSelect, Donut, Icon, Loader, Text } from '@ui/index';
+import { BottomSelect, Donut, Icon, LoadFailed, Loader, Text } from '@ui/index';
 import type { EarningBreakdownPeriod } from '../api';
 import {
   GUARANTEE_COLORS,
@@ -85,11 +85,14 @@ function Pill({ label }: { label: string }) {
 interface BreakdownDataProps {
   platformsEarningLoading: boolean;
   platformsEarningData: readonly EarningBreakdownPeriod[];
+  /** The breakdown's read failed with nothing held, with its retry. */
+  platformsEarningFailed?: boolean;
+  retryEarningBreakdown?: () => void;
 }
 
-export function EarningsBreakdown({ platformsEarningLoading, platformsEarningData }: BreakdownDataProps) {
+export function EarningsBreakdown({ platformsEarningLoading, platformsEarningData, platformsEarningFailed = false, retryEarningBreakdown }: BreakdownDataProps) {
   const { t } = useTranslation();
-  const { incomeData } = useWorkerIncomeData();
+  const { incomeData, incomeDataFailed, refetchIncomeData } = useWorkerIncomeData();
   const [view, setView] = useState<string>(EarningByType.platform);
   const options = Object.values(EarningByType).map((value) => ({ label: t(value), value }));
   let breakdown: BreakdownProps;
@@ -107,7 +110,17 @@ export function EarningsBreakdown({ platformsEarningLoading, platformsEarningDat
       </Text>
       <View style={BusinessDashboardStyles.earningsCard}>
         <BottomSelect data={options} selectedValue={view} setSelectedValue={setView} displayComponent={<Pill label={t(view)} />} />
-        <Breakdown {...breakdown} />
+        {view === EarningByType.platform ? (
+          platformsEarningFailed ? (
+            <LoadFailed onRetry={() => retryEarningBreakdown?.()} />
+          ) : (
+            <Breakdown {...breakdown} />
+          )
+        ) : incomeDataFailed ? (
+          <LoadFailed onRetry={refetchIncomeData} />
+        ) : (
+          <Breakdown {...breakdown} />
+        )}
       </View>
     </View>
   );
@@ -222,7 +235,7 @@ export function StackedChart({ platformsEarningData }: BreakdownDataProps) {
   );
 }
 
-export function PlatformsChart({ platformsEarningLoading, platformsEarningData }: BreakdownDataProps) {
+export function PlatformsChart({ platformsEarningLoading, platformsEarningData, platformsEarningFailed = false, retryEarningBreakdown }: BreakdownDataProps) {
   const { t } = useTranslation();
   const earningType = useIncomeStore((state) => state.earningType);
   const setEarningType = useIncomeStore((state) => state.setEarningType);
@@ -234,6 +247,8 @@ export function PlatformsChart({ platformsEarningLoading, platformsEarningData }
         <View style={styles.loading}>
           <Loader />
         </View>
+      ) : platformsEarningFailed ? (
+        <LoadFailed onRetry={() => retryEarningBreakdown?.()} />
       ) : (
         <>
           <View style={styles.chartHeader}>

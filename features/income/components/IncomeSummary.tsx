@@ -6,7 +6,7 @@ import { BUSINESS, EXPENSES, TRIPS } from '@core/constants/routes';
 import { openNavigationTarget } from '@core/navigation/navigationTarget';
 import { appColors, GlobalStyles } from '@core/theme';
 import { priceFormatter } from '@core/utils/formatters';
-import { CustomButton, Icon, InAppBrowser, ModalBottom, Text } from '@ui/index';
+import { CustomButton, Icon, InAppBrowser, LoadFailed, ModalBottom, Text } from '@ui/index';
 import { useWorkerIncomeData } from '../queries';
 import { useIncomeStore } from '../store';
 import BusinessDashboardStyles from '../styles';
@@ -36,9 +36,12 @@ export function netColor(net: number): string {
 export function SummaryBox() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { incomeData } = useWorkerIncomeData();
+  const { incomeData, incomeDataFailed, incomeDataLoading, refetchIncomeData } = useWorkerIncomeData();
   const setDisclaimerPopup = useIncomeStore((state) => state.setDisclaimerPopup);
   const { earnedAmount, workerAvgEarnings, totalExpenses, earnedAmountNet, workerNetAvgEarnings } = incomeData;
+  if (incomeDataFailed) {
+    return <LoadFailed light onRetry={refetchIncomeData} retrying={incomeDataLoading} testID="summary-failed" />;
+  }
   return (
     <View style={styles.container}>
       <View style={styles.summaryContainer} testID="summary-gross">

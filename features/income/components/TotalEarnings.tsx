@@ -8,7 +8,7 @@ import { openNavigationTarget } from '@core/navigation/navigationTarget';
 import { appColors, GlobalStyles } from '@core/theme';
 import { currentPeriodEndDate, currentPeriodStartDate, readableDateRange } from '@core/utils/dates';
 import { priceFormatter } from '@core/utils/formatters';
-import { Icon, Text, type IconType } from '@ui/index';
+import { Icon, LoadFailed, Text, type IconType } from '@ui/index';
 import { useWorkerHomeData } from '../queries';
 
 /** This week's range, worked out on each call so a running app moves on with the calendar. */
@@ -57,7 +57,9 @@ function LinkRow({ label, value, icon, onPress }: LinkRowProps) {
 export function TotalEarnings() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { homeData } = useWorkerHomeData();
+  const { homeData, homeDataFailed, homeDataLoading, refetchHomeData } = useWorkerHomeData();
+  // Without a summary the rows still lead to their tabs, but carry no figure.
+  const shown = (text: string) => (homeDataFailed ? '' : text);
   const openTab = (tab: string) => {
     openNavigationTarget(navigation, { navigation: BUSINESS, screen1: tab });
   };
@@ -71,43 +73,49 @@ export function TotalEarnings() {
           {currentWeekText()}
         </Text>
       </View>
-      <Text extraBold style={[GlobalStyles.font32, styles.total]} testID="total-earnings-amount">
-        {priceFormatter(homeData.totalEarnings)}
-      </Text>
-      <View style={styles.figures}>
-        <Figure caption={t('MILES TRACKED')}>
-          <Text bold style={GlobalStyles.font16}>
-            {t('{{milesTracked}} mi', { milesTracked: homeData.milesTracked })}
+      {homeDataFailed ? (
+        <LoadFailed onRetry={refetchHomeData} retrying={homeDataLoading} />
+      ) : (
+        <>
+          <Text extraBold style={[GlobalStyles.font32, styles.total]} testID="total-earnings-amount">
+            {priceFormatter(homeData.totalEarnings)}
           </Text>
-        </Figure>
-        <Figure caption={t('JOBS')}>
-          <Text bold style={GlobalStyles.font16}>
-            {homeData.completedJobs}
-          </Text>
-        </Figure>
-        <Figure caption={t('TIPS')}>
-          <Text bold responsive style={GlobalStyles.font16}>
-            {priceFormatter(homeData.tips)}
-          </Text>
-        </Figure>
-      </View>
+          <View style={styles.figures}>
+            <Figure caption={t('MILES TRACKED')}>
+              <Text bold style={GlobalStyles.font16}>
+                {t('{{milesTracked}} mi', { milesTracked: homeData.milesTracked })}
+              </Text>
+            </Figure>
+            <Figure caption={t('JOBS')}>
+              <Text bold style={GlobalStyles.font16}>
+                {homeData.completedJobs}
+              </Text>
+            </Figure>
+            <Figure caption={t('TIPS')}>
+              <Text bold responsive style={GlobalStyles.font16}>
+                {priceFormatter(homeData.tips)}
+              </Text>
+            </Figure>
+          </View>
+        </>
+      )}
       <LinkRow
         label={t('Your avg. earnings')}
-        value={`${priceFormatter(homeData.avgEarnings)}/hr`}
+        value={shown(`${priceFormatter(homeData.avgEarnings)}/hr`)}
         icon={{ type: 'ant', name: 'arrow-right', color: appColors.aboveAverage, disc: appColors.earningsGreen }}
         onPress={() => { openTab(INCOME); }}
       />
       <View style={styles.line} />
       <LinkRow
         label={t('Expenses')}
-        value={priceFormatter(homeData.expensesTotal)}
+        value={shown(priceFormatter(homeData.expensesTotal))}
         icon={{ type: 'ant', name: 'arrow-left', color: appColors.toggleRed, disc: appColors.expensesRed }}
         onPress={() => { openTab(EXPENSES); }}
       />
       <View style={styles.line} />
       <LinkRow
         label={t('Est. {{nextTaxYear}} Annual Taxes', { nextTaxYear: String(new Date().getFullYear()) })}
-        value={priceFormatter(homeData.annualTaxes)}
+        value={shown(priceFormatter(homeData.annualTaxes))}
         icon={{ type: 'materialCommunity', name: 'file-document-outline', color: appColors.greyHead, disc: appColors.backgroundGrey }}
         onPress={() => { openTab(TAXES); }}
       />

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
-import { apiUrl, setFailure } from '@demo/index';
+import { apiUrl, clearFailures, setFailure } from '@demo/index';
+import { LOAD_FAILED_TEXT } from '@ui/index';
 import { demoFeed } from '@demo/resources/income';
 import { ACTIVITY_FEED_DATA, WORKER_HOME_DATA } from '@core/constants/queryKeys';
 import { ACTIVITY_FEED, APP, BUSINESS, HOME, INCOME } from '@core/constants/routes';
@@ -117,9 +118,21 @@ describe('the activity feed', () => {
     if (marks) expect(within(row(title)).queryByTestId('notification-unread')).toBeNull();
   });
 
-  it('shows the empty state when the feed fails to load', async () => {
-    setFailure('activity_feeds', '500');
+  it.each(['500', 'network'] as const)('says a feed that fails to load (%s) could not be loaded, not that it is empty, and loads it on retry', async (kind) => {
+    setFailure('activity_feeds', kind);
+    await renderScreens({ [ACTIVITY_FEED]: ActivityFeed });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText('No notifications yet! Check back soon.')).toBeNull();
+    clearFailures();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Your weekly summary is ready')).toBeInTheDocument();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('shows the empty state for a feed that loaded empty', async () => {
+    server.use(http.get(apiUrl('activity_feeds'), () => HttpResponse.json({ data: [], page: 1, hasNextPage: false })));
     await renderScreens({ [ACTIVITY_FEED]: ActivityFeed });
     expect(await screen.findByText('No notifications yet! Check back soon.')).toBeInTheDocument();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });

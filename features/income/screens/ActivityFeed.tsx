@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { appColors, GlobalStyles } from '@core/theme';
-import { Icon, ImpersonatedHeader, Text, useTabTitle } from '@ui/index';
+import { Icon, ImpersonatedHeader, LoadFailed, Text, useTabTitle } from '@ui/index';
 import type { WorkerHomeData } from '../api';
 import { defaultFilter, FilterAllExpenses } from '../components/FilterAllExpenses';
 import { Notification } from '../components/Notification';
@@ -19,7 +19,9 @@ export function ActivityFeed() {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const [filter, setFilter] = useState(defaultFilter);
-  const { isLoading, activityFeedData, activityFeedHasNext, fetchNextPage, isFetchingNextPage } = useActivityFeedData(filter);
+  const { isLoading, failed, nextPageFailed, isRefetching, activityFeedData, activityFeedHasNext, fetchNextPage, isFetchingNextPage } =
+    useActivityFeedData(filter);
+  const refresh = () => { void queryClient.invalidateQueries({ queryKey: allActivityFeedsKey() }); };
   const seen = useActivityFeedSeen();
   const read = useActivityFeedRead();
   const markSeen = seen.mutate;
@@ -34,7 +36,8 @@ export function ActivityFeed() {
   const loadMore = () => {
     // The list can report its end twice before it re-renders: a fetch already under way is kept,
     // not restarted, so a page is never asked for twice.
-    if (activityFeedHasNext && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+    // After a failed page the footer's retry asks again; scrolling alone does not.
+    if (activityFeedHasNext && !isFetchingNextPage && !nextPageFailed) void fetchNextPage({ cancelRefetch: false });
   };
 
   const sections = feedSections(activityFeedData);
@@ -69,10 +72,13 @@ export function ActivityFeed() {
             onEndReachedThreshold={0.1}
             onEndReached={loadMore}
             refreshing={isLoading || isFetchingNextPage}
-            onRefresh={() => { void queryClient.invalidateQueries({ queryKey: allActivityFeedsKey() }); }}
+            onRefresh={refresh}
+            ListFooterComponent={nextPageFailed && !isFetchingNextPage ? <LoadFailed onRetry={() => void fetchNextPage()} /> : null}
             style={styles.list}
             contentContainerStyle={styles.listContent}
           />
+        ) : failed ? (
+          <LoadFailed style={styles.empty} onRetry={refresh} retrying={isRefetching} />
         ) : (
           <View style={styles.empty} testID="activity-feed-empty">
             <Icon type="materialCommunity" name="bell-outline" size={56} color={appColors.greyArrow} />

@@ -2,9 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
-import { apiUrl, demoUser, setFailure } from '@demo/index';
+import { apiUrl, clearFailures, demoUser, setFailure } from '@demo/index';
 import { demoHomeFigures, setDataSyncing } from '@demo/resources/income';
 import { priceFormatter } from '@core/utils/formatters';
+import { LOAD_FAILED_TEXT } from '@ui/index';
 import {
   ADVERTISEMENT,
   ANNOUNCEMENT,
@@ -99,6 +100,23 @@ describe('Home', () => {
     expect(homeRequests(seen)).toHaveLength(1);
     expect(screen.getByTestId('total-earnings-amount')).toHaveTextContent(shownTotal());
     expect(screen.getByText(shownMiles())).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the retry', () => fireEvent.click(within(screen.getByTestId('total-earnings')).getByRole('button', { name: 'Try again' }))],
+    ['a pull', () => refreshControlOf(screen.getByTestId('screen-home')).pull()],
+  ])('a first summary that fails says so instead of zero figures, and %s loads it once the fault is gone', async (_label, tryAgain) => {
+    setFailure('/earnings/home_data', '500');
+    await renderScreens({ [HOME]: HomeScreen });
+    const card = await screen.findByTestId('total-earnings');
+    expect(await within(card).findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(within(card).queryByText(/\$0/)).not.toBeInTheDocument();
+    expect(within(card).queryByText('0 mi')).not.toBeInTheDocument();
+    expect(within(card).getByText('Expenses')).toBeInTheDocument();
+    clearFailures();
+    act(tryAgain);
+    expect(await within(card).findByText(shownTotal())).toBeInTheDocument();
+    expect(within(card).queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
   });
 
   it('refreshes its six keys each time it gains focus', async () => {

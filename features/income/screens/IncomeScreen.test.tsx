@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
-import { apiUrl, demoUser } from '@demo/index';
+import { apiUrl, clearFailures, demoUser, setFailure } from '@demo/index';
+import { LOAD_FAILED_TEXT } from '@ui/index';
 import { demoManualIncomes } from '@demo/resources/incomeTab';
 import { alertTesting } from '@platform/alert/testing';
 import { reviewTesting } from '@platform/review/testing';
@@ -43,6 +44,33 @@ describe('the Income screen', () => {
       expect(screen.getByTestId('summary-net-amount')).toHaveStyle({ color: colour });
       expect(within(net).queryByText('No expenses tracked')).toBeNull();
     }
+  });
+
+  it.each(['500', 'network'] as const)('a failed income read (%s) says so in the summary and the averages, not zero figures, and a pull loads them', async (kind) => {
+    setFailure('earnings/worker_income_data', kind);
+    await renderScreens({ [INCOME]: IncomeScreen });
+    const summary = await screen.findByTestId('summary-failed');
+    expect(summary).toHaveTextContent(LOAD_FAILED_TEXT);
+    expect(within(screen.getByTestId('earnings-average')).getByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText('No expenses tracked')).toBeNull();
+    expect(screen.queryByText('$0/hr')).toBeNull();
+    clearFailures();
+    act(() => refreshControlOf(screen.getByTestId('income-scroll')).pull());
+    expect(await screen.findByTestId('summary-gross')).toHaveTextContent('Total Income');
+    expect(screen.queryByTestId('summary-failed')).toBeNull();
+    expect(within(screen.getByTestId('earnings-average')).queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a failed breakdown says so in the platform view and the chart, and its retry loads them', async () => {
+    setFailure('earnings/worker_earning_breakdown', '500');
+    await renderScreens({ [INCOME]: IncomeScreen });
+    const chart = await screen.findByTestId('platforms-chart');
+    expect(await within(chart).findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(within(screen.getByTestId('earnings-breakdown')).getByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    clearFailures();
+    fireEvent.click(within(chart).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(within(chart).queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    expect(within(screen.getByTestId('earnings-breakdown')).queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('opens the disclaimer from the icon and closes it with its button', async () => {

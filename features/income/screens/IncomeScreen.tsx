@@ -14,12 +14,18 @@ import BusinessDashboardStyles from '../styles';
 const INCOME_KEYS = [WORKER_INCOME_DATA, WORKER_EARNING_BREAKDOWN, MANUAL_INCOME_DATA, ALL_MANUAL_INCOME_DATA].map((base) => queryKey(base));
 
 function Bottom() {
-  const { platformsEarningLoading, platformsEarningData } = useWorkerEarningBreakdown();
+  const { platformsEarningLoading, platformsEarningData, platformsEarningFailed, refetchEarningBreakdown } = useWorkerEarningBreakdown();
+  const breakdown = {
+    platformsEarningLoading,
+    platformsEarningData,
+    platformsEarningFailed,
+    retryEarningBreakdown: refetchEarningBreakdown,
+  };
   return (
     <>
       <EarningsAverage />
-      <EarningsBreakdown platformsEarningLoading={platformsEarningLoading} platformsEarningData={platformsEarningData} />
-      <PlatformsChart platformsEarningLoading={platformsEarningLoading} platformsEarningData={platformsEarningData} />
+      <EarningsBreakdown {...breakdown} />
+      <PlatformsChart {...breakdown} />
       <ManualIncome />
     </>
   );

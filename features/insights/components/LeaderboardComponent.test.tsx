@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { server } from '@demo/node';
-import { demoUser, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
+import { clearFailures, demoUser, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
+import { LOAD_FAILED_TEXT } from '@ui/index';
 import { appColors } from '@core/theme';
 import { getUser } from '@core/services/userActions';
 import { loginToken } from '@core/session';
@@ -96,12 +97,18 @@ describe('the leaderboard', () => {
     expect(screen.getAllByTestId('driver-row')).toHaveLength(10);
   });
 
-  it('draws no own row when the first page failed', async () => {
+  it('says a failed first page could not be loaded, with no own row or zero figures, and loads it on retry', async () => {
     setFailure('/scoreboard/index', '500');
     await openLeaderboard();
-    await waitFor(() => expect(screen.queryByTestId('metric-Earnings')).toHaveTextContent('$0'));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryByTestId('metric-Earnings')).toBeNull();
     expect(screen.queryByTestId('own-row')).toBeNull();
     expect(screen.queryAllByTestId('driver-row')).toEqual([]);
+    clearFailures();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('own-row')).toBeInTheDocument();
+    expect(screen.getByTestId('metric-Earnings')).toHaveTextContent('$1235');
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('switches to private at once and back when the backend refuses', async () => {

@@ -5,7 +5,7 @@ import { WINDOW_HEIGHT, initialPlatformKinds, selectedPlatformKindsNames } from 
 import { updatePrivacyStatus } from '@core/services/userActions';
 import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
-import { Loader, Text } from '@ui/index';
+import { LoadFailed, Loader, Text } from '@ui/index';
 import { useLeaderboardData, useMetros } from '../queries';
 import { LeaderboardStore } from '../store';
 import { DriverRow } from './DriverRow';
@@ -55,7 +55,8 @@ export function LeaderboardComponent() {
     }),
     [metroName, filter, kinds, isPublic, fromDate, endDate],
   );
-  const { isLoading, myRank, hasMyRank, leaderboardList, hasNextPage, fetchNextPage, isFetchingNextPage } = useLeaderboardData(request);
+  const { isLoading, failed, nextPageFailed, isRefetching, refetch, myRank, hasMyRank, leaderboardList, hasNextPage, fetchNextPage, isFetchingNextPage } =
+    useLeaderboardData(request);
 
   const privacyStatusHandler = (flag: boolean) => {
     setSwitched(true);
@@ -64,6 +65,7 @@ export function LeaderboardComponent() {
   };
 
   const footer = () => {
+    if (nextPageFailed && !isFetchingNextPage) return <LoadFailed onRetry={() => void fetchNextPage()} />;
     if (leaderboardList.length < 10) return null;
     if (isFetchingNextPage || isLoading) return <ActivityIndicator size="small" style={styles.footer} />;
     if (!hasNextPage) {
@@ -84,14 +86,15 @@ export function LeaderboardComponent() {
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.1}
       onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+        // After a failed page the footer's retry asks again; scrolling alone does not.
+        if (hasNextPage && !isFetchingNextPage && !nextPageFailed) void fetchNextPage();
       }}
       refreshControl={<RefreshControl refreshing={isLoading} />}
       style={styles.page}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
         <View>
-          <TopSection privacyStatusHandler={privacyStatusHandler} myRank={myRank} />
+          <TopSection privacyStatusHandler={privacyStatusHandler} myRank={myRank} failed={failed} />
           <View style={styles.lower}>
             <View style={styles.card}>
               <FilterSection
@@ -109,6 +112,7 @@ export function LeaderboardComponent() {
                 </View>
               ) : null}
               {isLoading && !switched ? <Loader /> : null}
+              {failed ? <LoadFailed onRetry={refetch} retrying={isRefetching} /> : null}
             </View>
           </View>
         </View>

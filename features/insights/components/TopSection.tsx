@@ -33,9 +33,11 @@ export function MetricsContainer({ earnings, tips, trips }: { earnings: number; 
 export interface TopSectionProps {
   privacyStatusHandler: (publicOnLeaderboard: boolean) => void;
   myRank: MyRankRecord;
+  /** The board did not load: no figures rather than the zero record's. */
+  failed?: boolean;
 }
 
-export function TopSection({ privacyStatusHandler, myRank }: TopSectionProps) {
+export function TopSection({ privacyStatusHandler, myRank, failed = false }: TopSectionProps) {
   const { t } = useTranslation();
   const { userState } = useUserRecord();
   const { profile_image: picture, public_on_leaderboard: isPublic } = userState.data;
@@ -83,7 +85,7 @@ export function TopSection({ privacyStatusHandler, myRank }: TopSectionProps) {
           </View>
         }
       />
-      <MetricsContainer earnings={myRank.earnings} tips={myRank.tips} trips={myRank.trips} />
+      {failed ? null : <MetricsContainer earnings={myRank.earnings} tips={myRank.tips} trips={myRank.trips} />}
       <Modal
         visible={sheetOpen}
         transparent

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setFailure } from '@demo/index';
+import { clearFailures, setFailure } from '@demo/index';
+import { LOAD_FAILED_TEXT } from '@ui/index';
 import { browserTesting } from '@platform/browser/testing';
 import { ACCOUNT } from '@core/constants/routes';
 import { watchRequests } from '@core/session/testing';
@@ -82,12 +83,17 @@ describe('Perks', () => {
     expect(events(requests)).toEqual(['/FeaturedPerks/Fuel_Week/link_click/51']);
   });
 
-  it('a failed perks request shows "No Benefit found" and no chips; the banners still show', async () => {
-    setFailure('benefits/index', '500');
+  it.each(['500', 'network'] as const)('a failed perks request (%s) says so, not "No Benefit found", keeps the banners, and loads on retry', async (kind) => {
+    setFailure('benefits/index', kind);
     await renderProfile({ overrides: { [ACCOUNT]: Perks } });
-    expect(await screen.findByText('No Benefit found')).toBeInTheDocument();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText('No Benefit found')).not.toBeInTheDocument();
     expect(await screen.findByTestId('featured-perks')).toBeInTheDocument();
     expect(screen.queryByTestId('perk-chips')).not.toBeInTheDocument();
+    clearFailures();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('perk-chips')).toBeInTheDocument();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
   });
 
   it('a failed featured request leaves the rest of the tab', async () => {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ALL } from '@core/constants/app';
 import { useUserEvents } from '@core/services/userEvents';
 import { appColors, GlobalStyles, pixelDensityScale } from '@core/theme';
-import { InAppBrowser, Loader, Text } from '@ui/index';
+import { InAppBrowser, LoadFailed, Loader, Text } from '@ui/index';
 import type { FeaturedPerkRecord, PerkRecord } from '../profileApi';
 import { useFeaturedPerks, usePerksInfo } from '../profileQueries';
 import { PerkCard, eventTitle } from './PerkCard';
@@ -31,7 +31,7 @@ function FeaturedBanner({ item }: { item: FeaturedPerkRecord }) {
 export function Perks() {
   const { t } = useTranslation();
   const { userEvent } = useUserEvents();
-  const { isLoading, data, refetch } = usePerksInfo();
+  const { isLoading, data, failed, refetch } = usePerksInfo();
   const { isFeaturedLoading, featuredData, featuredRefetch } = useFeaturedPerks();
   const [openId, setOpenId] = useState(0);
   const [category, setCategory] = useState<string>(ALL);
@@ -101,9 +101,18 @@ export function Perks() {
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <Text color={appColors.greyHead} style={styles.empty}>
-            {t('No Benefit found')}
-          </Text>
+          failed ? (
+            <LoadFailed
+              onRetry={() => {
+                refetch();
+                featuredRefetch();
+              }}
+            />
+          ) : (
+            <Text color={appColors.greyHead} style={styles.empty}>
+              {t('No Benefit found')}
+            </Text>
+          )
         }
         refreshControl={
           <RefreshControl

@@ -8,6 +8,7 @@ import { messagesTesting } from '@platform/messages/testing';
 import { useExpenseStore } from '@features/expenses';
 import { TAXES_DATA } from '@core/constants/queryKeys';
 import { priceFormatter } from '@core/utils/formatters';
+import { LOAD_FAILED_TEXT } from '@ui/index';
 import { expectLanded, renderTaxesScreen } from '../testing';
 import { useTaxesStore } from '../store';
 import { TaxesScreen } from './TaxesScreen';
@@ -81,12 +82,13 @@ describe('the Taxes tab', () => {
     expect(useExpenseStore.getState().selectedExpense.id).toBeNull();
   });
 
-  it('hides the card and breakdown without a message when the estimate cannot be read, and shows them once it can', async () => {
+  it('says the estimate could not be loaded instead of "$0", hides the card and breakdown, and shows them once it can', async () => {
     setFailure('taxes/view_all', '500', 1);
     useTaxesStore.setState({ periodRange: thisYear });
     const view = await renderTaxesScreen(TaxesScreen);
-    await waitFor(() => { expect(screen.queryByTestId('loader')).toBeNull(); });
-    expect(screen.getByTestId('taxes-headline')).toHaveTextContent('$0');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryByTestId('taxes-headline')).toBeNull();
+    expect(screen.queryByText('Est. 0 Annual Taxes')).toBeNull();
     expect(screen.queryByTestId('tax-filing-card')).toBeNull();
     expect(messagesTesting.shown()).toEqual([]);
     // An unreadable estimate counts 0 in the headline; the others still add up.
@@ -94,6 +96,25 @@ describe('the Taxes tab', () => {
     await act(async () => { await view.queryClient.invalidateQueries({ queryKey: [TAXES_DATA] }); });
     expect(await screen.findByTestId('tax-filing-card')).toBeInTheDocument();
     expect(screen.getByTestId('taxes-headline')).toHaveTextContent('$15');
+  });
+
+  it('keeps the estimate and its breakdown through a failed refetch, and its retry button loads a first failure', async () => {
+    useTaxesStore.setState({ periodRange: thisYear });
+    const view = await renderTaxesScreen(TaxesScreen);
+    await screen.findByTestId('tax-breakdown');
+    const headline = screen.getByTestId('taxes-headline').textContent;
+    setFailure('taxes/view_all', 'network', 1);
+    await act(async () => { await view.queryClient.invalidateQueries({ queryKey: [TAXES_DATA] }); });
+    await waitFor(() => { expect(view.queryClient.getQueryState([TAXES_DATA, thisYear])?.status).toBe('error'); });
+    expect(screen.getByTestId('taxes-headline')).toHaveTextContent(headline);
+    expect(screen.getByTestId('tax-breakdown')).toBeInTheDocument();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+
+    setFailure('taxes/view_all', '500', 1);
+    act(() => { useTaxesStore.getState().setPeriodRange('2024'); });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Est. 2024 Annual Taxes')).toBeInTheDocument();
   });
 
   it('opens and closes the two explanations from the info icon and the self-employment row', async () => {

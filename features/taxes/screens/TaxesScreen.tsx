@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { queryKey, TAXES_DATA } from '@core/constants/queryKeys';
 import { useScreenInvalidation } from '@core/services/userEvents';
 import { appColors, GlobalStyles } from '@core/theme';
-import { Icon, Loader, Text } from '@ui/index';
+import { Icon, LoadFailed, Loader, Text } from '@ui/index';
 import { CTA } from '../components/CTA';
 import { TaxBreakdown } from '../components/TaxBreakdown';
 import { DefinitionPopup, DisclaimerPopup } from '../components/TaxPopups';
@@ -38,7 +38,7 @@ function Top({ record }: { record: TaxesDataRecord }) {
 
 export function TaxesScreen() {
   const { screenLoading, refreshWithLoading } = useScreenInvalidation(FOCUS_KEYS);
-  const { data, isLoading, isSuccess } = useTaxesData();
+  const { data, isLoading, hasData, failed, isFetching, refetch } = useTaxesData();
   return (
     <View style={styles.page} testID="screen-taxes">
       {isLoading ? (
@@ -49,8 +49,15 @@ export function TaxesScreen() {
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={screenLoading} onRefresh={refreshWithLoading} tintColor={appColors.main} colors={[appColors.main]} />}
         >
-          <Top record={data} />
-          {isSuccess ? (
+          {failed ? (
+            <View style={styles.top}>
+              <LoadFailed light onRetry={refetch} retrying={isFetching} />
+            </View>
+          ) : (
+            <Top record={data} />
+          )}
+          {/* A failed refetch keeps the estimate it had, and its breakdown with it. */}
+          {hasData ? (
             <View style={styles.bottom}>
               <CTA />
               <TaxBreakdown record={data} />

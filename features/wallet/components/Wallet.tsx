@@ -5,14 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { SETTINGS, WALLET } from '@core/constants/routes';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { priceFormatter } from '@core/utils/formatters';
-import { Icon, Loader, Text } from '@ui/index';
+import { Icon, LoadFailed, Loader, Text } from '@ui/index';
 import { hasLinkedAccount, useWalletData } from '../queries';
 
 /** The payout balance, leading to the wallet screens. */
 export function Wallet({ headerTextStyle }: { headerTextStyle?: StyleProp<TextStyle> }) {
   const { t } = useTranslation();
   const navigation = useNavigation<MainNavigation>();
-  const { walletData, walletDataLoading, walletDataFailed } = useWalletData();
+  const { walletData, walletDataLoading, walletDataFailed, refetchWalletData } = useWalletData();
   return (
     <View style={styles.block} testID="wallet-card">
       <Text color={appColors.grey} style={[styles.title, headerTextStyle]}>
@@ -21,13 +21,15 @@ export function Wallet({ headerTextStyle }: { headerTextStyle?: StyleProp<TextSt
       <View style={styles.card}>
         {walletDataLoading ? (
           <Loader />
+        ) : walletDataFailed ? (
+          <LoadFailed style={styles.failed} onRetry={refetchWalletData} />
         ) : (
           <TouchableOpacity style={styles.row} accessibilityRole="button" onPress={() => navigation.navigate(SETTINGS, { screen: WALLET })}>
             <View>
               <Text bold style={styles.label}>
                 {t('Available balance')}
               </Text>
-              {hasLinkedAccount(walletData) || walletDataFailed ? null : (
+              {hasLinkedAccount(walletData) ? null : (
                 <Text color={appColors.belowAverageText} style={styles.hint}>
                   {t('Connect account to transfer')}
                 </Text>
@@ -54,4 +56,5 @@ const styles = StyleSheet.create({
   label: { fontSize: pixelDensityScale(13) },
   hint: { fontSize: pixelDensityScale(11), marginTop: 2 },
   right: { flexDirection: 'row', alignItems: 'center' },
+  failed: { padding: 0 },
 });

@@ -4,7 +4,7 @@ import { HISTORY_PAGE_COUNT } from '@core/constants/app';
 import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { dateStringToObject, formatMDY, todayYMD } from '@core/utils/dates';
-import { Loader, Text } from '@ui/index';
+import { LoadFailed, Loader, Text } from '@ui/index';
 import { useCreditHistory } from '../queries';
 import type { CreditEventRecord } from '../types';
 
@@ -41,7 +41,8 @@ function CreditEventCard({ event, first }: { event: CreditEventRecord; first: bo
 export function CreditHistoryScreen() {
   const { t } = useTranslation();
   const { userState } = useUserRecord();
-  const { creditHistory, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage, fullPage } = useCreditHistory();
+  const { creditHistory, isLoading, failed, isRefetching, nextPageFailed, refetch, hasNextPage, isFetchingNextPage, fetchNextPage, fullPage } =
+    useCreditHistory();
   const { credit_count: creditCount, unlimited_guaranteed_hours: unlimited } = userState.data;
   if (isLoading) {
     return (
@@ -62,7 +63,8 @@ export function CreditHistoryScreen() {
     </View>
   );
   let footer = null;
-  if (fullPage) {
+  if (nextPageFailed && !isFetchingNextPage) footer = <LoadFailed onRetry={() => void fetchNextPage()} />;
+  else if (fullPage) {
     if (isFetchingNextPage) footer = <ActivityIndicator size="small" color={appColors.main} testID="history-spinner" />;
     else if (!hasNextPage) footer = <Text color={appColors.grey} style={styles.end}>{t('No more data')}</Text>;
   }
@@ -77,16 +79,21 @@ export function CreditHistoryScreen() {
       keyExtractor={(event, index) => `${event.event_time}-${String(index)}`}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        <View style={styles.empty}>
-          <Text bold style={styles.emptyText}>
-            {t('No Credit History yet')}
-          </Text>
-        </View>
+        failed ? (
+          <LoadFailed style={styles.empty} onRetry={refetch} retrying={isRefetching} />
+        ) : (
+          <View style={styles.empty}>
+            <Text bold style={styles.emptyText}>
+              {t('No Credit History yet')}
+            </Text>
+          </View>
+        )
       }
       ListFooterComponent={footer}
       onEndReachedThreshold={0.1}
       onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+        // After a failed page the footer's retry asks again; scrolling alone does not.
+        if (hasNextPage && !isFetchingNextPage && !nextPageFailed) void fetchNextPage();
       }}
       renderItem={({ item, index }) => <CreditEventCard event={item} first={index === 0} />}
     />

@@ -5,7 +5,7 @@ import { WalletType } from '@core/constants/enums';
 import { useImpersonation } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { priceFormatter, redactedEmail } from '@core/utils/formatters';
-import { Icon, Loader, Text } from '@ui/index';
+import { Icon, LoadFailed, Loader, Text } from '@ui/index';
 import { sendWalletVerificationCode } from '../api';
 import { ConnectAccountModal } from '../components/ConnectAccountModal';
 import { TransferModals } from '../components/TransferModals';
@@ -48,7 +48,7 @@ function TransfersLine({ wallet, linked, transfersLeft }: { wallet: WalletRecord
 export function ManageAccounts() {
   const { t } = useTranslation();
   const { impersonateState } = useImpersonation();
-  const { walletData, walletDataFirstLoading } = useWalletData();
+  const { walletData, walletDataFirstLoading, walletDataFailed, walletDataLoading, refetchWalletData } = useWalletData();
   const unlink = useWalletUnlink();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [connectWalletName, setConnectWalletName] = useState<WalletType | null>(null);
@@ -64,6 +64,15 @@ export function ManageAccounts() {
       <View style={styles.fill} testID="screen-Manage_Account">
         <Loader />
       </View>
+    );
+  }
+
+  // Nothing held: a $0 balance and unlinked accounts would pass for the user's own.
+  if (walletDataFailed) {
+    return (
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="screen-Manage_Account">
+        <LoadFailed style={styles.balance} onRetry={refetchWalletData} retrying={walletDataLoading} />
+      </ScrollView>
     );
   }
 

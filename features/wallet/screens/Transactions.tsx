@@ -1,23 +1,27 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { appColors } from '@core/theme';
-import { Empty, Loader } from '@ui/index';
+import { Empty, LoadFailed, Loader } from '@ui/index';
 import { TransactionItem } from '../components/TransactionItem';
 import { useWalletTransactions } from '../queries';
 
 export function Transactions() {
-  const { transactions, isLoading, hasNextPage, fetchNextPage, isFetchingNextPage, invalidateTransactions } = useWalletTransactions();
+  const { transactions, isLoading, failed, isRefetching, nextPageFailed, hasNextPage, fetchNextPage, isFetchingNextPage, invalidateTransactions } =
+    useWalletTransactions();
   const busy = isLoading || isFetchingNextPage;
-  if (!busy && transactions.length === 0) {
-    return (
-      <View style={styles.fill} testID="screen-Transactions">
-        <Empty message="No transactions" />
-      </View>
-    );
-  }
+  const refresh = () => void invalidateTransactions();
+  // The failed and the empty first page keep the list, so a pull tries again from either.
+  const empty = busy ? null : failed ? (
+    <LoadFailed style={styles.grow} onRetry={refresh} retrying={isRefetching} />
+  ) : (
+    <View style={styles.grow}>
+      <Empty message="No transactions" />
+    </View>
+  );
   return (
     <FlatList
       testID="screen-Transactions"
       style={styles.fill}
+      contentContainerStyle={transactions.length === 0 ? styles.grow : undefined}
       data={transactions}
       showsVerticalScrollIndicator={false}
       keyExtractor={(_item, index) => String(index)}
@@ -25,17 +29,21 @@ export function Transactions() {
       ItemSeparatorComponent={() => <View style={styles.separator} />}
       onEndReachedThreshold={0.1}
       onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+        // After a failed page the footer's retry asks again; scrolling alone does not.
+        if (hasNextPage && !isFetchingNextPage && !nextPageFailed) void fetchNextPage();
       }}
-      refreshControl={<RefreshControl refreshing={busy} onRefresh={() => void invalidateTransactions()} />}
+      refreshControl={<RefreshControl refreshing={busy || isRefetching} onRefresh={refresh} />}
+      ListEmptyComponent={empty}
       ListFooterComponent={
         <View>
           {busy ? (
             <View style={styles.loader}>
               <Loader />
             </View>
+          ) : nextPageFailed ? (
+            <LoadFailed onRetry={() => void fetchNextPage()} />
           ) : null}
-          <View style={styles.space} />
+          {transactions.length > 0 ? <View style={styles.space} /> : null}
         </View>
       }
     />
@@ -44,6 +52,7 @@ export function Transactions() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: appColors.white },
+  grow: { flexGrow: 1 },
   separator: { height: 1, backgroundColor: appColors.lightGrey },
   loader: { height: 60 },
   space: { height: 100 },

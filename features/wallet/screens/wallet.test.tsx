@@ -10,6 +10,7 @@ import { attributionTesting } from '@platform/attribution/testing';
 import { messagesTesting } from '@platform/messages/testing';
 import { socialTesting } from '@platform/social/testing';
 import { flush } from '@test/render';
+import { LOAD_FAILED_TEXT } from '@ui/index';
 import type { WalletRecord, WalletTransactionRecord } from '../types';
 import { renderSignedIn } from '../testing';
 import { transactionLook } from '../components/TransactionItem';
@@ -292,10 +293,11 @@ describe('the transactions', { timeout: 30000 }, () => {
     expect(asked).toEqual([1]);
   });
 
-  it('shows "No transactions" when the first page fails', async () => {
+  it('shows the failed state, not "No transactions", when the first page fails, asking once', async () => {
     const asked = servePages({});
     await openTransactions();
-    expect(await screen.findByText('No transactions')).toBeInTheDocument();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText('No transactions')).not.toBeInTheDocument();
     expect(asked).toEqual([1]);
   });
 });
