@@ -5,6 +5,7 @@ import { appColors, GlobalStyles } from '@core/theme';
 import { MemberPerksScreen } from './MemberPerksScreen';
 import { UserProfileScreen } from './UserProfileScreen';
 import type { ProfileTabsParamList } from '../routes';
+import { screenLayout } from '@ui/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<ProfileTabsParamList>();
 
@@ -16,6 +17,7 @@ export function ProfileNavigator() {
   return (
     <Tabs.Navigator
       id={undefined}
+      screenLayout={screenLayout}
       screenOptions={{
         swipeEnabled: false,
         lazy: true,

@@ -11,6 +11,7 @@ import { Loader } from '@ui/index';
 import { useGoalURL, useHomeURL, usePeltoRedirection, useProfileURL } from '../queries';
 import { WebViewComponent } from '../WebViewComponent';
 import type { CardTabsParamList } from '../../routes';
+import { screenLayout } from '@ui/navigation/ScreenBoundary';
 
 function tabScreen(useAddress: () => { loading: boolean; url: string }, key: QueryKeyBase) {
   const keys = [queryKey(key)];
@@ -68,7 +69,7 @@ export function PeltoNavigator() {
     );
   }
   return (
-    <Tabs.Navigator id={undefined} screenOptions={tabOptions}>
+    <Tabs.Navigator id={undefined} screenLayout={screenLayout} screenOptions={tabOptions}>
       <Tabs.Screen name={PELTO_HOME} component={PeltoHomeScreen} options={{ title: 'Home' }} />
       <Tabs.Screen name={PELTO_GOALS} component={CreditGoalsScreen} options={{ title: 'Credit Goals' }} />
       <Tabs.Screen name={PELTO_PROFILE} component={ProfileScreen} options={{ title: 'Profile' }} />
