@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { logException } from '@core/reporting';
-import { UnexpectedReplyError, reportOwnFailure } from './replies';
+import { UnexpectedReplyError, isRecord, reportOwnFailure } from './replies';
 
 // Replies are checked where they enter a feature, for what its screens map or index: a body of the
 // wrong shape becomes a failed read instead of a render error, and a list item its row cannot draw
@@ -9,32 +9,49 @@ import { UnexpectedReplyError, reportOwnFailure } from './replies';
 
 export { v };
 
-/** The least a row needs to be drawn at all: a record with its id. */
-export const drawable = v.looseObject({ id: v.union([v.number(), v.string()]) });
 
 type Schema = v.GenericSchema;
+
+/** A record (not a list) with these fields; its other fields pass as they are. */
+export function record(entries: v.ObjectEntries) {
+  return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
+}
+
+/** The least a row needs to be drawn at all: a record with its id. */
+export const drawable = record({ id: v.union([v.number(), v.string()]) });
+
+/** Any record: for list items that carry no id, such as a chart's points. */
+export const anyRecord = record({});
 
 // Items left out by `rows` during the one synchronous check that is running.
 let leftOut: unknown[] | null = null;
 
-/** A list whose items must pass `item`; the others are left out, never failing the whole reply. */
+/** A list whose items must pass `item` (as `item` reads them); the others are left out, never failing the whole reply. */
 export function rows(item: Schema = drawable) {
   return v.pipe(
     v.array(v.unknown()),
-    v.transform((items) =>
-      items.filter((entry) => {
-        if (v.is(item, entry)) return true;
-        leftOut?.push(entry);
-        return false;
-      }),
-    ),
+    v.transform((items) => {
+      const kept: unknown[] = [];
+      for (const entry of items) {
+        const result = v.safeParse(item, entry);
+        if (result.success) kept.push(result.output);
+        else leftOut?.push(entry);
+      }
+      return kept;
+    }),
   );
 }
 
-/** A reply body that is a record with these fields (others pass as they are). */
-export function record(entries: v.ObjectEntries) {
-  return v.looseObject(entries);
+/** A list field drawn as empty when it is missing or not a list. */
+export function listOrEmpty(item: Schema = v.unknown()) {
+  return v.fallback(rows(item), []);
 }
+
+/** A text field drawn as `fallback` (by default the empty text) when it is missing or null. */
+export function textOr(fallback = '') {
+  return v.nullish(v.string(), fallback);
+}
+
 
 /** A field that may be missing or null: the caller's own fallback draws it. */
 export function maybe(schema: Schema) {
