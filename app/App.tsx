@@ -9,6 +9,7 @@ import { initializeSentry } from '@core/reporting';
 import { initFirebase, initializeAppsFlyer, requestAppTrackingTransparency } from '@core/services/attribution';
 import { GlobalProvider } from '@core/state';
 import { Text } from '@ui/index';
+import { APP_FAILED, ScreenBoundary } from '@ui/navigation/ScreenBoundary';
 import { AppNavContainer } from './navigation/AppNavContainer';
 import { AppUpdater } from './updater/AppUpdater';
 
@@ -51,12 +52,15 @@ export function App({ client = queryClient }: AppProps) {
   return (
     <QueryClientProvider client={client}>
       <GlobalProvider>
-        <Suspense fallback={<Text>loading</Text>}>
-          <AppUpdater forceUpdate={forceUpdate} setForceUpdate={setForceUpdate} />
-          {forceUpdate ? null : <AppNavContainer />}
-          <MessageHost />
-          <AlertHost />
-        </Suspense>
+        {/* The last resort: a failure no screen's own boundary caught never leaves a blank page. */}
+        <ScreenBoundary name="App" message={APP_FAILED}>
+          <Suspense fallback={<Text>loading</Text>}>
+            <AppUpdater forceUpdate={forceUpdate} setForceUpdate={setForceUpdate} />
+            {forceUpdate ? null : <AppNavContainer />}
+            <MessageHost />
+            <AlertHost />
+          </Suspense>
+        </ScreenBoundary>
       </GlobalProvider>
     </QueryClientProvider>
   );

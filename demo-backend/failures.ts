@@ -1,7 +1,7 @@
 import { HttpResponse, delay } from 'msw';
 
 /** The ways a demo resource can be told to fail. */
-export const FAILURE_KINDS = ['400', '401', '404', '500', '503', 'html', 'session', 'network', 'timeout', 'late', 'malformed'] as const;
+export const FAILURE_KINDS = ['400', '401', '404', '500', '503', 'html', 'session', 'network', 'timeout', 'late', 'malformed', 'shape'] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
 
 interface PlannedFailure {
@@ -112,5 +112,8 @@ export async function failureResponse(kind: FailureKind): Promise<Response> {
       return HttpResponse.error();
     case 'malformed':
       return new HttpResponse('{"data": [1, 2', { status: 200, headers: { 'Content-Type': 'application/json' } });
+    case 'shape':
+      // JSON that parses, with a text where the app expects its record or list.
+      return HttpResponse.json({ data: 'oops' });
   }
 }

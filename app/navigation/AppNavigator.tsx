@@ -17,6 +17,7 @@ import type { MainStackParamList } from './paramLists';
 import { mainRoutes, notificationOptInRoute, type RouteRow } from './routeTable';
 import { screenOf } from './tableNavigators';
 import { TabNavigator } from './TabNavigator';
+import { screenLayout } from '@ui/navigation/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -77,7 +78,7 @@ export function AppNavigator() {
   const firstRun = authState.isLoggedIn && authState.firstLogin && !authState.loading;
   const routes = firstRun ? [notificationOptInRoute, ...mainRoutes] : mainRoutes;
   return (
-    <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator id={undefined} screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       {routes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={componentOf(route)} options={route.options} />
       ))}

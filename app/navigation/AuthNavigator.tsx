@@ -20,6 +20,7 @@ import { authScreens } from '../auth/screens';
 import { authHeaderOptions } from './headers';
 import { rowsOf, type AuthStackParamList } from './paramLists';
 import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
+import { signedOutScreenLayout } from '@ui/navigation/ScreenBoundary';
 
 interface AuthRoute {
   name: keyof AuthStackParamList;
@@ -54,7 +55,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** Every screen a signed-out user can reach. */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator id={undefined} initialRouteName={MAIN} screenOptions={{ gestureEnabled: false }}>
+    <Stack.Navigator id={undefined} screenLayout={signedOutScreenLayout} initialRouteName={MAIN} screenOptions={{ gestureEnabled: false }}>
       {authRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={authScreens[route.name] ?? route.component ?? placeholderFor(route)} options={route.options} />
       ))}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { appColors } from '@core/theme';
 import { routeToTitleMap, SettingsHeader } from '@ui/index';
+import { screenLayout } from '@ui/navigation/ScreenBoundary';
 
 export interface LinkScreen {
   name: string;
@@ -34,7 +35,7 @@ export function linkNavigator(routes: readonly LinkScreen[]): ComponentType<obje
   const Stack = createNativeStackNavigator();
   function LinkNavigator() {
     return (
-      <Stack.Navigator id={undefined}>
+      <Stack.Navigator id={undefined} screenLayout={screenLayout}>
         {routes.map(({ name, title, options, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={{ ...headerOptions(title), ...options }} />
         ))}

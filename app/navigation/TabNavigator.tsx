@@ -21,6 +21,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { tabRoutes, type TabRow } from './routeTable';
 import { screenOf } from './tableNavigators';
 import { TabIcon } from './tabIcons';
+import { screenLayout } from '@ui/navigation/ScreenBoundary';
 
 /**
  * The header content per tab: the one its feature gives (the schedule header itself tells a live
@@ -132,6 +133,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       id={undefined}
+      screenLayout={screenLayout}
       screenOptions={{
         tabBarStyle: { height: TAB_HEIGHT },
         tabBarActiveTintColor: appColors.main,

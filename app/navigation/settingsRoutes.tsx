@@ -41,6 +41,7 @@ import { routeToTitleMap, SettingsHeader } from '@ui/index';
 import { featureScreens } from './featureScreens';
 import { namesOf, rowsOf, type AccountSettingsStackParamList, type SettingsStackParamList } from './paramLists';
 import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
+import { screenLayout } from '@ui/navigation/ScreenBoundary';
 
 /** "hidden": the screen draws its own top; "white" and "main": the bar's colour. */
 export type SettingsBar = 'hidden' | 'white' | 'main';
@@ -103,7 +104,7 @@ function stackOf<List extends SettingsStackParamList | AccountSettingsStackParam
   const Stack = createNativeStackNavigator<List>();
   function Navigator() {
     return (
-      <Stack.Navigator id={undefined}>
+      <Stack.Navigator id={undefined} screenLayout={screenLayout}>
         {rows.map((row) => (
           <Stack.Screen
             key={row.name}

@@ -5,6 +5,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ACTIVITY_FEED, BUSINESS, EXPENSES, LINK, LINK_ACCOUNT_BUBBLE, LINK_NAVIGATOR, TAXES, TRIPS_LOG } from '@core/constants/routes';
 import type { ScreenMap } from '@core/navigation/featureTypes';
+import { takeConsoleErrors } from '@test/console';
 import { renderWithProviders } from '@test/render';
 import { PlaceholderWithHeader } from './PlaceholderScreen';
 import { mainRoutes } from './routeTable';
@@ -77,5 +78,24 @@ describe('a feature map given to the navigators', () => {
     act(() => ref.navigate(BUSINESS, { screen: TAXES }));
     expect((await screen.findAllByTestId(`screen-${TAXES}`)).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('feature-taxes')).toBeNull();
+  });
+});
+
+describe('a feature screen that fails to render', () => {
+  function Broken(): never {
+    throw new TypeError('i.map is not a function');
+  }
+
+  it.each<[string, Target, Target, string]>([
+    ['a top tab', [BUSINESS, { screen: TAXES }], [BUSINESS, { screen: EXPENSES }], EXPENSES],
+    ['a screen of a nested stack', [LINK_NAVIGATOR, { screen: LINK }], [LINK_NAVIGATOR, { screen: LINK_ACCOUNT_BUBBLE }], LINK_ACCOUNT_BUBBLE],
+  ])('in %s fails alone, and its navigator goes on', async (_label, target, sibling, siblingRoute) => {
+    const ref = renderMainStack({ [TAXES]: Broken, [LINK]: Broken, [TRIPS_LOG]: featureScreen('trips-log') });
+    await screen.findByTestId('feature-trips-log');
+    act(() => ref.navigate(...target));
+    expect(await screen.findByText('This screen could not be shown.')).toBeInTheDocument();
+    takeConsoleErrors();
+    act(() => ref.navigate(...sibling));
+    expect((await screen.findAllByTestId(`screen-${siblingRoute}`)).length).toBeGreaterThan(0);
   });
 });

@@ -14,6 +14,7 @@ import { linkNavigator } from './LinkNavigator';
 import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
 import type { RouteFrame, RouteRow } from './routeTable';
 import { settingNavigator, settingsRows } from './settingsRoutes';
+import { screenLayout } from '@ui/navigation/ScreenBoundary';
 
 // Builds the navigators of the route table. A row's screen is its feature's, else the shell's own,
 // else a placeholder; a navigator row becomes a navigator of its rows unless a feature replaces it.
@@ -65,6 +66,7 @@ export function createScreenResolver(features: ScreenMap): (row: RouteRow, place
       return (
         <Tabs.Navigator
           id={undefined}
+          screenLayout={screenLayout}
           initialRouteName={look?.initialRouteName}
           screenOptions={look?.screenOptions ?? plainTopTabs}
           screenListeners={look?.screenListeners}
@@ -88,7 +90,7 @@ export function createScreenResolver(features: ScreenMap): (row: RouteRow, place
     }));
     function StackScaffold() {
       return (
-        <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator id={undefined} screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
           {routes.map((route) => (
             <Stack.Screen
               key={route.name}

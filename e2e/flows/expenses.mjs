@@ -133,4 +133,22 @@ export const flows = [
     },
     options: { storage: signedIn() },
   },
+  ...['shape', 'malformed'].map((kind) => ({
+    name: `a list of expenses answered ${kind === 'shape' ? 'in the wrong shape' : 'with JSON that does not parse'} leaves the tab and the app drawn`,
+    async run(page, { base }) {
+      await page.goto(`${base}/?fail=expenses:${kind}`);
+      await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
+      await page.getByRole('tab', { name: 'Expenses' }).click();
+      const tab = page.getByTestId('screen-expenses');
+      await tab.waitFor({ timeout: 10000 });
+      await tab.getByText('Total Expenses').waitFor({ timeout: 10000 });
+      await tab.getByText('Add Expense', { exact: true }).first().waitFor();
+      await settle(page, tab);
+      await shot(page, `expenses-reply-${kind}`);
+      assert((await page.getByText('This screen could not be shown.').count()) === 0, 'the tab itself draws');
+      await page.getByRole('tab', { name: 'Trips' }).last().click();
+      await page.getByTestId('screen-trips').waitFor({ timeout: 10000 });
+    },
+    options: { storage: signedIn() },
+  })),
 ];

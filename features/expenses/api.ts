@@ -1,4 +1,4 @@
-import { ServerConnector } from '@core/api';
+import { ServerConnector, anyRecord, checkReply, maybe, record, rows } from '@core/api';
 import type { ExpenseClassifyRequest, ManualExpensePage, ManualExpenseRecord, WorkerExpensesRecord } from './types';
 
 const api = new ServerConnector();
@@ -16,6 +16,10 @@ export type AllExpensesQuery = PeriodQuery & {
   category: string | null;
 };
 
+// A page of expenses: its rows are drawn one by one, so one that cannot be drawn is left out.
+const expensePage = record({ data: maybe(rows()) });
+const expenseFigures = anyRecord;
+
 /** What a caught failure would carry as `error.message`; a failed HTTP request carries none. */
 function messageOfFailure(error: unknown): string | undefined {
   const inner = (error as { error?: { message?: unknown } } | null)?.error;
@@ -23,19 +27,19 @@ function messageOfFailure(error: unknown): string | undefined {
 }
 
 export function getWorkerExpenseData(query: PeriodQuery): Promise<WorkerExpensesRecord> {
-  return api.get<WorkerExpensesRecord>('earnings/expense_data', query);
+  return api.get<WorkerExpensesRecord>('earnings/expense_data', query).then((reply) => checkReply('earnings/expense_data', reply, expenseFigures));
 }
 
 export function getManualExpenseData(query: PeriodQuery): Promise<ManualExpensePage> {
-  return api.get<ManualExpensePage>('expenses', query);
+  return api.get<ManualExpensePage>('expenses', query).then((reply) => checkReply('expenses', reply, expensePage));
 }
 
 export function getAllManualExpenseData(query: AllExpensesQuery): Promise<ManualExpensePage> {
-  return api.get<ManualExpensePage>('expenses', query);
+  return api.get<ManualExpensePage>('expenses', query).then((reply) => checkReply('expenses', reply, expensePage));
 }
 
 export function getUnreviewedExpenseData(query: { page: number }): Promise<ManualExpensePage> {
-  return api.get<ManualExpensePage>('expenses/unreviewed', query);
+  return api.get<ManualExpensePage>('expenses/unreviewed', query).then((reply) => checkReply('expenses/unreviewed', reply, expensePage));
 }
 
 /** The reply ("OK" when applied); never rejects. */

@@ -1,6 +1,15 @@
-import { ServerConnector } from '@core/api';
+import { ServerConnector, anyRecord, checkReply, maybe, record, rows, v } from '@core/api';
 
 const api = new ServerConnector();
+
+// What the screens draw from each read; a list item its row cannot draw is left out.
+const homeReply = record({ data: maybe(anyRecord) });
+const feedPage = record({ data: maybe(rows()) });
+const incomeReply = record({ data: maybe(record({ earningsByType: maybe(rows(anyRecord)) })) });
+const breakdownReply = rows(record({ range: v.tuple([v.string(), v.string()]), platforms: anyRecord }));
+const manualIncomeReply = record({ data: maybe(record({ records: maybe(rows()) })) });
+const sourcesReply = record({ data: maybe(rows()) });
+const logoReply = record({ data: maybe(v.string()) });
 
 /** The home summary; the backend decides which period each figure covers. */
 export interface WorkerHomeData {
@@ -32,7 +41,7 @@ export const ZERO_HOME_DATA: WorkerHomeData = Object.freeze({
 // A failure is passed on (the client has reported it): resolving to nothing would empty the cache
 // and show a worker $0 as if it were their figure.
 export async function getWorkerHomeData(): Promise<WorkerHomeData> {
-  const reply = await api.get<{ data?: WorkerHomeData }>('/earnings/home_data');
+  const reply = checkReply('/earnings/home_data', await api.get<{ data?: WorkerHomeData }>('/earnings/home_data'), homeReply);
   return { ...ZERO_HOME_DATA, ...reply.data };
 }
 
@@ -69,7 +78,7 @@ export interface ActivityFeedPage {
 }
 
 export function getActivityData(params: { page: number; filterType: '' | 'unread' }): Promise<ActivityFeedPage> {
-  return api.get<ActivityFeedPage>('activity_feeds', params);
+  return api.get<ActivityFeedPage>('activity_feeds', params).then((reply) => checkReply('activity_feeds', reply, feedPage));
 }
 
 export function markActivityFeedAsRead(id: ActivityFeedItem['id']): Promise<unknown> {
@@ -140,12 +149,14 @@ export type IncomeQuery = {
 };
 
 export async function getWorkerIncomeData(params: IncomeQuery & { platform: 'all' }): Promise<WorkerIncomeData | null> {
-  const reply = await api.get<{ data?: WorkerIncomeData }>('earnings/worker_income_data', params);
+  const reply = checkReply('earnings/worker_income_data', await api.get<{ data?: WorkerIncomeData }>('earnings/worker_income_data', params), incomeReply);
   return reply.data ?? null;
 }
 
 export function getWorkerEarningBreakdown(params: IncomeQuery): Promise<EarningBreakdownPeriod[]> {
-  return api.get<EarningBreakdownPeriod[]>('earnings/worker_earning_breakdown', params);
+  return api
+    .get<EarningBreakdownPeriod[]>('earnings/worker_earning_breakdown', params)
+    .then((reply) => checkReply('earnings/worker_earning_breakdown', reply, breakdownReply));
 }
 
 /** One manual income; in request bodies the three amounts are texts as typed. */
@@ -167,7 +178,7 @@ export interface ManualIncomePage {
 }
 
 export async function getManualIncomeData(params: { from_date: string; period: string; page?: number }): Promise<ManualIncomePage | null> {
-  const reply = await api.get<{ data?: ManualIncomePage }>('manual_income', params);
+  const reply = checkReply('manual_income', await api.get<{ data?: ManualIncomePage }>('manual_income', params), manualIncomeReply);
   return reply.data ?? null;
 }
 
@@ -215,7 +226,7 @@ export function manualIncomeSourceBody(source: ManualIncomeSourceRecord): Record
 }
 
 export function getAllUserManualIncomeSource(): Promise<{ data?: ManualIncomeSourceRecord[] }> {
-  return api.get<{ data?: ManualIncomeSourceRecord[] }>('manual_income_sources');
+  return api.get<{ data?: ManualIncomeSourceRecord[] }>('manual_income_sources').then((reply) => checkReply('manual_income_sources', reply, sourcesReply));
 }
 
 export async function createManualIncomeSource(source: ManualIncomeSourceRecord): Promise<boolean> {
@@ -241,6 +252,6 @@ export function deleteManualIncomeSource(id: number): Promise<unknown> {
 }
 
 export async function downloadLogo(params: Record<string, unknown>): Promise<string> {
-  const reply = await api.get<{ data?: string }>('manual_income_sources/download_logo', params);
+  const reply = checkReply('manual_income_sources/download_logo', await api.get<{ data?: string }>('manual_income_sources/download_logo', params), logoReply);
   return reply.data ?? '';
 }

@@ -1,6 +1,17 @@
-import { ServerConnector } from '@core/api';
+import { ServerConnector, anyRecord, checkReply, dataOf, listOrEmpty, maybe, record, rows, v } from '@core/api';
 
 const api = new ServerConnector();
+
+// What the tabs draw from each read; a list item its row cannot draw is left out.
+const metrosReply = record({ live: maybe(rows(v.string())), marketplace: maybe(rows(v.string())) });
+const leaderboardReply = record({ drivers: maybe(rows(anyRecord)), myRank: maybe(anyRecord) });
+// An empty `best_days` is drawn without day pills, so a missing one is drawn the same.
+const marketplaceJob = record({ platform: v.string(), best_days: listOrEmpty(v.number()) });
+const marketplaceReply = dataOf(record({ national_marketplace: maybe(rows(marketplaceJob)), local_marketplace: maybe(rows(marketplaceJob)) }));
+const flightsReply = dataOf(rows(record({ name: v.string(), iata: v.string(), arrivals: maybe(anyRecord) })));
+const eventsReply = record({ data: maybe(rows()) });
+const eventsSummaryReply = dataOf(rows(record({ date: v.string() })));
+const heatMapReply = dataOf(anyRecord);
 
 /** The body of GET "metros": metro names as the backend spells them. */
 export interface MetrosRecord {
@@ -52,15 +63,15 @@ export function zeroRank(): MyRankRecord {
 /** Resolves to no value when the call fails (the REST client has reported it). */
 export async function getMetros(): Promise<MetrosRecord | undefined> {
   try {
-    return await api.get<MetrosRecord>('metros');
+    return checkReply('metros', await api.get<MetrosRecord>('metros'), metrosReply);
   } catch {
     return undefined;
   }
 }
 
 /** A failure is passed on: an empty page in its place would read as a board with nobody on it. */
-export function getLeaderboardData(request: LeaderboardRequest): Promise<LeaderboardResponse> {
-  return api.get<LeaderboardResponse>('/scoreboard/index', { ...request });
+export async function getLeaderboardData(request: LeaderboardRequest): Promise<LeaderboardResponse> {
+  return checkReply('/scoreboard/index', await api.get<LeaderboardResponse>('/scoreboard/index', { ...request }), leaderboardReply);
 }
 
 /** One platform's figures; the backend computes them all. */
@@ -81,7 +92,7 @@ export interface MarketplaceRecord {
 
 export async function getMarketplaceData(): Promise<MarketplaceRecord | undefined> {
   try {
-    const reply = await api.get<{ data?: MarketplaceRecord } | null>('jobs/main');
+    const reply = checkReply('jobs/main', await api.get<{ data?: MarketplaceRecord } | null>('jobs/main'), marketplaceReply);
     return reply?.data ?? undefined;
   } catch {
     return undefined;
@@ -98,7 +109,7 @@ export interface AirportRecord {
 /** The airports, an empty list for a body without them, no value when the call failed. */
 export async function getFlights(): Promise<AirportRecord[] | undefined> {
   try {
-    const reply = await api.get<{ data?: AirportRecord[] } | null>('flights');
+    const reply = checkReply('flights', await api.get<{ data?: AirportRecord[] } | null>('flights'), flightsReply);
     return reply?.data ?? [];
   } catch {
     return undefined;
@@ -147,7 +158,8 @@ export interface EventFavoriteRequest {
 /** The parameters go in the order the backend documents, `sortKey` last. */
 export async function getEvents({ page, date, filterKey, sortType, distance, lat, long }: EventsRequest): Promise<EventsResponse | undefined> {
   try {
-    return await api.get<EventsResponse>('events', { page, date, filterKey, sortType, distance, lat, long, sortKey: 'time' });
+    const reply = await api.get<EventsResponse>('events', { page, date, filterKey, sortType, distance, lat, long, sortKey: 'time' });
+    return checkReply('events', reply, eventsReply);
   } catch {
     return undefined;
   }
@@ -155,7 +167,7 @@ export async function getEvents({ page, date, filterKey, sortType, distance, lat
 
 export async function getEventsSummary({ fromDate }: { fromDate: string }): Promise<EventsDaySummaryRecord[] | undefined> {
   try {
-    const reply = await api.get<{ data?: EventsDaySummaryRecord[] } | null>('events/summary', { fromDate });
+    const reply = checkReply('events/summary', await api.get<{ data?: EventsDaySummaryRecord[] } | null>('events/summary', { fromDate }), eventsSummaryReply);
     return reply?.data ?? [];
   } catch {
     return undefined;
@@ -175,6 +187,6 @@ export interface HeatMapRecord {
 
 /** A failure is passed on, so the cache's retries apply. */
 export async function getHeatMap(): Promise<HeatMapRecord | null> {
-  const reply = await api.get<{ data?: HeatMapRecord } | null>('heatmap');
+  const reply = checkReply('heatmap', await api.get<{ data?: HeatMapRecord } | null>('heatmap'), heatMapReply);
   return reply?.data ?? null;
 }

@@ -1,6 +1,10 @@
-import { ServerConnector, serverMessage } from '@core/api';
+import { ServerConnector, checkReply, dataOf, maybe, record, rows, serverMessage, v } from '@core/api';
 
 const api = new ServerConnector();
+
+// The status list and the platform choosers draw one row per entry; an entry without its name is left out.
+const statusReply = dataOf(record({ platform_status: maybe(rows(record({ platform_name: v.string() }))) }));
+const platformListReply = record({ data: maybe(rows(v.string())) });
 
 /** The answer of a session start and of a state request; the service may leave any field out. */
 export interface LinkSessionRecord {
@@ -85,7 +89,7 @@ export interface PlatformListReply {
  */
 export async function getPlatformStatus(): Promise<PlatformStatusData | string | null> {
   try {
-    const reply = await api.get<{ data?: PlatformStatusData } | null>('platforms/status');
+    const reply = checkReply('platforms/status', await api.get<{ data?: PlatformStatusData } | null>('platforms/status'), statusReply);
     return reply?.data ?? null;
   } catch (error) {
     return serverMessage(error) ?? null;
@@ -93,11 +97,11 @@ export async function getPlatformStatus(): Promise<PlatformStatusData | string |
 }
 
 export function getBubbleLivePlatforms(): Promise<PlatformListReply> {
-  return api.get<PlatformListReply>('platforms/bubble_live_platforms');
+  return api.get<PlatformListReply>('platforms/bubble_live_platforms').then((reply) => checkReply('platforms/bubble_live_platforms', reply, platformListReply));
 }
 
 export function getBackupLivePlatforms(): Promise<PlatformListReply> {
-  return api.get<PlatformListReply>('platforms/backup_live_platforms');
+  return api.get<PlatformListReply>('platforms/backup_live_platforms').then((reply) => checkReply('platforms/backup_live_platforms', reply, platformListReply));
 }
 
 export const GENERIC_FAILURE = 'Something went wrong, please try again.';

@@ -1,6 +1,9 @@
-import { ServerConnector } from '@core/api';
+import { ServerConnector, checkReply, maybe, record, rows, v } from '@core/api';
 
 const api = new ServerConnector();
+
+const documentsReply = record({ data: maybe(rows()) });
+const documentTypesReply = record({ data: maybe(rows(v.string())) });
 
 /** One document as the backend sends it. Its number, address and picture are personal data. */
 export interface UserDocumentRecord {
@@ -85,11 +88,11 @@ export function documentFormValuesOf(record: UserDocumentRecord): DocumentFormVa
 }
 
 export function getAllUserDocument(): Promise<DocumentListReply> {
-  return api.get<DocumentListReply>('profile/document/user_documents');
+  return api.get<DocumentListReply>('profile/document/user_documents').then((reply) => checkReply('profile/document/user_documents', reply, documentsReply));
 }
 
 export function getUserDocumentTypes(): Promise<DocumentTypesReply> {
-  return api.get<DocumentTypesReply>('profile/document/document_types');
+  return api.get<DocumentTypesReply>('profile/document/document_types').then((reply) => checkReply('profile/document/document_types', reply, documentTypesReply));
 }
 
 /** True once the create went through (the reply is not read); false on any failure, already reported. */

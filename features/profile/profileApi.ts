@@ -1,6 +1,12 @@
-import { ServerConnector } from '@core/api';
+import { ServerConnector, anyRecord, checkReply, dataOf, maybe, record, rows, textOr, v } from '@core/api';
 
 const api = new ServerConnector();
+
+// What the profile screens draw; an entry its row cannot draw is left out.
+const statsReply = record({ data: maybe(anyRecord) });
+const badgesReply = dataOf(rows(record({ name: v.string() })));
+const perksReply = dataOf(rows(record({ category: v.string(), benefits: maybe(rows(record({ id: v.number(), title: textOr() }))) })));
+const featuredReply = dataOf(rows(record({ id: v.number(), title: textOr(), imageLink: textOr() })));
 
 /** The body of "users/fetch_life_time_stats": totals the backend sends ready to show. */
 export interface LifeTimeStatsRecord {
@@ -12,7 +18,7 @@ export interface LifeTimeStatsRecord {
 
 /** Rejects on a failure (already reported), so a failed refetch keeps the totals on screen. */
 export function getUserStats(): Promise<LifeTimeStatsRecord> {
-  return api.get<LifeTimeStatsRecord>('users/fetch_life_time_stats');
+  return api.get<LifeTimeStatsRecord>('users/fetch_life_time_stats').then((reply) => checkReply('users/fetch_life_time_stats', reply, statsReply));
 }
 
 export interface UserBadgeRecord {
@@ -21,7 +27,7 @@ export interface UserBadgeRecord {
 }
 
 export async function getAllUserBadges(): Promise<UserBadgeRecord[]> {
-  const reply = await api.get<{ data?: UserBadgeRecord[] } | null>('profile/badges');
+  const reply = checkReply('profile/badges', await api.get<{ data?: UserBadgeRecord[] } | null>('profile/badges'), badgesReply);
   return Array.isArray(reply?.data) ? reply.data : [];
 }
 
@@ -51,11 +57,11 @@ export interface FeaturedPerkRecord {
 
 /** Rejects on a failure (already reported), so a failed refetch keeps the perks on screen. */
 export async function getPerksData(): Promise<PerkCategoryRecord[]> {
-  const reply = await api.get<{ data?: PerkCategoryRecord[] } | null>('benefits/index');
+  const reply = checkReply('benefits/index', await api.get<{ data?: PerkCategoryRecord[] } | null>('benefits/index'), perksReply);
   return Array.isArray(reply?.data) ? reply.data : [];
 }
 
 export async function getFeaturedPerks(): Promise<FeaturedPerkRecord[]> {
-  const reply = await api.get<{ data?: FeaturedPerkRecord[] } | null>('benefits/featured_benefits');
+  const reply = checkReply('benefits/featured_benefits', await api.get<{ data?: FeaturedPerkRecord[] } | null>('benefits/featured_benefits'), featuredReply);
   return Array.isArray(reply?.data) ? reply.data : [];
 }

@@ -1,7 +1,14 @@
-import { ServerConnector } from '@core/api';
+import { ServerConnector, checkReply, dataOf, maybe, record, rows, textOr, v } from '@core/api';
 import { startCase } from '@core/utils/strings';
 
 const api = new ServerConnector();
+
+// A vehicle is shown as its make, model and year, leaving out a missing one; without its id it is left out.
+const vehiclesReply = dataOf(
+  rows(record({ user_vehicle_id: v.number(), make: textOr(), model: textOr(), year: v.nullish(v.union([v.string(), v.number()]), '') })),
+);
+const yearsReply = record({ data: maybe(record({ min_year: maybe(v.number()), max_year: maybe(v.number()) })) });
+const catalogueReply = record({ data: maybe(rows(v.string())) });
 
 /** One vehicle as the list gives it and the save sends it. Make and model are stored in lower case. */
 export interface UserVehicleRecord {
@@ -46,20 +53,20 @@ export interface VehicleCatalogueReply {
 }
 
 export async function getAllUserVehicles(): Promise<UserVehicleRecord[] | undefined> {
-  const reply = await api.get<{ data?: UserVehicleRecord[] } | null>('profile/vehicle/user_vehicles');
+  const reply = checkReply('profile/vehicle/user_vehicles', await api.get<{ data?: UserVehicleRecord[] } | null>('profile/vehicle/user_vehicles'), vehiclesReply);
   return reply?.data;
 }
 
 export function getYears(): Promise<VehicleYearsReply> {
-  return api.get<VehicleYearsReply>('profile/vehicle/years');
+  return api.get<VehicleYearsReply>('profile/vehicle/years').then((reply) => checkReply('profile/vehicle/years', reply, yearsReply));
 }
 
 export function getMakes(params: { year: string }): Promise<VehicleCatalogueReply> {
-  return api.get<VehicleCatalogueReply>('profile/vehicle/makes', params);
+  return api.get<VehicleCatalogueReply>('profile/vehicle/makes', params).then((reply) => checkReply('profile/vehicle/makes', reply, catalogueReply));
 }
 
 export function getModels(params: { year: string; make: string }): Promise<VehicleCatalogueReply> {
-  return api.get<VehicleCatalogueReply>('profile/vehicle/models', params);
+  return api.get<VehicleCatalogueReply>('profile/vehicle/models', params).then((reply) => checkReply('profile/vehicle/models', reply, catalogueReply));
 }
 
 /** The save body: the values' own members first, then the stored names of the renamed ones. */

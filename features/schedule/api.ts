@@ -1,4 +1,4 @@
-import { ServerConnector, serverMessage } from '@core/api';
+import { ServerConnector, anyRecord, checkReply, dataOf, maybe, record, rows, serverMessage, v } from '@core/api';
 import type {
   GuaranteeRequest,
   GuaranteeResult,
@@ -13,12 +13,20 @@ import type {
 
 const api = new ServerConnector();
 
+// What the schedule screens place: a job needs its hour, a scheduled hour its id, a day its date.
+const jobsReply = rows(record({ hour: v.number(), additional: maybe(rows(record({ platform: v.string() }))) }));
+const schedulesReply = dataOf(record({ schedules: maybe(v.record(v.string(), rows())) }));
+const reportsReply = dataOf(record({ schedules: maybe(v.record(v.string(), rows(anyRecord))) }));
+const weeklyReply = dataOf(
+  record({ weeklyData: maybe(rows(record({ date: v.string(), payoutData: maybe(rows(anyRecord)) }))) }),
+);
+
 // The client has reported every failure already; the readers below treat one as "nothing arrived".
 
 export async function getJobs(request: JobsRequest): Promise<PredictedJob[] | undefined> {
   try {
     const reply = await api.post('/timeopt/predict_all', request);
-    return Array.isArray(reply) ? (reply as PredictedJob[]) : undefined;
+    return Array.isArray(reply) ? checkReply('/timeopt/predict_all', reply as PredictedJob[], jobsReply) : undefined;
   } catch {
     return undefined;
   }
@@ -29,7 +37,7 @@ export async function getJobs(request: JobsRequest): Promise<PredictedJob[] | un
  * instead of emptying it (guaranteed hours would seem to vanish on a network error).
  */
 export async function getSchedules(): Promise<SchedulesMap | undefined> {
-  const reply = await api.get<{ data?: { schedules?: SchedulesMap } } | null>('schedule/index');
+  const reply = checkReply('schedule/index', await api.get<{ data?: { schedules?: SchedulesMap } } | null>('schedule/index'), schedulesReply);
   return reply?.data?.schedules ?? undefined;
 }
 
@@ -75,7 +83,7 @@ export async function signupPlatform(body: { platform_name: string; source: stri
 
 export async function getSummaryReports(body: { start_date: string }): Promise<SummaryReportData | undefined> {
   try {
-    const reply = await api.post<{ data?: SummaryReportData } | null>('/schedule/reports', body);
+    const reply = checkReply('/schedule/reports', await api.post<{ data?: SummaryReportData } | null>('/schedule/reports', body), reportsReply);
     return reply?.data ?? undefined;
   } catch {
     return undefined;
@@ -84,7 +92,7 @@ export async function getSummaryReports(body: { start_date: string }): Promise<S
 
 export async function getWeeklyGuarantee(body: { start_date: string }): Promise<WeeklyGuaranteedData | undefined> {
   try {
-    const reply = await api.post<{ data?: WeeklyGuaranteedData } | null>('/schedule/weekly_guarantee', body);
+    const reply = checkReply('/schedule/weekly_guarantee', await api.post<{ data?: WeeklyGuaranteedData } | null>('/schedule/weekly_guarantee', body), weeklyReply);
     return reply?.data ?? undefined;
   } catch {
     return undefined;

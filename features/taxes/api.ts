@@ -1,4 +1,4 @@
-import { ServerConnector } from '@core/api';
+import { ServerConnector, anyRecord, checkReply } from '@core/api';
 
 const api = new ServerConnector();
 
@@ -18,7 +18,7 @@ export interface TaxesDataReply {
 }
 
 export function getTaxesData(taxPeriod: string): Promise<TaxesDataReply> {
-  return api.get<TaxesDataReply>('taxes/view_all', { tax_period: taxPeriod });
+  return api.get<TaxesDataReply>('taxes/view_all', { tax_period: taxPeriod }).then((reply) => checkReply('taxes/view_all', reply, anyRecord));
 }
 
 export interface ColumnTaxUserReply {

@@ -1,4 +1,4 @@
-import { ServerConnector, failedBody } from '@core/api';
+import { ServerConnector, anyRecord, checkReply, failedBody, maybe, record, rows } from '@core/api';
 import { REVIEW_TRIPS_BEFORE_DAYS, getDefaultTripsSupportData, type TripsSupportData } from '@core/constants/app';
 import type {
   ExportResult,
@@ -19,6 +19,14 @@ import type {
 const api = new ServerConnector();
 const ratesApi = new ServerConnector();
 
+// A page's trips are drawn one row each; a trip without its id is left out.
+const tripsPageReply = record({ data: maybe(record({ trip: maybe(rows()) })) });
+const recordReply = record({ data: maybe(anyRecord) });
+
+function checked<T>(resource: string, schema: Parameters<typeof checkReply>[2]) {
+  return (reply: TripsAnswer<T>) => checkReply(resource, reply, schema);
+}
+
 async function dataOf<T>(request: Promise<TripsAnswer<T>>): Promise<T | undefined> {
   try {
     return (await request).data;
@@ -28,16 +36,18 @@ async function dataOf<T>(request: Promise<TripsAnswer<T>>): Promise<T | undefine
 }
 
 export function getUnclassifiedTrips(query: TripsListQuery): Promise<TripsPage | undefined> {
-  return dataOf(api.get<TripsAnswer<TripsPage>>('trips/unclassified_trips', { ...query }));
+  return dataOf(api.get<TripsAnswer<TripsPage>>('trips/unclassified_trips', { ...query }).then(checked('trips/unclassified_trips', tripsPageReply)));
 }
 
 export function getAutoClassifiedTrips(query: TripsListQuery): Promise<TripsPage | undefined> {
-  return dataOf(api.get<TripsAnswer<TripsPage>>('trips/auto_classified_trips', { ...query }));
+  return dataOf(api.get<TripsAnswer<TripsPage>>('trips/auto_classified_trips', { ...query }).then(checked('trips/auto_classified_trips', tripsPageReply)));
 }
 
 export function getReviewedTrips(query: ReviewedTripsQuery): Promise<TripsPage | undefined> {
   const { from_date, period, category, page } = query;
-  return dataOf(api.get<TripsAnswer<TripsPage>>('trips/reviewed_trips', { from_date, period, category, page }));
+  return dataOf(
+    api.get<TripsAnswer<TripsPage>>('trips/reviewed_trips', { from_date, period, category, page }).then(checked('trips/reviewed_trips', tripsPageReply)),
+  );
 }
 
 export async function tripReviewed(body: { trip_ids: number[] }): Promise<TripsAnswer<{ trip?: TripRecord[] }> | undefined> {
@@ -110,11 +120,15 @@ export async function exportCSV(body: { period: string[] }): Promise<ExportResul
 }
 
 export async function getTripsSupportData(query: { from_date: string; period: string }): Promise<TripsSupportData> {
-  const data = await dataOf(api.get<TripsAnswer<TripsSupportData>>('trips/support_data', { from_date: query.from_date, period: query.period }));
+  const data = await dataOf(
+    api
+      .get<TripsAnswer<TripsSupportData>>('trips/support_data', { from_date: query.from_date, period: query.period })
+      .then(checked('trips/support_data', recordReply)),
+  );
   // A fresh record each time: a reader may not change a shared one.
   return data ?? getDefaultTripsSupportData();
 }
 
 export function getTaxesMileageRates(): Promise<MileageRates | undefined> {
-  return dataOf(ratesApi.get<TripsAnswer<MileageRates>>('taxes/mileage_rates', {}));
+  return dataOf(ratesApi.get<TripsAnswer<MileageRates>>('taxes/mileage_rates', {}).then(checked('taxes/mileage_rates', recordReply)));
 }

@@ -1,4 +1,4 @@
-import { ServerConnector, serverMessage } from '@core/api';
+import { ServerConnector, anyRecord, checkReply, dataOf, maybe, record, rows, serverMessage, v } from '@core/api';
 import type { WalletType } from '@core/constants/enums';
 import type {
   CreditEventsPage,
@@ -13,11 +13,17 @@ const api = new ServerConnector();
 
 type Reply<T> = { data?: T } | null | undefined;
 
+// What the wallet and credit screens draw; a list entry its row cannot draw is left out.
+const walletReply = dataOf(anyRecord);
+const transactionsReply = dataOf(record({ transactions: maybe(rows(anyRecord)) }));
+const productsReply = dataOf(record({ products: maybe(rows(record({ product_id: v.string() }))) }));
+const creditEventsReply = dataOf(record({ records: maybe(rows(anyRecord)) }));
+
 // The client has reported each failure before these see it; readers then yield nothing.
 
 /** A failure is passed on, so the cache keeps the last good record instead of a zero one. */
 export async function getWalletData(): Promise<WalletRecord | undefined> {
-  return (await api.get<Reply<WalletRecord>>('wallet/data'))?.data;
+  return checkReply('wallet/data', await api.get<Reply<WalletRecord>>('wallet/data'), walletReply)?.data;
 }
 
 export async function sendWalletVerificationCode(): Promise<boolean | undefined> {
@@ -30,7 +36,7 @@ export async function sendWalletVerificationCode(): Promise<boolean | undefined>
 
 /** A failure is passed on, so the list keeps the pages it had instead of reading as empty. */
 export async function getWalletTransactions(query: { page: number }): Promise<WalletTransactionPage | undefined> {
-  return (await api.get<Reply<WalletTransactionPage>>('wallet/transactions', query))?.data;
+  return checkReply('wallet/transactions', await api.get<Reply<WalletTransactionPage>>('wallet/transactions', query), transactionsReply)?.data;
 }
 
 export async function transferWalletBalance(): Promise<WalletTransferAnswer | undefined> {
@@ -54,11 +60,11 @@ export function linkWalletAccount(body: WalletLinkBody): Promise<unknown> {
 }
 
 export async function getCreditProductData(): Promise<CreditProductRecord[]> {
-  const reply = await api.get<Reply<{ products?: CreditProductRecord[] }>>('credits/credit_products');
+  const reply = checkReply('credits/credit_products', await api.get<Reply<{ products?: CreditProductRecord[] }>>('credits/credit_products'), productsReply);
   return reply?.data?.products ?? [];
 }
 
 /** A failure is passed on, as for the transactions. */
 export async function getCreditHistory(query: { page: number }): Promise<CreditEventsPage | undefined> {
-  return (await api.get<Reply<CreditEventsPage>>('/credits/credit_events/', query))?.data;
+  return checkReply('/credits/credit_events/', await api.get<Reply<CreditEventsPage>>('/credits/credit_events/', query), creditEventsReply)?.data;
 }

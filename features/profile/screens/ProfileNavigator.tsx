@@ -6,6 +6,7 @@ import { appColors, GlobalStyles } from '@core/theme';
 import { MemberPerksScreen } from './MemberPerksScreen';
 import { UserProfileScreen } from './UserProfileScreen';
 import { profileTabRows, type ProfileTabsParamList } from '../routes';
+import { screenLayout } from '@ui/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<ProfileTabsParamList>();
 
@@ -21,6 +22,7 @@ export function ProfileNavigator() {
   return (
     <Tabs.Navigator
       id={undefined}
+      screenLayout={screenLayout}
       screenOptions={{
         swipeEnabled: false,
         lazy: true,

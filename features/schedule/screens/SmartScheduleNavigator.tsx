@@ -15,6 +15,7 @@ import { PayGuaranteeScreen } from './PayGuaranteeScreen';
 import { PayGuaranteeSummaryScreen } from './PayGuaranteeSummaryScreen';
 import { SmartScheduleScreen } from './SmartScheduleScreen';
 import { scheduleTabRows, type ScheduleTabsParamList } from '../routes';
+import { screenLayout } from '@ui/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<ScheduleTabsParamList>();
 
@@ -80,6 +81,7 @@ export function SmartScheduleNavigator() {
     <View style={styles.fill}>
       <Tabs.Navigator
         id={undefined}
+        screenLayout={screenLayout}
         initialRouteName={MY_SCHEDULE}
         screenOptions={{
           swipeEnabled: swipeEnabledAt(step),

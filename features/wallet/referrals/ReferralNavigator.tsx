@@ -5,6 +5,7 @@ import { SettingsHeader } from '@ui/index';
 import { Invite } from './Invite';
 import { Status } from './Status';
 import type { ReferralParamList } from '../routes';
+import { screenLayout } from '@ui/navigation/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<ReferralParamList>();
 
@@ -12,6 +13,7 @@ export function ReferralNavigator() {
   return (
     <Stack.Navigator
       id={undefined}
+      screenLayout={screenLayout}
       screenOptions={({ route }) => {
         const onWhite = route.name === REFERRAL_STATUS;
         return {

@@ -1,4 +1,4 @@
-import { ServerConnector } from '@core/api';
+import { ServerConnector, anyRecord, checkReply, dataOf, maybe, record, rows } from '@core/api';
 
 export interface ReferralWeekRecord {
   referralCount: number;
@@ -16,9 +16,11 @@ export interface ReferralSummaryRecord {
 
 const api = new ServerConnector();
 
+const referralsReply = dataOf(record({ referralHistory: maybe(rows(anyRecord)) }));
+
 /** A failure is reported by the client and passed on. */
 export async function getReferralsData(): Promise<ReferralSummaryRecord> {
-  const reply = await api.get<{ data?: ReferralSummaryRecord } | null>('referrals/index');
+  const reply = checkReply('referrals/index', await api.get<{ data?: ReferralSummaryRecord } | null>('referrals/index'), referralsReply);
   return reply?.data ?? ZERO_REFERRALS;
 }
 

@@ -7,6 +7,7 @@ import { CustomTabBar } from '../components/CustomTabBar';
 import { AddCredits } from './AddCredits';
 import { CreditHistoryScreen } from './CreditHistoryScreen';
 import { creditsTabRows, type CreditsTabsParamList } from '../routes';
+import { screenLayout } from '@ui/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<CreditsTabsParamList>();
 const TracedHistory = withScreenTracing(CreditHistoryScreen, 'CreditHistoryScreen');
@@ -18,7 +19,7 @@ const creditsTabs: Record<keyof CreditsTabsParamList, ComponentType> = {
 export function CreditsNavigator() {
   const { t } = useTranslation();
   return (
-    <Tabs.Navigator id={undefined} tabBar={(props) => <CustomTabBar {...props} labelSize={12} />} screenOptions={{ animationEnabled: false, lazy: true }}>
+    <Tabs.Navigator id={undefined} screenLayout={screenLayout} tabBar={(props) => <CustomTabBar {...props} labelSize={12} />} screenOptions={{ animationEnabled: false, lazy: true }}>
       {creditsTabRows.map((row) => (
         <Tabs.Screen key={row.name} name={row.name} component={creditsTabs[row.name]} options={{ tabBarLabel: t(row.title), title: t(row.title) }} />
       ))}

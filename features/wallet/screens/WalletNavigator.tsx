@@ -6,6 +6,7 @@ import { CustomTabBar } from '../components/CustomTabBar';
 import { ManageAccounts } from './ManageAccounts';
 import { Transactions } from './Transactions';
 import { walletTabRows, type WalletTabsParamList } from '../routes';
+import { screenLayout } from '@ui/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<WalletTabsParamList>();
 const walletTabs: Record<keyof WalletTabsParamList, ComponentType> = {
@@ -16,7 +17,7 @@ const walletTabs: Record<keyof WalletTabsParamList, ComponentType> = {
 export function WalletNavigator() {
   const { t } = useTranslation();
   return (
-    <Tabs.Navigator id={undefined} tabBar={(props) => <CustomTabBar {...props} labelSize={10} />} screenOptions={{ animationEnabled: false, lazy: true }}>
+    <Tabs.Navigator id={undefined} screenLayout={screenLayout} tabBar={(props) => <CustomTabBar {...props} labelSize={10} />} screenOptions={{ animationEnabled: false, lazy: true }}>
       {walletTabRows.map((row) => (
         <Tabs.Screen key={row.name} name={row.name} component={walletTabs[row.name]} options={{ title: t(row.title) }} />
       ))}

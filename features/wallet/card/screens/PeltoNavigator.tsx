@@ -11,6 +11,7 @@ import { Loader } from '@ui/index';
 import { useGoalURL, useHomeURL, usePeltoRedirection, useProfileURL } from '../queries';
 import { WebViewComponent } from '../WebViewComponent';
 import { cardTabRows, type CardTabsParamList } from '../../routes';
+import { screenLayout } from '@ui/navigation/ScreenBoundary';
 
 function tabScreen(useAddress: () => { loading: boolean; url: string }, key: QueryKeyBase) {
   const keys = [queryKey(key)];
@@ -73,7 +74,7 @@ export function PeltoNavigator() {
     );
   }
   return (
-    <Tabs.Navigator id={undefined} screenOptions={tabOptions}>
+    <Tabs.Navigator id={undefined} screenLayout={screenLayout} screenOptions={tabOptions}>
       {cardTabRows.map((row) => (
         <Tabs.Screen key={row.name} name={row.name} component={cardTabs[row.name]} options={{ title: row.title }} />
       ))}

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { UnexpectedReplyError } from '@core/api';
+import { answerWith, answerWrongShape, readReported } from '@core/api/testing';
+import { getAllManualExpenseData, getManualExpenseData, getUnreviewedExpenseData, getWorkerExpenseData } from './api';
+
+const period = { from_date: '2026-12-01', period: 'month' };
+const filtered = { ...period, page: 1, order: 'desc', expense_type: null, transaction_type: null, category: null };
+
+describe('expense reads', () => {
+  // The figures come as the body itself, so for them a wrong shape is a body that is no record.
+  it.each<[string, () => Promise<unknown>, string, unknown?]>([
+    ['the period list', () => getManualExpenseData(period), 'expenses'],
+    ['the filtered list', () => getAllManualExpenseData(filtered), 'expenses'],
+    ['the list to review', () => getUnreviewedExpenseData({ page: 1 }), 'expenses/unreviewed'],
+    ['the figures', () => getWorkerExpenseData(period), 'earnings/expense_data', ['oops']],
+  ])('%s answered in the wrong shape fails and is reported', async (_label, read, resource, body) => {
+    if (body === undefined) answerWrongShape(resource);
+    else answerWith(resource, body);
+    const { error, reported } = await readReported(read);
+    expect(error).toBeInstanceOf(UnexpectedReplyError);
+    expect(reported).toContain(resource);
+  });
+
+  it('leaves out the rows a list cannot draw, and reports them', async () => {
+    const row = { id: 7, description: 'Fuel', amount: '12.00' };
+    answerWith('expenses', { data: [null, row, { description: 'no id' }, 'oops'], hasNextPage: false });
+    const { value, reported } = await readReported(() => getManualExpenseData(period));
+    expect(value).toEqual({ data: [row], hasNextPage: false });
+    expect(reported).toEqual(['expenses']);
+  });
+});

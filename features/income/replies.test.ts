@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { UnexpectedReplyError } from '@core/api';
+import { answerWith, answerWrongShape, readReported } from '@core/api/testing';
+import {
+  downloadLogo,
+  getActivityData,
+  getAllUserManualIncomeSource,
+  getManualIncomeData,
+  getWorkerEarningBreakdown,
+  getWorkerHomeData,
+  getWorkerIncomeData,
+} from './api';
+
+const query = { from_date: '2026-12-01', period: 'month', earning_type: 'all' };
+
+describe('income reads answered in the wrong shape', () => {
+  it.each<[string, () => Promise<unknown>, unknown?]>([
+    ['/earnings/home_data', () => getWorkerHomeData()],
+    ['earnings/worker_income_data', () => getWorkerIncomeData({ ...query, platform: 'all' })],
+    ['earnings/worker_income_data', () => getWorkerIncomeData({ ...query, platform: 'all' }), { data: { earningsByType: 'oops' } }],
+    ['earnings/worker_earning_breakdown', () => getWorkerEarningBreakdown(query)],
+    ['manual_income', () => getManualIncomeData({ from_date: query.from_date, period: query.period })],
+    ['manual_income_sources', () => getAllUserManualIncomeSource()],
+    ['activity_feeds', () => getActivityData({ page: 1, filterType: '' })],
+    ['manual_income_sources/download_logo', () => downloadLogo({ key: 'x' }), { data: 12 }],
+  ])('%s fails and is reported', async (resource, read, body) => {
+    if (body === undefined) answerWrongShape(resource);
+    else answerWith(resource, body);
+    const { error, reported } = await readReported(read);
+    expect(error).toBeInstanceOf(UnexpectedReplyError);
+    expect(reported).toContain(resource);
+  });
+});
+
+describe('income lists', () => {
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'activity_feeds',
+      () => getActivityData({ page: 1, filterType: '' }),
+      { data: [{ id: 1, title: 'a' }, null, { title: 'no id' }], hasNextPage: true },
+      { data: [{ id: 1, title: 'a' }], hasNextPage: true },
+    ],
+    [
+      'earnings/worker_earning_breakdown',
+      () => getWorkerEarningBreakdown(query),
+      [{ range: ['2026-12-01', '2026-12-07'], platforms: { uber: 3 } }, { range: ['x'] }, null],
+      [{ range: ['2026-12-01', '2026-12-07'], platforms: { uber: 3 } }],
+    ],
+  ])('%s leaves out the entries it cannot draw', async (resource, read, body, kept) => {
+    answerWith(resource, body);
+    const { value, reported } = await readReported(read);
+    expect(value).toEqual(kept);
+    expect(reported).toEqual([resource]);
+  });
+});

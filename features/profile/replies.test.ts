@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { UnexpectedReplyError } from '@core/api';
+import { answerWith, answerWrongShape, readReported } from '@core/api/testing';
+import { getAllUserDocument, getUserDocumentTypes } from './documentApi';
+import { getAllUserBadges, getFeaturedPerks, getPerksData, getUserStats } from './profileApi';
+import { getAllUserVehicles, getMakes, getModels, getYears } from './vehicleApi';
+
+describe('profile reads answered in the wrong shape', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['profile/vehicle/user_vehicles', () => getAllUserVehicles()],
+    ['profile/vehicle/years', () => getYears()],
+    ['profile/vehicle/makes', () => getMakes({ year: '2020' })],
+    ['profile/vehicle/models', () => getModels({ year: '2020', make: 'toyota' })],
+    ['profile/document/user_documents', () => getAllUserDocument()],
+    ['profile/document/document_types', () => getUserDocumentTypes()],
+    ['users/fetch_life_time_stats', () => getUserStats()],
+    ['profile/badges', () => getAllUserBadges()],
+    ['benefits/index', () => getPerksData()],
+    ['benefits/featured_benefits', () => getFeaturedPerks()],
+  ])('%s fails and is reported', async (resource, read) => {
+    answerWrongShape(resource);
+    const { error, reported } = await readReported(read);
+    expect(error).toBeInstanceOf(UnexpectedReplyError);
+    expect(reported).toContain(resource);
+  });
+});
+
+describe('vehicles', () => {
+  it('are shown without a missing make, model or year, and left out without their id', async () => {
+    answerWith('profile/vehicle/user_vehicles', {
+      data: [{ user_vehicle_id: 3, model: 'civic', year: 2021 }, { make: 'ford' }, null, { user_vehicle_id: 4, make: null }],
+    });
+    const { value, reported } = await readReported(() => getAllUserVehicles());
+    expect(value).toEqual([
+      { user_vehicle_id: 3, make: '', model: 'civic', year: 2021 },
+      { user_vehicle_id: 4, make: '', model: '', year: '' },
+    ]);
+    expect(reported).toEqual(['profile/vehicle/user_vehicles']);
+  });
+});

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { getDefaultTripsSupportData } from '@core/constants/app';
+import { answerWith, answerWrongShape, readReported } from '@core/api/testing';
+import { getAutoClassifiedTrips, getReviewedTrips, getTaxesMileageRates, getTripsSupportData, getUnclassifiedTrips } from './api';
+
+const list = { from_date: '2026-12-01', period: 'month', page: 1 };
+
+// These reads stand for a failure with their own value; a wrong shape now takes that road too.
+describe('trip reads answered in the wrong shape', () => {
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    ['trips/unclassified_trips', () => getUnclassifiedTrips(list), { data: { trip: 'oops' } }, undefined],
+    ['trips/auto_classified_trips', () => getAutoClassifiedTrips(list), undefined, undefined],
+    ['trips/reviewed_trips', () => getReviewedTrips({ ...list, category: 'work' }), undefined, undefined],
+    ['trips/support_data', () => getTripsSupportData(list), undefined, getDefaultTripsSupportData()],
+    ['taxes/mileage_rates', () => getTaxesMileageRates(), undefined, undefined],
+  ])('%s', async (resource, read, body, outcome) => {
+    if (body === undefined) answerWrongShape(resource);
+    else answerWith(resource, body);
+    const { value, reported } = await readReported(read);
+    expect(value).toEqual(outcome);
+    expect(reported).toContain(resource);
+  });
+
+  it('leaves out a trip without its id', async () => {
+    answerWith('trips/unclassified_trips', { data: { trip: [{ id: 5, miles: 3 }, null, { miles: 2 }], hasNextPage: false } });
+    const { value, reported } = await readReported(() => getUnclassifiedTrips(list));
+    expect(value).toEqual({ trip: [{ id: 5, miles: 3 }], hasNextPage: false });
+    expect(reported).toEqual(['trips/unclassified_trips']);
+  });
+});
