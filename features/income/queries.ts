@@ -288,10 +288,16 @@ export function amountOf(text: unknown): number {
 export function useManualIncomeCreate() {
   const refresh = useRefreshAfterWrite();
   const createManualIncomeData = async (record: ManualIncomeRecord): Promise<boolean> => {
-    const created = await createManualIncome(record);
-    if (!hasId(created)) return false;
+    let created: ManualIncomeRecord | null;
+    try {
+      created = await createManualIncome(record);
+    } catch (error) {
+      // A late answer may follow a saved record: the lists are read again either way.
+      refresh();
+      throw error;
+    }
     refresh();
-    return true;
+    return hasId(created);
   };
   return { createManualIncomeData };
 }

@@ -12,6 +12,8 @@ import type {
  * The browser has no store. This one sells the demo credit packs: a purchase request waits on the
  * store's "sheet", which by default accepts at once; tests and the demo page can hold requests and
  * then complete or fail them (`purchasesTesting`, or `globalThis.__ZARVO_STORE__` in the browser).
+ * As a phone's store does, it keeps every delivered purchase until the app finishes it and hands the
+ * unfinished ones to each purchase listener that starts (for the page's life).
  */
 export type SheetMode = 'complete' | 'fail' | 'hold';
 
@@ -25,6 +27,7 @@ const errorListeners = new Set<(error: StorePurchaseError) => void>();
 const requestLog: PurchaseRequest[] = [];
 const finishedLog: FinishTransactionArgs[] = [];
 const pending: Pending[] = [];
+const unfinished = new Map<string, StorePurchase>();
 let catalog: StoreProduct[] = DEMO_CREDIT_PACKS.map(({ credits: _credits, ...product }) => product);
 let mode: SheetMode = 'complete';
 let connectionAvailable = true;
@@ -33,6 +36,7 @@ let finishFailure: Error | null = null;
 let serial = 0;
 
 function emitPurchase(purchase: StorePurchase): void {
+  if (purchase.transactionId) unfinished.set(purchase.transactionId, purchase);
   for (const listener of [...updatedListeners]) listener(purchase);
 }
 
@@ -75,6 +79,13 @@ export async function getProducts({ skus }: { skus: string[] }): Promise<StorePr
 
 export function purchaseUpdatedListener(listener: (purchase: StorePurchase) => void): Subscription {
   updatedListeners.add(listener);
+  const open = [...unfinished.values()];
+  if (open.length > 0) {
+    // After the caller has its subscription in hand, as a store's queue replays.
+    void Promise.resolve().then(() => {
+      for (const purchase of open) if (updatedListeners.has(listener)) listener(purchase);
+    });
+  }
   return { remove: () => updatedListeners.delete(listener) };
 }
 
@@ -110,6 +121,10 @@ export async function finishTransaction(args: FinishTransactionArgs): Promise<bo
     finishFailure = null;
     throw failure;
   }
+  const { transactionId } = args.purchase;
+  // A transaction the store no longer holds is finished already: nothing happens twice.
+  if (transactionId && !unfinished.has(transactionId) && finishedLog.some((done) => done.purchase.transactionId === transactionId)) return true;
+  if (transactionId) unfinished.delete(transactionId);
   finishedLog.push(args);
   return true;
 }
@@ -138,6 +153,8 @@ export const purchasesTesting = {
   pendingRequests: (): readonly Pending[] => pending,
   requests: (): readonly PurchaseRequest[] => requestLog,
   finished: (): readonly FinishTransactionArgs[] => finishedLog,
+  /** Delivered purchases not finished yet: handed again to every listener that starts. */
+  unfinished: (): readonly StorePurchase[] => [...unfinished.values()],
   setConnectionAvailable(available: boolean): void {
     connectionAvailable = available;
   },
@@ -157,6 +174,7 @@ export const purchasesTesting = {
     requestLog.length = 0;
     finishedLog.length = 0;
     pending.length = 0;
+    unfinished.clear();
     catalog = DEMO_CREDIT_PACKS.map(({ credits: _credits, ...product }) => product);
     mode = 'complete';
     connectionAvailable = true;
