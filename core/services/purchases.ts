@@ -101,6 +101,7 @@ export async function validateAndFinishPurchase(
   dispatch: UserDispatch,
   type: PurchaseType,
   userEvent: EventSender,
+  shownCount?: () => number,
 ): Promise<boolean> {
   if (!purchase) return false;
   const request: PurchaseValidationRequest = { os: device.getOS(), receipt: purchase };
@@ -118,7 +119,7 @@ export async function validateAndFinishPurchase(
   if (!outcome.verified) {
     tellNotConfirmed(outcome);
     // The backend may have credited it all the same (a late answer): its count is the one to show.
-    if (outcome.unanswered) void refreshCreditCount(dispatch);
+    if (outcome.unanswered) void refreshCreditCount(dispatch, shownCount?.());
     return false;
   }
   if (!purchase.transactionReceipt) return true;
@@ -212,16 +213,17 @@ export function usePurchaseListener(): void {
   const { userCurrentResponded } = userState;
 
   // The store listeners are registered once; they read the newest values through this.
-  const latest = useRef({ zarvoId, userDispatch, userEvent });
+  const creditCount = userState.data.credit_count;
+  const latest = useRef({ zarvoId, userDispatch, userEvent, creditCount });
   useEffect(() => {
-    latest.current = { zarvoId, userDispatch, userEvent };
+    latest.current = { zarvoId, userDispatch, userEvent, creditCount };
   });
 
   useEffect(() => {
     const updated = purchaseUpdatedListener((purchase) => {
       if (!purchase.productId.includes(PURCHASE_TYPE_CREDIT)) return;
       const current = latest.current;
-      void validateAndFinishPurchase(purchase, current.zarvoId, current.userDispatch, PURCHASE_TYPE_CREDIT, current.userEvent).finally(() => {
+      void validateAndFinishPurchase(purchase, current.zarvoId, current.userDispatch, PURCHASE_TYPE_CREDIT, current.userEvent, () => latest.current.creditCount).finally(() => {
         outcomeHandled(purchase.productId);
       });
     });

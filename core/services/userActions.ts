@@ -354,10 +354,13 @@ export async function updateprofileImage(dispatch: UserDispatch, body: { profile
  * (a failed or late guarantee, refund or purchase). Only the count is taken: the rest of the record
  * is not this caller's to replace. A failed read leaves the count as it was.
  */
-export async function refreshCreditCount(dispatch: UserDispatch): Promise<void> {
+export async function refreshCreditCount(dispatch: UserDispatch, shown?: number): Promise<void> {
   try {
     const reply = await api.get<UserRecordUpdate>('users/current');
-    if (isRecord(reply) && typeof reply.credit_count === 'number') dispatch({ type: UPDATE_CREDIT_COUNT, payload: reply.credit_count });
+    // An unchanged count is not dispatched: that would also clear the user state's error.
+    if (isRecord(reply) && typeof reply.credit_count === 'number' && reply.credit_count !== shown) {
+      dispatch({ type: UPDATE_CREDIT_COUNT, payload: reply.credit_count });
+    }
   } catch {
     // Reported by the REST client.
   }

@@ -296,8 +296,9 @@ export function useManualIncomeCreate() {
       refresh();
       throw error;
     }
+    if (!hasId(created)) return false;
     refresh();
-    return hasId(created);
+    return true;
   };
   return { createManualIncomeData };
 }

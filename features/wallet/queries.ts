@@ -120,8 +120,6 @@ export function useWalletTransferBalance(): () => Promise<void> {
         const cached = queryClient.getQueryData<WalletRecord | null>(walletKey());
         if (cached) queryClient.setQueryData<WalletRecord>(walletKey(), { ...cached, ...answer });
         await queryClient.invalidateQueries({ queryKey: walletTransactionsKey() });
-      } else {
-        await rereadWallet(queryClient);
       }
       void appReview();
     },
