@@ -153,7 +153,7 @@ describe('buying a pack', () => {
     const before = view.result.current.context.userState.data.credit_count;
 
     act(() => {
-      handleConsumableProductPurchase(PACK, view.result.current.store.products, ZARVO_ID, 'credit');
+      void handleConsumableProductPurchase(PACK, view.result.current.store.products, ZARVO_ID, 'credit');
     });
 
     await waitFor(() => {
@@ -182,7 +182,7 @@ describe('buying a pack', () => {
     await readyWithProducts(view);
 
     act(() => {
-      handleConsumableProductPurchase(productId, products ?? view.result.current.store.products, ZARVO_ID, 'credit');
+      void handleConsumableProductPurchase(productId, products ?? view.result.current.store.products, ZARVO_ID, 'credit');
     });
     await act(async () => {});
 
@@ -196,7 +196,7 @@ describe('buying a pack', () => {
   ])('a started purchase sends "af_add_to_cart" with %s', async (_label, product, price) => {
     setEnvTypeForTesting('production');
 
-    handleConsumableProductPurchase(PACK, [product], ZARVO_ID, 'credit');
+    void handleConsumableProductPurchase(PACK, [product], ZARVO_ID, 'credit');
 
     expect(purchasesTesting.requests()).toHaveLength(1);
     expect(attributionTesting.events()).toEqual([
