@@ -34,6 +34,10 @@ let connectionAvailable = true;
 let productsFailure: Error | null = null;
 let finishFailure: Error | null = null;
 let serial = 0;
+// A real sheet covers the app until the user has confirmed in it; this one answers after a moment
+// like it, so the app cannot be tapped again sooner than it could on a phone. Tests answer at once.
+const SHEET_MS = 300;
+let sheetMs = SHEET_MS;
 
 function emitPurchase(purchase: StorePurchase): void {
   if (purchase.transactionId) unfinished.set(purchase.transactionId, purchase);
@@ -110,6 +114,12 @@ export async function requestPurchase(request: PurchaseRequest): Promise<void> {
   }
   const outcome = mode;
   // The sheet answers after the request returns, as a real store's does.
+  if (sheetMs > 0) {
+    setTimeout(() => {
+      settle(entry, outcome);
+    }, sheetMs);
+    return;
+  }
   void Promise.resolve().then(() => {
     settle(entry, outcome);
   });
@@ -133,6 +143,10 @@ export const purchasesTesting = {
   /** How the store's sheet answers later requests: accept, fail (the user cancels) or hold them. */
   setSheetMode(next: SheetMode): void {
     mode = next;
+  },
+  /** How long the sheet takes to answer by itself (0: at once). */
+  setSheetDelay(ms: number): void {
+    sheetMs = ms;
   },
   /** Completes the oldest held request: the purchase reaches the listeners. */
   completePending(): StorePurchase | undefined {
