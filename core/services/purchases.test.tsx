@@ -11,7 +11,8 @@ import { PurchaseConnectionProvider, usePurchaseConnection, type StorePurchase }
 import { purchasesTesting } from '@platform/purchases/testing';
 import { attributionTesting } from '@platform/attribution/testing';
 import { setEnvTypeForTesting } from '@core/testing';
-import { handleConsumableProductPurchase, usePurchaseListener } from './purchases';
+import { messagesTesting } from '@platform/messages/testing';
+import { handleConsumableProductPurchase, PURCHASE_NOT_CONFIRMED, usePurchaseListener } from './purchases';
 
 const ZARVO_ID = 'ZRV-1001';
 const PACK = 'zarvo_credits_10';
@@ -152,7 +153,7 @@ describe('buying a pack', () => {
     const before = view.result.current.context.userState.data.credit_count;
 
     act(() => {
-      handleConsumableProductPurchase(PACK, view.result.current.store.products, ZARVO_ID, 'credit');
+      void handleConsumableProductPurchase(PACK, view.result.current.store.products, ZARVO_ID, 'credit');
     });
 
     await waitFor(() => {
@@ -181,7 +182,7 @@ describe('buying a pack', () => {
     await readyWithProducts(view);
 
     act(() => {
-      handleConsumableProductPurchase(productId, products ?? view.result.current.store.products, ZARVO_ID, 'credit');
+      void handleConsumableProductPurchase(productId, products ?? view.result.current.store.products, ZARVO_ID, 'credit');
     });
     await act(async () => {});
 
@@ -195,7 +196,7 @@ describe('buying a pack', () => {
   ])('a started purchase sends "af_add_to_cart" with %s', async (_label, product, price) => {
     setEnvTypeForTesting('production');
 
-    handleConsumableProductPurchase(PACK, [product], ZARVO_ID, 'credit');
+    void handleConsumableProductPurchase(PACK, [product], ZARVO_ID, 'credit');
 
     expect(purchasesTesting.requests()).toHaveLength(1);
     expect(attributionTesting.events()).toEqual([
@@ -294,6 +295,62 @@ describe('purchases the store delivers', () => {
     });
     expect(view.result.current.context.userState.data.credit_count).toBe(12);
     expect(purchasesTesting.finished()).toEqual([]);
+  });
+
+  it.each([
+    ['a 500', '500', true],
+    ['no network', 'network', true],
+    ['a body that does not parse', 'malformed', true],
+    // The session rule tells that one and signs out; the next sign-in checks the purchase again.
+    ['"session invalid"', 'session', false],
+  ] as const)('a validation answered with %s (%s): told %s, the balance re-read, the purchase checked again at the next start', async (_label, kind, told) => {
+    setFailure('credits/verify_purchase', kind, 1);
+    let reads = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('users/current')) reads += 1;
+    });
+    const view = renderListener();
+    await readyWithProducts(view);
+
+    act(() => {
+      purchasesTesting.emitPurchase(receipt());
+    });
+
+    await waitFor(() => expect(reads).toBe(1));
+    const notConfirmed = messagesTesting.shown().filter((shown) => shown.message === PURCHASE_NOT_CONFIRMED && shown.type === 'danger');
+    expect(notConfirmed).toHaveLength(told ? 1 : 0);
+    expect(purchasesTesting.finished()).toEqual([]);
+    expect(purchasesTesting.unfinished()).toHaveLength(1);
+
+    view.unmount();
+    const next = renderListener();
+    await waitFor(() => expect(purchasesTesting.finished()).toHaveLength(1));
+    expect(purchasesTesting.unfinished()).toEqual([]);
+    await waitFor(() => expect(next.result.current.context.userState.data.credit_count).toBe(22));
+    server.events.removeAllListeners();
+  });
+
+  it('confirms a purchase whose credit was given but whose answer was lost, without crediting it twice', async () => {
+    const view = renderListener();
+    await readyWithProducts(view);
+    server.use(http.post(apiUrl('credits/verify_purchase'), () => HttpResponse.error(), { once: true }));
+    act(() => {
+      purchasesTesting.emitPurchase(receipt());
+    });
+    await waitFor(() => expect(purchasesTesting.unfinished()).toHaveLength(1));
+    // The backend credits it; the app never sees that answer.
+    await act(async () => {
+      await fetch(apiUrl('credits/verify_purchase'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${(await loginToken.get()) ?? ''}` },
+        body: JSON.stringify({ os: 'android', receipt: receipt() }),
+      });
+    });
+
+    view.unmount();
+    const next = renderListener();
+    await waitFor(() => expect(purchasesTesting.finished()).toHaveLength(1));
+    expect(next.result.current.context.userState.data.credit_count).toBe(22);
   });
 
   it('posts the finishing failure', async () => {

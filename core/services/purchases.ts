@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { ServerConnector } from '@core/api';
+import { ServerConnector, failedReply } from '@core/api';
+import { t } from '@core/i18n';
 import { USER_LOADING, CREDIT_PURCHASE_SUCCESS, UPDATE_PURCHASES_FAIL } from '@core/constants/actionTypes';
 import { CREDITS } from '@core/constants/routes';
 import { debugException, debugMessage, logObject } from '@core/reporting';
 import { useUserRecord } from '@core/state';
+import { errorMessage } from '@core/utils/actions';
 import { priceStringToNumber } from '@core/utils/formatters';
 import { device, type OSName } from '@platform/device';
 import {
@@ -17,7 +19,7 @@ import {
   type StorePurchase,
 } from '@platform/purchases';
 import { AF_ADD_TO_CART, AFLogEvent, AFSuccessfulPurchaseEvent } from './attribution';
-import type { UserDispatch } from './userActions';
+import { refreshCreditCount, type UserDispatch } from './userActions';
 import { useUserEvents } from './userEvents';
 
 const api = new ServerConnector();
@@ -53,8 +55,14 @@ function verificationOf(reply: unknown): Partial<CreditPurchaseVerification> | n
   return typeof data === 'object' && data !== null ? data : null;
 }
 
-/** Has the backend validate the purchase and credit the account; true only when it verified it. */
-export async function validateCreditPurchase(dispatch: UserDispatch, request: PurchaseValidationRequest): Promise<boolean> {
+interface Verification {
+  verified: boolean;
+  /** The call failed or its answer could not be read, so the balance it may have changed is unknown. */
+  unanswered: boolean;
+  error: unknown;
+}
+
+async function verifyPurchase(dispatch: UserDispatch, request: PurchaseValidationRequest): Promise<Verification> {
   dispatch({ type: USER_LOADING });
   try {
     const data = verificationOf(await api.post('credits/verify_purchase', request));
@@ -63,34 +71,58 @@ export async function validateCreditPurchase(dispatch: UserDispatch, request: Pu
     dispatch({ type: CREDIT_PURCHASE_SUCCESS, payload: typeof count === 'number' ? { user_credit_count: count } : undefined });
     const verified = data?.purchased_verified === true;
     if (verified) AFSuccessfulPurchaseEvent(data.productId ?? '', data.totalProductPrice ?? 0, PURCHASE_TYPE_CREDIT);
-    return verified;
+    return { verified, unanswered: typeof count !== 'number', error: null };
   } catch (error) {
     dispatch({ type: UPDATE_PURCHASES_FAIL, payload: messageOf(error) });
-    return false;
+    return { verified: false, unanswered: true, error };
   }
 }
 
-/** Validates one store purchase and, once the backend verified it, consumes it so the pack can be bought again. */
+/** Has the backend validate the purchase and credit the account; true only when it verified it. */
+export async function validateCreditPurchase(dispatch: UserDispatch, request: PurchaseValidationRequest): Promise<boolean> {
+  return (await verifyPurchase(dispatch, request)).verified;
+}
+
+export const PURCHASE_NOT_CONFIRMED = 'Your purchase could not be confirmed yet. It will be checked again the next time you open the app.';
+
+function tellNotConfirmed(outcome: Verification): void {
+  // A refused session is told by the session rule, which signs out; the next sign-in checks the purchase again.
+  if (failedReply(outcome.error).status === 401) return;
+  errorMessage(t(PURCHASE_NOT_CONFIRMED));
+}
+
+/**
+ * Validates one store purchase and, once the backend verified it, consumes it so the pack can be
+ * bought again. Resolves to whether it was verified.
+ */
 export async function validateAndFinishPurchase(
   purchase: StorePurchase | null | undefined,
   zarvoId: string,
   dispatch: UserDispatch,
   type: PurchaseType,
   userEvent: EventSender,
-): Promise<void> {
-  if (!purchase) return;
+  shownCount?: () => number,
+): Promise<boolean> {
+  if (!purchase) return false;
   const request: PurchaseValidationRequest = { os: device.getOS(), receipt: purchase };
-  let verified: boolean;
+  let outcome: Verification;
   try {
-    verified = await validateCreditPurchase(dispatch, request);
+    outcome = await verifyPurchase(dispatch, request);
     userEvent(`/${type}/purchase_validation/${zarvoId}`);
   } catch (error) {
     debugException(error, { message: 'Purchase validation failed' });
     userEvent(`/${type}/purchase_validation_error/${zarvoId}`);
-    return;
+    errorMessage(t(PURCHASE_NOT_CONFIRMED));
+    return false;
   }
   // Unverified or receipt-less purchases stay open with the store, which delivers them again.
-  if (!verified || !purchase.transactionReceipt) return;
+  if (!outcome.verified) {
+    tellNotConfirmed(outcome);
+    // The backend may have credited it all the same (a late answer): its count is the one to show.
+    if (outcome.unanswered) void refreshCreditCount(dispatch, shownCount?.());
+    return false;
+  }
+  if (!purchase.transactionReceipt) return true;
   try {
     await finishTransaction({ purchase, isConsumable: true });
     userEvent(`/${type}/finish_transaction/${zarvoId}`);
@@ -98,6 +130,29 @@ export async function validateAndFinishPurchase(
     debugException(error, { message: 'Finishing the store transaction failed' });
     userEvent(`/${type}/finish_transaction_error/${zarvoId}`);
   }
+  return true;
+}
+
+// The purchase the user started last; its promise settles once the store's outcome has been handled.
+let awaited: { productId: string; settle: () => void } | null = null;
+// A store that never answers must not leave "Buy" dead for the rest of the session.
+const OUTCOME_WAIT_MS = 120000;
+
+function awaitOutcome(productId: string): Promise<void> {
+  awaited?.settle();
+  return new Promise((resolve) => {
+    const settle = () => {
+      clearTimeout(timer);
+      if (awaited?.settle === settle) awaited = null;
+      resolve();
+    };
+    const timer = setTimeout(settle, OUTCOME_WAIT_MS);
+    awaited = { productId, settle };
+  });
+}
+
+function outcomeHandled(productId?: string): void {
+  if (awaited && (productId === undefined || awaited.productId === productId)) awaited.settle();
 }
 
 function reportPurchaseStartFailure(error: unknown, zarvoId: string, productId: string): void {
@@ -111,17 +166,22 @@ function attributionPrice(product: StoreProduct): number | '' {
   return Number.isNaN(price) ? '' : price;
 }
 
-/** Opens the store's purchase sheet for one product; the outcome arrives through the purchase listener. */
+/**
+ * Opens the store's purchase sheet for one product; the outcome arrives through the purchase
+ * listener. Resolves once that outcome has been handled (or nothing was started), so a caller can
+ * hold back another purchase meanwhile.
+ */
 export function handleConsumableProductPurchase(
   productId: string,
   products: readonly StoreProduct[],
   zarvoId: string,
   type: PurchaseType,
-): void {
-  if (products.length === 0) return;
+): Promise<void> {
+  if (products.length === 0) return Promise.resolve();
   const product = products.find((candidate) => candidate.productId === productId);
   // Nothing is bought, so nothing goes to attribution either.
-  if (!product) return;
+  if (!product) return Promise.resolve();
+  const outcome = awaitOutcome(product.productId);
   try {
     const request: PurchaseRequest =
       device.getOS() === 'android'
@@ -129,6 +189,7 @@ export function handleConsumableProductPurchase(
         : { sku: product.productId, andDangerouslyFinishTransactionAutomaticallyIOS: false, applicationUsername: zarvoId };
     requestPurchase(request).catch((error: unknown) => {
       reportPurchaseStartFailure(error, zarvoId, productId);
+      outcomeHandled(product.productId);
     });
     AFLogEvent(AF_ADD_TO_CART, {
       af_currency: 'USD',
@@ -138,7 +199,9 @@ export function handleConsumableProductPurchase(
     });
   } catch (error) {
     reportPurchaseStartFailure(error, zarvoId, productId);
+    outcomeHandled(product.productId);
   }
+  return outcome;
 }
 
 /** The app-wide store listener: validates credit purchases and loads the user's credit packs from the store. */
@@ -150,20 +213,24 @@ export function usePurchaseListener(): void {
   const { userCurrentResponded } = userState;
 
   // The store listeners are registered once; they read the newest values through this.
-  const latest = useRef({ zarvoId, userDispatch, userEvent });
+  const creditCount = userState.data.credit_count;
+  const latest = useRef({ zarvoId, userDispatch, userEvent, creditCount });
   useEffect(() => {
-    latest.current = { zarvoId, userDispatch, userEvent };
+    latest.current = { zarvoId, userDispatch, userEvent, creditCount };
   });
 
   useEffect(() => {
     const updated = purchaseUpdatedListener((purchase) => {
       if (!purchase.productId.includes(PURCHASE_TYPE_CREDIT)) return;
       const current = latest.current;
-      void validateAndFinishPurchase(purchase, current.zarvoId, current.userDispatch, PURCHASE_TYPE_CREDIT, current.userEvent);
+      void validateAndFinishPurchase(purchase, current.zarvoId, current.userDispatch, PURCHASE_TYPE_CREDIT, current.userEvent, () => latest.current.creditCount).finally(() => {
+        outcomeHandled(purchase.productId);
+      });
     });
     const failed = purchaseErrorListener((error) => {
       latest.current.userEvent(`/${CREDITS}/purchase_error_listener/${error.code ?? 'NO_CODE'}`);
       debugMessage('Store purchase failed', error);
+      outcomeHandled(error.productId);
     });
     return () => {
       updated.remove();

@@ -22,6 +22,7 @@ import {
   UPDATE_BADGE_INFORMATION,
   UPDATE_CITY_SUCCESS,
   UPDATE_CONNECTION_SCREEN,
+  UPDATE_CREDIT_COUNT,
   UPDATE_NAME_FAIL,
   UPDATE_NAME_LOADING,
   UPDATE_NAME_SUCCESS,
@@ -370,3 +371,20 @@ export async function updateprofileImage(dispatch: UserDispatch, body: { profile
   }
 }
 
+
+/**
+ * Re-reads the credit balance after a write that may have changed it without an answer saying so
+ * (a failed or late guarantee, refund or purchase). Only the count is taken: the rest of the record
+ * is not this caller's to replace. A failed read leaves the count as it was.
+ */
+export async function refreshCreditCount(dispatch: UserDispatch, shown?: number): Promise<void> {
+  try {
+    const reply = await api.get<UserRecordUpdate>('users/current');
+    // An unchanged count is not dispatched: that would also clear the user state's error.
+    if (isRecord(reply) && typeof reply.credit_count === 'number' && reply.credit_count !== shown) {
+      dispatch({ type: UPDATE_CREDIT_COUNT, payload: reply.credit_count });
+    }
+  } catch {
+    // Reported by the REST client.
+  }
+}

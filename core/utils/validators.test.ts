@@ -1,5 +1,6 @@
 import {
   EMAIL_REGEX,
+  isExactAmount,
   PHONE_REGEX,
   validateCodeErrorMessage,
   validateEmail,
@@ -83,5 +84,24 @@ describe('PHONE_REGEX', () => {
     ['(١٢٣) ٤٥٦-٧٨٩٠', false],
   ])('%j → %s', (phone, expected) => {
     expect(PHONE_REGEX.test(phone)).toBe(expected);
+  });
+});
+
+describe('isExactAmount', () => {
+  it.each([
+    ['12', true],
+    ['$12.5', true],
+    ['0.01', true],
+    ['007.10', true],
+    ['1.239', true],
+    ['90071992547409.91', true],
+    ['90071992547409.93', false],
+    ['9007199254740993', false],
+    ['99999999999999999999', false],
+    ['1e300', false],
+    [1e20, false],
+    [86.45, true],
+  ])('%j → %j', (amount, expected) => {
+    expect(isExactAmount(amount)).toBe(expected);
   });
 });

@@ -33,3 +33,23 @@ export function validatePasswordErrorMessage(password: string | null | undefined
 export function validateEmail(value: unknown): boolean {
   return EMAIL_REGEX.test(String(value).toLowerCase());
 }
+
+const PLAIN_DECIMAL = /^(\d*)(?:\.(\d*))?$/;
+
+/**
+ * Whether a typed amount survives as a number to the cent. Beyond 2^53 cents a number no longer
+ * holds every cent, and what would be saved and shown is not what was typed. Texts that are no
+ * plain decimal are left to the field's own rules.
+ */
+export function isExactAmount(value: number | string): boolean {
+  const text = String(value).trim().replace(/^\$/, '');
+  const number = Number(text);
+  if (!Number.isFinite(number) || !Number.isSafeInteger(Math.round(number * 100))) return false;
+  const match = PLAIN_DECIMAL.exec(text);
+  if (!match || text === '' || text === '.') return true;
+  const whole = (match[1] ?? '').replace(/^0+(?=\d)/, '') || '0';
+  const fraction = match[2] ?? '';
+  // More than two decimals are the field's business (a tip keeps them); only its whole part must hold.
+  if (fraction.length > 2) return String(Math.trunc(number)) === whole;
+  return number.toFixed(2) === `${whole}.${fraction.padEnd(2, '0')}`;
+}

@@ -13,8 +13,8 @@ const PRICES: Record<string, { original_price: number; discounted_price: number 
   zarvo_credits_25: { original_price: 24.99, discounted_price: 19.99, discount_percentage: 20 },
 };
 
-// Each store transaction credits the account once; a replayed receipt is refused.
-const redeemed = new Set<string>();
+// Each store transaction credits one account once, and is remembered with the user it credited.
+const redeemed = new Map<string, unknown>();
 onReset(() => {
   redeemed.clear();
   creditEvents.clear();
@@ -112,15 +112,26 @@ export const handlers = [
       pack !== undefined &&
       (body.os === 'android' || body.os === 'ios') &&
       transactionId !== '' &&
-      proof === `demo-receipt:${transactionId}:${productId}` &&
-      !redeemed.has(transactionId);
+      proof === `demo-receipt:${transactionId}:${productId}`;
     const current = typeof user.credit_count === 'number' ? user.credit_count : 0;
-    if (!valid) {
+    // A receipt sent again by the user it credited (its answer was lost) is confirmed, not credited twice.
+    if (valid && redeemed.get(transactionId) === user.id) {
+      const price = PRICES[pack.productId];
+      return HttpResponse.json({
+        data: {
+          purchased_verified: true,
+          productId,
+          totalProductPrice: String(price?.discounted_price ?? price?.original_price ?? 0),
+          user_credit_count: current,
+        },
+      });
+    }
+    if (!valid || redeemed.has(transactionId)) {
       return HttpResponse.json({
         data: { purchased_verified: false, productId, totalProductPrice: 0, user_credit_count: current },
       });
     }
-    redeemed.add(transactionId);
+    redeemed.set(transactionId, user.id);
     user.credit_count = current + pack.credits;
     addCreditEvent(user, 'Credits Purchased', pack.credits);
     const price = PRICES[pack.productId];

@@ -230,6 +230,45 @@ flows.push(
     options: { storage: signedIn() },
   },
   {
+    name: 'three Buy taps 40 ms apart buy one pack',
+    async run(page, { base }) {
+      let validations = 0;
+      page.on('request', (request) => {
+        if (request.url().includes('credits/verify_purchase')) validations += 1;
+      });
+      await openScheduleOnMonday(page, base);
+      await badge(page).getByText('12  credits').waitFor({ timeout: 10000 });
+      await badge(page).click();
+      const buy = page.getByTestId('credit-pack-zarvo_credits_20').getByRole('button', { name: 'Buy' });
+      await buy.waitFor({ timeout: 10000 });
+      await buy.evaluate(async (button) => {
+        for (let tap = 0; tap < 3; tap += 1) {
+          button.click();
+          await new Promise((resolve) => setTimeout(resolve, 40));
+        }
+      });
+      await page.getByText('32  credits').last().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(1500);
+      assert(validations === 1, `one purchase validated, not ${String(validations)}`);
+      assert((await page.getByText('32  credits').count()) > 0, 'one pack credited');
+    },
+    options: { storage: signedIn() },
+  },
+  {
+    name: 'a purchase the backend does not confirm says so and leaves the balance',
+    async run(page, { base }) {
+      await openScheduleOnMonday(page, `${base}/?fail=credits/verify_purchase:500`);
+      await badge(page).getByText('12  credits').waitFor({ timeout: 10000 });
+      await badge(page).click();
+      const pack = page.getByTestId('credit-pack-zarvo_credits_20');
+      await pack.getByRole('button', { name: 'Buy' }).click();
+      await page.getByText('Your purchase could not be confirmed yet. It will be checked again the next time you open the app.').waitFor({ timeout: 10000 });
+      await shot(page, 'credits-not-confirmed');
+      assert((await page.getByText('12  credits').count()) > 0, 'the balance stays as the backend has it');
+    },
+    options: { storage: signedIn(), allowConsoleErrors: [/500/] },
+  },
+  {
     name: 'a failed guarantee shows the fixed text and leaves the day as it was',
     async run(page, { base }) {
       await openScheduleOnMonday(page, `${base}/?fail=schedule/guarantee:500`);

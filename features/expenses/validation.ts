@@ -1,3 +1,5 @@
+import { isExactAmount } from '@core/utils/validators';
+
 export const NAME_MAX_LENGTH = 60;
 
 export function descriptionError(text: string): string | null {
@@ -8,12 +10,12 @@ export function descriptionError(text: string): string | null {
 
 const AMOUNT_PATTERN = /^\$?\d+(\.\d{0,2})?$/;
 
-/** The first failing rule's message: required, then the minimum, then the pattern. */
+/** The first failing rule's message: required, then the minimum, then the pattern (which also refuses what no number holds to the cent). */
 export function amountError(text: string): string | null {
   if (text.trim() === '') return 'Amount is required';
   const number = Number(text.replace(/^\$/, ''));
   if (!Number.isNaN(number) && number < 0.01) return 'Amount should be greater than 0';
-  if (!AMOUNT_PATTERN.test(text)) return 'Amount should be number with 2 decimal place';
+  if (!AMOUNT_PATTERN.test(text) || !isExactAmount(text)) return 'Amount should be number with 2 decimal place';
   return null;
 }
 

@@ -176,12 +176,16 @@ describe('the manual-income writes', () => {
   it.each([
     ['a failed update', 'update', '500', MANUAL_INCOME_WRITE_KEYS.length],
     ['a failed delete', 'delete', 'network', MANUAL_INCOME_WRITE_KEYS.length],
+    // The record may have been saved before the answer was lost.
+    ['a failed create', 'create', '500', MANUAL_INCOME_WRITE_KEYS.length],
   ] as const)('%s refreshes the six keys and passes the failure on', async (_label, kind, failure, count) => {
-    setFailure(kind === 'update' ? 'manual_income/update_v2' : 'manual_income/:id', failure);
-    const { result, queryClient } = await renderSigned(() => ({ update: useManualIncomeUpdate(), remove: useManualIncomeDelete() }));
+    const resource = { update: 'manual_income/update_v2', delete: 'manual_income/:id', create: 'manual_income/create_v2' }[kind];
+    setFailure(resource, failure);
+    const { result, queryClient } = await renderSigned(() => ({ update: useManualIncomeUpdate(), remove: useManualIncomeDelete(), create: useManualIncomeCreate() }));
     const spy = vi.spyOn(queryClient, 'invalidateQueries');
     await act(async () => {
-      const write = kind === 'update' ? result.current.value.update(record({ id: 7001 })) : result.current.value.remove(7001);
+      const { value } = result.current;
+      const write = kind === 'update' ? value.update(record({ id: 7001 })) : kind === 'delete' ? value.remove(7001) : value.create.createManualIncomeData(record());
       await expect(write).rejects.toBeTruthy();
     });
     expect(spy).toHaveBeenCalledTimes(count);

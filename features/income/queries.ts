@@ -314,7 +314,14 @@ export function amountOf(text: unknown): number {
 export function useManualIncomeCreate() {
   const refresh = useRefreshAfterWrite();
   const createManualIncomeData = async (record: ManualIncomeRecord): Promise<boolean> => {
-    const created = await createManualIncome(record);
+    let created: ManualIncomeRecord | null;
+    try {
+      created = await createManualIncome(record);
+    } catch (error) {
+      // A late answer may follow a saved record: the lists are read again either way.
+      refresh();
+      throw error;
+    }
     if (!hasId(created)) return false;
     refresh();
     return true;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { UPDATE_CREDIT_COUNT } from '@core/constants/actionTypes';
 import { JOBS_DATA, SCHEDULES_DATA, SUMMARY_REPORTS, WEEKLY_GUARANTEED_DATA, queryKey } from '@core/constants/queryKeys';
-import { checkGuaranteedSchedule } from '@core/services/userActions';
+import { checkGuaranteedSchedule, refreshCreditCount } from '@core/services/userActions';
 import { debugObject } from '@core/reporting';
 import { useStateDispatches, useUserRecord } from '@core/state';
 import { errorMessage } from '@core/utils/actions';
@@ -90,6 +90,17 @@ function hasId(answer: Partial<ScheduleEntry> | null | undefined): answer is Par
   return Boolean(answer && answer.id);
 }
 
+function rereadSchedules(queryClient: QueryClient): void {
+  void queryClient.invalidateQueries({ queryKey: schedulesKey() });
+}
+
+function rereadGuarantees(queryClient: QueryClient, userDispatch: Parameters<typeof refreshCreditCount>[0]): void {
+  rereadSchedules(queryClient);
+  void queryClient.invalidateQueries({ queryKey: queryKey(WEEKLY_GUARANTEED_DATA) });
+  void refreshCreditCount(userDispatch);
+  void checkGuaranteedSchedule(userDispatch);
+}
+
 interface AddContext {
   replaced: ScheduleEntry | null;
 }
@@ -145,6 +156,7 @@ export function useScheduleAdd(): (variables: AddScheduleVariables) => Promise<P
         return list.filter((entry, index) => !(index === at && entry.id === 0));
       });
       errorMessage(`Couldn't add schedule for ${variables.date}! Try again later.`);
+      rereadSchedules(queryClient);
       debugObject('Schedule add failed', { error, variables });
     },
   });
@@ -178,6 +190,7 @@ export function useScheduleRemove(): (entry: ScheduleEntry) => Promise<{ success
         return byHour([...list, entry]);
       });
       errorMessage(`Couldn't remove schedule for ${entry.date}! Try again later.`);
+      rereadSchedules(queryClient);
       debugObject('Schedule removal failed', { error, entry });
     },
   });
@@ -191,11 +204,19 @@ function useGuaranteeMutation(call: (request: GuaranteeRequest) => Promise<Guara
     mutationKey: [SCHEDULES_DATA],
     mutationFn: call,
     onSuccess: (result, { dateYMD }) => {
-      if (!result) return;
+      if (!result) {
+        // Taken as done, but without the ids and count it changed: the backend's own figures are read instead.
+        rereadGuarantees(queryClient, userDispatch);
+        return;
+      }
       const ids = new Set(Array.isArray(result.schedule_ids) ? result.schedule_ids : []);
       editCachedDay(queryClient, dateYMD, (list) => list.map((entry) => (ids.has(entry.id) ? { ...entry, guaranteed } : entry)));
       if (typeof result.credit_count === 'number') userDispatch({ type: UPDATE_CREDIT_COUNT, payload: result.credit_count });
       void checkGuaranteedSchedule(userDispatch);
+    },
+    // A failed or late answer leaves the backend's outcome unknown; it may have guaranteed the day all the same.
+    onError: () => {
+      rereadGuarantees(queryClient, userDispatch);
     },
   });
   return mutation.mutateAsync;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { serverMessage } from '@core/api';
 import { HISTORY_PAGE_COUNT } from '@core/constants/app';
 import type { WalletType } from '@core/constants/enums';
@@ -75,6 +75,10 @@ export function useWalletUnlink(): (walletType: WalletType) => Promise<void> {
       const field = walletType === WalletTypes.paypal ? 'paypalEmail' : 'venmoPhone';
       queryClient.setQueryData<WalletRecord>(walletKey(), { ...cached, [field]: null });
     },
+    // The backend may have unlinked it all the same: its record is the one to show.
+    onError: () => {
+      void queryClient.invalidateQueries({ queryKey: walletKey() });
+    },
   });
   return async (walletType) => {
     await mutation.mutateAsync(walletType);
@@ -92,9 +96,17 @@ export function useWalletMutation(onError: (message: string) => void, onLinked: 
       onLinked();
     },
     onError: (error) => {
+      void queryClient.invalidateQueries({ queryKey: walletKey() });
       onError(serverMessage(error) ?? LINK_FAILED);
     },
   });
+}
+
+async function rereadWallet(queryClient: QueryClient): Promise<void> {
+  await Promise.all([
+    queryClient.invalidateQueries({ queryKey: walletKey() }),
+    queryClient.invalidateQueries({ queryKey: walletTransactionsKey() }),
+  ]);
 }
 
 function isTransferRecord(answer: WalletTransferAnswer | null | undefined): answer is WalletTransferAnswer {
@@ -114,6 +126,10 @@ export function useWalletTransferBalance(): () => Promise<void> {
         await queryClient.invalidateQueries({ queryKey: walletTransactionsKey() });
       }
       void appReview();
+    },
+    // A failed or late answer says nothing of what the backend did: read the balance and movements again.
+    onError: () => {
+      void rereadWallet(queryClient);
     },
   });
   return async () => {

@@ -12,6 +12,8 @@ import type {
  * The browser has no store. This one sells the demo credit packs: a purchase request waits on the
  * store's "sheet", which by default accepts at once; tests and the demo page can hold requests and
  * then complete or fail them (`purchasesTesting`, or `globalThis.__ZARVO_STORE__` in the browser).
+ * As a phone's store does, it keeps every delivered purchase until the app finishes it and hands the
+ * unfinished ones to each purchase listener that starts (for the page's life).
  */
 export type SheetMode = 'complete' | 'fail' | 'hold';
 
@@ -25,14 +27,20 @@ const errorListeners = new Set<(error: StorePurchaseError) => void>();
 const requestLog: PurchaseRequest[] = [];
 const finishedLog: FinishTransactionArgs[] = [];
 const pending: Pending[] = [];
+const unfinished = new Map<string, StorePurchase>();
 let catalog: StoreProduct[] = DEMO_CREDIT_PACKS.map(({ credits: _credits, ...product }) => product);
 let mode: SheetMode = 'complete';
 let connectionAvailable = true;
 let productsFailure: Error | null = null;
 let finishFailure: Error | null = null;
 let serial = 0;
+// A real sheet covers the app until the user has confirmed in it; this one answers after a moment
+// like it, so the app cannot be tapped again sooner than it could on a phone. Tests answer at once.
+const SHEET_MS = 300;
+let sheetMs = SHEET_MS;
 
 function emitPurchase(purchase: StorePurchase): void {
+  if (purchase.transactionId) unfinished.set(purchase.transactionId, purchase);
   for (const listener of [...updatedListeners]) listener(purchase);
 }
 
@@ -75,6 +83,13 @@ export async function getProducts({ skus }: { skus: string[] }): Promise<StorePr
 
 export function purchaseUpdatedListener(listener: (purchase: StorePurchase) => void): Subscription {
   updatedListeners.add(listener);
+  const open = [...unfinished.values()];
+  if (open.length > 0) {
+    // After the caller has its subscription in hand, as a store's queue replays.
+    void Promise.resolve().then(() => {
+      for (const purchase of open) if (updatedListeners.has(listener)) listener(purchase);
+    });
+  }
   return { remove: () => updatedListeners.delete(listener) };
 }
 
@@ -99,6 +114,12 @@ export async function requestPurchase(request: PurchaseRequest): Promise<void> {
   }
   const outcome = mode;
   // The sheet answers after the request returns, as a real store's does.
+  if (sheetMs > 0) {
+    setTimeout(() => {
+      settle(entry, outcome);
+    }, sheetMs);
+    return;
+  }
   void Promise.resolve().then(() => {
     settle(entry, outcome);
   });
@@ -110,6 +131,10 @@ export async function finishTransaction(args: FinishTransactionArgs): Promise<bo
     finishFailure = null;
     throw failure;
   }
+  const { transactionId } = args.purchase;
+  // A transaction the store no longer holds is finished already: nothing happens twice.
+  if (transactionId && !unfinished.has(transactionId) && finishedLog.some((done) => done.purchase.transactionId === transactionId)) return true;
+  if (transactionId) unfinished.delete(transactionId);
   finishedLog.push(args);
   return true;
 }
@@ -118,6 +143,10 @@ export const purchasesTesting = {
   /** How the store's sheet answers later requests: accept, fail (the user cancels) or hold them. */
   setSheetMode(next: SheetMode): void {
     mode = next;
+  },
+  /** How long the sheet takes to answer by itself (0: at once). */
+  setSheetDelay(ms: number): void {
+    sheetMs = ms;
   },
   /** Completes the oldest held request: the purchase reaches the listeners. */
   completePending(): StorePurchase | undefined {
@@ -138,6 +167,8 @@ export const purchasesTesting = {
   pendingRequests: (): readonly Pending[] => pending,
   requests: (): readonly PurchaseRequest[] => requestLog,
   finished: (): readonly FinishTransactionArgs[] => finishedLog,
+  /** Delivered purchases not finished yet: handed again to every listener that starts. */
+  unfinished: (): readonly StorePurchase[] => [...unfinished.values()],
   setConnectionAvailable(available: boolean): void {
     connectionAvailable = available;
   },
@@ -157,6 +188,7 @@ export const purchasesTesting = {
     requestLog.length = 0;
     finishedLog.length = 0;
     pending.length = 0;
+    unfinished.clear();
     catalog = DEMO_CREDIT_PACKS.map(({ credits: _credits, ...product }) => product);
     mode = 'complete';
     connectionAvailable = true;

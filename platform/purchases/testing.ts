@@ -6,4 +6,5 @@ export type { SheetMode } from './store';
 
 registerTestReset(() => {
   purchasesTesting.reset();
+  purchasesTesting.setSheetDelay(0);
 });

@@ -6,6 +6,7 @@ import { useInAppReview, useUserEvents } from '@core/services/userEvents';
 import { appColors } from '@core/theme';
 import { parseYMD, repeatStartDate, todayYMD, tomorrowYMD, ymdToMDY } from '@core/utils/dates';
 import { capitalizeFirstLetter, platformNameFormatter, priceFormatter } from '@core/utils/formatters';
+import { useSingleFlight } from '@core/utils/useSingleFlight';
 import {
   BorderlessInputField,
   BottomSelect,
@@ -107,7 +108,8 @@ export function ExpenseForm() {
     return next.description === null && next.amount === null;
   };
 
-  const onAdd = async () => {
+  // The ref guard holds back a second tap before `busy` has rendered.
+  const onAdd = useSingleFlight(async () => {
     if (busy || !check()) return;
     setMessage('');
     const { expenseType: _type, ...record } = values;
@@ -123,9 +125,9 @@ export function ExpenseForm() {
       // Reported by the REST client; the user is told below.
     }
     setMessage(TRY_AGAIN_LATER);
-  };
+  });
 
-  const onUpdate = async () => {
+  const onUpdate = useSingleFlight(async () => {
     if (busy || !check()) return;
     setMessage('');
     const { expenseType, ...manual } = values;
@@ -141,7 +143,7 @@ export function ExpenseForm() {
       // As above.
     }
     setMessage(TRY_AGAIN_LATER);
-  };
+  });
 
   const onDelete = async () => {
     try {

@@ -10,6 +10,7 @@ import { cameraTesting } from '@platform/camera/testing';
 import { datePickerTesting } from '@platform/datePicker/testing';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { addDaysYMD, repeatStartDate, todayYMD, tomorrowYMD, ymdToMDY } from '@core/utils/dates';
+import { tapRepeatedly } from '@test/tap';
 import { expectWentBack, renderExpenseScreen } from '../testing';
 import { newExpenseRecord, useExpenseStore } from '../store';
 import type { ManualExpenseRecord } from '../types';
@@ -59,7 +60,9 @@ describe('the expense form', () => {
     ['expense-name-input', 'x'.repeat(61), 'Name of expense must be 60 characters'],
     ['expense-amount-input', '', 'Amount is required'],
     ...['12', '12.', '12.5', '12.50', '$12.50'].map((amount) => ['expense-amount-input', amount, null] as const),
-    ...['12.345', '.5', '1,000', 'abc'].map((amount) => ['expense-amount-input', amount, 'Amount should be number with 2 decimal place'] as const),
+    ['expense-amount-input', '90071992547409.91', null],
+    // Beyond what a number holds to the cent, the saved amount would not be the typed one.
+    ...['12.345', '.5', '1,000', 'abc', '99999999999999999999', '90071992547409.93'].map((amount) => ['expense-amount-input', amount, 'Amount should be number with 2 decimal place'] as const),
     ...['0', '0.00', '$0', '0.001'].map((amount) => ['expense-amount-input', amount, 'Amount should be greater than 0'] as const),
   ])('checks %s typed as "%s": %s', async (field, text, message) => {
     openOn({ description: 'Tolls', amount: '4' });
@@ -77,6 +80,30 @@ describe('the expense form', () => {
     submit();
     await screen.findByText('Name of expense is required');
     expect(bodyOf('POST', 'expenses')).toEqual([]);
+  });
+
+  it('sends nothing for an amount too large to keep to the cent', async () => {
+    await renderExpenseScreen(ExpenseFormScreen);
+    type('expense-name-input', 'Tolls');
+    type('expense-amount-input', '99999999999999999999');
+    submit();
+    expect(await screen.findByText('Amount should be number with 2 decimal place')).toBeInTheDocument();
+    await act(async () => {});
+    expect(bodyOf('POST', 'expenses')).toEqual([]);
+    expect(screen.getByTestId('expense-amount-input')).toHaveValue('99999999999999999999');
+  });
+
+  it.each([
+    ['an add', null, 'POST', 'expenses'],
+    ['an update', 5002, 'PUT', 'expenses/5002'],
+  ])('sends %s once for three taps in one go', async (_label, id, method, path) => {
+    if (id !== null) openOn(seeded(id));
+    await renderExpenseScreen(ExpenseFormScreen);
+    type('expense-name-input', 'Tolls');
+    type('expense-amount-input', '3');
+    tapRepeatedly(screen.getByTestId('expense-form-submit'));
+    await expectWentBack();
+    expect(bodyOf(method, path)).toHaveLength(1);
   });
 
   it('adds a new expense with the typed amount as text without "$", then tells, goes back and asks for the review', async () => {

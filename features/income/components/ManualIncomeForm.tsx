@@ -10,6 +10,7 @@ import { useInAppReview, useUserEvents } from '@core/services/userEvents';
 import { appColors, GlobalStyles } from '@core/theme';
 import { formatYMD, parseYMD } from '@core/utils/dates';
 import { platformNameFormatter } from '@core/utils/formatters';
+import { useSingleFlight } from '@core/utils/useSingleFlight';
 import { BorderlessInputField, CustomButton, Icon, ModalBottom, PlatformIcon, Text, useTabTitle } from '@ui/index';
 import { hasId, type ManualIncomeRecord } from '../api';
 import { useManualIncomesStore } from '../manualIncomeStore';
@@ -158,6 +159,9 @@ export function Form() {
       setErrorLine(TRY_AGAIN);
     }
   };
+
+  // Validation is asynchronous too, so the whole submit is what runs once.
+  const submit = useSingleFlight(() => handleSubmit(save)());
 
   const onDelete = async () => {
     if (initial.id === null) return;
@@ -327,7 +331,7 @@ export function Form() {
           loading={loading}
           disabled={loading}
           style={styles.button}
-          onPress={() => { void handleSubmit(save)(); }}
+          onPress={() => { void submit(); }}
           testID="income-save"
         />
       </ScrollView>

@@ -1,3 +1,5 @@
+import { isExactAmount } from '@core/utils/validators';
+
 // A typed number may start with "$"; it is dropped before the checks, the cache edit and the body.
 const HOURS_PATTERN = /^\$?\d+(\.\d*)?$/;
 const AMOUNT_PATTERN = /^\$?\d+(\.\d{0,2})?$/;
@@ -13,13 +15,13 @@ export function hoursError(text: string): string | null {
 
 export function amountError(text: string): string | null {
   if (!text.trim()) return 'Amount is required';
-  if (!AMOUNT_PATTERN.test(text.trim())) return 'Amount should be number with 2 decimal place';
+  if (!AMOUNT_PATTERN.test(text.trim()) || !isExactAmount(text)) return 'Amount should be number with 2 decimal place';
   return Number(withoutDollar(text)) >= 0.01 ? null : 'Amount should be greater than 0';
 }
 
 export function tipError(text: string): string | null {
   if (!text.trim()) return null;
-  return HOURS_PATTERN.test(text.trim()) ? null : 'Tip should be number';
+  return HOURS_PATTERN.test(text.trim()) && isExactAmount(text) ? null : 'Tip should be number';
 }
 
 export interface SourceChoice {

@@ -10,6 +10,8 @@ import { reviewTesting } from '@platform/review/testing';
 import { ALL_MANUAL_INCOME_DATA, MANUAL_INCOME_DATA, WORKER_EARNING_BREAKDOWN, WORKER_INCOME_DATA } from '@core/constants/queryKeys';
 import { INCOME, MANUAL_INCOMES_FORM, SETTINGS } from '@core/constants/routes';
 import { appColors } from '@core/theme';
+import { flush } from '@test/render';
+import { tapRepeatedly } from '@test/tap';
 import { ZERO_INCOME_DATA } from '../api';
 import { useManualIncomesStore } from '../manualIncomeStore';
 import { refreshControlOf, renderScreens, watchRequests } from '../testing';
@@ -156,6 +158,9 @@ describe('the manual-income form', () => {
     ['3', '12.345', '', 'Amount should be number with 2 decimal place'],
     ['3', '.5', '', 'Amount should be number with 2 decimal place'],
     ['3', '12', 'x', 'Tip should be number'],
+    // Beyond what a number holds to the cent, the saved amount would not be the typed one.
+    ['3', '99999999999999999999', '', 'Amount should be number with 2 decimal place'],
+    ['3', '12', '99999999999999999999', 'Tip should be number'],
   ])('hours %j, amount %j, tip %j: "%s", nothing sent', async (hours, amount, tip, message) => {
     const seen = watchRequests();
     await formFor();
@@ -222,6 +227,18 @@ describe('the manual-income form', () => {
     fireEvent.click(screen.getByLabelText('back'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(INCOME));
     expect(useManualIncomesStore.getState().selectedManualIncomes.id).toBeNull();
+  });
+
+  it('adds one income for three taps on Add in one go', async () => {
+    const seen = watchRequests();
+    const { ref } = await formFor();
+    fireEvent.click(screen.getByTestId('source-other'));
+    type('income-hours', '2');
+    type('income-amount', '30');
+    tapRepeatedly(screen.getByTestId('income-save'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(INCOME));
+    await flush();
+    expect(seen.filter((request) => request.path === 'manual_income/create_v2')).toHaveLength(1);
   });
 
   it('keeps the values and says to try again when the save fails', async () => {

@@ -17,6 +17,7 @@ import {
   LINK_VERIFICATION_CODE,
 } from '@core/constants/routes';
 import { initializeSentry } from '@core/reporting';
+import { tapRepeatedly } from '@test/tap';
 import { flowRoute, linkFlowRef, renderLinkFlow, useLinkStore } from '../testing';
 
 const type = (placeholder: string, value: string) => fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value } });
@@ -177,6 +178,15 @@ describe('starting a session', () => {
     expect(sessionId).toMatch(/^ks-/);
     expect(verificationCodeSource).toBe('OTP');
     expect(message).toContain('https://help.zarvo.test/linking-codes');
+  });
+
+  it('starts one session for three taps on Continue in one go', async () => {
+    await openForm('grubhub');
+    type('Email', 'code@zarvo.test');
+    type('Password', 'Pass Word ');
+    tapRepeatedly(screen.getByText('Continue'));
+    await waitFor(() => expect(flowRoute()).toBe(LINK_VERIFICATION_CODE));
+    expect(starts()).toHaveLength(1);
   });
 
   it('Uber sends "ubereats" and the e-mail alone; its phone mode sends the phone', async () => {

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LINK_CONNECTION_LOADING, LINK_PASSWORD_VERIFICATION, LINK_VERIFICATION_CODE } from '@core/constants/routes';
 import { debugException } from '@core/reporting';
+import { useSingleFlight } from '@core/utils/useSingleFlight';
 import { initWithEmail, initWithPhone, startFailureText, type LinkSessionRecord } from '../api';
 import { moveTo, useLinkNavigation } from '../navigation';
 import type { LinkRoute } from '../navigation';
@@ -41,7 +42,8 @@ export function useStartSession(): { loading: boolean; start: (request: StartReq
   const navigation = useLinkNavigation();
   const [loading, setLoading] = useState(false);
 
-  const start = useCallback(
+  // One session start at a time: a second tap before `loading` renders would open a second session.
+  const start = useSingleFlight(
     async (request: StartRequest, { kind, showFailure, reportData, onAnswer }: StartOptions) => {
       setLoading(true);
       const store = useLinkStore.getState();
@@ -67,7 +69,6 @@ export function useStartSession(): { loading: boolean; start: (request: StartReq
         setLoading(false);
       }
     },
-    [navigation, t],
   );
 
   return { loading, start };

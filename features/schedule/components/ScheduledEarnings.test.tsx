@@ -10,6 +10,7 @@ import { loginToken } from '@core/session';
 import { SmartScheduleWalkthrough } from '@core/state';
 import { appColors } from '@core/theme';
 import { SmartScheduleNavigator } from '../screens/SmartScheduleNavigator';
+import { tapRepeatedly } from '@test/tap';
 import { useSmartScheduleStore } from '../store';
 import { focusedRoute, renderScheduleTab } from '../testing';
 
@@ -136,6 +137,41 @@ describe('the scheduled earnings card', { timeout: 20000 }, () => {
     await waitFor(() => expect(shown()).toEqual(['Schedules cannot be changed after the first guaranteed hour has started.']));
     expect(useSmartScheduleStore.getState().guaranteeError).toBe('We cannot guarantee past hours, please remove them to guarantee your schedule');
     expect(within(screen.getByTestId('guarantee-sheet')).getByText('We cannot guarantee past hours, please remove them to guarantee your schedule')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a guarantee', false, 'confirm-guarantee', 'schedule/guarantee'],
+    ['a refund', true, 'Remove Guarantee $20', 'schedule/refund_guarantee'],
+  ])('sends %s once for three taps in one go', async (_label, guaranteed, control, path) => {
+    seed(['10', '10'], guaranteed);
+    const { card } = await cardOnDay();
+    await within(card).findByText(guaranteed ? 'Guaranteed' : 'Guarantee Now', { selector: '[data-testid="earnings-button"] *' });
+    fireEvent.click(within(card).getByTestId('earnings-button'));
+    const sheet = within(await screen.findByTestId(guaranteed ? 'refund-sheet' : 'guarantee-sheet'));
+    tapRepeatedly(guaranteed ? sheet.getByText(control) : sheet.getByTestId(control));
+    await within(card).findByText(guaranteed ? 'Guarantee Now' : 'Guaranteed', { selector: '[data-testid="earnings-button"] *' });
+    expect(db.log.filter((entry) => entry.path === path)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 500', () => HttpResponse.json({ error: 'Internal server error' }, { status: 500 })],
+    ['no network', () => HttpResponse.error()],
+  ])('after a guarantee answered with %s, shows what the backend did: the day and the credits are read again', async (_label, reply) => {
+    seed(['10', '10']);
+    server.use(
+      http.post(apiUrl('schedule/guarantee'), () => {
+        // The backend guaranteed the day; only its answer went missing.
+        for (const entry of dayEntries(demoUser(), DAY())) entry.guaranteed = true;
+        demoUser().credit_count = 10;
+        return reply();
+      }),
+    );
+    const { card, context } = await cardOnDay();
+    await within(card).findByText('Guarantee Now');
+    fireEvent.click(within(card).getByTestId('earnings-button'));
+    fireEvent.click(within(await screen.findByTestId('guarantee-sheet')).getByTestId('confirm-guarantee'));
+    await within(card).findByText('Guaranteed', { selector: '[data-testid="earnings-button"] *' });
+    await waitFor(() => expect(context.current.userState.data.credit_count).toBe(10));
   });
 
   it('refunds a guaranteed day from its sheet', async () => {

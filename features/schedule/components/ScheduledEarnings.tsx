@@ -12,6 +12,7 @@ import { appColors } from '@core/theme';
 import { errorMessage } from '@core/utils/actions';
 import { dateObjectInXDays, format, todayOrDateMD } from '@core/utils/dates';
 import { priceFormatter } from '@core/utils/formatters';
+import { useSingleFlight } from '@core/utils/useSingleFlight';
 import { ConfirmationBottom, CustomButton, Icon, ModalBottom, Text } from '@ui/index';
 import { isDayLocked } from '../helper';
 import { amountOf, useScheduleGuarantee, useScheduleGuaranteeRefund, useSchedulesFetch } from '../queries';
@@ -249,11 +250,13 @@ export function ScheduledEarnings() {
     return true;
   };
 
-  const scheduleGuarantee = async (): Promise<boolean> => {
+  // One guarantee or refund at a time: each spends or returns credits.
+  const guaranteeOnce = useSingleFlight(async (): Promise<boolean> => {
     const done = await handleGuaranteeSchedules(selectedDateYMD, pendingIds);
     if (SmartScheduleWalkthrough.getState().step === 0) void appReview();
     return done;
-  };
+  });
+  const scheduleGuarantee = async (): Promise<boolean> => (await guaranteeOnce()) ?? false;
 
   const handleRefundSchedules = async (dateYMD: string, schedule_ids: number[]): Promise<boolean> => {
     if (lockSchedule(dateYMD)) {
@@ -284,11 +287,14 @@ export function ScheduledEarnings() {
     return true;
   };
 
-  const removeGuarantee = () => {
-    void handleRefundSchedules(
+  const refundOnce = useSingleFlight(() =>
+    handleRefundSchedules(
       selectedDateYMD,
       entries.filter((entry) => entry.guaranteed).map((entry) => entry.id),
-    );
+    ),
+  );
+  const removeGuarantee = () => {
+    void refundOnce();
   };
 
   const openRemoveGuaranteeModal = () => {

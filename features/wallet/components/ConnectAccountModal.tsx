@@ -6,6 +6,7 @@ import { customEventWithFallback, facebookStandardEvent } from '@core/services/a
 import { AF_ADD_PAYMENT_INFO, AFLogEvent } from '@core/services/attribution';
 import { appColors, GlobalStyles, pixelDensityScale } from '@core/theme';
 import { formatAsE164, formatPhoneNumber } from '@core/utils/formatters';
+import { useSingleFlight } from '@core/utils/useSingleFlight';
 import { validateEmail, validatePhoneErrorMessage } from '@core/utils/validators';
 import { CustomButton, FilledInput, Icon, Text } from '@ui/index';
 import { useWalletMutation } from '../queries';
@@ -48,7 +49,7 @@ function ConnectAccountForm({ walletType, close }: { walletType: WalletType; clo
     },
   );
 
-  const verify = () => {
+  const verify = useSingleFlight(async () => {
     if (code.length !== CODE_LENGTH) {
       setCodeError(t('Please check your confirmation Code'));
       return;
@@ -64,11 +65,12 @@ function ConnectAccountForm({ walletType, close }: { walletType: WalletType; clo
     }
     setBusy(true);
     const body: WalletLinkBody = paypal ? { email: account, confirmation_code: code } : { phone: formatAsE164(account), confirmation_code: code };
-    mutation.mutate(body);
     facebookStandardEvent('addPaymentInfo', {}, false);
     AFLogEvent(AF_ADD_PAYMENT_INFO, {});
     void customEventWithFallback('Add Payment Info');
-  };
+    // The mutation's own callbacks tell the outcome; waiting here keeps a second tap out meanwhile.
+    await mutation.mutateAsync(body).catch(() => undefined);
+  });
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior="padding" testID="wallet-link-dialog">
@@ -126,7 +128,7 @@ function ConnectAccountForm({ walletType, close }: { walletType: WalletType; clo
           btnStyle={styles.verifyLabel}
           disabled={accountError !== '' || busy}
           loading={busy}
-          onPress={verify}
+          onPress={() => void verify()}
           testID="wallet-link-verify"
         />
       </ScrollView>

@@ -5,6 +5,7 @@ import { TERMS_AND_CONDITIONS_URL } from '@core/constants/app';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { showMessage } from '@platform/messages';
 import { priceFormatter } from '@core/utils/formatters';
+import { useSingleFlight } from '@core/utils/useSingleFlight';
 import { ConfirmationBottom, CustomButton, InAppBrowser, Text } from '@ui/index';
 import { useWalletTransferBalance } from '../queries';
 
@@ -24,7 +25,7 @@ export function TransferModals({ visible, close, transferEnabled, balance }: Tra
   const [noticeShown, setNoticeShown] = useState(false);
   const transferred = useRef(false);
 
-  const run = async () => {
+  const run = useSingleFlight(async () => {
     setBusy(true);
     try {
       await transfer();
@@ -36,7 +37,7 @@ export function TransferModals({ visible, close, transferEnabled, balance }: Tra
     } finally {
       setBusy(false);
     }
-  };
+  });
 
   const sheetHidden = () => {
     if (!transferred.current) return;

@@ -6,6 +6,7 @@ import { handleConsumableProductPurchase, PURCHASE_TYPE_CREDIT } from '@core/ser
 import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { priceFormatter } from '@core/utils/formatters';
+import { useSingleFlight } from '@core/utils/useSingleFlight';
 import { Loader, Text } from '@ui/index';
 import { useCreditProducts } from '../queries';
 import type { CreditProductRecord } from '../types';
@@ -36,6 +37,10 @@ export function AddCredits() {
   const { products } = usePurchaseConnection();
   const { productCredits, productCreditsLoading, invalidateCreditProducts } = useCreditProducts();
   const metro = userState.data.metro;
+  // One purchase at a time: a tap while one is open with the store or the backend does nothing.
+  const buy = useSingleFlight((productId: string) =>
+    handleConsumableProductPurchase(productId, products, userState.data.zarvo_id, PURCHASE_TYPE_CREDIT),
+  );
 
   useEffect(() => {
     void invalidateCreditProducts();
@@ -76,7 +81,7 @@ export function AddCredits() {
             <TouchableOpacity
               style={styles.buy}
               accessibilityRole="button"
-              onPress={() => handleConsumableProductPurchase(pack.product_id, products, userState.data.zarvo_id, PURCHASE_TYPE_CREDIT)}
+              onPress={() => void buy(pack.product_id)}
             >
               <Text bold>{t('Buy')}</Text>
             </TouchableOpacity>

@@ -1,13 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
-import { apiUrl, DEMO_USER_ID, issueToken } from '@demo/index';
+import { apiUrl, DEMO_USER_ID, demoUser, issueToken } from '@demo/index';
 import { server } from '@demo/node';
 import { loginToken } from '@core/session';
-import { renderWithProviders } from '@test/render';
+import { usePurchaseListener } from '@core/services/purchases';
+import { PurchaseConnectionProvider } from '@platform/purchases';
+import { purchasesTesting } from '@platform/purchases/testing';
+import { flush, renderWithProviders } from '@test/render';
+import { tapRepeatedly } from '@test/tap';
+import { renderSignedIn } from '../testing';
 import type { CreditEventRecord, CreditProductRecord } from '../types';
-import { pricePerCredit, priceParts } from './AddCredits';
+import { AddCredits, pricePerCredit, priceParts } from './AddCredits';
 import { changeText, CreditHistoryScreen } from './CreditHistoryScreen';
 import { CreditsNavigator } from './CreditsNavigator';
 
@@ -81,5 +86,65 @@ describe('the credits screen', { timeout: 20000 }, () => {
     fireEvent.click(screen.getByRole('tab', { name: 'History' }));
     await waitFor(() => expect(screen.getByRole('tab', { name: 'History' })).toHaveAttribute('aria-selected', 'true'));
     expect(await screen.findAllByTestId('credit-event')).toHaveLength(15);
+  });
+});
+
+describe('buying a pack', { timeout: 20000 }, () => {
+  let validations = 0;
+  beforeEach(async () => {
+    validations = 0;
+    await loginToken.set(issueToken(DEMO_USER_ID));
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('credits/verify_purchase')) validations += 1;
+    });
+    return () => server.events.removeAllListeners();
+  });
+
+  function Store() {
+    usePurchaseListener();
+    return <AddCredits />;
+  }
+
+  async function openStore() {
+    renderSignedIn(
+      <PurchaseConnectionProvider>
+        <Store />
+      </PurchaseConnectionProvider>,
+      { user: demoUser() },
+    );
+    const buttons = await screen.findAllByRole('button', { name: 'Buy' });
+    // The store's products load behind the list.
+    await flush();
+    return buttons[0] as HTMLElement;
+  }
+
+  it('buys one pack for three taps in one go', async () => {
+    const buy = await openStore();
+    tapRepeatedly(buy);
+    await waitFor(() => expect(purchasesTesting.finished()).toHaveLength(1));
+    await flush();
+    expect(purchasesTesting.requests()).toHaveLength(1);
+    expect(validations).toBe(1);
+  });
+
+  it('ignores taps while the store sheet is open, and takes the next one once the purchase is handled', async () => {
+    purchasesTesting.setSheetMode('hold');
+    const buy = await openStore();
+    const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    fireEvent.click(buy);
+    await pause();
+    fireEvent.click(buy);
+    await pause();
+    fireEvent.click(buy);
+    expect(purchasesTesting.requests()).toHaveLength(1);
+
+    act(() => {
+      purchasesTesting.completePending();
+    });
+    await waitFor(() => expect(purchasesTesting.finished()).toHaveLength(1));
+    await flush();
+    fireEvent.click(buy);
+    expect(purchasesTesting.requests()).toHaveLength(2);
+    expect(validations).toBe(1);
   });
 });

@@ -10,11 +10,12 @@ import { attributionTesting } from '@platform/attribution/testing';
 import { messagesTesting } from '@platform/messages/testing';
 import { socialTesting } from '@platform/social/testing';
 import { flush } from '@test/render';
+import { tapRepeatedly } from '@test/tap';
 import { LOAD_FAILED_TEXT } from '@ui/index';
 import type { WalletRecord, WalletTransactionRecord } from '../types';
 import { renderSignedIn } from '../testing';
 import { transactionLook } from '../components/TransactionItem';
-import { useWalletTransactions } from '../queries';
+import { useWalletTransactions, walletTransactionsKey } from '../queries';
 import { walletFlags } from './ManageAccounts';
 import { WalletNavigator } from './WalletNavigator';
 
@@ -171,6 +172,15 @@ describe('linking an account', { timeout: 30000 }, () => {
     setEnvTypeForTesting(null);
   });
 
+  it('sends one link for three clicks on Verify in one go', async () => {
+    const dialog = await openDialog('PayPal');
+    type(dialog, 'dana@example.com', '123456');
+    tapRepeatedly(dialog.getByTestId('wallet-link-verify'));
+    await waitFor(() => expect(screen.queryByTestId('wallet-link-dialog')).not.toBeInTheDocument());
+    await flush();
+    expect(linkBodies).toHaveLength(1);
+  });
+
   it('shows the refusal under the code and keeps what was typed', async () => {
     const dialog = await openDialog('PayPal');
     type(dialog, 'dana@example.com', '000000');
@@ -227,6 +237,49 @@ describe('transferring the balance', { timeout: 30000 }, () => {
     await waitFor(() => expect(messagesTesting.shown().map((shown) => [shown.type, shown.message])).toEqual([['danger', message]]));
     expect(screen.queryByTestId('wallet-transfer-notice')).not.toBeInTheDocument();
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$86.45');
+  });
+});
+
+describe('a transfer whose answer is lost', { timeout: 30000 }, () => {
+  beforeEach(async () => {
+    await loginToken.set(issueToken(DEMO_USER_ID));
+    return () => server.events.removeAllListeners();
+  });
+
+  it('sends one transfer for three clicks in one go', async () => {
+    let transfers = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('wallet/transfer_balance')) transfers += 1;
+    });
+    await openWallet();
+    fireEvent.click(transferButton());
+    tapRepeatedly(within(await screen.findByTestId('wallet-transfer-sheet')).getByText('Transfer $86.45'));
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$0'));
+    await flush();
+    expect(transfers).toBe(1);
+  });
+
+  it.each([
+    ['500', () => HttpResponse.json({ error: 'Internal server error' }, { status: 500 })],
+    ['no network', () => HttpResponse.error()],
+  ])('after a transfer answered with %s the balance and movements are read again', async (_label, reply) => {
+    // The backend moved the money; only its answer went missing.
+    let served: WalletRecord = { ...WALLET, balance: 86.45 };
+    server.use(
+      http.get(apiUrl('wallet/data'), () => HttpResponse.json({ data: served })),
+      http.post(apiUrl('wallet/transfer_balance'), () => {
+        served = { ...served, balance: 0, availableTransfers: 1 };
+        return reply();
+      }),
+    );
+    const { queryClient } = await openWallet();
+    queryClient.setQueryData(walletTransactionsKey(), { pages: [], pageParams: [] });
+    fireEvent.click(transferButton());
+    fireEvent.click(within(await screen.findByTestId('wallet-transfer-sheet')).getByText('Transfer $86.45'));
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$0'));
+    expect(screen.getByTestId('wallet-transfers-line')).toHaveTextContent('1 remaining transfer');
+    expect(queryClient.getQueryState(walletTransactionsKey())?.isInvalidated).toBe(true);
+    expect(messagesTesting.shown().map((shown) => shown.type)).toContain('danger');
   });
 });
 
