@@ -105,7 +105,7 @@ describe('the jobs tab', () => {
     expect(screen.getByText('All Metros')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('marketplace-metro'));
     // The opener itself is named by the metro it shows; the picker offers the one choice.
-    const choices = (await screen.findAllByRole('button', { name: 'All Metros' })).filter((button) => button !== screen.getByTestId('marketplace-metro'));
+    const choices = (await screen.findAllByRole('button', { name: 'All Metros' })).filter((button) => !button.contains(screen.getByTestId('marketplace-metro')));
     expect(choices).toHaveLength(1);
     expect(screen.queryByRole('button', { name: /Houston/ })).toBeNull();
   });
