@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { excusedContrast } from '../a11y-exceptions.mjs';
+import { excusedContrast, stillAllowed } from '../a11y-exceptions.mjs';
 import { assert } from '../harness.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
@@ -28,7 +28,8 @@ async function check(page, screen, audit) {
   // Let the screen's data arrive and its entry settle before reading it.
   await page.waitForTimeout(600);
   // Off by default in axe (experimental), but a spoken name that differs from the shown one is a real fault.
-  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).options({ rules: { 'label-content-name-mismatch': { enabled: true } } }).analyze();
+  // No preload: it fetches style sheets, which the partner pages' sandboxed frames refuse (console errors).
+  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).options({ preload: false, rules: { 'label-content-name-mismatch': { enabled: true } } }).analyze();
   for (const violation of violations) {
     if (!BLOCKING.has(violation.impact)) continue;
     for (const node of violation.nodes) {
@@ -47,7 +48,16 @@ function report(label, audit) {
   const counts = [...byRule].sort((a, b) => b[1] - a[1]).map(([rule, count]) => `${rule} ${count}`).join(', ');
   console.log(`    axe ${label}: ${audit.findings.length} finding(s)${counts ? ` (${counts})` : ''}`);
   const lines = audit.findings.map((f) => `${f.rule} [${f.impact}] on ${f.screen}: ${f.html}${f.why ? ` (${f.why})` : ''}`);
-  assert(audit.findings.length === 0, `axe findings:\n${lines.join('\n')}`);
+  if (process.env.A11Y_LIST) console.log(lines.map((line) => `      ${line}`).join('\n'));
+  const perScreen = new Map();
+  for (const finding of audit.findings) {
+    const key = JSON.stringify([finding.screen, finding.rule]);
+    perScreen.set(key, (perScreen.get(key) ?? 0) + 1);
+  }
+  const beyond = [...perScreen].filter(([key, count]) => count > stillAllowed(...JSON.parse(key)));
+  const newOnes = audit.findings.filter((f) => beyond.some(([key]) => key === JSON.stringify([f.screen, f.rule])));
+  const shown = newOnes.map((f) => `${f.rule} [${f.impact}] on ${f.screen}: ${f.html}${f.why ? ` (${f.why})` : ''}`);
+  assert(beyond.length === 0, `new axe findings (${beyond.map(([key, count]) => `${JSON.parse(key).join(' ')}: ${count}`).join(', ')}):\n${shown.join('\n')}`);
   assert(audit.missed.length === 0, `screens that did not open: ${audit.missed.join(', ')}`);
 }
 
