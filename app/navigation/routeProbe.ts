@@ -1,4 +1,5 @@
 import { CommonActions, type NavigationContainerRefWithCurrent, type NavigationState } from '@react-navigation/native';
+import { authRoutes } from './AuthNavigator';
 import { featureScreens } from './featureScreens';
 import type { RootStackParamList } from './paramLists';
 import { mainRoutes, type RouteRow } from './routeTable';
@@ -14,13 +15,15 @@ function walk(rows: readonly RouteRow[], above: string[], out: ProbedRoute[]): v
     const ownedByFeature = featureScreens[row.name] !== undefined;
     if (row.routes && !ownedByFeature) walk(row.routes, path, out);
     else out.push({ path, placeholder: !ownedByFeature && !row.component });
+    // A feature's own navigator fills these; listed so a flow can open each of its tabs too.
+    if (row.routes && ownedByFeature) for (const child of row.routes) out.push({ path: [...path, child.name], placeholder: false });
   }
 }
 
-function paramsFor(rest: readonly string[]): object | undefined {
+function paramsFor(rest: readonly string[], leaf?: object): object | undefined {
   const [screen, ...deeper] = rest;
-  if (!screen) return undefined;
-  const params = paramsFor(deeper);
+  if (!screen) return leaf;
+  const params = paramsFor(deeper, leaf);
   return params ? { screen, params } : { screen };
 }
 
@@ -33,10 +36,12 @@ export function exposeRoutes(ref: NavigationContainerRefWithCurrent<RootStackPar
   walk(mainRoutes, [], routes);
   (globalThis as { __zarvoRoutes?: unknown }).__zarvoRoutes = {
     routes,
-    open(path: string[]) {
+    signedOut: authRoutes.map((route) => route.name),
+    /** `params` go to the last screen of `path`. */
+    open(path: string[], params?: object) {
       const [name, ...rest] = path;
       // Aimed at the main stack: a name registered twice would otherwise open in the navigator in focus.
-      if (name) ref.dispatch({ ...CommonActions.navigate(name, paramsFor(rest)), target: ref.getRootState()?.key });
+      if (name) ref.dispatch({ ...CommonActions.navigate(name, paramsFor(rest, params)), target: ref.getRootState()?.key });
     },
     focused(): string[] {
       const names: string[] = [];

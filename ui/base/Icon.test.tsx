@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
 import ioniconsGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import fa5Regular from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_regular.json';
@@ -60,5 +61,19 @@ describe('Icon', () => {
     const glyph = screen.getByTestId('fa5');
     expect(glyph.textContent).toBe(String.fromCodePoint(fa5Solid.bell));
     expect(window.getComputedStyle(glyph).fontFamily).toBe('FontAwesome5Free-Solid');
+  });
+  it('stays out of the spoken name of the button around it, unless it is the control itself', () => {
+    render(
+      <>
+        <Pressable accessibilityRole="button" testID="row">
+          <Icon type="ionicon" name="settings" size={20} />
+          <Text>Account Settings</Text>
+        </Pressable>
+        <Icon type="ionicon" name="close" size={20} onPress={() => undefined} accessibilityLabel="close" testID="cross" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Account Settings' })).toBe(screen.getByTestId('row'));
+    expect(screen.getByTestId('cross')).not.toHaveAttribute('aria-hidden');
+    expect(screen.getByLabelText('close')).toBe(screen.getByTestId('cross'));
   });
 });

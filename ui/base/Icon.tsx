@@ -42,7 +42,12 @@ export interface IconProps extends GlyphProps {
   type: IconType;
 }
 
+// A glyph is a private-use character: read out, it is noise in the name of the button around it.
+// A glyph that is itself pressed keeps whatever name its caller gives it.
+const hidden = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+
 export function Icon({ type, ...rest }: IconProps) {
   const family = getIconFont(type);
-  return family ? <VectorIcon family={family} {...rest} /> : null;
+  if (!family) return null;
+  return rest.onPress ? <VectorIcon family={family} {...rest} /> : <VectorIcon family={family} {...hidden} {...rest} />;
 }

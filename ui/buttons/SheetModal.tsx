@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useCoverUnder } from '../sheets/useCoverUnder';
 
 export interface SheetModalProps {
   isVisible?: boolean;
@@ -14,9 +15,10 @@ export interface SheetModalProps {
 
 /** The modal host of the kit's bottom sheets: back button and backdrop handled by the caller. */
 export function SheetModal({ isVisible = false, onBackButtonPress, onBackdropPress, backdropOpacity = 0.7, onModalHide, children }: SheetModalProps) {
+  const coverRef = useCoverUnder();
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onBackButtonPress} onDismiss={onModalHide}>
-      <View style={styles.fill}>
+      <View style={styles.fill} ref={coverRef}>
         <Pressable
           testID="sheet-backdrop"
           accessibilityLabel="backdrop"

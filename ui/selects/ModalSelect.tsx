@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCoverUnder } from '../sheets/useCoverUnder';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { startCase } from '@core/utils/strings';
 import { Icon } from '../base/Icon';
@@ -38,6 +39,7 @@ export function ModalSelect(props: ModalSelectProps) {
   const multiple = props.multiple === true;
   const selected: string | readonly string[] = props.selectedValue ?? (multiple ? [] : '');
   const [open, setOpen] = useState(false);
+  const coverRef = useCoverUnder();
   const callbacks = useRef({ onClose: props.onClose, onHide: props.onHide });
   useEffect(() => {
     callbacks.current = { onClose: props.onClose, onHide: props.onHide };
@@ -85,7 +87,7 @@ export function ModalSelect(props: ModalSelectProps) {
         )}
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={close}>
-        <View style={styles.screen}>
+        <View style={styles.screen} ref={coverRef}>
           <TouchableOpacity style={styles.close} hitSlop={CROSS_REACH} onPress={close} accessibilityRole="button" accessibilityLabel="close">
             <Icon type="material" name="close" size={30} />
           </TouchableOpacity>

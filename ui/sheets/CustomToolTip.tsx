@@ -1,5 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { useCoverUnder } from './useCoverUnder';
 import { appColors } from '@core/theme';
 
 export interface CustomToolTipProps {
@@ -25,13 +26,14 @@ export function CustomToolTip({ children, content }: CustomToolTipProps) {
     });
   };
 
+  const coverRef = useCoverUnder();
   return (
     <>
       <Pressable ref={setAnchor} onPress={show} accessibilityRole="button">
         {children}
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => { setOpen(false); }}>
-        <Pressable style={styles.overlay} onPress={() => { setOpen(false); }} accessibilityLabel="close tooltip">
+        <Pressable style={styles.overlay} onPress={() => { setOpen(false); }} accessibilityLabel="close tooltip" ref={coverRef}>
           <View style={[styles.bubble, { top: frame ? frame.y + frame.height + 6 : 100 }]}>{content}</View>
         </Pressable>
       </Modal>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCoverUnder } from './useCoverUnder';
 
 export interface ModalHostProps {
   isVisible: boolean;
@@ -18,6 +19,8 @@ export interface ModalHostProps {
   /** Where the content slides from. */
   slideFrom?: 'bottom' | 'none';
   testID?: string;
+  /** The dialog's name for screen readers (its title). */
+  accessibilityLabel?: string;
 }
 
 const SLIDE_DISTANCE = 600;
@@ -38,7 +41,9 @@ export function ModalHost({
   animationOutTiming = 200,
   slideFrom = 'bottom',
   testID,
+  accessibilityLabel,
 }: ModalHostProps) {
+  const coverRef = useCoverUnder();
   const [mounted, setMounted] = useState(isVisible);
   const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
   const hideCallback = useRef(onModalHide);
@@ -76,8 +81,8 @@ export function ModalHost({
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
 
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={onBackButtonPress} statusBarTranslucent>
-      <View style={styles.root} testID={testID}>
+    <Modal transparent visible={shown} animationType="none" onRequestClose={onBackButtonPress} statusBarTranslucent accessibilityLabel={accessibilityLabel}>
+      <View style={styles.root} testID={testID} ref={coverRef}>
         <Animated.View style={[styles.backdrop, { opacity }]} pointerEvents="none" />
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -268,6 +268,7 @@ export function ExpenseForm() {
               disabled={locked}
               onValueChange={toggleRepeat}
               trackColor={{ true: appColors.main, false: appColors.lightGrey }}
+              accessibilityLabel={t('Repeat expense')}
               testID="expense-repeat-switch"
             />
           </View>

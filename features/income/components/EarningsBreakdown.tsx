@@ -5,7 +5,7 @@ import { EarningByType, EarningTypeLabel } from '@core/constants/enums';
 import { appColors, GlobalStyles, platformChartColors, getPlatformColor } from '@core/theme';
 import { numberRoundOff, priceFormatter } from '@core/utils/formatters';
 import { startCase } from '@core/utils/strings';
-import { BottomSelect, Donut, Icon, LoadFailed, Loader, Text } from '@ui/index';
+import { BottomSelect, Donut, Icon, LoadFailed, Loader, Text, tabListProps, tabProps } from '@ui/index';
 import type { EarningBreakdownPeriod } from '../api';
 import {
   GUARANTEE_COLORS,
@@ -141,19 +141,22 @@ export function StackedChart({ platformsEarningData }: BreakdownDataProps) {
     : [];
   return (
     <View style={BusinessDashboardStyles.platformChartContainer}>
-      <View style={styles.chartArea}>
+      <View style={styles.chartArea} {...tabListProps}>
         {platformsEarningData.map((item) => {
           const text = rangeToText(item.range);
           const isSelected = text === selected;
           const segments = Object.entries(item.platforms).filter(([, amount]) => amount > 0);
           const amount = platform === 'All' ? columnTotal(item) : (item.platforms[platform] ?? 0);
+          const { upperLabel, lowerLabel } = getPlatformEarningsDateLabel(period, item.range);
+          // Named by the dates under it; the chosen one shows its amount too.
+          const name = [upperLabel, lowerLabel].filter(Boolean).join(' ');
           return (
             <TouchableOpacity
               key={text}
               style={styles.column}
               onPress={() => { choose(text); }}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              {...tabProps(isSelected)}
+              accessibilityLabel={isSelected ? `${name}, ${priceFormatter(amount)}` : name}
               testID={`chart-column-${text}`}
             >
               <View style={BusinessDashboardStyles.platformChartColumnWrapper}>

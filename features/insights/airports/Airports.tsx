@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
 import { appColors, pixelDensityScale } from '@core/theme';
-import { BottomSelect, Icon, Loader, Text } from '@ui/index';
+import { BottomSelect, Icon, Loader, Text, tabListProps, tabProps } from '@ui/index';
 import type { AirportRecord } from '../api';
 import { FireDrawing } from '../components/drawings';
 import { useFlights } from '../queries';
@@ -83,8 +83,8 @@ export function Airports() {
         ) : null}
       </View>
       <View style={styles.body}>
-        <View style={styles.switch}>
-          <View style={styles.segment} aria-selected>
+        <View style={styles.switch} {...tabListProps}>
+          <View style={styles.segment} {...tabProps(true)}>
             <Text bold color={appColors.white} style={styles.small}>
               {t('Arrivals')}
             </Text>

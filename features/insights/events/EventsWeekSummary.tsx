@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { appColors, pixelDensityScale } from '@core/theme';
-import { Loader, Text } from '@ui/index';
+import { Loader, Text, tabListProps, tabProps } from '@ui/index';
 import { dateYMDToDateDayInitial, eventsDate } from '../dates';
 import { useEventsSummary } from '../queries';
 
@@ -40,7 +40,7 @@ export function EventsWeekSummary({ fromDate, location, selectedDay, selectDay }
           <Loader size="small" mainColor={appColors.white} />
         </View>
       ) : weekSummary.length > 0 ? (
-        <View style={styles.week}>
+        <View style={styles.week} {...tabListProps}>
           {weekSummary.map((day) => {
             const filled = dayBarFill(day.numOfEvents, maxNumOfEvents) * BAR_HEIGHT;
             const chosen = day.date === selectedDay;
@@ -51,8 +51,7 @@ export function EventsWeekSummary({ fromDate, location, selectedDay, selectDay }
                   selectDay(day.date);
                 }}
                 style={[styles.column, chosen ? styles.chosen : null]}
-                accessibilityRole="button"
-                aria-selected={chosen}
+                {...tabProps(chosen)}
                 testID={`events-day-${day.date}`}
               >
                 <Svg width={BAR_WIDTH} height={BAR_HEIGHT}>

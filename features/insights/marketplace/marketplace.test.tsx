@@ -104,7 +104,9 @@ describe('the jobs tab', () => {
     await waitFor(() => expect(cardsOf('JOBS')).toContain('amazon_flex'));
     expect(screen.getByText('All Metros')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('marketplace-metro'));
-    expect(await screen.findAllByRole('button', { name: 'All Metros' })).toHaveLength(1);
+    // The opener itself is named by the metro it shows; the picker offers the one choice.
+    const choices = (await screen.findAllByRole('button', { name: 'All Metros' })).filter((button) => !button.contains(screen.getByTestId('marketplace-metro')));
+    expect(choices).toHaveLength(1);
     expect(screen.queryByRole('button', { name: /Houston/ })).toBeNull();
   });
 

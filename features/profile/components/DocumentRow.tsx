@@ -5,7 +5,7 @@ import type { SettingsNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { SETTINGS, USER_DOCUMENT } from '@core/constants/routes';
 import { appColors, GlobalStyles } from '@core/theme';
-import { Icon, Text } from '@ui/index';
+import { Icon, Text, stateProps } from '@ui/index';
 import { documentFormValuesOf, type DocumentFormValues, type UserDocumentRecord } from '../documentApi';
 import { useDownloadAttachment } from '../documentQueries';
 import { isExpired, stringObjToYMD } from '../documentDates';
@@ -59,7 +59,7 @@ export function DocumentRow({ docItem, setShowEditModal, setDocumentDataFormatte
   };
 
   return (
-    <View style={[styles.card, expanded ? styles.expanded : styles.collapsed]} testID={testID} aria-expanded={expanded}>
+    <View style={[styles.card, expanded ? styles.expanded : styles.collapsed]} testID={testID}>
       <View style={styles.row}>
         <TouchableOpacity
           style={styles.body}
@@ -67,6 +67,7 @@ export function DocumentRow({ docItem, setShowEditModal, setDocumentDataFormatte
             setExpanded((value) => !value);
           }}
           accessibilityRole="button"
+          {...stateProps({ expanded })}
           testID={`${testID}-open`}
         >
           <Text bold style={GlobalStyles.font15}>

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useUserEvents } from '@core/services/userEvents';
 import { appColors, GlobalStyles, pixelDensityScale } from '@core/theme';
-import { CustomButton, Icon, InAppBrowser, Text } from '@ui/index';
+import { CustomButton, Icon, InAppBrowser, Text, stateProps } from '@ui/index';
 import type { PerkRecord } from '../profileApi';
 
 /** A backend item's title as it goes into an event path: trimmed, each space as "_". */
@@ -28,14 +28,15 @@ export function PerkCard({ item, expanded, onToggleExpansion, currentRow, lastRo
     void InAppBrowser(item.linkUrl);
   };
   return (
-    // Not a "button" role: the link button inside it would be a button within a button.
+    // The card is no button (its link button would be a button within a button): its head is, and
+    // a press anywhere else on the card toggles it too.
     <Pressable
       style={[styles.card, currentRow + 1 < lastRow ? styles.divider : null]}
       onPress={onToggleExpansion}
-      aria-expanded={expanded}
+      focusable={false}
       testID={`perk-${item.id}`}
     >
-      <View style={styles.row}>
+      <Pressable style={styles.row} onPress={onToggleExpansion} accessibilityRole="button" {...stateProps({ expanded })} testID={`perk-${item.id}-toggle`}>
         {item.logoUrl ? <Image source={{ uri: item.logoUrl }} style={styles.logo} testID="perk-logo" /> : null}
         <View style={styles.texts}>
           <Text bold style={GlobalStyles.font15}>
@@ -46,7 +47,7 @@ export function PerkCard({ item, expanded, onToggleExpansion, currentRow, lastRo
           </Text>
         </View>
         <Icon type="ionicon" name={expanded ? 'chevron-up-outline' : 'chevron-down-outline'} size={20} color={appColors.greyHead} />
-      </View>
+      </Pressable>
       {expanded && (hasLink || item.offer) ? (
         <View style={styles.offer} testID="perk-offer">
           <Text bold color={appColors.main} style={styles.offerText}>

@@ -19,7 +19,7 @@ async function openPerks() {
 }
 
 const expanded = () =>
-  Array.from(document.querySelectorAll('[data-testid^="perk-"][aria-expanded="true"]')).map((card) => card.getAttribute('data-testid'));
+  Array.from(document.querySelectorAll('[data-testid^="perk-"][aria-expanded="true"]')).map((head) => head.getAttribute('data-testid')?.replace(/-toggle$/, ''));
 
 describe('Perks', () => {
   it('opens one card at a time and reports each opening with the trimmed title', async () => {
@@ -46,6 +46,15 @@ describe('Perks', () => {
     const card = screen.getByTestId(id);
     expect(within(card).queryByTestId('perk-offer') !== null).toBe(shown.offer);
     expect(within(card).queryByTestId('perk-link') !== null).toBe(shown.link);
+  });
+
+  it('the card\'s head is the button that carries whether it is open', async () => {
+    await openPerks();
+    const head = screen.getByRole('button', { name: /Free Oil Change/ });
+    expect(head).toHaveAttribute('aria-expanded', 'false');
+    fireEvent.click(head);
+    expect(head).toHaveAttribute('aria-expanded', 'true');
+    expect(expanded()).toEqual(['perk-12']);
   });
 
   it('the link button reports, opens the address and leaves the card open', async () => {

@@ -5,7 +5,7 @@ import type { SettingsNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { SETTINGS, USER_VEHICLES_LIST } from '@core/constants/routes';
 import { appColors, GlobalStyles } from '@core/theme';
-import { Icon, Text } from '@ui/index';
+import { Icon, Text, stateProps } from '@ui/index';
 import { vehicleTitle, type UserVehicleRecord, type VehicleFormValues } from '../vehicleApi';
 
 export interface VehicleRowProps {
@@ -50,8 +50,8 @@ export function VehicleRow({ vehicle, profilePage, selectedId, setShowEditModal,
   };
 
   return (
-    <View style={[profilePage ? styles.plain : styles.card, styles.row]} testID={`vehicle-row-${String(id)}`} aria-expanded={expanded}>
-      <TouchableOpacity style={styles.body} onPress={handleExpansion} accessibilityRole="button" testID={`vehicle-open-${String(id)}`}>
+    <View style={[profilePage ? styles.plain : styles.card, styles.row]} testID={`vehicle-row-${String(id)}`}>
+      <TouchableOpacity style={styles.body} onPress={handleExpansion} accessibilityRole="button" {...(profilePage ? {} : stateProps({ expanded }))} testID={`vehicle-open-${String(id)}`}>
         <Text bold style={GlobalStyles.font15}>
           {vehicleTitle(vehicle)}
         </Text>

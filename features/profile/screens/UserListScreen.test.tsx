@@ -25,6 +25,7 @@ const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAA==';
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
 
 const row = (id: number) => screen.getByTestId(`document-row-${String(id)}`);
+const opener = (id: number) => screen.getByTestId(`document-row-${String(id)}-open`);
 const expand = (id: number) => {
   fireEvent.click(screen.getByTestId(`document-row-${String(id)}-open`));
 };
@@ -99,8 +100,8 @@ describe('the documents screen', () => {
 
   it('expands the document the route names; the pencil acts only on an expanded row', async () => {
     await openScreen({ id: 604 });
-    expect(row(604)).toHaveAttribute('aria-expanded', 'true');
-    expect(row(601)).toHaveAttribute('aria-expanded', 'false');
+    expect(opener(604)).toHaveAttribute('aria-expanded', 'true');
+    expect(opener(601)).toHaveAttribute('aria-expanded', 'false');
     fireEvent.click(screen.getByTestId('document-row-601-edit'));
     expect(screen.queryByTestId('document-form')).toBeNull();
     expand(601);
@@ -109,8 +110,8 @@ describe('the documents screen', () => {
     expect(within(form()).getByTestId('document-number')).toHaveValue('TX-48213907');
     expect(await screen.findByTestId('document-type-text')).toHaveTextContent("Driver's License");
     // Rows are built anew behind the form: only the route's row stays open.
-    expect(row(601)).toHaveAttribute('aria-expanded', 'false');
-    expect(row(604)).toHaveAttribute('aria-expanded', 'true');
+    expect(opener(601)).toHaveAttribute('aria-expanded', 'false');
+    expect(opener(604)).toHaveAttribute('aria-expanded', 'true');
   });
 
   it('stops at the number rule without running the save, then adds a document and shows it', async () => {

@@ -47,10 +47,10 @@ describe('the vehicles screen', () => {
   it('expands the vehicle the route names; the pencil acts only on an expanded row', async () => {
     await renderScreens({ [USER_VEHICLES_LIST]: UserVehicleListScreen }, { params: { id: 402 } });
     await screen.findByTestId('vehicle-row-402');
-    expect(rowOf(402)).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByTestId('vehicle-open-402')).toHaveAttribute('aria-expanded', 'true');
     expect(within(rowOf(402)).getByText('Primary Vehicle: No')).toBeInTheDocument();
     expect(within(rowOf(402)).getByText('Lease')).toBeInTheDocument();
-    expect(rowOf(401)).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.getByTestId('vehicle-open-401')).toHaveAttribute('aria-expanded', 'false');
     expect(within(rowOf(401)).getByText('Toyota Prius 2019')).toBeInTheDocument();
     expect(within(rowOf(401)).getByText('Primary')).toBeInTheDocument();
 
@@ -94,7 +94,7 @@ describe('the vehicles screen', () => {
 
   it('keeps the removal sheet open over the form when a removal fails, and closes the form when one succeeds', async () => {
     await renderScreens({ [USER_VEHICLES_LIST]: UserVehicleListScreen }, { params: { id: 403 } });
-    await waitFor(() => expect(screen.getByTestId('vehicle-row-403')).toHaveAttribute('aria-expanded', 'true'));
+    await waitFor(() => expect(screen.getByTestId('vehicle-open-403')).toHaveAttribute('aria-expanded', 'true'));
     fireEvent.click(screen.getByTestId('vehicle-edit-403'));
     await screen.findByTestId('vehicle-form');
     fireEvent.click(await screen.findByTestId('vehicle-remove'));

@@ -63,6 +63,7 @@ export function AccountSettingsComponent(props: AccountSettingsComponentProps) {
             {row.change ? (
               <TouchableOpacity
                 accessibilityRole="link"
+                accessibilityLabel={`${t('Change')} ${t(row.label)}`}
                 testID={`change-${row.change}`}
                 onPress={() => {
                   if (row.change) props.handleNavigation(row.change);
@@ -79,6 +80,7 @@ export function AccountSettingsComponent(props: AccountSettingsComponentProps) {
             placeholder={row.placeholder === undefined ? undefined : row.translatePlaceholder ? t(row.placeholder) : row.placeholder}
             placeholderTextColor={appColors.grey}
             textInputStyles={styles.field}
+            accessibilityLabel={t(row.label)}
             testID={`account-${row.label}`}
           />
         </View>

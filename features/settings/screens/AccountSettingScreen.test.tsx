@@ -40,6 +40,20 @@ describe('the account screen', () => {
     ]);
   });
 
+  it('names every field by its label and every change link by what it changes, shown as "Change"', async () => {
+    await openAccount();
+    for (const label of ['Name', 'Email', 'Password', 'Phone Number', 'City you work in', 'Preferred Language']) {
+      expect(screen.getByLabelText(label, { exact: true })).toBe(field(label));
+    }
+    expect(screen.getAllByRole('link').map((link) => [link.getAttribute('aria-label'), link.textContent])).toEqual([
+      ['Change Name', 'Change'],
+      ['Change Password', 'Change'],
+      ['Change Phone Number', 'Change'],
+      ['Change City you work in', 'Change'],
+      ['Change Preferred Language', 'Change'],
+    ]);
+  });
+
   it.each([
     ['only a first name shows it alone', { first_name: 'Dana', last_name: '' }, 'Dana'],
     ['no name shows the placeholder', { first_name: '', last_name: '' }, ''],

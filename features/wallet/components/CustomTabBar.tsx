@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { appColors, pixelDensityScale } from '@core/theme';
-import { Text } from '@ui/index';
+import { Text, tabListProps, tabProps } from '@ui/index';
 
 /** A segmented control for top tabs; the credits tabs label at 12, the wallet's at 10. */
 export function CustomTabBar({ state, descriptors, navigation, labelSize = 12 }: MaterialTopTabBarProps & { labelSize?: number }) {
   return (
     <View style={styles.strip}>
-      <View style={styles.row}>
+      <View style={styles.row} {...tabListProps}>
         {state.routes.map((route, index) => {
           const options = descriptors[route.key]?.options;
           const label =
@@ -20,8 +20,7 @@ export function CustomTabBar({ state, descriptors, navigation, labelSize = 12 }:
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="tab"
-              aria-selected={focused}
+              {...tabProps(focused)}
               onPress={press}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
               style={[styles.button, focused ? styles.focused : null]}
