@@ -5,7 +5,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
-import { demoIncomeSources, demoManualIncomes } from '@demo/resources/incomeTab';
+import { demoIncomeSources, demoManualIncomes } from '@demo/resources/income';
 import { loginToken } from '@core/session';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { GlobalProvider, useGlobalContext } from '@core/state';

@@ -4,7 +4,7 @@ import { db, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { loginToken } from '@core/session';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { useGlobalContext, type GlobalContextValue } from '@core/state';
-import { timeline7Days } from '@core/utils/dates';
+import { timeline7Days } from './dates';
 import { renderWithProviders } from '@test/render';
 import { guaranteeSchedule, refundGuaranteeSchedule, signupPlatform } from './api';
 import { useJobsFetch, useSchedulesFetch } from './queries';

@@ -6,7 +6,7 @@ import { checkGuaranteedSchedule, refreshCreditCount } from '@core/services/user
 import { debugObject } from '@core/reporting';
 import { useStateDispatches, useUserRecord } from '@core/state';
 import { errorMessage } from '@core/utils/actions';
-import { day3Letter, timeline7Days } from '@core/utils/dates';
+import { day3Letter, timeline7Days } from './dates';
 import { addSchedule, getJobs, getSchedules, getSummaryReports, getWeeklyGuarantee, guaranteeSchedule, refundGuaranteeSchedule, removeSchedule } from './api';
 import { useSmartScheduleStore } from './store';
 import type {

@@ -2,7 +2,8 @@ import { create } from 'zustand';
 import { devtools } from 'zustand/middleware';
 import { ENV_TYPE } from '@core/config';
 import { onLogout } from '@core/session';
-import { timeline7Days, todayYMD, type TimelineDay } from '@core/utils/dates';
+import { todayYMD } from '@core/utils/dates';
+import { timeline7Days, type TimelineDay } from './dates';
 import type { TooltipData } from './types';
 
 export interface SmartScheduleValues {

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, demoUser, setFailure } from '@demo/index';
-import { incomeExports } from '@demo/resources/income';
+import { incomeExports } from '@demo/resources/home';
 import { linkingTesting } from '@platform/linking/testing';
 import { messagesTesting } from '@platform/messages/testing';
 import { reviewTesting } from '@platform/review/testing';

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, clearFailures, setFailure } from '@demo/index';
 import { LOAD_FAILED_TEXT } from '@ui/index';
-import { demoFeed } from '@demo/resources/income';
+import { demoFeed } from '@demo/resources/home';
 import { ACTIVITY_FEED_DATA, WORKER_HOME_DATA } from '@core/constants/queryKeys';
 import { ACTIVITY_FEED, APP, BUSINESS, HOME, INCOME } from '@core/constants/routes';
 import { Notifier } from '../components/Notifier';

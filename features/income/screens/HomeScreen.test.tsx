@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, clearFailures, demoUser, setFailure } from '@demo/index';
-import { demoHomeFigures, setDataSyncing } from '@demo/resources/income';
+import { demoHomeFigures, setDataSyncing } from '@demo/resources/home';
 import { priceFormatter } from '@core/utils/formatters';
 import { LOAD_FAILED_TEXT } from '@ui/index';
 import {

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, clearFailures, demoUser, setFailure } from '@demo/index';
 import { LOAD_FAILED_TEXT } from '@ui/index';
-import { demoManualIncomes } from '@demo/resources/incomeTab';
+import { demoManualIncomes } from '@demo/resources/income';
 import { alertTesting } from '@platform/alert/testing';
 import { reviewTesting } from '@platform/review/testing';
 import { ALL_MANUAL_INCOME_DATA, MANUAL_INCOME_DATA, WORKER_EARNING_BREAKDOWN, WORKER_INCOME_DATA } from '@core/constants/queryKeys';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, setFailure } from '@demo/index';
-import { demoIncomeSources } from '@demo/resources/incomeTab';
+import { demoIncomeSources } from '@demo/resources/income';
 import { PROFILE_NAV, SETTINGS, USER_JOBS } from '@core/constants/routes';
 import { watchRequests } from '@core/session/testing';
 import { flush } from '@test/render';

@@ -10,7 +10,7 @@ import { useInAppReview, useUserEvents } from '@core/services/userEvents';
 import { SmartScheduleWalkthrough, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { errorMessage } from '@core/utils/actions';
-import { dateObjectInXDays, format, todayOrDateMD } from '@core/utils/dates';
+import { dateObjectInXDays, format, todayOrDateMD } from '../dates';
 import { priceFormatter } from '@core/utils/formatters';
 import { useSingleFlight } from '@core/utils/useSingleFlight';
 import { ConfirmationBottom, CustomButton, Icon, ModalBottom, Text } from '@ui/index';
