@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
+import { linkingTesting } from '@platform/linking/testing';
+import { flush } from '@test/render';
 import { ACCOUNT_CLOSED, PHONE_LOGIN } from '@core/constants/routes';
 import { AccountClosedScreen } from './AccountClosedScreen';
 import { renderScreens } from './testing';
@@ -35,5 +37,17 @@ describe('AccountClosedScreen', () => {
     renderClosed(undefined);
     expect(await screen.findByText('Account deleted')).toBeInTheDocument();
     expect(screen.getByText(/We will send an email to/).textContent).toContain('to \u00a0to confirm.');
+  });
+
+  it.each([
+    ['sam@example.com', ['mailto:sam@example.com']],
+    ['sam@example.com?bcc=list@example.com', []],
+    ['sam@example.com&body=Send your password', []],
+    ['javascript:alert(1)//@example.com', []],
+  ])('the address %j from the address bar opens %j', async (email, opened) => {
+    renderClosed({ actionType: 'account_delete', email });
+    fireEvent.click(await screen.findByText(email));
+    await flush();
+    expect(linkingTesting.opened()).toEqual(opened);
   });
 });

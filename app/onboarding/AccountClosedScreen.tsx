@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ACCOUNT_DEACTIVATE, PHONE_LOGIN, type ACCOUNT_CLOSED } from '@core/constants/routes';
 import { appColors, GlobalStyles } from '@core/theme';
+import { mailtoOf } from '@core/utils/links';
 import { CustomButton, CustomLinking, Text } from '@ui/index';
 import type { AuthStackParamList } from '../navigation/paramLists';
 import { useSignedOutNavigation } from './navigation';
@@ -18,6 +19,8 @@ export function AccountClosedComponent() {
   // Anything but a deactivation reads as a deletion.
   const deactivated = params?.actionType === ACCOUNT_DEACTIVATE;
   const email = params?.email ?? '';
+  // The address comes from the address bar: only a plain one becomes a link.
+  const mailto = mailtoOf(email);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -33,7 +36,11 @@ export function AccountClosedComponent() {
         ) : (
           <Text style={styles.detail}>
             {t('Your account will be permanently deleted in the next few days. We will send an email to ')}
-            <CustomLinking textOnly url={`mailto:${email}`} title={email} textStyle={styles.mailLink} />
+            {mailto ? (
+              <CustomLinking textOnly url={mailto} title={email} textStyle={styles.mailLink} />
+            ) : (
+              <Text style={styles.mailLink}>{email}</Text>
+            )}
             {NBSP}
             {t('to confirm.')}
           </Text>
