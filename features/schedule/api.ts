@@ -54,22 +54,29 @@ export function removeSchedule(entry: Pick<ScheduleEntry, 'id'>): Promise<{ succ
   return api.delete<{ success?: boolean } | null>('schedule/discard', { schedule_id: entry.id });
 }
 
-async function guaranteeCall(resource: string, { dateYMD, schedule_ids }: GuaranteeRequest, fallback: string): Promise<GuaranteeResult> {
-  let reply: { data?: GuaranteeResult; error?: { message?: string } } | null;
+/**
+ * Only a call that fails (a status outside 2xx, no network, a time-out) is an error the user sees; a 2xx answer
+ * without `data` resolves to nothing, even when it carries an `error` text, and the card closes without a message.
+ */
+async function guaranteeCall(
+  resource: string,
+  { dateYMD, schedule_ids }: GuaranteeRequest,
+  fallback: string,
+): Promise<GuaranteeResult | undefined> {
+  let reply: { data?: GuaranteeResult } | null;
   try {
     reply = await api.post(resource, { schedule_ids });
   } catch (error) {
     throw new Error(serverMessage(error) ?? `${fallback}${dateYMD}! Try again later.`);
   }
-  if (!reply?.data) throw new Error(reply?.error?.message || `${fallback}${dateYMD}! Try again later.`);
-  return reply.data;
+  return reply?.data ?? undefined;
 }
 
-export function guaranteeSchedule(request: GuaranteeRequest): Promise<GuaranteeResult> {
+export function guaranteeSchedule(request: GuaranteeRequest): Promise<GuaranteeResult | undefined> {
   return guaranteeCall('schedule/guarantee', request, "Couldn't guaranteed schedule for ");
 }
 
-export function refundGuaranteeSchedule(request: GuaranteeRequest): Promise<GuaranteeResult> {
+export function refundGuaranteeSchedule(request: GuaranteeRequest): Promise<GuaranteeResult | undefined> {
   return guaranteeCall('schedule/refund_guarantee', request, "Couldn't refund guaranteed schedule for ");
 }
 

@@ -136,8 +136,8 @@ describe('the schedule calls', { timeout: 20000 }, () => {
       "Couldn't refund guaranteed schedule for 2023-09-04! Try again later.",
     ],
     [
-      'the fixed text for an answer without data',
-      () => HttpResponse.json({}),
+      'the fixed text when no answer arrives',
+      () => HttpResponse.error(),
       "Couldn't guaranteed schedule for 2023-09-04! Try again later.",
       "Couldn't refund guaranteed schedule for 2023-09-04! Try again later.",
     ],
@@ -145,5 +145,18 @@ describe('the schedule calls', { timeout: 20000 }, () => {
     server.use(http.post(apiUrl('schedule/guarantee'), reply), http.post(apiUrl('schedule/refund_guarantee'), reply));
     await expect(guaranteeSchedule({ dateYMD: '2023-09-04', schedule_ids: [1] })).rejects.toThrow(guaranteeText);
     await expect(refundGuaranteeSchedule({ dateYMD: '2023-09-04', schedule_ids: [1] })).rejects.toThrow(refundText);
+  });
+
+  it.each([
+    ['an empty body', {}],
+    ['an error text without data', { error: { message: 'Nothing to guarantee' } }],
+    ['null', null],
+  ])('a successful answer with %s resolves to nothing instead of failing', async (_label, body) => {
+    server.use(
+      http.post(apiUrl('schedule/guarantee'), () => HttpResponse.json(body)),
+      http.post(apiUrl('schedule/refund_guarantee'), () => HttpResponse.json(body)),
+    );
+    await expect(guaranteeSchedule({ dateYMD: '2023-09-04', schedule_ids: [1] })).resolves.toBeUndefined();
+    await expect(refundGuaranteeSchedule({ dateYMD: '2023-09-04', schedule_ids: [1] })).resolves.toBeUndefined();
   });
 });

@@ -197,7 +197,7 @@ export function useScheduleRemove(): (entry: ScheduleEntry) => Promise<{ success
   return mutation.mutateAsync;
 }
 
-function useGuaranteeMutation(call: (request: GuaranteeRequest) => Promise<GuaranteeResult>, guaranteed: boolean) {
+function useGuaranteeMutation(call: (request: GuaranteeRequest) => Promise<GuaranteeResult | undefined>, guaranteed: boolean) {
   const queryClient = useQueryClient();
   const { userDispatch } = useStateDispatches();
   const mutation = useMutation<GuaranteeResult | undefined, unknown, GuaranteeRequest>({

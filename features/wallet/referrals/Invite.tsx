@@ -9,7 +9,7 @@ import { generateAFLink, INVITE_LINK_TEMPLATE_ID } from '@core/services/attribut
 import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { openSupportedURL } from '@core/utils/actions';
-import { Icon, InAppBrowser, promoPictures, Text } from '@ui/index';
+import { Icon, promoPictures, Text } from '@ui/index';
 import { clipboard } from '@platform/clipboard';
 import { device } from '@platform/device';
 import { showMessage } from '@platform/messages';
@@ -93,7 +93,7 @@ export function InviteComponent({ inviteLink, handleNavigation, saveToClipBoard 
       </Text>
       <Text color={appColors.grey} style={[styles.note, { fontSize: pixelDensityScale(small), lineHeight: os === 'ios' ? 15 : 10 }]}>
         {t("Payouts are processed every Tuesday for the previous week and will be sent to the PayPal or Venmo account that is linked to your Zarvo wallet. View Zarvo's ")}
-        <Text color={appColors.accent} style={{ fontSize: pixelDensityScale(small) }} onPress={() => void InAppBrowser(FAQ_URL)} accessibilityRole="link">
+        <Text color={appColors.accent} style={{ fontSize: pixelDensityScale(small) }} onPress={() => void openSupportedURL(FAQ_URL)} accessibilityRole="link">
           {t('Referral Program FAQs')}
         </Text>
       </Text>
