@@ -12,6 +12,7 @@ import { ActivityFeed } from './ActivityFeed';
 import { callHandler } from '@test/handlers';
 import { type SeenRequest, watchRequests } from '@test/requests';
 import { renderSignedIn } from '@test/signedIn';
+import '@test/routeTable';
 
 function Bell() {
   return <Notifier />;
