@@ -1,5 +1,4 @@
-export { ServerConnector, redactFromParams, REDACTED, REDACTED_PARAMS } from './ServerConnector';
-export type { RequestOptions } from './ServerConnector';
+export { ServerConnector } from './ServerConnector';
 export {
   UnexpectedReplyError,
   failedBody,
