@@ -11,7 +11,8 @@ import { readableDateRange } from '@core/utils/dates';
 import { BusinessEarningsCurrentTab, useIncomeStore } from '@features/income';
 import { navigationRef } from './AppNavContainer';
 import type { BusinessTabsParamList } from './paramLists';
-import { renderShell, settleUntil, waitForRoute } from '../testing';
+import { renderShell, waitForRoute } from '../testing';
+import { settleUntil } from '@test/render';
 
 async function businessTab() {
   await loginToken.set(issueToken(DEMO_USER_ID));

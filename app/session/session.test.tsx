@@ -11,8 +11,10 @@ import { APP, INSIGHT_NAV, TRIPS } from '@core/constants/routes';
 import { httpClient } from '@platform/http';
 import { loginToken, logout } from '@core/session';
 import { navigationRef } from '@app/navigation/AppNavContainer';
-import { currentRoute, renderShell, settleUntil, waitForRoute, watchRequests } from '@app/testing';
+import { currentRoute, renderShell, waitForRoute } from '@app/testing';
 import { SESSION_INVALID_MESSAGE, SESSION_LOGOUT_DELAY_MS } from './useSession';
+import { settleUntil } from '@test/render';
+import { watchRequests } from '@test/requests';
 
 const api = new ServerConnector();
 const nowSeconds = () => Math.floor(Date.now() / 1000);

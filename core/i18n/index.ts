@@ -3,7 +3,6 @@ import { initReactI18next } from 'react-i18next';
 import { LOCIZE_PROJECT_ID } from '@core/config';
 import { RemoteTranslationBackend, type RemoteBackendOptions } from './remoteBackend';
 
-export { RemoteTranslationBackend, fromVersion3, REMOTE_TRANSLATIONS_URL } from './remoteBackend';
 export type { RemoteBackendOptions } from './remoteBackend';
 
 /**

@@ -10,7 +10,8 @@ import { browserTesting } from '@platform/browser/testing';
 import { createTestQueryClient, flush } from '@test/render';
 import { createDocument, documentFormValuesOf, updateDocument, type DocumentFormValues, type UserDocumentRecord } from './documentApi';
 import { useDocumentDelete, useDownloadAttachment, useUserDocumentLists, useUserDocumentsTypes } from './documentQueries';
-import { signIn, watchRequests } from './testing';
+import { signIn } from './testing';
+import { watchRequests } from '@test/requests';
 
 const fresh: DocumentFormValues = {
   id: null,
@@ -32,7 +33,7 @@ function renderHookSigned<T>(hook: () => T) {
   return { ...renderHook(hook, { wrapper }), queryClient };
 }
 
-const listReads = (seen: { method: string; path: string }[]) => seen.filter((request) => request.method === 'GET' && request.path === 'profile/document/user_documents').length;
+const listReads = (seen: { method: string; target: string }[]) => seen.filter((request) => request.method === 'GET' && request.target === 'profile/document/user_documents').length;
 
 describe('document writes', () => {
   it('create and update by POST with all eleven fields, the new one with id null and category ""', async () => {
@@ -101,7 +102,7 @@ describe('document removal and download', () => {
     });
     await waitFor(() => expect(listReads(seen)).toBe(2));
     expect(result.current.list.userDocumentLists).toHaveLength(left);
-    expect(seen.find((request) => request.method === 'DELETE')).toMatchObject({ path: 'profile/document/user_document/603', raw: '' });
+    expect(seen.find((request) => request.method === 'DELETE')).toMatchObject({ target: 'profile/document/user_document/603', raw: '' });
   });
 
   it('opens the address as sent, and on a failure refetches the list and opens nothing', async () => {
@@ -113,7 +114,7 @@ describe('document removal and download', () => {
       await result.current.download({ id: 602 });
     });
     await waitFor(() => expect(browserTesting.opened().map((open) => open.url)).toEqual([DEMO_CARD_PICTURE]));
-    expect(seen.filter((request) => request.path.startsWith('profile/document/download_document')).map((request) => request.path)).toEqual(['profile/document/download_document?id=602']);
+    expect(seen.filter((request) => request.target.startsWith('profile/document/download_document')).map((request) => request.target)).toEqual(['profile/document/download_document?id=602']);
     expect(listReads(seen)).toBe(1);
 
     setFailure('profile/document/download_document', '500');

@@ -8,7 +8,8 @@ import { apiUrl, setFailure } from '@demo/index';
 import { createTestQueryClient, flush } from '@test/render';
 import { deleteVehicle, updateVehicle, type VehicleFormValues } from './vehicleApi';
 import { useUserVehicles, useVehicleMakes, useVehicleManufactureYears, useVehicleModels } from './vehicleQueries';
-import { signIn, watchRequests } from './testing';
+import { signIn } from './testing';
+import { watchRequests } from '@test/requests';
 
 const civic: VehicleFormValues = {
   make: 'honda',
@@ -34,7 +35,7 @@ describe('vehicle writes', () => {
     expect(await updateVehicle({ ...civic, userVehicleId: 401 })).toBeTruthy();
     await flush();
     const posts = seen.filter((request) => request.method === 'POST');
-    expect(posts.map((request) => request.path)).toEqual(['profile/vehicle/user_vehicles', 'profile/vehicle/user_vehicles']);
+    expect(posts.map((request) => request.target)).toEqual(['profile/vehicle/user_vehicles', 'profile/vehicle/user_vehicles']);
     expect(Object.keys(posts[0]?.body as object)).toEqual(['make', 'model', 'year', 'color', 'user_vehicle_id', 'primary_vehicle', 'ownership_type', 'document_id']);
     expect(posts[0]?.body).toMatchObject({ user_vehicle_id: null, primary_vehicle: true, ownership_type: 'Rent', document_id: 602 });
     expect(posts[1]?.body).toMatchObject({ user_vehicle_id: 401 });
@@ -97,7 +98,7 @@ describe('vehicle reads', () => {
     expect(result.current.models.modelData).toEqual(['']);
     rerender({ year: '2019', make: 'toyota' });
     await waitFor(() => expect(result.current.models.modelData).toContain('Prius'));
-    expect(seen.map((request) => request.path)).toEqual([
+    expect(seen.map((request) => request.target)).toEqual([
       'profile/vehicle/years',
       'profile/vehicle/makes?year=2019',
       'profile/vehicle/models?year=2019&make=toyota',

@@ -7,7 +7,7 @@ import { loginToken } from '@core/session';
 import { currentPeriodStartDate } from '@core/utils/dates';
 import { deleteTrip, exportCSV, getReviewedTrips, getTaxesMileageRates, getTripRouteMap, getTripsSupportData, getUnclassifiedTrips } from './api';
 import { useTripsStore } from './store';
-import { watchTripRequests } from './testing';
+import { watchRequests } from '@test/requests';
 
 const yearStart = currentPeriodStartDate('year');
 
@@ -17,7 +17,7 @@ describe('trips service functions against the demo', () => {
   });
 
   it('ask for a list with the range and page only; the reviewed list adds its category before the page', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const work = await getReviewedTrips({ from_date: yearStart, period: 'year', category: 'self-reported', page: 1 });
     await getUnclassifiedTrips({ from_date: yearStart, period: 'year', page: 2 });
     expect(seen.map((request) => [request.path, request.query])).toEqual([
@@ -40,7 +40,7 @@ describe('trips service functions against the demo', () => {
   });
 
   it('delete with the record\'s own flag, or the id alone for a record without it', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const selfReported = demoTrips().find((trip) => trip.selfReported);
     const gps = demoTrips().find((trip) => !trip.selfReported && !trip.manual);
     if (!selfReported || !gps) throw new Error('seed lacks trips');

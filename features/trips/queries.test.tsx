@@ -28,8 +28,8 @@ import {
   withFirstPage,
 } from './queries';
 import { useTripsStore } from './store';
-import { watchTripRequests } from './testing';
 import type { ManualTripRequest, TripRecord } from './types';
+import { watchRequests } from '@test/requests';
 
 const DEPENDENT = ['tripsSupportData', 'workerExpensesData', 'manualExpenseData', 'taxesData', 'workerHomeData'];
 
@@ -63,7 +63,7 @@ describe('trip queries', () => {
   });
 
   it('pages the work trips of the log until the last page, and fetches nothing more', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const { latest } = renderUse(() => useReviewedTrips({ category: 'work' }));
     expect(latest.current.isLoading).toBe(true);
     await waitFor(() => expect(latest.current.trips).toHaveLength(10));
@@ -76,7 +76,7 @@ describe('trip queries', () => {
   });
 
   it('counters read zeros and ask nothing until the user record has answered', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const { latest, context } = renderUse(() => useTripsSupportData());
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -91,7 +91,7 @@ describe('trip queries', () => {
   });
 
   it('counters and lists are asked again every 5 s', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const { context } = renderUse(() => [useTripsSupportData(), useUnclassifiedTrips()]);
     act(() => context.current.userDispatch({ type: GET_USER_SUCCESS, payload: {} }));
     const count = (path: string) => seen.filter((request) => request.path === path).length;
@@ -100,7 +100,7 @@ describe('trip queries', () => {
   }, 10000);
 
   it('categorising takes only the trip with the same id and manual flag out at once, then refreshes in order', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const { latest, invalidated, queryClient } = renderUse(() => ({ list: useUnclassifiedTrips(), ...useTripCategorize() }));
     await waitFor(() => expect(ids(latest.current.list.trips)).toContain('5003m'));
     expect(ids(latest.current.list.trips)).toContain('5003');
@@ -135,7 +135,7 @@ describe('trip queries', () => {
   });
 
   it('an edit goes without `reviewed`, shows the reviewed trip changed at once and refreshes the log', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const trip = demoTrips().find((t) => t.reviewed && t.category === 'work' && !t.selfReported);
     if (!trip) throw new Error('seed lacks a work trip');
     const onSaved = vi.fn();
@@ -214,7 +214,7 @@ describe('trip queries', () => {
   });
 
   it('a creation sends its own address spelling, refreshes, then says "success"', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const done = vi.fn();
     const ref = createRef<MessageHostHandle>();
     const { latest, invalidated } = renderUse(() => useTripCreate(ref, done));
@@ -256,7 +256,7 @@ describe('polling a paged trip list', () => {
 
   async function fourPagesHeld() {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const view = renderUse(() => useReviewedTrips({ category: 'work' }));
     for (let held = 1; held <= 4; held += 1) {
       await waitFor(() => expect(view.latest.current.trips).toHaveLength(held * PAGE));

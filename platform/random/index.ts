@@ -1,7 +1,5 @@
 import type { RandomSource } from './types';
 
-export type { RandomSource } from './types';
-
 interface WebCrypto {
   getRandomValues<T extends Uint8Array>(array: T): T;
 }

@@ -5,8 +5,9 @@ import { setDemoUserFlags } from '@demo/resources/shell';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { LINK_NAVIGATOR } from '@core/constants/routes';
 import { appColors } from '@core/theme';
-import { renderScreens, watchRequests } from '../testing';
 import { PlatformStatus } from './PlatformStatus';
+import { watchRequests } from '@test/requests';
+import { renderSignedIn } from '@test/signedIn';
 
 function Card() {
   return <PlatformStatus />;
@@ -27,12 +28,12 @@ function dotColor(platform: string): string {
 }
 
 async function cardShown() {
-  const view = await renderScreens({ card: Card, [LINK_NAVIGATOR]: LinkStack });
+  const view = await renderSignedIn({ routes: { card: Card, [LINK_NAVIGATOR]: LinkStack } });
   await screen.findByTestId('platform-row-uber');
   return view;
 }
 
-const statusRequests = (seen: { path: string }[]) => seen.filter((request) => request.path === 'platforms/status');
+const statusRequests = (seen: { target: string }[]) => seen.filter((request) => request.target === 'platforms/status');
 
 describe('the platforms card', () => {
   it.each([
@@ -44,7 +45,7 @@ describe('the platforms card', () => {
     ['instacart', '#000000', 'Waiting for the first import', false],
   ])('%s: dot %s, "%s", linkable %s', async (platform, dot, line, linkable) => {
     setDemoUserFlags({ disconnected_platforms: ['doordash'] });
-    const { ref } = await cardShown();
+    const { navigation: ref } = await cardShown();
     await waitFor(() => expect(within(screen.getByTestId(`platform-row-${platform}`)).queryByText(line)).not.toBeNull());
     expect(dotColor(platform)).toBe(dot);
     fireEvent.click(screen.getByTestId(`platform-row-${platform}`));
@@ -79,7 +80,7 @@ describe('the platforms card', () => {
 
   it('shows the header with its "Add" link over an empty card when the first request fails', async () => {
     setFailure('platforms/status', 'network');
-    const { ref, queryClient } = await renderScreens({ card: Card, [LINK_NAVIGATOR]: LinkStack });
+    const { navigation: ref, queryClient } = await renderSignedIn({ routes: { card: Card, [LINK_NAVIGATOR]: LinkStack } });
     await waitFor(() => expect(queryClient.getQueryState(['platformStatus'])?.status).toBe('error'));
     expect(screen.queryAllByTestId(/^platform-row-/)).toEqual([]);
     fireEvent.click(screen.getByText('+ Add'));

@@ -15,8 +15,10 @@ import {
   WORKER_HOME_DATA,
 } from '@core/constants/queryKeys';
 import { HOME, SETTINGS, WALLET } from '@core/constants/routes';
-import { refreshControlOf, renderScreens, watchRequests } from '../testing';
 import { HomeScreen, peltoRows } from './HomeScreen';
+import { refreshControlOf } from '@test/handlers';
+import { watchRequests } from '@test/requests';
+import { renderSignedIn } from '@test/signedIn';
 
 function Elsewhere() {
   return null;
@@ -26,10 +28,10 @@ function Elsewhere() {
 const shownTotal = () => priceFormatter(demoHomeFigures().totalEarnings);
 const shownMiles = () => `${demoHomeFigures().milesTracked} mi`;
 
-const homeRequests = (seen: { path: string }[]) => seen.filter((request) => request.path === '/earnings/home_data');
+const homeRequests = (seen: { target: string }[]) => seen.filter((request) => request.target === '/earnings/home_data');
 
 async function homeShown() {
-  const view = await renderScreens({ [HOME]: HomeScreen, elsewhere: Elsewhere });
+  const view = await renderSignedIn({ routes: { [HOME]: HomeScreen, elsewhere: Elsewhere } });
   await screen.findByText(shownTotal());
   return view;
 }
@@ -47,9 +49,9 @@ describe('Home', () => {
       }),
     );
     const seen = watchRequests();
-    await renderScreens({ [HOME]: HomeScreen });
+    await renderSignedIn({ routes: { [HOME]: HomeScreen } });
     await screen.findByTestId('screen-home');
-    await waitFor(() => expect(seen.some((request) => request.path.startsWith('platforms/status'))).toBe(true));
+    await waitFor(() => expect(seen.some((request) => request.target.startsWith('platforms/status'))).toBe(true));
     expect(homeRequests(seen)).toEqual([]);
     expect(screen.getByTestId('total-earnings-amount')).toHaveTextContent('$0');
     expect(screen.getByText('0 mi')).toBeInTheDocument();
@@ -70,7 +72,7 @@ describe('Home', () => {
         HttpResponse.json({ data: { ...demoHomeFigures(), ...figures, lastRefreshedDate: '', newNotification: false, dataSyncing: false } }),
       ),
     );
-    await renderScreens({ [HOME]: HomeScreen });
+    await renderSignedIn({ routes: { [HOME]: HomeScreen } });
     for (const text of texts) expect(await screen.findAllByText(text)).not.toHaveLength(0);
     expect(screen.queryByText(/Last refreshed/)).toBeNull();
     expect(screen.getByText(`Est. ${new Date().getFullYear()} Annual Taxes`)).toBeInTheDocument();
@@ -78,7 +80,7 @@ describe('Home', () => {
 
   it('says the data is syncing instead of when it was refreshed', async () => {
     setDataSyncing(true);
-    await renderScreens({ [HOME]: HomeScreen });
+    await renderSignedIn({ routes: { [HOME]: HomeScreen } });
     expect(await screen.findByText('Data syncing...')).toBeInTheDocument();
     expect(screen.getByText('This might take a few minutes')).toBeInTheDocument();
     expect(screen.queryByText(/Last refreshed/)).toBeNull();
@@ -107,7 +109,7 @@ describe('Home', () => {
     ['a pull', () => refreshControlOf(screen.getByTestId('screen-home')).pull()],
   ])('a first summary that fails says so instead of zero figures, and %s loads it once the fault is gone', async (_label, tryAgain) => {
     setFailure('/earnings/home_data', '500');
-    await renderScreens({ [HOME]: HomeScreen });
+    await renderSignedIn({ routes: { [HOME]: HomeScreen } });
     const card = await screen.findByTestId('total-earnings');
     expect(await within(card).findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
     expect(within(card).queryByText(/\$0/)).not.toBeInTheDocument();
@@ -120,7 +122,7 @@ describe('Home', () => {
   });
 
   it('refreshes its six keys each time it gains focus', async () => {
-    const { queryClient, ref } = await homeShown();
+    const { queryClient, navigation: ref } = await homeShown();
     const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
     act(() => ref.navigate('elsewhere'));
     act(() => ref.navigate(HOME));
@@ -137,7 +139,7 @@ describe('Home', () => {
   });
 
   it('ends with the wallet card: the balance with its linked account, and a tap opens Payouts', async () => {
-    const { ref } = await renderScreens({ [HOME]: HomeScreen, [SETTINGS]: Elsewhere });
+    const { navigation: ref } = await renderSignedIn({ routes: { [HOME]: HomeScreen, [SETTINGS]: Elsewhere } });
     const card = await screen.findByTestId('wallet-card');
     expect(await within(card).findByText('$86.45')).toBeInTheDocument();
     expect(within(card).getByText('Available balance')).toBeInTheDocument();

@@ -5,10 +5,11 @@ import { server } from '@demo/node';
 import { apiUrl, setFailure } from '@demo/index';
 import { demoIncomeSources } from '@demo/resources/income';
 import { PROFILE_NAV, SETTINGS, USER_JOBS } from '@core/constants/routes';
-import { watchRequests } from '@core/session/testing';
 import { flush } from '@test/render';
 import { ProfileStore } from '../profileStore';
-import { focusedPath, renderProfile, setUserFields } from '../testing';
+import { renderProfile } from '../testing';
+import { focusedPath, setUserFields } from '@test/signedIn';
+import { watchRequests } from '@test/requests';
 
 const STATUSES = [
   { platform_name: 'uber', status: 'green', status_text: 'up to date' },

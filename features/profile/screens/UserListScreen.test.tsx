@@ -18,8 +18,9 @@ import { addDaysYMD, todayYMD } from '@core/utils/dates';
 import { takeConsoleErrors } from '@test/console';
 import { Text } from '@ui/index';
 import { DocumentList } from '../components/DocumentList';
-import { choose, renderScreens, watchRequests } from '../testing';
+import { choose, renderScreens } from '../testing';
 import { UserListScreen } from './UserListScreen';
+import { watchRequests } from '@test/requests';
 
 const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAA==';
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
@@ -127,7 +128,7 @@ describe('the documents screen', () => {
     await fillValidDocument();
     fireEvent.click(within(form()).getByText('Add'));
     await waitFor(() => expect(screen.queryByTestId('document-form')).toBeNull());
-    const created = seen.find((request) => request.path === 'profile/document/create_user_document');
+    const created = seen.find((request) => request.target === 'profile/document/create_user_document');
     expect(created?.body).toMatchObject({ id: null, category: '', document_type: 'Commercial License', document_number: 'CH-20931', issue_state: 'TX', issue_date: todayYMD() });
     expect(await screen.findByTestId('document-row-606')).toBeInTheDocument();
   });
@@ -154,7 +155,7 @@ describe('the documents screen', () => {
     setFailure('profile/document/user_document/:id', '500', 1);
     fireEvent.click(await screen.findByText('Remove Document'));
     expect(await within(form()).findByText('Something went wrong, Please try Again!')).toBeInTheDocument();
-    const listReads = () => seen.filter((request) => request.path === 'profile/document/user_documents').length;
+    const listReads = () => seen.filter((request) => request.target === 'profile/document/user_documents').length;
     await waitFor(() => expect(listReads()).toBeGreaterThan(0));
     const afterFailure = listReads();
     fireEvent.click(screen.getByText('Remove Document'));
@@ -291,7 +292,7 @@ describe('a document photo', () => {
     await fillValidDocument();
     fireEvent.click(within(form()).getByText('Add'));
     await waitFor(() => expect(screen.queryByTestId('document-form')).toBeNull());
-    const link = (seen.find((request) => request.path === 'profile/document/create_user_document')?.body as { link: string }).link;
+    const link = (seen.find((request) => request.target === 'profile/document/create_user_document')?.body as { link: string }).link;
     if (attached) expect(link).toMatch(/^https:\/\/storage\.zarvo\.test\/documents\/1001\/.+\.jpg$/);
     else expect(link).toBe('');
   });

@@ -10,8 +10,8 @@ import { setDeviceOverrides } from '@platform/device/testing';
 import { shareTesting } from '@platform/share/testing';
 import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
-import { watchRequests } from '@core/session/testing';
 import { renderProfile } from '../testing';
+import { watchRequests } from '@test/requests';
 
 const order = () => screen.getAllByRole('button', { name: /./ }).map((button) => button.getAttribute('data-testid')).filter((id) => id?.startsWith('badge-'));
 

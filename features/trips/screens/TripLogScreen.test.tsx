@@ -9,9 +9,10 @@ import { loginToken } from '@core/session';
 import { MileageTrackingWalkthrough } from '@core/state';
 import { getCurrentYear } from '@core/utils/dates';
 import { exportErrorText } from '../export/DateSelector';
-import { renderTripsScreens, watchTripRequests } from '../testing';
+import { renderTripsScreens } from '../testing';
 import { STATUSBAR_HEIGHT } from '@core/constants/app';
 import { refreshTripLog } from './TripLogScreen';
+import { watchRequests } from '@test/requests';
 
 const support = (auto: number, unclassified: number) =>
   server.use(
@@ -47,7 +48,7 @@ describe('the trip log', () => {
   });
 
   it('switches the category and asks for that category in the same range', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     await openLog();
     await waitFor(() => expect(screen.getAllByTestId(/^reviewed-trip-\d+$/).length).toBeGreaterThan(0));
     fireEvent.click(screen.getByTestId('trip-log-category'));
@@ -69,7 +70,7 @@ describe('the trip log', () => {
       .map(({ userId: _user, points: _points, ...trip }) => trip);
     server.use(http.get(apiUrl('trips/reviewed_trips'), () => HttpResponse.json({ data: { trip: trips, hasNextPage: false } })));
     await openLog();
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     await waitFor(() => expect(screen.getAllByTestId(/^reviewed-trip-\d+$/).length).toBeGreaterThan(0));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -126,10 +127,10 @@ describe('the trip-log export', () => {
   const year = String(getCurrentYear() - 1);
   // Years run newest first, so the second row of a month is last year's.
   const rowOf = (picker: HTMLElement, label: string, nth = 0) => within(picker).getAllByRole('radio').filter((row) => row.textContent === label)[nth] as HTMLElement;
-  const exported = (seen: ReturnType<typeof watchTripRequests>) => seen.filter((request) => request.path === 'trips/export_csv').map((request) => request.body);
+  const exported = (seen: ReturnType<typeof watchRequests>) => seen.filter((request) => request.path === 'trips/export_csv').map((request) => request.body);
 
   it('toggles months (March, January, March sends January alone) and says "Export Sent!"', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const picker = await openExport();
     const lastYear = 1;
     fireEvent.click(rowOf(picker, 'March', lastYear));
@@ -141,7 +142,7 @@ describe('the trip-log export', () => {
   });
 
   it('a Summary replaces the months, blocks month taps, and closing keeps its mark but empties the choice', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const picker = await openExport();
     fireEvent.click(rowOf(picker, 'May', 1));
     fireEvent.click(rowOf(picker, `${year} Summary`));
@@ -160,7 +161,7 @@ describe('the trip-log export', () => {
   }, 15000);
 
   it('a whole year sends its twelve months in calendar order', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const picker = await openExport();
     fireEvent.click(rowOf(picker, `${year} Summary`));
     fireEvent.click(screen.getByTestId('export-button'));
