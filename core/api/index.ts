@@ -1,6 +1,5 @@
-export { ServerConnector, redactFromParams, REDACTED, REDACTED_PARAMS } from './ServerConnector';
-export type { RequestOptions } from './ServerConnector';
-export { anyRecord, checkReply, dataOf, drawable, listOrEmpty, maybe, record, rows, textOr, v } from './shapes';
+export { ServerConnector } from './ServerConnector';
+export { anyRecord, checkReply, dataOf, listOrEmpty, maybe, record, rows, textOr, v } from './shapes';
 export {
   UnexpectedReplyError,
   failedBody,

@@ -233,7 +233,7 @@ describe('the manual-income form', () => {
 
   it('adds one income for three taps on Add in one go', async () => {
     const seen = watchRequests();
-    const { ref } = await formFor();
+    const { navigation: ref } = await formFor();
     fireEvent.click(screen.getByTestId('source-other'));
     type('income-hours', '2');
     type('income-amount', '30');
