@@ -31,7 +31,7 @@ import { registerTestReset } from '@test/hooks';
 import { focusedPath as pathOf } from '@test/navigation';
 import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { screens } from './routes';
-import { ProfileStore } from './profileStore';
+import { ProfileStore } from './store';
 
 registerTestReset(() => {
   server.events.removeAllListeners();

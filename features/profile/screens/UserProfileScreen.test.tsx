@@ -9,7 +9,7 @@ import { PROFILE, PROFILE_NAV, SETTINGS, USER_JOBS, ZARVO_BADGES } from '@core/c
 import { TRANSLATION_NAMESPACE, i18n } from '@core/i18n';
 import { watchRequests } from '@core/session/testing';
 import { flush } from '@test/render';
-import { ProfileStore } from '../profileStore';
+import { ProfileStore } from '../store';
 import { PICTURE_WAIT_MS } from '../components/page/Header';
 import { focusedPath, openSettingsRoute, renderProfile, setUserFields, waitForPath } from '../testing';
 
