@@ -8,8 +8,8 @@ import { useDocumentDelete, useInvalidateDocuments, useUserDocumentLists } from 
 import { DOCUMENT_SAVE_FAILED, EXPIRY_TEXT_LIST, documentSaveCheck } from './save';
 import { DocumentForm } from './DocumentForm';
 import { DocumentRow } from './DocumentRow';
-import { useSelectedId } from '../vehicles/VehicleList';
 import { formStyles } from '../components/formParts';
+import { useRecordEditor, useSelectedId } from '../components/useRecordEditor';
 
 export const DOCUMENT_SECTIONS = ['Licenses + Endorsements', 'Vehicle Documents', 'Other'] as const;
 const PREVIEW_COUNT = 2;
@@ -33,28 +33,20 @@ export interface DocumentListProps {
   setShowDocumentListScreen?: (show: boolean) => void;
 }
 
-/**
- * Runs the save checks and the write of a document form; the host keeps the error text and the
- * running flag. Resolves to true once the document is saved.
- */
-export function useDocumentSave(setError: (text: string) => void, setLoading: (running: boolean) => void) {
+/** Saves a document form: its checks, then the create or update; '' once saved, else the message to show. */
+export function useDocumentSave() {
   const { t } = useTranslation();
   const invalidate = useInvalidateDocuments();
-  return async (values: DocumentFormValues, expiryText: string): Promise<boolean> => {
-    setError('');
-    setLoading(true);
-    let saved = false;
+  return (values: DocumentFormValues, expiryText: string) => {
     const failed = documentSaveCheck(values, expiryText);
-    if (failed) {
-      setError(t(failed));
-    } else if (await (values.id === null ? createDocument(values) : updateDocument(values))) {
-      void invalidate();
-      saved = true;
-    } else {
-      setError(t(DOCUMENT_SAVE_FAILED));
-    }
-    setLoading(false);
-    return saved;
+    return {
+      check: failed ? t(failed) : '',
+      write: async () => {
+        if (!(await (values.id === null ? createDocument(values) : updateDocument(values)))) return t(DOCUMENT_SAVE_FAILED);
+        void invalidate();
+        return '';
+      },
+    };
   };
 }
 
@@ -63,12 +55,9 @@ export function DocumentList({ profilePage = false, setShowDocumentListScreen }:
   const { documentLoading, userDocumentLists } = useUserDocumentLists();
   const remove = useDocumentDelete();
   const selectedId = useSelectedId();
-  const [showEditModal, setShowEditModal] = useState(false);
-  const [showAddModal, setShowAddModal] = useState(false);
-  const [editing, setEditing] = useState<DocumentFormValues>(BLANK_DOCUMENT);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState('');
-  const save = useDocumentSave(setError, setLoading);
+  const editor = useRecordEditor<DocumentFormValues>(BLANK_DOCUMENT);
+  const save = useDocumentSave();
+  const { editOpen: showEditModal, addOpen: showAddModal } = editor;
   // Rows are built anew whenever the list or its forms change, so only the route's row stays open.
   // Counted while rendering, not in an effect: a late effect would rebuild the rows after a tap that
   // came right as the list arrived, and close the row just opened.
@@ -83,29 +72,22 @@ export function DocumentList({ profilePage = false, setShowDocumentListScreen }:
     setShowDocumentListScreen?.(shownCount > 0);
   }, [shownCount, setShowDocumentListScreen]);
 
-  const closeEditDocument = () => {
-    setShowEditModal(false);
-    setEditing(BLANK_DOCUMENT);
-  };
-
-  const onUpdate = async (values: DocumentFormValues) => {
-    if (await save(values, EXPIRY_TEXT_LIST)) closeEditDocument();
-  };
-  const onAdd = async (values: DocumentFormValues) => {
-    if (await save(values, EXPIRY_TEXT_LIST)) setShowAddModal(false);
-  };
+  const onUpdate = (values: DocumentFormValues) => editor.run({ ...save(values, EXPIRY_TEXT_LIST), done: editor.closeEdit });
+  const onAdd = (values: DocumentFormValues) => editor.run({ ...save(values, EXPIRY_TEXT_LIST), done: editor.closeAdd });
   // The form stays open until the removal is known: a failure is said there, the list refetches either way.
   const onDelete = async (id: number | null) => {
     if (id === null) return;
-    setError('');
-    setLoading(true);
-    try {
-      await remove(id);
-      closeEditDocument();
-    } catch {
-      setError(t(DOCUMENT_SAVE_FAILED));
-    }
-    setLoading(false);
+    await editor.run({
+      write: async () => {
+        try {
+          await remove(id);
+          return '';
+        } catch {
+          return t(DOCUMENT_SAVE_FAILED);
+        }
+      },
+      done: editor.closeEdit,
+    });
   };
 
   if (documentLoading) return <Loader />;
@@ -116,8 +98,7 @@ export function DocumentList({ profilePage = false, setShowDocumentListScreen }:
         docItem={document}
         profilePage={profilePage}
         selectedId={selectedId}
-        setShowEditModal={setShowEditModal}
-        setDocumentDataFormatted={setEditing}
+        onEdit={editor.openEdit}
       />
     </View>
   );
@@ -132,9 +113,7 @@ export function DocumentList({ profilePage = false, setShowDocumentListScreen }:
               color="primary"
               title={t('Add Document')}
               style={formStyles.button}
-              onPress={() => {
-                setShowAddModal(true);
-              }}
+              onPress={editor.openAdd}
               testID="document-preview-add"
             />
           ) : null}
@@ -156,29 +135,27 @@ export function DocumentList({ profilePage = false, setShowDocumentListScreen }:
       {showEditModal ? (
         <DocumentForm
           showForm
-          closeFormAction={closeEditDocument}
+          closeFormAction={editor.closeEdit}
           onSubmit={(values) => {
             void onUpdate(values);
           }}
-          onError={error}
-          document={editing}
+          onError={editor.error}
+          document={editor.editing}
           onDelete={(id) => {
             void onDelete(id);
           }}
-          loading={loading}
+          loading={editor.loading}
         />
       ) : null}
       {showAddModal ? (
         <DocumentForm
           showForm
-          closeFormAction={() => {
-            setShowAddModal(false);
-          }}
+          closeFormAction={editor.closeAdd}
           onSubmit={(values) => {
             void onAdd(values);
           }}
-          onError={error}
-          loading={loading}
+          onError={editor.error}
+          loading={editor.loading}
         />
       ) : null}
     </>

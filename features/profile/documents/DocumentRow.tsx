@@ -12,13 +12,13 @@ import { isExpired, stringObjToYMD } from './dates';
 
 export interface DocumentRowProps {
   docItem: UserDocumentRecord;
-  setShowEditModal: (show: boolean) => void;
-  setDocumentDataFormatted: (values: DocumentFormValues) => void;
+  /** Opens the edit form on this document. */
+  onEdit: (values: DocumentFormValues) => void;
   profilePage: boolean;
   selectedId: number;
 }
 
-export function DocumentRow({ docItem, setShowEditModal, setDocumentDataFormatted, profilePage, selectedId }: DocumentRowProps) {
+export function DocumentRow({ docItem, onEdit, profilePage, selectedId }: DocumentRowProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<SettingsNavigation>();
   const download = useDownloadAttachment();
@@ -48,8 +48,7 @@ export function DocumentRow({ docItem, setShowEditModal, setDocumentDataFormatte
 
   const edit = () => {
     if (!expanded) return;
-    setDocumentDataFormatted(documentFormValuesOf(docItem));
-    setShowEditModal(true);
+    onEdit(documentFormValuesOf(docItem));
   };
 
   const open = () => {

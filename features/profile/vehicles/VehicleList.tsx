@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { USER_DOCUMENT, USER_VEHICLES_LIST } from '@core/constants/routes';
 import { appColors } from '@core/theme';
 import { CustomButton, Loader } from '@ui/index';
 import { BLANK_VEHICLE, updateVehicle, vehicleWriteDone, deleteVehicle, type VehicleFormValues } from './api';
@@ -10,7 +8,7 @@ import { useInvalidateVehicles, useUserVehicles } from './queries';
 import { VehicleForm } from './VehicleForm';
 import { VehicleRow } from './VehicleRow';
 import { formStyles } from '../components/formParts';
-import type { ProfileSettingsParamList, ProfileTabsParamList } from '../routes';
+import { useRecordEditor, useSelectedId } from '../components/useRecordEditor';
 
 export const INCOMPLETE_VEHICLE = 'Make, Model and Year all must be selected';
 export const LIST_SAVE_FAILED = 'Something went wrong, Please try Again!';
@@ -25,15 +23,17 @@ export function isVehicleComplete(values: VehicleFormValues): boolean {
   return values.make !== '' && values.model !== '' && values.year !== '';
 }
 
-// The lists show on their own screens, which name a row, and on the profile page, which names none.
-type ListRoutes = Pick<ProfileSettingsParamList, typeof USER_VEHICLES_LIST | typeof USER_DOCUMENT> & ProfileTabsParamList;
-
-/** The id of the vehicle the route asks to show expanded; 0 for none. */
-export function useSelectedId(): number {
-  const route = useRoute<RouteProp<ListRoutes>>();
-  const id = route.params?.id;
-  const number = typeof id === 'string' ? Number(id) : id;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+/** Saves a vehicle form: its check, then the write; '' once saved, else the message to show. */
+export function useVehicleSave(failedText: string) {
+  const invalidate = useInvalidateVehicles();
+  return (values: VehicleFormValues) => ({
+    check: isVehicleComplete(values) ? '' : INCOMPLETE_VEHICLE,
+    write: async () => {
+      if (!vehicleWriteDone(await updateVehicle(values))) return failedText;
+      void invalidate();
+      return '';
+    },
+  });
 }
 
 export function VehicleList({ profilePage = false, setShowVehicleListScreen }: VehicleListProps) {
@@ -41,11 +41,8 @@ export function VehicleList({ profilePage = false, setShowVehicleListScreen }: V
   const { vehicleLoading, userVehicleList } = useUserVehicles();
   const invalidate = useInvalidateVehicles();
   const selectedId = useSelectedId();
-  const [showEditModal, setShowEditModal] = useState(false);
-  const [showAddModal, setShowAddModal] = useState(false);
-  const [editing, setEditing] = useState<VehicleFormValues>(BLANK_VEHICLE);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState('');
+  const editor = useRecordEditor<VehicleFormValues>(BLANK_VEHICLE);
+  const save = useVehicleSave(LIST_SAVE_FAILED);
 
   const shown = profilePage ? userVehicleList.slice(0, PREVIEW_COUNT) : userVehicleList;
   const shownCount = shown.length;
@@ -53,37 +50,25 @@ export function VehicleList({ profilePage = false, setShowVehicleListScreen }: V
     setShowVehicleListScreen?.(shownCount > 0);
   }, [shownCount, setShowVehicleListScreen]);
 
-  const closeEditVehicle = () => {
-    setShowEditModal(false);
-    setEditing(BLANK_VEHICLE);
-  };
-
-  const onAddUpdate = async (values: VehicleFormValues) => {
-    setError('');
-    setLoading(true);
-    if (!isVehicleComplete(values)) {
-      setError(INCOMPLETE_VEHICLE);
-    } else if (vehicleWriteDone(await updateVehicle(values))) {
-      void invalidate();
-      setShowAddModal(false);
-      closeEditVehicle();
-    } else {
-      setError(LIST_SAVE_FAILED);
-    }
-    setLoading(false);
-  };
+  const onAddUpdate = (values: VehicleFormValues) =>
+    editor.run({
+      ...save(values),
+      done: () => {
+        editor.closeAdd();
+        editor.closeEdit();
+      },
+    });
 
   const onDelete = async (id: number | null) => {
     if (id === null) return;
-    setError('');
-    setLoading(true);
-    if (vehicleWriteDone(await deleteVehicle(id))) {
-      void invalidate();
-      closeEditVehicle();
-    } else {
-      setError(LIST_SAVE_FAILED);
-    }
-    setLoading(false);
+    await editor.run({
+      write: async () => {
+        if (!vehicleWriteDone(await deleteVehicle(id))) return LIST_SAVE_FAILED;
+        void invalidate();
+        return '';
+      },
+      done: editor.closeEdit,
+    });
   };
 
   if (vehicleLoading) return <Loader />;
@@ -94,8 +79,7 @@ export function VehicleList({ profilePage = false, setShowVehicleListScreen }: V
         vehicle={vehicle}
         profilePage={profilePage}
         selectedId={selectedId}
-        setShowEditModal={setShowEditModal}
-        setVehicleDataFormatted={setEditing}
+        onEdit={editor.openEdit}
       />
     </View>
   ));
@@ -110,9 +94,7 @@ export function VehicleList({ profilePage = false, setShowVehicleListScreen }: V
               color="primary"
               title={t('Add Vehicle')}
               style={formStyles.button}
-              onPress={() => {
-                setShowAddModal(true);
-              }}
+              onPress={editor.openAdd}
               testID="vehicle-preview-add"
             />
           ) : null}
@@ -122,32 +104,30 @@ export function VehicleList({ profilePage = false, setShowVehicleListScreen }: V
           {rows}
         </ScrollView>
       )}
-      {showEditModal ? (
+      {editor.editOpen ? (
         <VehicleForm
           showForm
-          closeFormAction={closeEditVehicle}
+          closeFormAction={editor.closeEdit}
           onSubmit={(values) => {
             void onAddUpdate(values);
           }}
-          onError={error}
-          vehicle={editing}
+          onError={editor.error}
+          vehicle={editor.editing}
           onDelete={(id) => {
             void onDelete(id);
           }}
-          loading={loading}
+          loading={editor.loading}
         />
       ) : null}
-      {showAddModal ? (
+      {editor.addOpen ? (
         <VehicleForm
           showForm
-          closeFormAction={() => {
-            setShowAddModal(false);
-          }}
+          closeFormAction={editor.closeAdd}
           onSubmit={(values) => {
             void onAddUpdate(values);
           }}
-          onError={error}
-          loading={loading}
+          onError={editor.error}
+          loading={editor.loading}
         />
       ) : null}
     </>

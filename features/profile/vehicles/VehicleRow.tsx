@@ -12,8 +12,8 @@ export interface VehicleRowProps {
   vehicle: UserVehicleRecord;
   profilePage: boolean;
   selectedId: number;
-  setShowEditModal: (show: boolean) => void;
-  setVehicleDataFormatted: (values: VehicleFormValues) => void;
+  /** Opens the edit form on this vehicle. */
+  onEdit: (values: VehicleFormValues) => void;
 }
 
 export function vehicleFormValuesOf(vehicle: UserVehicleRecord): VehicleFormValues {
@@ -28,7 +28,7 @@ export function vehicleFormValuesOf(vehicle: UserVehicleRecord): VehicleFormValu
   };
 }
 
-export function VehicleRow({ vehicle, profilePage, selectedId, setShowEditModal, setVehicleDataFormatted }: VehicleRowProps) {
+export function VehicleRow({ vehicle, profilePage, selectedId, onEdit }: VehicleRowProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<SettingsNavigation>();
   const id = vehicle.user_vehicle_id;
@@ -45,8 +45,7 @@ export function VehicleRow({ vehicle, profilePage, selectedId, setShowEditModal,
 
   const edit = () => {
     if (!expanded) return;
-    setShowEditModal(true);
-    setVehicleDataFormatted(vehicleFormValuesOf(vehicle));
+    onEdit(vehicleFormValuesOf(vehicle));
   };
 
   return (

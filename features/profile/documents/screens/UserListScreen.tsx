@@ -1,34 +1,28 @@
-import { useState } from 'react';
 import { withScreenTracing } from '@core/reporting';
 import { ListScreenFrame } from '../../components/ListScreenFrame';
+import { useRecordEditor } from '../../components/useRecordEditor';
 import type { DocumentFormValues } from '../api';
-import { DocumentList, useDocumentSave } from '../DocumentList';
+import { BLANK_DOCUMENT, DocumentList, useDocumentSave } from '../DocumentList';
 import { DocumentForm } from '../DocumentForm';
 import { EXPIRY_TEXT_SCREEN } from '../save';
 
 function UserListScreenBody() {
-  const [showAdd, setShowAdd] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState('');
-  const save = useDocumentSave(setError, setLoading);
+  const editor = useRecordEditor<DocumentFormValues>(BLANK_DOCUMENT);
+  const save = useDocumentSave();
 
-  const onAdd = async (values: DocumentFormValues) => {
-    if (await save(values, EXPIRY_TEXT_SCREEN)) setShowAdd(false);
-  };
+  const onAdd = (values: DocumentFormValues) => editor.run({ ...save(values, EXPIRY_TEXT_SCREEN), done: editor.closeAdd });
 
   return (
-    <ListScreenFrame testID="screen-user_documents" kind="documents" list={<DocumentList />} error={error} addTitle="Add Document" onAddPress={() => setShowAdd(true)}>
-      {showAdd ? (
+    <ListScreenFrame testID="screen-user_documents" kind="documents" list={<DocumentList />} error={editor.error} addTitle="Add Document" onAddPress={editor.openAdd}>
+      {editor.addOpen ? (
         <DocumentForm
           showForm
-          closeFormAction={() => {
-            setShowAdd(false);
-          }}
+          closeFormAction={editor.closeAdd}
           onSubmit={(values) => {
             void onAdd(values);
           }}
-          onError={error}
-          loading={loading}
+          onError={editor.error}
+          loading={editor.loading}
         />
       ) : null}
     </ListScreenFrame>

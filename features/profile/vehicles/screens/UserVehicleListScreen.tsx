@@ -1,46 +1,29 @@
-import { useState } from 'react';
 import { withScreenTracing } from '@core/reporting';
 import { ListScreenFrame } from '../../components/ListScreenFrame';
-import { updateVehicle, vehicleWriteDone, type VehicleFormValues } from '../api';
-import { useInvalidateVehicles } from '../queries';
-import { INCOMPLETE_VEHICLE, VehicleList, isVehicleComplete } from '../VehicleList';
+import { useRecordEditor } from '../../components/useRecordEditor';
+import { BLANK_VEHICLE, type VehicleFormValues } from '../api';
+import { VehicleList, useVehicleSave } from '../VehicleList';
 import { VehicleForm } from '../VehicleForm';
 
 export const SCREEN_SAVE_FAILED = 'Please Try Again Later';
 
 function UserVehicleListScreenBody() {
-  const invalidate = useInvalidateVehicles();
-  const [showAdd, setShowAdd] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState('');
+  const editor = useRecordEditor<VehicleFormValues>(BLANK_VEHICLE);
+  const save = useVehicleSave(SCREEN_SAVE_FAILED);
 
-  const onAdd = async (values: VehicleFormValues) => {
-    setError('');
-    setLoading(true);
-    if (!isVehicleComplete(values)) {
-      setError(INCOMPLETE_VEHICLE);
-    } else if (vehicleWriteDone(await updateVehicle(values))) {
-      void invalidate();
-      setShowAdd(false);
-    } else {
-      setError(SCREEN_SAVE_FAILED);
-    }
-    setLoading(false);
-  };
+  const onAdd = (values: VehicleFormValues) => editor.run({ ...save(values), done: editor.closeAdd });
 
   return (
-    <ListScreenFrame testID="screen-user_vehicles_list" kind="vehicles" list={<VehicleList />} error={error} addTitle="Add Vehicle" onAddPress={() => setShowAdd(true)}>
-      {showAdd ? (
+    <ListScreenFrame testID="screen-user_vehicles_list" kind="vehicles" list={<VehicleList />} error={editor.error} addTitle="Add Vehicle" onAddPress={editor.openAdd}>
+      {editor.addOpen ? (
         <VehicleForm
           showForm
-          closeFormAction={() => {
-            setShowAdd(false);
-          }}
+          closeFormAction={editor.closeAdd}
           onSubmit={(values) => {
             void onAdd(values);
           }}
-          onError={error}
-          loading={loading}
+          onError={editor.error}
+          loading={editor.loading}
         />
       ) : null}
     </ListScreenFrame>
