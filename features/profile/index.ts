@@ -1,2 +1,2 @@
-export { useUserVehicles } from './vehicleQueries';
+export { useUserVehicles } from './vehicles/queries';
 export { ProfileCard } from './components/ProfileCard';

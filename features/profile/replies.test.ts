@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { UnexpectedReplyError } from '@core/api';
 import { answerWith, answerWrongShape, readReported } from '@core/api/testing';
-import { getAllUserDocument, getUserDocumentTypes } from './documentApi';
-import { getAllUserBadges, getFeaturedPerks, getPerksData, getUserStats } from './profileApi';
-import { getAllUserVehicles, getMakes, getModels, getYears } from './vehicleApi';
+import { getAllUserDocument, getUserDocumentTypes } from './documents/api';
+import { getFeaturedPerks, getPerksData, getUserStats } from './api';
+import { getAllUserBadges } from './badges/api';
+import { getAllUserVehicles, getMakes, getModels, getYears } from './vehicles/api';
 
 describe('profile reads answered in the wrong shape', () => {
   it.each<[string, () => Promise<unknown>]>([

@@ -16,7 +16,7 @@ import { loginToken } from '@core/session';
 import { registerTestReset } from '@test/hooks';
 import { openNested, placeholders, renderSignedIn, type Routes } from '@test/signedIn';
 import { screens } from './routes';
-import { ProfileStore } from './profileStore';
+import { ProfileStore } from './store';
 
 registerTestReset(() => {
   ProfileStore.getState().reset();

@@ -5,8 +5,8 @@ import { ALL } from '@core/constants/app';
 import { useUserEvents } from '@core/services/userEvents';
 import { appColors, GlobalStyles, pixelDensityScale } from '@core/theme';
 import { InAppBrowser, LoadFailed, Loader, Text } from '@ui/index';
-import type { FeaturedPerkRecord, PerkRecord } from '../profileApi';
-import { useFeaturedPerks, usePerksInfo } from '../profileQueries';
+import type { FeaturedPerkRecord, PerkRecord } from '../api';
+import { useFeaturedPerks, usePerksInfo } from '../queries';
 import { PerkCard, eventTitle } from './PerkCard';
 
 function FeaturedBanner({ item }: { item: FeaturedPerkRecord }) {

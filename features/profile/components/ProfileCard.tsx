@@ -6,7 +6,7 @@ import { PROFILE_NAV, SETTINGS } from '@core/constants/routes';
 import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles, pixelDensityScale } from '@core/theme';
 import { Icon, Photo, Text } from '@ui/index';
-import { useLifeTimeStats } from '../profileQueries';
+import { useLifeTimeStats } from '../queries';
 import { locationLine, nameLine, totalText } from './nameLines';
 
 /** The worker's photo, name, city and lifetime totals at the top of the settings menu. */

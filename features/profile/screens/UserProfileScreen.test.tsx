@@ -8,7 +8,7 @@ import { cameraTesting } from '@platform/camera/testing';
 import { PROFILE, PROFILE_NAV, SETTINGS, USER_JOBS, ZARVO_BADGES } from '@core/constants/routes';
 import { TRANSLATION_NAMESPACE, i18n } from '@core/i18n';
 import { flush } from '@test/render';
-import { ProfileStore } from '../profileStore';
+import { ProfileStore } from '../store';
 import { PICTURE_WAIT_MS } from '../components/page/Header';
 import { openSettingsRoute, renderProfile } from '../testing';
 import { focusedPath, setUserFields, waitForPath } from '@test/signedIn';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { badgeOrder, earnedRecord } from '../../badges';
-import { useUserBadges } from '../../profileQueries';
-import { BadgePicture } from '../BadgePicture';
-import { BadgeSelection } from '../BadgeSelection';
+import { badgeOrder, earnedRecord } from '../../badges/config';
+import { useUserBadges } from '../../badges/queries';
+import { BadgePicture } from '../../badges/BadgePicture';
+import { BadgeSelection } from '../../badges/BadgeSelection';
 
 /** The first three badges, earned ones first; a tap opens the badge. */
 export function BadgesList() {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appColors, GlobalStyles } from '@core/theme';
 import { Loader, Text } from '@ui/index';
-import { useLifeTimeStats } from '../../profileQueries';
+import { useLifeTimeStats } from '../../queries';
 import { totalText } from '../nameLines';
 
 /** The lower half of the lifetime-stats card: earnings and expenses as the backend sends them. */

@@ -9,12 +9,12 @@ import { SETTINGS, USER_JOBS } from '@core/constants/routes';
 import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { CustomButton, Loader, Separator, Text, useAfterSheet } from '@ui/index';
-import { ProfileStore } from '../../profileStore';
-import { AddSourceSheet } from '../AddSourceSheet';
-import { DisplayPlatform } from '../DisplayPlatform';
-import { useIncomeSourceRefresh } from '../JobsList';
-import { Briefcase } from '../ManualIncomeSource';
-import { platformsInOrder } from '../incomeSources';
+import { ProfileStore } from '../../store';
+import { AddSourceSheet } from '../../incomeSources/AddSourceSheet';
+import { DisplayPlatform } from '../../incomeSources/DisplayPlatform';
+import { useIncomeSourceRefresh } from '../../incomeSources/queries';
+import { Briefcase } from '../../incomeSources/ManualIncomeSource';
+import { platformsInOrder } from '../../incomeSources/rules';
 
 
 export interface JobsListProps {

@@ -1,0 +1,16 @@
+import { ServerConnector, checkReply, dataOf, record, rows, v } from '@core/api';
+
+const api = new ServerConnector();
+
+// A badge its picture cannot draw is left out.
+const badgesReply = dataOf(rows(record({ name: v.string() })));
+
+export interface UserBadgeRecord {
+  name: string;
+  metaData?: Record<string, unknown> | null;
+}
+
+export async function getAllUserBadges(): Promise<UserBadgeRecord[]> {
+  const reply = checkReply('profile/badges', await api.get<{ data?: UserBadgeRecord[] } | null>('profile/badges'), badgesReply);
+  return Array.isArray(reply?.data) ? reply.data : [];
+}

@@ -1,0 +1,14 @@
+import { useQuery } from '@tanstack/react-query';
+import { USER_ZARVO_BADGES, queryKey } from '@core/constants/queryKeys';
+import { useUserRecord } from '@core/state';
+import { getAllUserBadges, type UserBadgeRecord } from './api';
+
+export const userBadgesKey = () => queryKey(USER_ZARVO_BADGES);
+
+const NO_BADGES: UserBadgeRecord[] = [];
+
+export function useUserBadges(): { loading: boolean; data: UserBadgeRecord[] } {
+  const { userState } = useUserRecord();
+  const query = useQuery({ queryKey: userBadgesKey(), queryFn: getAllUserBadges, enabled: userState.userCurrentResponded });
+  return { loading: query.isLoading, data: query.data ?? NO_BADGES };
+}

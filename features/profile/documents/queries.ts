@@ -1,0 +1,51 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { USER_ALL_DOCUMENTS, USER_SUPPORTED_DOCUMENTS_TYPES, queryKey } from '@core/constants/queryKeys';
+import { InAppBrowser } from '@ui/index';
+import { deleteDocument, downloadDocument, getAllUserDocument, getUserDocumentTypes, type UserDocumentRecord } from './api';
+
+const NO_DOCUMENTS: readonly UserDocumentRecord[] = Object.freeze([]);
+const NO_TYPES: readonly string[] = Object.freeze([]);
+
+export const userDocumentsKey = () => queryKey(USER_ALL_DOCUMENTS);
+export const documentTypesKey = () => queryKey(USER_SUPPORTED_DOCUMENTS_TYPES);
+
+export function useUserDocumentLists(): { documentLoading: boolean; userDocumentLists: readonly UserDocumentRecord[] } {
+  const query = useQuery({ queryKey: userDocumentsKey(), queryFn: getAllUserDocument });
+  const list = query.data?.data;
+  return { documentLoading: query.isLoading, userDocumentLists: Array.isArray(list) ? list : NO_DOCUMENTS };
+}
+
+export function useUserDocumentsTypes(): { documentTypeLoading: boolean; documentTypeData: readonly string[] } {
+  const query = useQuery({ queryKey: documentTypesKey(), queryFn: getUserDocumentTypes });
+  const list = query.data?.data;
+  return { documentTypeLoading: query.isLoading, documentTypeData: Array.isArray(list) ? list : NO_TYPES };
+}
+
+export function useInvalidateDocuments(): () => Promise<void> {
+  const queryClient = useQueryClient();
+  return useCallback(() => queryClient.invalidateQueries({ queryKey: userDocumentsKey() }), [queryClient]);
+}
+
+/** Removes a document; the list is refetched whether or not the removal went through. */
+export function useDocumentDelete(): (id: number) => Promise<unknown> {
+  const invalidate = useInvalidateDocuments();
+  const { mutateAsync } = useMutation({
+    mutationFn: deleteDocument,
+    onSettled: () => invalidate(),
+  });
+  return mutateAsync;
+}
+
+/** Opens a document's file in the in-app browser; a failure refetches the list and says nothing. */
+export function useDownloadAttachment(): (record: { id: number }) => Promise<unknown> {
+  const invalidate = useInvalidateDocuments();
+  const { mutateAsync } = useMutation({
+    mutationFn: downloadDocument,
+    onSuccess: (address) => {
+      if (typeof address === 'string') void InAppBrowser(address);
+    },
+    onError: () => invalidate(),
+  });
+  return mutateAsync;
+}
