@@ -7,24 +7,25 @@ import { demoToken, YEAR_SECONDS } from './tokens.mjs';
 export const FAULT_KINDS = ['500', 'session', 'network', 'malformed'];
 
 /**
- * `loaded` is a text only the loaded screen shows (a real figure or row); `zero` what a failed read
+ * `loaded` is a text (or pattern: the demo's figures follow the day it runs) only the loaded screen
+ * shows, a real figure or row; `zero` what a failed read
  * would show if it were taken for data. `testId` stands in for `loaded` where the screen draws pictures.
  */
 export const FAULT_SCREENS = [
-  { resource: '/earnings/home_data', path: '/app/business/home', loaded: '$1,284.50' },
+  { resource: '/earnings/home_data', path: '/app/business/home', loaded: /^[1-9][\d,.]* mi$/ },
   { resource: 'wallet/data', path: '/settings/wallet/Manage_Account', loaded: '$86.45', zero: '$0' },
   { resource: 'wallet/transactions', path: '/settings/wallet/Transactions', loaded: '+$12.35' },
   { resource: '/credits/credit_events/', path: '/settings/credits/credits_history', loaded: 'Referral Bonus' },
   { resource: 'activity_feeds', path: '/activity_feed', loaded: 'Your weekly summary is ready' },
   { resource: 'benefits/index', path: '/settings/profile_nav/member_perks', loaded: 'Free Oil Change' },
   { resource: '/scoreboard/index', path: '/app/insights/leaderboard', loaded: 'Jo J.' },
-  { resource: 'users/fetch_life_time_stats', path: '/settings/account', loaded: '$48,215.40' },
+  { resource: 'users/fetch_life_time_stats', path: '/settings/account', loaded: /^\$[1-9][\d,]*(\.\d+)?$/ },
   { resource: 'expenses', path: '/settings/manual_expenses', loaded: 'Phone Bill' },
   { resource: 'manual_income', path: '/settings/manual_incomes', loaded: 'Bayou Pet Sitting' },
   { resource: 'profile/vehicle/user_vehicles', path: '/settings/user_vehicles_list', loaded: 'Toyota Prius' },
   { resource: 'profile/document/user_documents', path: '/settings/user_documents', loaded: "Driver's License" },
   { resource: 'profile/badges', path: '/settings/zarvo_badges', testId: 'badge-top_zarvo_earner' },
-  { resource: 'trips/reviewed_trips', path: '/trips_log', loaded: 'Friday morning trip' },
+  { resource: 'trips/reviewed_trips', path: '/trips_log', loaded: /^\w+day (morning|afternoon|evening|night) trip$/ },
 ];
 
 const SESSION_TEXT = 'Invalid session, please re-authenticate.';
