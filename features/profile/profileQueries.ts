@@ -17,7 +17,14 @@ export const userBadgesKey = () => queryKey(USER_ZARVO_BADGES);
 export const perksKey = () => queryKey(PERKS);
 export const featuredPerksKey = () => queryKey(FEATURED_PERKS);
 
-export function useLifeTimeStats(): { isLoading: boolean; data: LifeTimeStatsRecord | undefined } {
+export function useLifeTimeStats(): {
+  isLoading: boolean;
+  data: LifeTimeStatsRecord | undefined;
+  /** The totals could not be read and none are held: blank figures would pass for real ones. */
+  failed: boolean;
+  retrying: boolean;
+  refetch: () => void;
+} {
   const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: lifeTimeStatsKey(),
@@ -26,15 +33,32 @@ export function useLifeTimeStats(): { isLoading: boolean; data: LifeTimeStatsRec
     // One request and one report per failure; a failed refetch keeps the last totals.
     retry: false,
   });
-  return { isLoading: query.isLoading, data: query.data };
+  return {
+    isLoading: query.isLoading,
+    data: query.data,
+    failed: query.isError && query.data === undefined,
+    retrying: query.isFetching,
+    refetch: () => {
+      void query.refetch();
+    },
+  };
 }
 
 const NO_BADGES: UserBadgeRecord[] = [];
 
-export function useUserBadges(): { loading: boolean; data: UserBadgeRecord[] } {
+export function useUserBadges(): { loading: boolean; data: UserBadgeRecord[]; failed: boolean; retrying: boolean; refetch: () => void } {
   const { userState } = useUserRecord();
   const query = useQuery({ queryKey: userBadgesKey(), queryFn: getAllUserBadges, enabled: userState.userCurrentResponded });
-  return { loading: query.isLoading, data: query.data ?? NO_BADGES };
+  return {
+    loading: query.isLoading,
+    data: query.data ?? NO_BADGES,
+    /** No earned list was ever read: every badge drawn locked would tell the worker they earned none. */
+    failed: query.isError && query.data === undefined,
+    retrying: query.isFetching,
+    refetch: () => {
+      void query.refetch();
+    },
+  };
 }
 
 export function usePerksInfo(): { isLoading: boolean; data: PerkCategoryRecord[] | undefined; failed: boolean; refetch: () => void } {

@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { USER_DOCUMENT, USER_VEHICLES_LIST } from '@core/constants/routes';
 import { appColors } from '@core/theme';
-import { CustomButton, Loader } from '@ui/index';
+import { CustomButton, LoadFailed, Loader } from '@ui/index';
 import { BLANK_VEHICLE, updateVehicle, vehicleWriteDone, deleteVehicle, type VehicleFormValues } from '../vehicleApi';
 import { useInvalidateVehicles, useUserVehicles } from '../vehicleQueries';
 import { VehicleForm } from './VehicleForm';
@@ -38,7 +38,7 @@ export function useSelectedId(): number {
 
 export function VehicleList({ profilePage = false, setShowVehicleListScreen }: VehicleListProps) {
   const { t } = useTranslation();
-  const { vehicleLoading, userVehicleList } = useUserVehicles();
+  const { vehicleLoading, userVehicleList, vehiclesFailed, vehiclesRetrying, refetchVehicles } = useUserVehicles();
   const invalidate = useInvalidateVehicles();
   const selectedId = useSelectedId();
   const [showEditModal, setShowEditModal] = useState(false);
@@ -87,6 +87,10 @@ export function VehicleList({ profilePage = false, setShowVehicleListScreen }: V
   };
 
   if (vehicleLoading) return <Loader />;
+  // In either mode: an "Add Vehicle" offer or a bare screen would say the worker has none.
+  if (vehiclesFailed) {
+    return <LoadFailed onRetry={refetchVehicles} retrying={vehiclesRetrying} style={profilePage ? null : styles.scroll} testID="vehicle-list-failed" />;
+  }
 
   const rows = shown.map((vehicle, index) => (
     <View key={vehicle.user_vehicle_id} style={profilePage && index === 0 && userVehicleList.length > 1 ? styles.ruled : null}>
