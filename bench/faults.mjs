@@ -1,9 +1,9 @@
 // `npm run faults`: runs the fault matrix (e2e/faults.mjs) against the production build and prints
-// its figures as JSON: cases tried, handled, shown as success, blank, not recovered, and each case
-// that was not handled. Figures only; the browser flows are what fail on an unhandled case.
+// its figures as JSON: cases tried, handled, shown as success, blank, not recovered, input lost, and
+// each case that was not handled. Figures only; the browser flows are what fail on an unhandled case.
 import { execSync } from 'node:child_process';
 import { ROOT, BASE, startPreview, stopPreview, launchBrowser, newPhonePage } from '../e2e/harness.mjs';
-import { faultCases, runFaultCase, signedInStorage, summarise } from '../e2e/faults.mjs';
+import { faultCases, isHandled, runCase, signedInStorage, summarise } from '../e2e/faults.mjs';
 
 const OUT = process.env.E2E_DIST ?? `${ROOT}dist`;
 if (!process.env.FAULTS_NO_BUILD) execSync(`npx vite build --outDir ${JSON.stringify(OUT)}`, { cwd: ROOT, stdio: 'ignore' });
@@ -15,13 +15,14 @@ const results = [];
 let next = 0;
 async function worker() {
   while (next < cases.length) {
-    const { screen, kind } = cases[next];
+    const item = cases[next];
     next += 1;
     const page = await newPhonePage(browser, { storage: signedInStorage(), allowConsoleErrors: [/./] });
     try {
-      results.push(await runFaultCase(page, BASE, screen, kind));
+      results.push(await runCase(page, BASE, item));
     } catch (error) {
-      results.push({ resource: screen.resource, kind, blank: false, shownAsSuccess: false, told: false, recovered: false, via: `error: ${String(error).slice(0, 120)}` });
+      const resource = (item.write ?? item.screen).resource;
+      results.push({ resource, kind: item.kind, blank: false, shownAsSuccess: false, told: false, recovered: false, via: `error: ${String(error).slice(0, 120)}` });
     } finally {
       await page.context().close();
     }
@@ -33,5 +34,5 @@ try {
   await browser.close();
   stopPreview(preview);
 }
-const unhandled = results.filter((r) => !(r.told && !r.blank && !r.shownAsSuccess && r.recovered));
+const unhandled = results.filter((r) => !isHandled(r));
 console.log(JSON.stringify({ ...summarise(results), unhandled }, null, 2));

@@ -24,7 +24,8 @@ export const FAULT_SCREENS = [
   { resource: 'manual_income', path: '/settings/manual_incomes', loaded: 'Bayou Pet Sitting' },
   { resource: 'profile/vehicle/user_vehicles', path: '/settings/user_vehicles_list', loaded: 'Toyota Prius' },
   { resource: 'profile/document/user_documents', path: '/settings/user_documents', loaded: "Driver's License" },
-  { resource: 'profile/badges', path: '/settings/zarvo_badges', testId: 'badge-top_zarvo_earner' },
+  // Only an earned badge: every badge is drawn, locked ones included, whether or not the list was read.
+  { resource: 'profile/badges', path: '/settings/zarvo_badges', testId: 'badge-earned' },
   { resource: 'trips/reviewed_trips', path: '/trips_log', loaded: /^\w+day (morning|afternoon|evening|night) trip$/ },
 ];
 
@@ -114,19 +115,102 @@ export async function runFaultCase(page, base, screen, kind) {
   return result;
 }
 
+/**
+ * Creates whose request fails after the user has typed: the form is opened from its list (so saving
+ * leads back to it), filled, and the fault switched on only then, so the list's own read is not hit.
+ * `fields` are typed in order (test id, text); `prepare` makes the choices the form needs first.
+ */
+export const FAULT_WRITES = [
+  {
+    resource: 'expenses',
+    path: '/settings/manual_expenses',
+    open: (page) => page.getByTestId('all-expenses-add').click(),
+    form: 'screen-expense_form',
+    fields: [
+      ['expense-name-input', 'Fault run wipers'],
+      ['expense-amount-input', '23.45'],
+    ],
+    submit: 'expense-form-submit',
+  },
+  {
+    resource: 'manual_income/create_v2',
+    path: '/settings/manual_incomes',
+    open: (page) => page.getByLabel('add income', { exact: true }).click(),
+    form: 'manual-income-form',
+    prepare: (page) => page.getByTestId('source-other').click(),
+    fields: [
+      ['income-hours', '3'],
+      ['income-amount', '45.50'],
+      ['income-tip', '4'],
+    ],
+    submit: 'income-save',
+  },
+];
+
+// "Session invalid" signs out by design, taking the form with it; a malformed answer to a create that
+// went through would make a second save a second record.
+export const WRITE_KINDS = ['500', 'network'];
+
+async function fieldValues(page, write) {
+  return Promise.all(write.fields.map(([id]) => page.getByTestId(id).inputValue().catch(() => null)));
+}
+
+/**
+ * One create on a fresh signed-in page: as for reads, plus `inputLost` (a typed field no longer
+ * holds what it held before the save). Recovering is the same save going through once the fault is
+ * lifted: the form closes onto its list.
+ */
+export async function runWriteCase(page, base, write, kind) {
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const result = { resource: write.resource, kind, write: true, blank: false, shownAsSuccess: false, told: false, recovered: false, inputLost: false, via: 'save again' };
+  await page.goto(`${base}${write.path}`);
+  await write.open(page);
+  const form = page.getByTestId(write.form);
+  await form.waitFor({ timeout: 15000 });
+  if (write.prepare) await write.prepare(page);
+  for (const [id, text] of write.fields) await page.getByTestId(id).fill(text);
+  const typed = await fieldValues(page, write);
+  const toldBefore = await told(page);
+
+  await page.evaluate((spec) => globalThis.__zarvoDemoFailures?.set(spec), `${write.resource}:${kind}`);
+  await page.getByTestId(write.submit).click();
+  result.told = !toldBefore && (await until(page, () => told(page), 20000));
+  const formShown = (await form.locator('visible=true').count()) > 0;
+  result.shownAsSuccess = !result.told && !formShown;
+  result.inputLost = !formShown || (await fieldValues(page, write)).some((value, index) => value !== typed[index]);
+  result.blank = (await bodyText(page)).length < 10 || errors.length > 0;
+
+  await page.evaluate(() => globalThis.__zarvoDemoFailures?.lift());
+  if (formShown) await page.getByTestId(write.submit).click();
+  result.recovered = await until(page, async () => (await form.locator('visible=true').count()) === 0, 20000);
+  return result;
+}
+
 export function faultCases() {
-  return FAULT_SCREENS.flatMap((screen) => FAULT_KINDS.map((kind) => ({ screen, kind })));
+  return [
+    ...FAULT_SCREENS.flatMap((screen) => FAULT_KINDS.map((kind) => ({ screen, kind }))),
+    ...FAULT_WRITES.flatMap((write) => WRITE_KINDS.map((kind) => ({ write, kind }))),
+  ];
+}
+
+/** Runs a case of `faultCases` on its own page. */
+export function runCase(page, base, { screen, write, kind }) {
+  return write ? runWriteCase(page, base, write, kind) : runFaultCase(page, base, screen, kind);
+}
+
+export function isHandled(result) {
+  return result.told && !result.blank && !result.shownAsSuccess && !result.inputLost && result.recovered;
 }
 
 export function summarise(results) {
-  const handled = results.filter((r) => r.told && !r.blank && !r.shownAsSuccess && r.recovered);
   return {
     tried: results.length,
-    handled: handled.length,
+    handled: results.filter(isHandled).length,
     shownAsSuccess: results.filter((r) => r.shownAsSuccess).length,
     blank: results.filter((r) => r.blank).length,
     notRecovered: results.filter((r) => !r.recovered).length,
-    // Reads only: nothing is typed in this run, so nothing typed can be lost.
-    inputLost: 0,
+    // Measured on the write cases; a read case types nothing.
+    inputLost: results.filter((r) => r.inputLost).length,
   };
 }
