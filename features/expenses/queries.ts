@@ -113,6 +113,11 @@ export function useAllManualExpenseData(filter: ExpensesFilterConfig) {
   return {
     isLoading: query.isLoading,
     isFetching: query.isFetching,
+    /** No page came: the list did not load, which is not an empty list. */
+    failed: query.isError && query.data === undefined,
+    refetch: () => {
+      void query.refetch();
+    },
     allManualExpenseData: joinPages(query.data),
     allManualExpenseHasNext: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,

@@ -246,7 +246,16 @@ export function useManualIncomeData() {
     queryFn: () => getManualIncomeData({ from_date: fromDate, period }),
     enabled: userState.userCurrentResponded && Boolean(period) && Boolean(fromDate),
   });
-  return { manualIncomeData: query.data?.records ?? NO_RECORDS, manualIncomeHasNext: query.data?.hasNextPage ?? false };
+  return {
+    manualIncomeData: query.data?.records ?? NO_RECORDS,
+    manualIncomeHasNext: query.data?.hasNextPage ?? false,
+    /** The period's incomes were never read: "none found" would not be true. */
+    manualIncomeFailed: query.isError && query.data === undefined,
+    manualIncomeRetrying: query.isFetching,
+    refetchManualIncome: () => {
+      void query.refetch();
+    },
+  };
 }
 
 export function nextManualIncomePage(last: ManualIncomePage | null | undefined): number | undefined {
@@ -264,6 +273,12 @@ export function useAllManualIncomeData() {
   });
   return {
     isLoading: query.isLoading,
+    /** No page came: the list did not load, which is not an empty list. */
+    failed: query.isError && query.data === undefined,
+    isRefetching: query.isFetching && !query.isFetchingNextPage,
+    refetch: () => {
+      void query.refetch();
+    },
     allManualIncomeData: query.data?.pages.flatMap((page) => page?.records ?? []) ?? NO_RECORDS,
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,

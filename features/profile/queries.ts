@@ -14,7 +14,14 @@ export const lifeTimeStatsKey = () => queryKey(LIFE_TIME_STATS);
 export const perksKey = () => queryKey(PERKS);
 export const featuredPerksKey = () => queryKey(FEATURED_PERKS);
 
-export function useLifeTimeStats(): { isLoading: boolean; data: LifeTimeStatsRecord | undefined } {
+export function useLifeTimeStats(): {
+  isLoading: boolean;
+  data: LifeTimeStatsRecord | undefined;
+  /** The totals could not be read and none are held: blank figures would pass for real ones. */
+  failed: boolean;
+  retrying: boolean;
+  refetch: () => void;
+} {
   const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: lifeTimeStatsKey(),
@@ -23,7 +30,15 @@ export function useLifeTimeStats(): { isLoading: boolean; data: LifeTimeStatsRec
     // One request and one report per failure; a failed refetch keeps the last totals.
     retry: false,
   });
-  return { isLoading: query.isLoading, data: query.data };
+  return {
+    isLoading: query.isLoading,
+    data: query.data,
+    failed: query.isError && query.data === undefined,
+    retrying: query.isFetching,
+    refetch: () => {
+      void query.refetch();
+    },
+  };
 }
 
 export function usePerksInfo(): { isLoading: boolean; data: PerkCategoryRecord[] | undefined; failed: boolean; refetch: () => void } {

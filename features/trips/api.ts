@@ -13,8 +13,8 @@ import type {
   TripsPage,
 } from './types';
 
-// Every function here resolves: the REST client has already reported a failure, so the caller
-// only gets the value that stands for it.
+// Every function here but the reviewed list resolves: the REST client has already reported a
+// failure, so the caller only gets the value that stands for it.
 
 const api = new ServerConnector();
 const ratesApi = new ServerConnector();
@@ -43,11 +43,11 @@ export function getAutoClassifiedTrips(query: TripsListQuery): Promise<TripsPage
   return dataOf(api.get<TripsAnswer<TripsPage>>('trips/auto_classified_trips', { ...query }).then(checked('trips/auto_classified_trips', tripsPageReply)));
 }
 
-export function getReviewedTrips(query: ReviewedTripsQuery): Promise<TripsPage | undefined> {
+/** Unlike the other lists this one rejects on a failure: the log tells a failed read from an empty one. */
+export async function getReviewedTrips(query: ReviewedTripsQuery): Promise<TripsPage | undefined> {
   const { from_date, period, category, page } = query;
-  return dataOf(
-    api.get<TripsAnswer<TripsPage>>('trips/reviewed_trips', { from_date, period, category, page }).then(checked('trips/reviewed_trips', tripsPageReply)),
-  );
+  const reply = await api.get<TripsAnswer<TripsPage>>('trips/reviewed_trips', { from_date, period, category, page });
+  return checkReply('trips/reviewed_trips', reply, tripsPageReply).data;
 }
 
 export async function tripReviewed(body: { trip_ids: number[] }): Promise<TripsAnswer<{ trip?: TripRecord[] }> | undefined> {

@@ -75,6 +75,26 @@ describe('trip queries', () => {
     expect(seen.map((request) => request.query.page)).toEqual(['1', '2']);
   });
 
+  it.each<[string, number, boolean, number]>([
+    ['the first page: the log did not load', 1, true, 0],
+    ['a later page: the paging ends there, the first page stays', 2, false, 10],
+  ])('a failed read of %s', async (_label, failingPage, failed, shown) => {
+    server.use(
+      http.get(apiUrl('trips/reviewed_trips'), ({ request }) =>
+        new URL(request.url).searchParams.get('page') === String(failingPage) ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
+    const { latest } = renderUse(() => useReviewedTrips({ category: 'work' }));
+    await waitFor(() => expect(latest.current.isLoading).toBe(false));
+    if (failingPage > 1) {
+      act(() => latest.current.fetchNextPage());
+      await waitFor(() => expect(latest.current.isFetchingNextPage).toBe(false));
+    }
+    await waitFor(() => expect(latest.current.failed).toBe(failed));
+    expect(latest.current.trips).toHaveLength(shown);
+    expect(latest.current.hasNextPage).toBe(false);
+  });
+
   it('counters read zeros and ask nothing until the user record has answered', async () => {
     const seen = watchRequests();
     const { latest, context } = renderUse(() => useTripsSupportData());

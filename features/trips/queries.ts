@@ -92,6 +92,9 @@ export interface PagedTrips {
   fetchNextPage: () => void;
   isLoading: boolean;
   isFetchingNextPage: boolean;
+  /** The first page was never read: the list did not load, which is not an empty list. */
+  failed: boolean;
+  isRefetching: boolean;
 }
 
 /**
@@ -162,7 +165,15 @@ function usePollFirstPage(key: QueryKey, fetchPage: (page: number) => Promise<Tr
 function usePagedTrips(key: QueryKey, fetchPage: (page: number) => Promise<TripsPage | undefined>, enabled: boolean): PagedTrips {
   const query = useInfiniteQuery({
     queryKey: key,
-    queryFn: async ({ pageParam }): Promise<HeldPage> => (await fetchPage(pageParam)) ?? null,
+    queryFn: async ({ pageParam }): Promise<HeldPage> => {
+      try {
+        return (await fetchPage(pageParam)) ?? null;
+      } catch (error) {
+        // A later page that fails ends the paging, as a missing page does; only the first is the list's failure.
+        if (pageParam === 1) throw error;
+        return null;
+      }
+    },
     initialPageParam: 1,
     getNextPageParam: (lastPage, allPages) => (lastPage?.hasNextPage ? allPages.length + 1 : undefined),
     enabled,
@@ -178,6 +189,8 @@ function usePagedTrips(key: QueryKey, fetchPage: (page: number) => Promise<Trips
     fetchNextPage: next,
     isLoading: query.isLoading,
     isFetchingNextPage: query.isFetchingNextPage,
+    failed: query.isError && query.data === undefined,
+    isRefetching: query.isFetching && !query.isFetchingNextPage,
   };
 }
 

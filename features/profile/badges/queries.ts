@@ -7,8 +7,17 @@ export const userBadgesKey = () => queryKey(USER_ZARVO_BADGES);
 
 const NO_BADGES: UserBadgeRecord[] = [];
 
-export function useUserBadges(): { loading: boolean; data: UserBadgeRecord[] } {
+export function useUserBadges(): { loading: boolean; data: UserBadgeRecord[]; failed: boolean; retrying: boolean; refetch: () => void } {
   const { userState } = useUserRecord();
   const query = useQuery({ queryKey: userBadgesKey(), queryFn: getAllUserBadges, enabled: userState.userCurrentResponded });
-  return { loading: query.isLoading, data: query.data ?? NO_BADGES };
+  return {
+    loading: query.isLoading,
+    data: query.data ?? NO_BADGES,
+    /** No earned list was ever read: every badge drawn locked would tell the worker they earned none. */
+    failed: query.isError && query.data === undefined,
+    retrying: query.isFetching,
+    refetch: () => {
+      void query.refetch();
+    },
+  };
 }

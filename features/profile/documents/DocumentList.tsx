@@ -2,7 +2,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appColors, GlobalStyles } from '@core/theme';
-import { CustomButton, Loader, Text } from '@ui/index';
+import { CustomButton, LoadFailed, Loader, Text } from '@ui/index';
 import { createDocument, updateDocument, type DocumentFormValues } from './api';
 import { useDocumentDelete, useInvalidateDocuments, useUserDocumentLists } from './queries';
 import { DOCUMENT_SAVE_FAILED, EXPIRY_TEXT_LIST, documentSaveCheck } from './save';
@@ -52,7 +52,7 @@ export function useDocumentSave() {
 
 export function DocumentList({ profilePage = false, setShowDocumentListScreen }: DocumentListProps) {
   const { t } = useTranslation();
-  const { documentLoading, userDocumentLists } = useUserDocumentLists();
+  const { documentLoading, userDocumentLists, documentsFailed, documentsRetrying, refetchDocuments } = useUserDocumentLists();
   const remove = useDocumentDelete();
   const selectedId = useSelectedId();
   const editor = useRecordEditor<DocumentFormValues>(BLANK_DOCUMENT);
@@ -91,6 +91,10 @@ export function DocumentList({ profilePage = false, setShowDocumentListScreen }:
   };
 
   if (documentLoading) return <Loader />;
+  // In either mode: an "Add Document" offer or a bare screen would say the worker has none.
+  if (documentsFailed) {
+    return <LoadFailed onRetry={refetchDocuments} retrying={documentsRetrying} style={profilePage ? null : styles.scroll} testID="document-list-failed" />;
+  }
 
   const rowOf = (document: (typeof userDocumentLists)[number], index: number) => (
     <View key={`${String(document.id)}-${String(generation.count)}`} style={profilePage && index === 0 && userDocumentLists.length > 1 ? styles.ruled : null}>

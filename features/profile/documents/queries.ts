@@ -10,10 +10,25 @@ const NO_TYPES: readonly string[] = Object.freeze([]);
 export const userDocumentsKey = () => queryKey(USER_ALL_DOCUMENTS);
 export const documentTypesKey = () => queryKey(USER_SUPPORTED_DOCUMENTS_TYPES);
 
-export function useUserDocumentLists(): { documentLoading: boolean; userDocumentLists: readonly UserDocumentRecord[] } {
+export function useUserDocumentLists(): {
+  documentLoading: boolean;
+  userDocumentLists: readonly UserDocumentRecord[];
+  /** No list was ever read: not the same as having no documents. */
+  documentsFailed: boolean;
+  documentsRetrying: boolean;
+  refetchDocuments: () => void;
+} {
   const query = useQuery({ queryKey: userDocumentsKey(), queryFn: getAllUserDocument });
   const list = query.data?.data;
-  return { documentLoading: query.isLoading, userDocumentLists: Array.isArray(list) ? list : NO_DOCUMENTS };
+  return {
+    documentLoading: query.isLoading,
+    userDocumentLists: Array.isArray(list) ? list : NO_DOCUMENTS,
+    documentsFailed: query.isError && query.data === undefined,
+    documentsRetrying: query.isFetching,
+    refetchDocuments: () => {
+      void query.refetch();
+    },
+  };
 }
 
 export function useUserDocumentsTypes(): { documentTypeLoading: boolean; documentTypeData: readonly string[] } {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@core/theme';
-import { CustomButton, Loader } from '@ui/index';
+import { CustomButton, LoadFailed, Loader } from '@ui/index';
 import { BLANK_VEHICLE, updateVehicle, vehicleWriteDone, deleteVehicle, type VehicleFormValues } from './api';
 import { useInvalidateVehicles, useUserVehicles } from './queries';
 import { VehicleForm } from './VehicleForm';
@@ -38,7 +38,7 @@ export function useVehicleSave(failedText: string) {
 
 export function VehicleList({ profilePage = false, setShowVehicleListScreen }: VehicleListProps) {
   const { t } = useTranslation();
-  const { vehicleLoading, userVehicleList } = useUserVehicles();
+  const { vehicleLoading, userVehicleList, vehiclesFailed, vehiclesRetrying, refetchVehicles } = useUserVehicles();
   const invalidate = useInvalidateVehicles();
   const selectedId = useSelectedId();
   const editor = useRecordEditor<VehicleFormValues>(BLANK_VEHICLE);
@@ -72,6 +72,10 @@ export function VehicleList({ profilePage = false, setShowVehicleListScreen }: V
   };
 
   if (vehicleLoading) return <Loader />;
+  // In either mode: an "Add Vehicle" offer or a bare screen would say the worker has none.
+  if (vehiclesFailed) {
+    return <LoadFailed onRetry={refetchVehicles} retrying={vehiclesRetrying} style={profilePage ? null : styles.scroll} testID="vehicle-list-failed" />;
+  }
 
   const rows = shown.map((vehicle, index) => (
     <View key={vehicle.user_vehicle_id} style={profilePage && index === 0 && userVehicleList.length > 1 ? styles.ruled : null}>

@@ -12,9 +12,24 @@ export const vehicleYearsKey = () => queryKey(VEHICLE_MANUFACTURES);
 export const vehicleMakesKey = (year: string) => queryKey(VEHICLE_MAKES, year);
 export const vehicleModelsKey = (make: string, year: string) => queryKey(VEHICLE_MODELS, make, year);
 
-export function useUserVehicles(): { vehicleLoading: boolean; userVehicleList: readonly UserVehicleRecord[] } {
+export function useUserVehicles(): {
+  vehicleLoading: boolean;
+  userVehicleList: readonly UserVehicleRecord[];
+  /** No list was ever read: not the same as having no vehicles. */
+  vehiclesFailed: boolean;
+  vehiclesRetrying: boolean;
+  refetchVehicles: () => void;
+} {
   const query = useQuery({ queryKey: userVehiclesKey(), queryFn: async () => (await getAllUserVehicles()) ?? [] });
-  return { vehicleLoading: query.isLoading, userVehicleList: Array.isArray(query.data) ? query.data : NO_VEHICLES };
+  return {
+    vehicleLoading: query.isLoading,
+    userVehicleList: Array.isArray(query.data) ? query.data : NO_VEHICLES,
+    vehiclesFailed: query.isError && query.data === undefined,
+    vehiclesRetrying: query.isFetching,
+    refetchVehicles: () => {
+      void query.refetch();
+    },
+  };
 }
 
 export function useVehicleManufactureYears(): { yearLoading: boolean; yearsData: VehicleYearsReply | undefined } {

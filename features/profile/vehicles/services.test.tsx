@@ -75,12 +75,12 @@ describe('vehicle reads', () => {
     expect(empty.result.current.userVehicleList).toEqual([]);
   });
 
-  it('keep the empty list when the read fails', async () => {
+  it('keep the empty list for the forms when the read fails, and say it failed', async () => {
     await signIn();
     setFailure('profile/vehicle/user_vehicles', '500');
     const { result, queryClient } = renderHookSigned(() => useUserVehicles(), undefined);
     await waitFor(() => expect(queryClient.getQueryState(['user_vehicles'])?.status).toBe('error'));
-    expect(result.current).toEqual({ vehicleLoading: false, userVehicleList: [] });
+    expect(result.current).toMatchObject({ vehicleLoading: false, userVehicleList: [], vehiclesFailed: true });
   });
 
   it('ask for makes only once a year is chosen and for models only once a make is, caching each per choice', async () => {

@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
-import { apiUrl, DEMO_USER_ID, issueToken } from '@demo/index';
+import { apiUrl, clearFailures, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
+import { LOAD_FAILED_TEXT } from '@ui/index';
+import { refreshControlOf } from '@test/handlers';
+import { flush } from '@test/render';
+import { TRIPS_REVIEWED, queryKey } from '@core/constants/queryKeys';
 import { demoTrips } from '@demo/resources/trips';
 import { messagesTesting } from '@platform/messages/testing';
 import { loginToken } from '@core/session';
@@ -218,5 +222,57 @@ describe('the trips header and its help', () => {
     renderTripsScreens('trips');
     fireEvent.click(await screen.findByTestId('trips-header-log'));
     expect(await screen.findByTestId('screen-trips_log')).toBeInTheDocument();
+  });
+});
+
+describe('the trip log when its trips could not be read', { timeout: 30000 }, () => {
+  beforeEach(async () => {
+    await loginToken.set(issueToken(DEMO_USER_ID));
+  });
+  const cards = () => screen.queryAllByTestId(/^reviewed-trip-\d+$/);
+  const retries: [string, () => void][] = [
+    ['Try again', () => fireEvent.click(screen.getByRole('button', { name: 'Try again' }))],
+    ['a pull', () => refreshControlOf(screen.getByTestId('trip-log-list')).pull()],
+  ];
+
+  it.each((['500', 'malformed', 'shape'] as const).flatMap((kind) => retries.map(([how, retry]) => [kind, how, retry] as const)))(
+    'says so (%s) under the figures, and %s loads the trips',
+    async (kind, _how, retry) => {
+      setFailure('trips/reviewed_trips', kind);
+      await openLog();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+      expect(screen.getByTestId('trip-log-category')).toBeInTheDocument();
+      expect(cards()).toHaveLength(0);
+      clearFailures();
+      retry();
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
+    },
+  );
+
+  it('keeps the trips it holds when a later read fails', async () => {
+    const { queryClient } = await openLog();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const before = cards().length;
+    setFailure('trips/reviewed_trips', '500');
+    await act(async () => {
+      await queryClient.invalidateQueries({ queryKey: queryKey(TRIPS_REVIEWED) });
+    });
+    expect(cards()).toHaveLength(before);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
+  });
+
+  it('a category without trips shows no failure', async () => {
+    let asked = 0;
+    server.use(
+      http.get(apiUrl('trips/reviewed_trips'), () => {
+        asked += 1;
+        return HttpResponse.json({ data: { trip: [], hasNextPage: false } });
+      }),
+    );
+    await openLog();
+    await waitFor(() => expect(asked).toBe(1));
+    await flush();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
   });
 });

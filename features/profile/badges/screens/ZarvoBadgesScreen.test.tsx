@@ -10,6 +10,7 @@ import { setDeviceOverrides } from '@platform/device/testing';
 import { shareTesting } from '@platform/share/testing';
 import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
+import { LOAD_FAILED_TEXT } from '@ui/index';
 import { renderProfile } from '../../testing';
 import { watchRequests } from '@test/requests';
 
@@ -51,12 +52,11 @@ describe('ZarvoBadgesScreen', () => {
     expect(screen.getAllByTestId('badge-locked')).toHaveLength(6 - earnedCount);
   });
 
-  it('a failed first fetch shows every badge locked, without a message', async () => {
+  it('a failed first fetch says so instead of showing every badge locked', async () => {
     setFailure('profile/badges', '500');
     await openBadges();
-    await waitFor(() => {
-      expect(screen.getAllByTestId('badge-locked')).toHaveLength(6);
-    });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryAllByTestId('badge-locked')).toHaveLength(0);
   });
 
   it('an earned top earner shows its values put in unescaped, with the footer and the share button', async () => {
