@@ -16,6 +16,8 @@ const SHARES = 2;
 const PARAMS = {
   account_management_confirmation: { actionType: 'account_deactivate' },
   account_management_feedback: { actionType: 'account_deactivate' },
+  // Bare, it cannot tell what was closed and goes back to the welcome screen.
+  ACCOUNT_CLOSED: { actionType: 'account_deactivate' },
 };
 
 const signedIn = { storage: { loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' } };
