@@ -109,6 +109,7 @@ export function BottomSelect(props: BottomSelectProps) {
         closeAction={close}
         keyboardAwareScroll={enableSearch}
         headerComponent={header}
+        accessibilityLabel={title || undefined}
       >
         {multiple ? (
           <Row label={selectAllValue} marked={allMarked} first onPress={chooseAll} />

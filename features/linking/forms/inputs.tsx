@@ -121,7 +121,7 @@ export function PasswordInput<T extends FieldValues & { password: string }>({ co
               </Pressable>
             }
             textContentType="password"
-            autoComplete="password"
+            autoComplete="current-password"
             autoCapitalize="none"
             secureTextEntry={hidden}
             importantForAutofill={autofill()}

@@ -17,6 +17,7 @@ function FeaturedBanner({ item }: { item: FeaturedPerkRecord }) {
   return (
     <TouchableOpacity
       accessibilityRole="link"
+      accessibilityLabel={item.title}
       onPress={() => {
         userEvent(`/FeaturedPerks/${eventTitle(item.title)}/link_click/${item.id}`);
         void InAppBrowser(linkUrl);

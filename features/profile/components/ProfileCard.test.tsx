@@ -27,7 +27,8 @@ describe('ProfileCard', () => {
     expect(screen.getByTestId('profile-card-name').textContent).toBe('Dana Rivera');
     expect(screen.getByTestId('profile-card-location').textContent).toBe('San Antonio, TX');
     expect(totals()).toEqual(sent());
-    fireEvent.click(screen.getByLabelText('open profile'));
+    // Named by what it shows: the photo, the name and the city.
+    fireEvent.click(screen.getByRole('button', { name: /Dana Rivera.*San Antonio, TX/ }));
     await waitFor(() => {
       expect(focusedPath().slice(0, 2)).toEqual([SETTINGS, PROFILE_NAV]);
     });

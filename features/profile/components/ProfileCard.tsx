@@ -24,7 +24,6 @@ export function ProfileCard() {
       <TouchableOpacity
         style={styles.top}
         accessibilityRole="button"
-        accessibilityLabel="open profile"
         onPress={() => {
           navigation.navigate(SETTINGS, { screen: PROFILE_NAV });
         }}

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import { appColors, GlobalStyles } from '@core/theme';
 import { capitalizeFirstLetter, platformNameFormatter } from '@core/utils/formatters';
-import { Icon, PlatformIcon, Text, platformDotColor } from '@ui/index';
+import { Icon, PlatformIcon, Text, imageProps, platformDotColor } from '@ui/index';
 
 export interface DisplayPlatformProps {
   platformName: string;
@@ -25,8 +25,8 @@ export function DisplayPlatform({ platformName, status, statusText, handleLink, 
   );
   if (profilePage) {
     return (
-      <TouchableOpacity onPress={viewAllJobs} accessibilityRole="button" accessibilityLabel={platformNameFormatter(platformName)} testID={`platform-icon-${platformName}`}>
-        <View style={styles.circle}>
+      <TouchableOpacity onPress={viewAllJobs} accessibilityRole="button" testID={`platform-icon-${platformName}`}>
+        <View style={styles.circle} {...imageProps(platformNameFormatter(platformName))}>
           <PlatformIcon name={platformName} width={40} height={40} />
         </View>
         {dot}

@@ -66,7 +66,7 @@ function PickerField({ text, placeholder, loading, testID }: { text: string; pla
   return (
     <View style={styles.picker} testID={testID}>
       {loading ? <ActivityIndicator color={appColors.main} testID={`${testID}-loading`} /> : (
-        <Text semiBold style={styles.pickerText} color={text ? appColors.black : appColors.placeholderGrey} testID={`${testID}-text`}>
+        <Text semiBold style={styles.pickerText} color={text ? appColors.black : appColors.greyHead} testID={`${testID}-text`}>
           {text || placeholder}
         </Text>
       )}

@@ -85,6 +85,7 @@ export function InviteComponent({ inviteLink, handleNavigation, saveToClipBoard 
     // Shared, dismissed or failed: nothing to tell.
     share.open(options).catch(() => undefined);
   });
+  const shownLink = shortenedLink(inviteLink, os, INVITE_LINK_TEMPLATE_ID);
 
   return (
     <ScrollView contentContainerStyle={styles.panel}>
@@ -93,13 +94,14 @@ export function InviteComponent({ inviteLink, handleNavigation, saveToClipBoard 
       </Text>
       <Text color={appColors.grey} style={[styles.note, { fontSize: pixelDensityScale(small), lineHeight: os === 'ios' ? 15 : 10 }]}>
         {t("Payouts are processed every Tuesday for the previous week and will be sent to the PayPal or Venmo account that is linked to your Zarvo wallet. View Zarvo's ")}
-        <Text color={appColors.accent} style={{ fontSize: pixelDensityScale(small) }} onPress={() => void openSupportedURL(FAQ_URL)} accessibilityRole="link">
+        <Text color={appColors.accent} style={{ fontSize: pixelDensityScale(small), textDecorationLine: 'underline' }} onPress={() => void openSupportedURL(FAQ_URL)} accessibilityRole="link">
           {t('Referral Program FAQs')}
         </Text>
       </Text>
-      <TouchableOpacity style={styles.linkField} onPress={withLink(saveToClipBoard)} accessibilityRole="button" testID="invite-link">
+      {/* The field only shows the link (disabled, so it is not a second control inside the button); the button is named by that link. */}
+      <TouchableOpacity style={styles.linkField} onPress={withLink(saveToClipBoard)} accessibilityRole="button" accessibilityLabel={shownLink} testID="invite-link">
         <Icon type="ionicon" name="share-outline" size={20} color={appColors.black} />
-        <TextInput editable={false} value={shortenedLink(inviteLink, os, INVITE_LINK_TEMPLATE_ID)} style={styles.linkText} pointerEvents="none" testID="invite-link-text" />
+        <TextInput editable={false} value={shownLink} style={styles.linkText} pointerEvents="none" aria-hidden aria-disabled testID="invite-link-text" />
       </TouchableOpacity>
       <View style={styles.shareRow}>
         <ShareButton icon={<Icon type="ionicon" name="chatbubble-ellipses-outline" size={26} color={appColors.main} />} name={t('Message')} handleOnPress={openAddress('sms')} />

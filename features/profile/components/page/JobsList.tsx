@@ -93,7 +93,7 @@ export function JobsList({ setShowJobListScreen }: JobsListProps) {
           {incomeSourceLoading ? null : (
             <View style={styles.row}>
               {userManualIncomSourceList.slice(0, 3).map((source) => (
-                <TouchableOpacity key={String(source.id)} onPress={viewAllJobs} accessibilityRole="button" testID="profile-manual-source">
+                <TouchableOpacity key={String(source.id)} onPress={viewAllJobs} accessibilityRole="button" accessibilityLabel={source.name} testID="profile-manual-source">
                   <Briefcase size={44} />
                 </TouchableOpacity>
               ))}
