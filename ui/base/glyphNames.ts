@@ -122,11 +122,12 @@ export function scanGlyphs(file: string, text: string): GlyphScan {
     } else if (ts.isObjectLiteralExpression(node)) {
       const property = (key: string) =>
         node.properties.find((member): member is ts.PropertyAssignment => ts.isPropertyAssignment(member) && member.name.getText() === key)?.initializer;
-      const types = (literalsOf(property('type')) ?? []).filter((type) => getIconFont(type) !== undefined);
-      if (types.length > 0) add(types, literalsOf(property('name')) ?? []);
+      // Only records of an icon set: `{ type: 'car', name: 'Sedan' }` is a vehicle.
+      const [type, name] = [property('type'), property('name')];
+      if (name && literalsOf(type)?.some((set) => getIconFont(set) !== undefined)) pair(type, name);
     } else if (ts.isCallExpression(node) && node.expression.getText() === 'glyph') {
       const [type, name] = node.arguments;
-      add(literalsOf(type) ?? [], literalsOf(name) ?? []);
+      pair(type, name);
     }
     ts.forEachChild(node, visit);
   };

@@ -68,6 +68,8 @@ describe('the glyphs the app draws', () => {
     ['a fallback to a variable', `<Icon type="ionicon" name={name ?? 'star'} />`, "name ?? 'star'"],
     ['a button name from a variable', `<CustomButton iconName={icon} />`, 'icon'],
     ['spread props', `<Icon {...props} />`, '{...props}'],
+    ['a record naming its glyph from a variable', `const row = { type: 'ant', name: icon };`, 'icon'],
+    ['glyph() with a name from a variable', `const look = glyph('ionicon', name);`, 'name'],
   ])('reports %s, which the build could not see', (_case, code, expression) => {
     const survey = surveyGlyphs([['features/x/Screen.tsx', code]], () => true);
     expect(survey.unlisted).toEqual([{ file: 'features/x/Screen.tsx', expression }]);
