@@ -1,7 +1,7 @@
 import { VectorIcon, type GlyphProps } from '@platform/icons';
 import { getIconFont, iconFamiliesByType, type IconType } from './iconTypes';
 
-export { BUTTON_ICON_TYPE, getIconFont, glyph, type IconType } from './iconTypes';
+export { getIconFont, type IconType } from './iconTypes';
 
 export const iconTypes = Object.keys(iconFamiliesByType) as IconType[];
 
