@@ -8,6 +8,7 @@ import { ROOT, startPreview, stopPreview, launchBrowser, BASE } from '../e2e/har
 import { timeRuns, timeToScreen } from './page.mjs';
 import { benchSignedInHome } from './signedIn.mjs';
 import { benchTripLog } from './tripLog.mjs';
+import { benchIconFontsBeforeHome, iconFontBytesInBuild } from './iconFonts.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // E2E_DIST builds elsewhere, so a bench can run beside someone else's build (the port follows E2E_PORT).
@@ -30,12 +31,14 @@ const browser = await launchBrowser();
 let firstScreen = null;
 let tripLog = null;
 let signedIn = null;
+let iconFontsBeforeHome = null;
 try {
   firstScreen = await timeRuns(RUNS, () =>
     timeToScreen(browser, BASE, { painted: (page) => page.locator('#root *').first().waitFor({ timeout: 30000 }) }),
   );
   signedIn = await benchSignedInHome(browser, BASE, RUNS);
   tripLog = await benchTripLog(browser, BASE);
+  iconFontsBeforeHome = await benchIconFontsBeforeHome(browser, BASE, 3);
 } finally {
   await browser.close();
   stopPreview(preview);
@@ -47,5 +50,7 @@ const result = {
   signedIn,
   tripLog,
   firstScreenMs: firstScreen.ms,
+  iconFontsBeforeHome,
+  iconFontsInBuild: iconFontBytesInBuild(OUT),
 };
 console.log(JSON.stringify(result, null, 2));

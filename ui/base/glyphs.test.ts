@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import ts from 'typescript';
 import type { IconFamily } from '@platform/icons';
 import antDesign from '@react-native-vector-icons/ant-design/glyphmaps/AntDesign.json';
 import entypo from '@react-native-vector-icons/entypo/glyphmaps/Entypo.json';
@@ -14,7 +13,7 @@ import materialDesignIcons from '@react-native-vector-icons/material-design-icon
 import materialIcons from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import octicons from '@react-native-vector-icons/octicons/glyphmaps/Octicons.json';
 import simpleLineIcons from '@react-native-vector-icons/simple-line-icons/glyphmaps/SimpleLineIcons.json';
-import { getIconFont } from './Icon';
+import { glyphFaults, isScannedSource, scanGlyphs, surveyGlyphs } from './glyphNames';
 
 // The glyph maps the installed sets draw from: a name outside its map draws a grey "?".
 const glyphMaps: Record<IconFamily, Record<string, number>> = {
@@ -33,81 +32,52 @@ const glyphMaps: Record<IconFamily, Record<string, number>> = {
   'simple-line-icons': simpleLineIcons,
 };
 
-const sources = import.meta.glob<string>(['/app/**/*.tsx', '/features/**/*.{ts,tsx}', '/ui/**/*.{ts,tsx}', '/core/**/*.{ts,tsx}', '!**/*.test.*', '!**/testing.*'], {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
+const hasGlyph = (family: IconFamily, name: string) => Object.hasOwn(glyphMaps[family], name);
 
-interface Drawn {
-  file: string;
-  type: string;
-  name: string;
-}
-
-function unwrap(node: ts.Node | undefined): ts.Node | undefined {
-  return node && (ts.isJsxExpression(node) || ts.isParenthesizedExpression(node)) ? unwrap(node.expression) : node;
-}
-
-/** The literal texts an expression can end as: a literal, either side of a ternary or of `??` / `||`. */
-function literalsOf(node: ts.Node | undefined): string[] {
-  if (!node) return [];
-  if (ts.isStringLiteralLike(node)) return [node.text];
-  if (ts.isJsxExpression(node) || ts.isParenthesizedExpression(node)) return literalsOf(node.expression);
-  if (ts.isConditionalExpression(node)) return [...literalsOf(node.whenTrue), ...literalsOf(node.whenFalse)];
-  if (ts.isBinaryExpression(node) && [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(node.operatorToken.kind)) {
-    return [...literalsOf(node.left), ...literalsOf(node.right)];
-  }
-  return [];
-}
-
-/**
- * Every glyph the code names with a literal set and literal names: `<Icon type name>`, a button's
- * `iconType` with `iconName`, and `{ type, name }` records of a known set (menu rows, sections).
- */
-function drawnGlyphs(file: string, text: string): Drawn[] {
-  const found: Drawn[] = [];
-  const add = (type: string[], names: string[]) => {
-    for (const set of type) for (const name of names) found.push({ file, type: set, name });
-  };
-  // `type={a ? 'ant' : 'feather'} name={a ? 'x' : 'y'}` draws x from ant and y from feather, not all four.
-  const pair = (type: ts.Node | undefined, name: ts.Node | undefined) => {
-    const [left, right] = [unwrap(type), unwrap(name)];
-    if (left && right && ts.isConditionalExpression(left) && ts.isConditionalExpression(right) && left.condition.getText() === right.condition.getText()) {
-      pair(left.whenTrue, right.whenTrue);
-      pair(left.whenFalse, right.whenFalse);
-    } else {
-      add(literalsOf(type), literalsOf(name));
-    }
-  };
-  const visit = (node: ts.Node) => {
-    if (ts.isJsxSelfClosingElement(node) || ts.isJsxOpeningElement(node)) {
-      const attribute = (key: string) =>
-        node.attributes.properties.find((property): property is ts.JsxAttribute => ts.isJsxAttribute(property) && property.name.getText() === key)?.initializer;
-      if (node.tagName.getText() === 'Icon') pair(attribute('type'), attribute('name'));
-      pair(attribute('iconType'), attribute('iconName'));
-    } else if (ts.isObjectLiteralExpression(node)) {
-      const property = (key: string) =>
-        node.properties.find((member): member is ts.PropertyAssignment => ts.isPropertyAssignment(member) && member.name.getText() === key)?.initializer;
-      const types = literalsOf(property('type')).filter((type) => getIconFont(type) !== undefined);
-      add(types, literalsOf(property('name')));
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS));
-  return found;
-}
+const sources = import.meta.glob<string>('/{app,features,ui,core}/**/*.{ts,tsx}', { query: '?raw', import: 'default', eager: true });
+const scanned = Object.entries(sources)
+  .map(([path, text]) => [path.slice(1), text] as const)
+  .filter(([path]) => isScannedSource(path));
 
 describe('the glyphs the app draws', () => {
-  it('are all in the glyph maps of their installed sets', () => {
-    const drawn = Object.entries(sources).flatMap(([file, text]) => drawnGlyphs(file, text));
+  it('are all in the glyph maps of their installed sets, and every name held in a variable is seen', () => {
+    const survey = surveyGlyphs(scanned, hasGlyph);
     // The scan itself works: it finds the app's icons (a broken scan would pass with nothing to check).
-    expect(drawn.length).toBeGreaterThan(150);
-    expect(drawn).toContainEqual(expect.objectContaining({ type: 'ionicon', name: 'star-outline' }));
-    const missing = drawn.filter(({ type, name }) => {
-      const family = getIconFont(type);
-      return !family || !(name in glyphMaps[family]);
-    });
-    expect(missing).toEqual([]);
+    expect(survey.drawn.length).toBeGreaterThan(150);
+    expect(survey.drawn).toContainEqual(expect.objectContaining({ type: 'ionicon', name: 'star-outline' }));
+    expect(glyphFaults(survey)).toEqual([]);
+  });
+
+  // Names the build would leave out of a set's subset if the scan missed them.
+  it.each([
+    ['a literal name', `<Icon type="ant" name="home" />`, [['ant', 'home']]],
+    ['both sides of a ternary over one condition', `<Icon type={a ? 'ant' : 'feather'} name={a ? 'x' : 'y'} />`, [['ant', 'x'], ['feather', 'y']]],
+    ['a fallback', `<Icon type="ionicon" name={name ?? 'star'} />`, []],
+    ['a button without a set', `<CustomButton title="Add" iconName="plus" />`, [['fontAwesome', 'plus']]],
+    ['a button with its set', `<CustomButton iconType="ionicon" iconName={on ? 'flash' : 'flash-outline'} />`, [['ionicon', 'flash'], ['ionicon', 'flash-outline']]],
+    ['a record of a known set', `const rows = [{ type: 'material', name: 'close', size: 20 }];`, [['material', 'close']]],
+    ['a record outside the sets', `const pick = { type: 'car', name: 'Sedan' };`, []],
+    ['a name written through glyph()', `const LOOKS = { boost: { icon: glyph('ionicon', 'flash') } };`, [['ionicon', 'flash']]],
+  ])('finds %s', (_case, code, expected) => {
+    const { drawn } = scanGlyphs('x.tsx', code);
+    expect(drawn.map(({ type, name }) => [type, name])).toEqual(expected);
+  });
+
+  it.each([
+    ['a name from a variable', `<Icon type="ionicon" name={look.icon} />`, 'look.icon'],
+    ['a fallback to a variable', `<Icon type="ionicon" name={name ?? 'star'} />`, "name ?? 'star'"],
+    ['a button name from a variable', `<CustomButton iconName={icon} />`, 'icon'],
+    ['spread props', `<Icon {...props} />`, '{...props}'],
+    ['a record naming its glyph from a variable', `const row = { type: 'ant', name: icon };`, 'icon'],
+    ['glyph() with a name from a variable', `const look = glyph('ionicon', name);`, 'name'],
+  ])('reports %s, which the build could not see', (_case, code, expression) => {
+    const survey = surveyGlyphs([['features/x/Screen.tsx', code]], () => true);
+    expect(survey.unlisted).toEqual([{ file: 'features/x/Screen.tsx', expression }]);
+    expect(glyphFaults(survey)).toHaveLength(1);
+  });
+
+  it('reports a name outside its set', () => {
+    const survey = surveyGlyphs([['ui/x.tsx', `<Icon type="ionicon" name="ios-mail" />`]], hasGlyph);
+    expect(glyphFaults(survey)).toEqual(['ui/x.tsx: "ios-mail" is not a glyph of the "ionicon" icons']);
   });
 });
