@@ -8,6 +8,7 @@ import { ROOT, startPreview, stopPreview, launchBrowser, BASE } from '../e2e/har
 import { timeRuns, timeToScreen } from './page.mjs';
 import { benchSignedInHome } from './signedIn.mjs';
 import { benchTripLog } from './tripLog.mjs';
+import { benchSession } from './session.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // E2E_DIST builds elsewhere, so a bench can run beside someone else's build (the port follows E2E_PORT).
@@ -30,12 +31,14 @@ const browser = await launchBrowser();
 let firstScreen = null;
 let tripLog = null;
 let signedIn = null;
+let session = null;
 try {
   firstScreen = await timeRuns(RUNS, () =>
     timeToScreen(browser, BASE, { painted: (page) => page.locator('#root *').first().waitFor({ timeout: 30000 }) }),
   );
   signedIn = await benchSignedInHome(browser, BASE, RUNS);
   tripLog = await benchTripLog(browser, BASE);
+  session = await benchSession(browser, BASE);
 } finally {
   await browser.close();
   stopPreview(preview);
@@ -46,6 +49,7 @@ const result = {
   jsLoadedBeforeFirstScreenBytes: firstScreen.jsBytes,
   signedIn,
   tripLog,
+  session,
   firstScreenMs: firstScreen.ms,
 };
 console.log(JSON.stringify(result, null, 2));
