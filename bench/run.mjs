@@ -4,17 +4,22 @@
 import { execSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { ROOT, startPreview, stopPreview, launchBrowser, BASE } from '../e2e/harness.mjs';
+import { ROOT, startPreview, stopPreview, launchBrowser, BASE, PORT } from '../e2e/harness.mjs';
 import { timeRuns, timeToScreen } from './page.mjs';
 import { benchSignedInHome } from './signedIn.mjs';
 import { benchTripLog } from './tripLog.mjs';
 import { benchIconFontsBeforeHome, iconFontBytesInBuild } from './iconFonts.mjs';
+import { benchSession } from './session.mjs';
+import { benchFirstScreenShift, benchHomeShift } from './homeShift.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // E2E_DIST builds elsewhere, so a bench can run beside someone else's build (the port follows E2E_PORT).
 const OUT = process.env.E2E_DIST ?? `${ROOT}dist`;
 
 execSync(`npx vite build --outDir ${JSON.stringify(OUT)}`, { cwd: ROOT, stdio: 'ignore' });
+// A build for a real backend at an address where nothing answers: only its signed-out first screen can be measured.
+const REAL_OUT = `${OUT}-real-backend`;
+execSync(`npx vite build --outDir ${JSON.stringify(REAL_OUT)}`, { cwd: ROOT, stdio: 'ignore', env: { ...process.env, API_URL: 'http://127.0.0.1:9/api/' } });
 
 const html = readFileSync(`${OUT}/index.html`, 'utf8');
 const initial = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
@@ -32,6 +37,9 @@ let firstScreen = null;
 let tripLog = null;
 let signedIn = null;
 let iconFontsBeforeHome = null;
+let session = null;
+let homeShift = null;
+let realBackendFirstScreen = null;
 try {
   firstScreen = await timeRuns(RUNS, () =>
     timeToScreen(browser, BASE, { painted: (page) => page.locator('#root *').first().waitFor({ timeout: 30000 }) }),
@@ -39,6 +47,16 @@ try {
   signedIn = await benchSignedInHome(browser, BASE, RUNS);
   tripLog = await benchTripLog(browser, BASE);
   iconFontsBeforeHome = await benchIconFontsBeforeHome(browser, BASE, 3);
+  session = await benchSession(browser, BASE);
+  homeShift = await benchHomeShift(browser, BASE, RUNS);
+  // the port after the development build's
+  const realPort = PORT + 2;
+  const real = await startPreview({ port: realPort, dist: REAL_OUT });
+  try {
+    realBackendFirstScreen = await benchFirstScreenShift(browser, `http://127.0.0.1:${realPort}`, RUNS);
+  } finally {
+    stopPreview(real);
+  }
 } finally {
   await browser.close();
   stopPreview(preview);
@@ -49,6 +67,9 @@ const result = {
   jsLoadedBeforeFirstScreenBytes: firstScreen.jsBytes,
   signedIn,
   tripLog,
+  session,
+  homeShift,
+  realBackendFirstScreen,
   firstScreenMs: firstScreen.ms,
   iconFontsBeforeHome,
   iconFontsInBuild: iconFontBytesInBuild(OUT),

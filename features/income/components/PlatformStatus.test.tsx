@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setFailure } from '@demo/index';
+import { http } from 'msw';
+import { apiUrl, setFailure } from '@demo/index';
+import { server } from '@demo/node';
 import { setDemoUserFlags } from '@demo/resources/shell';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { LINK_NAVIGATOR } from '@core/constants/routes';
@@ -58,6 +60,25 @@ describe('the platforms card', () => {
     expect(screen.getByText('Syncing your latest deliveries')).toBeInTheDocument();
     const names = screen.getAllByTestId(/^platform-row-/).map((row) => row.getAttribute('data-testid'));
     expect(names).toEqual(['platform-row-uber', 'platform-row-doordash', 'platform-row-instacart', 'platform-row-amazon_flex']);
+  });
+
+  it('holds a row\'s room for each linked platform until the list comes', async () => {
+    setDemoUserFlags({ connected_platforms: ['uber', 'lyft'], disconnected_platforms: ['doordash', 'uber'] });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // answers nothing itself: the demo's own handler answers once released
+    server.use(
+      http.get(apiUrl('platforms/status'), async () => {
+        await held;
+      }),
+    );
+    await renderSignedIn({ routes: { card: Card, [LINK_NAVIGATOR]: LinkStack } });
+    await waitFor(() => expect(screen.getAllByTestId('platforms-reserved-row')).toHaveLength(3));
+    release();
+    await screen.findByTestId('platform-row-uber');
+    expect(screen.queryAllByTestId('platforms-reserved-row')).toEqual([]);
   });
 
   it('asks again when the record replaces the linked platforms, not on other record changes', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, clearFailures, demoUser, setFailure } from '@demo/index';
+import { setDemoCardState } from '@demo/resources/card';
 import { demoHomeFigures, setDataSyncing } from '@demo/resources/home';
 import { priceFormatter } from '@core/utils/formatters';
 import { LOAD_FAILED_TEXT } from '@ui/index';
@@ -149,6 +150,34 @@ describe('Home', () => {
     fireEvent.click(within(card).getByRole('button'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(SETTINGS));
     expect(ref.getCurrentRoute()?.params).toEqual({ screen: WALLET });
+  });
+
+  it.each([
+    ['set up', 'set_up' as const, false],
+    ['not yet set up', 'not_set_up' as const, true],
+  ])('a card %s: the ad waits for the card\'s state, so it never comes and goes', async (_label, state, adShown) => {
+    setDemoCardState(state);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const seen = watchRequests();
+    server.use(
+      // answers nothing itself: the demo's own handler answers once released
+      http.get(apiUrl('upwardli/information'), async () => {
+        await held;
+      }),
+    );
+    await homeShown();
+    await screen.findByTestId('pelto-widget');
+    await waitFor(() => expect(seen.some((request) => request.path === 'upwardli/information')).toBe(true));
+    expect(screen.queryByTestId('home-pelto-ad')).toBeNull();
+    release();
+    if (adShown) expect(await screen.findByTestId('home-pelto-ad')).toBeInTheDocument();
+    else {
+      await waitFor(() => expect(screen.getByTestId('pelto-widget-spend')).toBeInTheDocument());
+      expect(screen.queryByTestId('home-pelto-ad')).toBeNull();
+    }
   });
 
   it('shows the pull spinner for one second even when every request fails', async () => {
