@@ -88,9 +88,9 @@ export function usePlatformStatus(): { platformStatus: PlatformStatusRecord[]; i
   const query = useQuery({
     queryKey: platformStatusKey(),
     queryFn: async () => {
-      const data = await getPlatformStatus();
-      if (typeof data !== 'object' || data === null) throw new PlatformStatusUnavailable();
-      return data;
+      const result = await getPlatformStatus();
+      if (!result.ok || result.data === null) throw new PlatformStatusUnavailable();
+      return result.data;
     },
     retry: false,
   });
