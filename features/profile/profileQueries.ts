@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { unwrap } from '@core/api';
 import { FEATURED_PERKS, LIFE_TIME_STATS, PERKS, USER_ZARVO_BADGES, queryKey } from '@core/constants/queryKeys';
 import { useUserRecord } from '@core/state';
 import {
@@ -21,7 +22,7 @@ export function useLifeTimeStats(): { isLoading: boolean; data: LifeTimeStatsRec
   const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: lifeTimeStatsKey(),
-    queryFn: getUserStats,
+    queryFn: async () => unwrap(await getUserStats()),
     enabled: userState.userCurrentResponded,
     // One request and one report per failure; a failed refetch keeps the last totals.
     retry: false,
@@ -33,12 +34,12 @@ const NO_BADGES: UserBadgeRecord[] = [];
 
 export function useUserBadges(): { loading: boolean; data: UserBadgeRecord[] } {
   const { userState } = useUserRecord();
-  const query = useQuery({ queryKey: userBadgesKey(), queryFn: getAllUserBadges, enabled: userState.userCurrentResponded });
+  const query = useQuery({ queryKey: userBadgesKey(), queryFn: async () => unwrap(await getAllUserBadges()), enabled: userState.userCurrentResponded });
   return { loading: query.isLoading, data: query.data ?? NO_BADGES };
 }
 
 export function usePerksInfo(): { isLoading: boolean; data: PerkCategoryRecord[] | undefined; failed: boolean; refetch: () => void } {
-  const query = useQuery({ queryKey: perksKey(), queryFn: getPerksData, retry: false });
+  const query = useQuery({ queryKey: perksKey(), queryFn: async () => unwrap(await getPerksData()), retry: false });
   return {
     isLoading: query.isLoading,
     data: query.data,
@@ -53,7 +54,7 @@ export function usePerksInfo(): { isLoading: boolean; data: PerkCategoryRecord[]
 const NO_FEATURED: FeaturedPerkRecord[] = [];
 
 export function useFeaturedPerks(): { isFeaturedLoading: boolean; featuredData: FeaturedPerkRecord[]; featuredRefetch: () => void } {
-  const query = useQuery({ queryKey: featuredPerksKey(), queryFn: getFeaturedPerks });
+  const query = useQuery({ queryKey: featuredPerksKey(), queryFn: async () => unwrap(await getFeaturedPerks()) });
   return {
     isFeaturedLoading: query.isLoading,
     featuredData: query.data ?? NO_FEATURED,

@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { unwrap } from '@core/api';
 import { USER_ALL_VEHICLES, VEHICLE_MAKES, VEHICLE_MANUFACTURES, VEHICLE_MODELS, queryKey } from '@core/constants/queryKeys';
 import { getAllUserVehicles, getMakes, getModels, getYears, type UserVehicleRecord, type VehicleYearsReply } from './vehicleApi';
 
@@ -13,12 +14,12 @@ export const vehicleMakesKey = (year: string) => queryKey(VEHICLE_MAKES, year);
 export const vehicleModelsKey = (make: string, year: string) => queryKey(VEHICLE_MODELS, make, year);
 
 export function useUserVehicles(): { vehicleLoading: boolean; userVehicleList: readonly UserVehicleRecord[] } {
-  const query = useQuery({ queryKey: userVehiclesKey(), queryFn: async () => (await getAllUserVehicles()) ?? [] });
+  const query = useQuery({ queryKey: userVehiclesKey(), queryFn: async () => unwrap(await getAllUserVehicles()) ?? [] });
   return { vehicleLoading: query.isLoading, userVehicleList: Array.isArray(query.data) ? query.data : NO_VEHICLES };
 }
 
 export function useVehicleManufactureYears(): { yearLoading: boolean; yearsData: VehicleYearsReply | undefined } {
-  const query = useQuery({ queryKey: vehicleYearsKey(), queryFn: getYears });
+  const query = useQuery({ queryKey: vehicleYearsKey(), queryFn: async () => unwrap(await getYears()) });
   return { yearLoading: query.isLoading, yearsData: query.data ?? undefined };
 }
 
@@ -29,7 +30,7 @@ function listOf(reply: { data?: unknown } | null | undefined): readonly string[]
 export function useVehicleMakes(params: { year: string }): { makeLoading: boolean; makeData: readonly string[] } {
   const query = useQuery({
     queryKey: vehicleMakesKey(params.year),
-    queryFn: () => getMakes(params),
+    queryFn: async () => unwrap(await getMakes(params)),
     enabled: params.year !== '',
   });
   return { makeLoading: query.isLoading, makeData: listOf(query.data) };
@@ -38,7 +39,7 @@ export function useVehicleMakes(params: { year: string }): { makeLoading: boolea
 export function useVehicleModels(params: { year: string; make: string }): { modelLoading: boolean; modelData: readonly string[] } {
   const query = useQuery({
     queryKey: vehicleModelsKey(params.make, params.year),
-    queryFn: () => getModels(params),
+    queryFn: async () => unwrap(await getModels(params)),
     enabled: params.year !== '' && params.make !== '',
   });
   return { modelLoading: query.isLoading, modelData: listOf(query.data) };

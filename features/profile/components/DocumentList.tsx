@@ -47,7 +47,7 @@ export function useDocumentSave(setError: (text: string) => void, setLoading: (r
     const failed = documentSaveCheck(values, expiryText);
     if (failed) {
       setError(t(failed));
-    } else if (await (values.id === null ? createDocument(values) : updateDocument(values))) {
+    } else if ((await (values.id === null ? createDocument(values) : updateDocument(values))).ok) {
       void invalidate();
       saved = true;
     } else {
