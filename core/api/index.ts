@@ -20,5 +20,5 @@ export {
   serverMessage,
   toError,
 } from './replies';
-export { attempt, dataOr, problemOf, success, unwrap } from './result';
-export type { ApiProblem, ApiProblemKind, ApiResult } from './result';
+export { attempt, dataOr, problemOf, unwrap } from './result';
+export type { ApiProblem, ApiResult } from './result';

@@ -47,7 +47,7 @@ export function problemOf(error: unknown): ApiProblem {
   return problem;
 }
 
-export function success<T>(data: T): ApiResult<T> {
+function success<T>(data: T): ApiResult<T> {
   return { ok: true, data };
 }
 
