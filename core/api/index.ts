@@ -1,3 +1,9 @@
+/**
+ * The REST client and what reads its answers. Every service function answers `ApiResult<T>`:
+ * `{ ok: true, data }` or an `ApiProblem` (`{ ok: false, kind, status?, body?, message?, error }`, from
+ * `problemOf`). Writes hand the result to their caller, which branches on `ok` and `kind`; reads that a
+ * query consumes `unwrap` it in the query function, so a failed read stays a failed query.
+ */
 export { ServerConnector } from './ServerConnector';
 export { anyRecord, checkReply, dataOf, listOrEmpty, maybe, record, rows, textOr, v } from './shapes';
 export {
@@ -13,3 +19,5 @@ export {
   serverMessage,
   toError,
 } from './replies';
+export { attempt, dataOr, problemOf, unwrap } from './result';
+export type { ApiProblem, ApiResult } from './result';

@@ -239,15 +239,15 @@ describe('the income sources', () => {
     await loginToken.set(issueToken(DEMO_USER_ID));
     const seen = watchRequests();
     const existing = demoIncomeSources()[0];
-    expect(await updateManualIncomeSource(existing?.id ?? 0, { ...source, id: existing?.id ?? 0 })).toBe(true);
+    expect(await updateManualIncomeSource(existing?.id ?? 0, { ...source, id: existing?.id ?? 0 })).toMatchObject({ ok: true });
     expect(seen[0]).toMatchObject({ method: 'PUT', target: `manual_income_sources/${String(existing?.id)}` });
     await waitFor(() => expect((seen[0]?.body as { id?: number } | undefined)?.id).toBe(existing?.id));
   });
 
-  it('answer false instead of failing on an error status', async () => {
+  it('answer a failed result instead of failing on an error status', async () => {
     await loginToken.set(issueToken(DEMO_USER_ID));
     setFailure('manual_income_sources', '500');
-    expect(await createManualIncomeSource({ ...source, id: null })).toBe(false);
+    expect(await createManualIncomeSource({ ...source, id: null })).toMatchObject({ ok: false, kind: 'server', status: 500 });
   });
 
   it('refetch the list after a failed delete', async () => {

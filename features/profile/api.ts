@@ -1,4 +1,4 @@
-import { ServerConnector, anyRecord, checkReply, dataOf, maybe, record, rows, textOr, v } from '@core/api';
+import { ServerConnector, anyRecord, attempt, checkReply, dataOf, maybe, record, rows, textOr, v, type ApiResult } from '@core/api';
 
 const api = new ServerConnector();
 
@@ -15,9 +15,9 @@ export interface LifeTimeStatsRecord {
   };
 }
 
-/** Rejects on a failure (already reported), so a failed refetch keeps the totals on screen. */
-export function getUserStats(): Promise<LifeTimeStatsRecord> {
-  return api.get<LifeTimeStatsRecord>('users/fetch_life_time_stats').then((reply) => checkReply('users/fetch_life_time_stats', reply, statsReply));
+/** Its query throws a failure (already reported), so a failed refetch keeps the totals on screen. */
+export function getUserStats(): Promise<ApiResult<LifeTimeStatsRecord>> {
+  return attempt(async () => checkReply('users/fetch_life_time_stats', await api.get<LifeTimeStatsRecord>('users/fetch_life_time_stats'), statsReply));
 }
 
 export interface PerkRecord {
@@ -44,13 +44,17 @@ export interface FeaturedPerkRecord {
   linkUrl?: string;
 }
 
-/** Rejects on a failure (already reported), so a failed refetch keeps the perks on screen. */
-export async function getPerksData(): Promise<PerkCategoryRecord[]> {
-  const reply = checkReply('benefits/index', await api.get<{ data?: PerkCategoryRecord[] } | null>('benefits/index'), perksReply);
-  return Array.isArray(reply?.data) ? reply.data : [];
+/** As for the totals: a failed refetch keeps the perks on screen. */
+export function getPerksData(): Promise<ApiResult<PerkCategoryRecord[]>> {
+  return attempt(async () => {
+    const reply = checkReply('benefits/index', await api.get<{ data?: PerkCategoryRecord[] } | null>('benefits/index'), perksReply);
+    return Array.isArray(reply?.data) ? reply.data : [];
+  });
 }
 
-export async function getFeaturedPerks(): Promise<FeaturedPerkRecord[]> {
-  const reply = checkReply('benefits/featured_benefits', await api.get<{ data?: FeaturedPerkRecord[] } | null>('benefits/featured_benefits'), featuredReply);
-  return Array.isArray(reply?.data) ? reply.data : [];
+export function getFeaturedPerks(): Promise<ApiResult<FeaturedPerkRecord[]>> {
+  return attempt(async () => {
+    const reply = checkReply('benefits/featured_benefits', await api.get<{ data?: FeaturedPerkRecord[] } | null>('benefits/featured_benefits'), featuredReply);
+    return Array.isArray(reply?.data) ? reply.data : [];
+  });
 }

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { unwrap } from '@core/api';
 import { FEATURED_PERKS, LIFE_TIME_STATS, PERKS, queryKey } from '@core/constants/queryKeys';
 import { useUserRecord } from '@core/state';
 import {
@@ -25,7 +26,7 @@ export function useLifeTimeStats(): {
   const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: lifeTimeStatsKey(),
-    queryFn: getUserStats,
+    queryFn: async () => unwrap(await getUserStats()),
     enabled: userState.userCurrentResponded,
     // One request and one report per failure; a failed refetch keeps the last totals.
     retry: false,
@@ -42,7 +43,7 @@ export function useLifeTimeStats(): {
 }
 
 export function usePerksInfo(): { isLoading: boolean; data: PerkCategoryRecord[] | undefined; failed: boolean; refetch: () => void } {
-  const query = useQuery({ queryKey: perksKey(), queryFn: getPerksData, retry: false });
+  const query = useQuery({ queryKey: perksKey(), queryFn: async () => unwrap(await getPerksData()), retry: false });
   return {
     isLoading: query.isLoading,
     data: query.data,
@@ -57,7 +58,7 @@ export function usePerksInfo(): { isLoading: boolean; data: PerkCategoryRecord[]
 const NO_FEATURED: FeaturedPerkRecord[] = [];
 
 export function useFeaturedPerks(): { isFeaturedLoading: boolean; featuredData: FeaturedPerkRecord[]; featuredRefetch: () => void } {
-  const query = useQuery({ queryKey: featuredPerksKey(), queryFn: getFeaturedPerks });
+  const query = useQuery({ queryKey: featuredPerksKey(), queryFn: async () => unwrap(await getFeaturedPerks()) });
   return {
     isFeaturedLoading: query.isLoading,
     featuredData: query.data ?? NO_FEATURED,

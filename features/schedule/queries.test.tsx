@@ -114,12 +114,12 @@ describe('the schedule calls', { timeout: 20000 }, () => {
   });
 
   it.each([
-    ['"OK"', () => HttpResponse.json('OK'), true],
-    ['another text', () => HttpResponse.json('Done'), false],
-    ['a failure', () => HttpResponse.json({ error: { message: 'No' } }, { status: 500 }), false],
-  ])('signing up for a platform answered with %s gives %s', async (_label, reply, expected) => {
+    ['"OK"', () => HttpResponse.json('OK'), { ok: true }],
+    ['another text', () => HttpResponse.json('Done'), { ok: false, kind: 'shape' }],
+    ['a failure', () => HttpResponse.json({ error: { message: 'No' } }, { status: 500 }), { ok: false, kind: 'server' }],
+  ])('signing up for a platform answered with %s', async (_label, reply, expected) => {
     server.use(http.post(apiUrl('signup_platform'), reply));
-    await expect(signupPlatform({ platform_name: 'lyft', source: 'earnings_forecast' })).resolves.toBe(expected);
+    await expect(signupPlatform({ platform_name: 'lyft', source: 'earnings_forecast' })).resolves.toMatchObject(expected);
   });
 
   it.each([
@@ -143,8 +143,8 @@ describe('the schedule calls', { timeout: 20000 }, () => {
     ],
   ])('a refused guarantee or refund fails with %s', async (_label, reply, guaranteeText, refundText) => {
     server.use(http.post(apiUrl('schedule/guarantee'), reply), http.post(apiUrl('schedule/refund_guarantee'), reply));
-    await expect(guaranteeSchedule({ dateYMD: '2023-09-04', schedule_ids: [1] })).rejects.toThrow(guaranteeText);
-    await expect(refundGuaranteeSchedule({ dateYMD: '2023-09-04', schedule_ids: [1] })).rejects.toThrow(refundText);
+    await expect(guaranteeSchedule({ dateYMD: '2023-09-04', schedule_ids: [1] })).resolves.toMatchObject({ ok: false, message: guaranteeText });
+    await expect(refundGuaranteeSchedule({ dateYMD: '2023-09-04', schedule_ids: [1] })).resolves.toMatchObject({ ok: false, message: refundText });
   });
 
   it.each([

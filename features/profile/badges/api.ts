@@ -10,7 +10,9 @@ export interface UserBadgeRecord {
   metaData?: Record<string, unknown> | null;
 }
 
-export async function getAllUserBadges(): Promise<UserBadgeRecord[]> {
-  const reply = checkReply('profile/badges', await api.get<{ data?: UserBadgeRecord[] } | null>('profile/badges'), badgesReply);
-  return Array.isArray(reply?.data) ? reply.data : [];
+export function getAllUserBadges(): Promise<ApiResult<UserBadgeRecord[]>> {
+  return attempt(async () => {
+    const reply = checkReply('profile/badges', await api.get<{ data?: UserBadgeRecord[] } | null>('profile/badges'), badgesReply);
+    return Array.isArray(reply?.data) ? reply.data : [];
+  });
 }

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { unwrap } from '@core/api';
 import { USER_ZARVO_BADGES, queryKey } from '@core/constants/queryKeys';
 import { useUserRecord } from '@core/state';
 import { getAllUserBadges, type UserBadgeRecord } from './api';
@@ -9,7 +10,7 @@ const NO_BADGES: UserBadgeRecord[] = [];
 
 export function useUserBadges(): { loading: boolean; data: UserBadgeRecord[]; failed: boolean; retrying: boolean; refetch: () => void } {
   const { userState } = useUserRecord();
-  const query = useQuery({ queryKey: userBadgesKey(), queryFn: getAllUserBadges, enabled: userState.userCurrentResponded });
+  const query = useQuery({ queryKey: userBadgesKey(), queryFn: async () => unwrap(await getAllUserBadges()), enabled: userState.userCurrentResponded });
   return {
     loading: query.isLoading,
     data: query.data ?? NO_BADGES,

@@ -42,7 +42,7 @@ export function useDocumentSave() {
     return {
       check: failed ? t(failed) : '',
       write: async () => {
-        if (!(await (values.id === null ? createDocument(values) : updateDocument(values)))) return t(DOCUMENT_SAVE_FAILED);
+        if (!(await (values.id === null ? createDocument(values) : updateDocument(values))).ok) return t(DOCUMENT_SAVE_FAILED);
         void invalidate();
         return '';
       },

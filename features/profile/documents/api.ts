@@ -1,4 +1,4 @@
-import { ServerConnector, checkReply, maybe, record, rows, v } from '@core/api';
+import { ServerConnector, attempt, checkReply, maybe, record, rows, v, type ApiResult } from '@core/api';
 
 const api = new ServerConnector();
 
@@ -87,39 +87,28 @@ export function documentFormValuesOf(record: UserDocumentRecord): DocumentFormVa
   };
 }
 
-export function getAllUserDocument(): Promise<DocumentListReply> {
-  return api.get<DocumentListReply>('profile/document/user_documents').then((reply) => checkReply('profile/document/user_documents', reply, documentsReply));
+export function getAllUserDocument(): Promise<ApiResult<DocumentListReply>> {
+  return attempt(async () => checkReply('profile/document/user_documents', await api.get<DocumentListReply>('profile/document/user_documents'), documentsReply));
 }
 
-export function getUserDocumentTypes(): Promise<DocumentTypesReply> {
-  return api.get<DocumentTypesReply>('profile/document/document_types').then((reply) => checkReply('profile/document/document_types', reply, documentTypesReply));
+export function getUserDocumentTypes(): Promise<ApiResult<DocumentTypesReply>> {
+  return attempt(async () => checkReply('profile/document/document_types', await api.get<DocumentTypesReply>('profile/document/document_types'), documentTypesReply));
 }
 
-/** True once the create went through (the reply is not read); false on any failure, already reported. */
-export async function createDocument(values: DocumentFormValues): Promise<boolean> {
-  try {
-    await api.post('profile/document/create_user_document', documentBody(values));
-    return true;
-  } catch {
-    return false;
-  }
+/** Done once it is answered; the reply is not read. */
+export function createDocument(values: DocumentFormValues): Promise<ApiResult<unknown>> {
+  return attempt(() => api.post('profile/document/create_user_document', documentBody(values)));
 }
 
-export async function updateDocument(values: DocumentFormValues): Promise<boolean> {
-  try {
-    await api.post('profile/document/update_user_document', documentBody(values));
-    return true;
-  } catch {
-    return false;
-  }
+export function updateDocument(values: DocumentFormValues): Promise<ApiResult<unknown>> {
+  return attempt(() => api.post('profile/document/update_user_document', documentBody(values)));
 }
 
-export function deleteDocument(id: number): Promise<unknown> {
-  return api.delete(`profile/document/user_document/${String(id)}`);
+export function deleteDocument(id: number): Promise<ApiResult<unknown>> {
+  return attempt(() => api.delete(`profile/document/user_document/${String(id)}`));
 }
 
 /** The address at which the document's file opens. */
-export async function downloadDocument(record: { id: number }): Promise<unknown> {
-  const reply = await api.get<{ data?: unknown } | null>('profile/document/download_document', { id: record.id });
-  return reply?.data;
+export function downloadDocument(record: { id: number }): Promise<ApiResult<unknown>> {
+  return attempt(async () => (await api.get<{ data?: unknown } | null>('profile/document/download_document', { id: record.id }))?.data);
 }

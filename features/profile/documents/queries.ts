@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { unwrap } from '@core/api';
 import { USER_ALL_DOCUMENTS, USER_SUPPORTED_DOCUMENTS_TYPES, queryKey } from '@core/constants/queryKeys';
 import { InAppBrowser } from '@ui/index';
 import { deleteDocument, downloadDocument, getAllUserDocument, getUserDocumentTypes, type UserDocumentRecord } from './api';
@@ -18,7 +19,7 @@ export function useUserDocumentLists(): {
   documentsRetrying: boolean;
   refetchDocuments: () => void;
 } {
-  const query = useQuery({ queryKey: userDocumentsKey(), queryFn: getAllUserDocument });
+  const query = useQuery({ queryKey: userDocumentsKey(), queryFn: async () => unwrap(await getAllUserDocument()) });
   const list = query.data?.data;
   return {
     documentLoading: query.isLoading,
@@ -32,7 +33,7 @@ export function useUserDocumentLists(): {
 }
 
 export function useUserDocumentsTypes(): { documentTypeLoading: boolean; documentTypeData: readonly string[] } {
-  const query = useQuery({ queryKey: documentTypesKey(), queryFn: getUserDocumentTypes });
+  const query = useQuery({ queryKey: documentTypesKey(), queryFn: async () => unwrap(await getUserDocumentTypes()) });
   const list = query.data?.data;
   return { documentTypeLoading: query.isLoading, documentTypeData: Array.isArray(list) ? list : NO_TYPES };
 }
@@ -46,7 +47,7 @@ export function useInvalidateDocuments(): () => Promise<void> {
 export function useDocumentDelete(): (id: number) => Promise<unknown> {
   const invalidate = useInvalidateDocuments();
   const { mutateAsync } = useMutation({
-    mutationFn: deleteDocument,
+    mutationFn: async (id: number) => unwrap(await deleteDocument(id)),
     onSettled: () => invalidate(),
   });
   return mutateAsync;
@@ -56,7 +57,7 @@ export function useDocumentDelete(): (id: number) => Promise<unknown> {
 export function useDownloadAttachment(): (record: { id: number }) => Promise<unknown> {
   const invalidate = useInvalidateDocuments();
   const { mutateAsync } = useMutation({
-    mutationFn: downloadDocument,
+    mutationFn: async (record: { id: number }) => unwrap(await downloadDocument(record)),
     onSuccess: (address) => {
       if (typeof address === 'string') void InAppBrowser(address);
     },

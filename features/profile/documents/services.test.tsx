@@ -39,9 +39,9 @@ describe('document writes', () => {
   it('create and update by POST with all eleven fields, the new one with id null and category ""', async () => {
     await signIn();
     const seen = watchRequests();
-    expect(await createDocument(fresh)).toBe(true);
+    expect((await createDocument(fresh)).ok).toBe(true);
     const stored: UserDocumentRecord = { id: 604, title: 'Food handler card', category: 'Other', document_type: 'Food Handler Certificate', document_number: 'FH-20931', issue_date: '2025-01-10', expiry_date: '2027-01-10', issue_state: 'TX', issue_address: '', link: '', user_vehicle_v2_id: 403 };
-    expect(await updateDocument({ ...documentFormValuesOf(stored), title: 'Food card' })).toBe(true);
+    expect((await updateDocument({ ...documentFormValuesOf(stored), title: 'Food card' })).ok).toBe(true);
     await flush();
     expect(seen.map(({ method, path }) => `${method} ${path}`)).toEqual(['POST profile/document/create_user_document', 'POST profile/document/update_user_document']);
     const fields = ['id', 'title', 'link', 'category', 'document_type', 'document_number', 'expiry_date', 'issue_date', 'issue_address', 'issue_state', 'user_vehicle_v2_id'];
@@ -66,10 +66,10 @@ describe('document writes', () => {
     await signIn();
     setFailure('profile/document/create_user_document', '500', 1);
     setFailure('profile/document/update_user_document', 'network', 1);
-    expect(await createDocument(fresh)).toBe(false);
-    expect(await updateDocument({ ...fresh, id: 601 })).toBe(false);
+    expect((await createDocument(fresh)).ok).toBe(false);
+    expect((await updateDocument({ ...fresh, id: 601 })).ok).toBe(false);
     server.use(http.post(apiUrl('profile/document/create_user_document'), () => HttpResponse.json(null)));
-    expect(await createDocument(fresh)).toBe(true);
+    expect((await createDocument(fresh)).ok).toBe(true);
   });
 });
 

@@ -86,7 +86,7 @@ export function JobsList({ sourceAddFormPopup, setSourceAddFormPopup }: JobsList
       }
       const record: ManualIncomeSourceRecord = { ...values };
       const done = update && values.id !== null ? await updateManualIncomeSource(values.id, record) : await createManualIncomeSource(record);
-      if (!done) {
+      if (!done.ok) {
         setOnError(FAILED);
         return;
       }

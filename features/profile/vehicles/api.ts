@@ -1,4 +1,4 @@
-import { ServerConnector, checkReply, dataOf, maybe, record, rows, textOr, v } from '@core/api';
+import { ServerConnector, attempt, checkReply, dataOf, maybe, record, rows, textOr, v, type ApiResult } from '@core/api';
 import { startCase } from '@core/utils/strings';
 
 const api = new ServerConnector();
@@ -52,21 +52,23 @@ export interface VehicleCatalogueReply {
   data?: string[];
 }
 
-export async function getAllUserVehicles(): Promise<UserVehicleRecord[] | undefined> {
-  const reply = checkReply('profile/vehicle/user_vehicles', await api.get<{ data?: UserVehicleRecord[] } | null>('profile/vehicle/user_vehicles'), vehiclesReply);
-  return reply?.data;
+export function getAllUserVehicles(): Promise<ApiResult<UserVehicleRecord[] | undefined>> {
+  return attempt(async () => {
+    const reply = checkReply('profile/vehicle/user_vehicles', await api.get<{ data?: UserVehicleRecord[] } | null>('profile/vehicle/user_vehicles'), vehiclesReply);
+    return reply?.data;
+  });
 }
 
-export function getYears(): Promise<VehicleYearsReply> {
-  return api.get<VehicleYearsReply>('profile/vehicle/years').then((reply) => checkReply('profile/vehicle/years', reply, yearsReply));
+export function getYears(): Promise<ApiResult<VehicleYearsReply>> {
+  return attempt(async () => checkReply('profile/vehicle/years', await api.get<VehicleYearsReply>('profile/vehicle/years'), yearsReply));
 }
 
-export function getMakes(params: { year: string }): Promise<VehicleCatalogueReply> {
-  return api.get<VehicleCatalogueReply>('profile/vehicle/makes', params).then((reply) => checkReply('profile/vehicle/makes', reply, catalogueReply));
+export function getMakes(params: { year: string }): Promise<ApiResult<VehicleCatalogueReply>> {
+  return attempt(async () => checkReply('profile/vehicle/makes', await api.get<VehicleCatalogueReply>('profile/vehicle/makes', params), catalogueReply));
 }
 
-export function getModels(params: { year: string; make: string }): Promise<VehicleCatalogueReply> {
-  return api.get<VehicleCatalogueReply>('profile/vehicle/models', params).then((reply) => checkReply('profile/vehicle/models', reply, catalogueReply));
+export function getModels(params: { year: string; make: string }): Promise<ApiResult<VehicleCatalogueReply>> {
+  return attempt(async () => checkReply('profile/vehicle/models', await api.get<VehicleCatalogueReply>('profile/vehicle/models', params), catalogueReply));
 }
 
 /** The save body: the values' own members first, then the stored names of the renamed ones. */
@@ -81,26 +83,18 @@ export function vehicleBody(values: VehicleFormValues): Record<string, unknown> 
   };
 }
 
-/** Creates (no id) or updates a vehicle: the reply body, or false when the request failed (already reported). */
-export async function updateVehicle(values: VehicleFormValues): Promise<unknown> {
-  try {
-    return await api.post('profile/vehicle/user_vehicles', vehicleBody(values));
-  } catch {
-    return false;
-  }
+/** Creates (no id) or updates a vehicle. */
+export function updateVehicle(values: VehicleFormValues): Promise<ApiResult<unknown>> {
+  return attempt(() => api.post('profile/vehicle/user_vehicles', vehicleBody(values)));
 }
 
-export async function deleteVehicle(id: number): Promise<unknown> {
-  try {
-    return await api.delete(`profile/vehicle/user_vehicles/${String(id)}`);
-  } catch {
-    return false;
-  }
+export function deleteVehicle(id: number): Promise<ApiResult<unknown>> {
+  return attempt(() => api.delete(`profile/vehicle/user_vehicles/${String(id)}`));
 }
 
-/** Whether a vehicle write went through: any reply but nothing, false, 0 or "". */
-export function vehicleWriteDone(reply: unknown): boolean {
-  return Boolean(reply);
+/** Whether a vehicle write went through: answered with any reply but nothing, false, 0 or "". */
+export function vehicleWriteDone(result: ApiResult<unknown>): boolean {
+  return result.ok && Boolean(result.data);
 }
 
 /** "toyota camry 2019" as the lists show it: "Toyota Camry 2019". */

@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { unwrap } from '@core/api';
 import { USER_ALL_VEHICLES, VEHICLE_MAKES, VEHICLE_MANUFACTURES, VEHICLE_MODELS, queryKey } from '@core/constants/queryKeys';
 import { getAllUserVehicles, getMakes, getModels, getYears, type UserVehicleRecord, type VehicleYearsReply } from './api';
 
@@ -20,7 +21,7 @@ export function useUserVehicles(): {
   vehiclesRetrying: boolean;
   refetchVehicles: () => void;
 } {
-  const query = useQuery({ queryKey: userVehiclesKey(), queryFn: async () => (await getAllUserVehicles()) ?? [] });
+  const query = useQuery({ queryKey: userVehiclesKey(), queryFn: async () => unwrap(await getAllUserVehicles()) ?? [] });
   return {
     vehicleLoading: query.isLoading,
     userVehicleList: Array.isArray(query.data) ? query.data : NO_VEHICLES,
@@ -33,7 +34,7 @@ export function useUserVehicles(): {
 }
 
 export function useVehicleManufactureYears(): { yearLoading: boolean; yearsData: VehicleYearsReply | undefined } {
-  const query = useQuery({ queryKey: vehicleYearsKey(), queryFn: getYears });
+  const query = useQuery({ queryKey: vehicleYearsKey(), queryFn: async () => unwrap(await getYears()) });
   return { yearLoading: query.isLoading, yearsData: query.data ?? undefined };
 }
 
@@ -44,7 +45,7 @@ function listOf(reply: { data?: unknown } | null | undefined): readonly string[]
 export function useVehicleMakes(params: { year: string }): { makeLoading: boolean; makeData: readonly string[] } {
   const query = useQuery({
     queryKey: vehicleMakesKey(params.year),
-    queryFn: () => getMakes(params),
+    queryFn: async () => unwrap(await getMakes(params)),
     enabled: params.year !== '',
   });
   return { makeLoading: query.isLoading, makeData: listOf(query.data) };
@@ -53,7 +54,7 @@ export function useVehicleMakes(params: { year: string }): { makeLoading: boolea
 export function useVehicleModels(params: { year: string; make: string }): { modelLoading: boolean; modelData: readonly string[] } {
   const query = useQuery({
     queryKey: vehicleModelsKey(params.make, params.year),
-    queryFn: () => getModels(params),
+    queryFn: async () => unwrap(await getModels(params)),
     enabled: params.year !== '' && params.make !== '',
   });
   return { modelLoading: query.isLoading, modelData: listOf(query.data) };

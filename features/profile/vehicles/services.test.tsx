@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, setFailure } from '@demo/index';
 import { createTestQueryClient, flush } from '@test/render';
-import { deleteVehicle, updateVehicle, type VehicleFormValues } from './api';
+import { deleteVehicle, updateVehicle, vehicleWriteDone, type VehicleFormValues } from './api';
 import { useUserVehicles, useVehicleMakes, useVehicleManufactureYears, useVehicleModels } from './queries';
 import { signIn } from '../testing';
 import { watchRequests } from '@test/requests';
@@ -31,8 +31,8 @@ describe('vehicle writes', () => {
   it('send the values unchanged, then the renamed members, in that order, creating without an id and updating with one', async () => {
     await signIn();
     const seen = watchRequests();
-    expect(await updateVehicle({ ...civic, color: 'blue' } as VehicleFormValues)).toBeTruthy();
-    expect(await updateVehicle({ ...civic, userVehicleId: 401 })).toBeTruthy();
+    expect(vehicleWriteDone(await updateVehicle({ ...civic, color: 'blue' } as VehicleFormValues))).toBe(true);
+    expect(vehicleWriteDone(await updateVehicle({ ...civic, userVehicleId: 401 }))).toBe(true);
     await flush();
     const posts = seen.filter((request) => request.method === 'POST');
     expect(posts.map((request) => request.target)).toEqual(['profile/vehicle/user_vehicles', 'profile/vehicle/user_vehicles']);
@@ -48,8 +48,8 @@ describe('vehicle writes', () => {
   it('delete by the id in the path, without a body', async () => {
     await signIn();
     const seen = watchRequests();
-    expect(await deleteVehicle(42)).toBe(false);
-    expect(await deleteVehicle(402)).toBeTruthy();
+    expect(vehicleWriteDone(await deleteVehicle(42))).toBe(false);
+    expect(vehicleWriteDone(await deleteVehicle(402))).toBe(true);
     await flush();
     expect(seen.map(({ method, path, raw }) => [method, path, raw])).toEqual([
       ['DELETE', 'profile/vehicle/user_vehicles/42', ''],
@@ -61,8 +61,8 @@ describe('vehicle writes', () => {
     await signIn();
     setFailure('profile/vehicle/user_vehicles', kind);
     setFailure('profile/vehicle/user_vehicles/:id', kind);
-    await expect(updateVehicle(civic)).resolves.toBe(false);
-    await expect(deleteVehicle(401)).resolves.toBe(false);
+    expect(vehicleWriteDone(await updateVehicle(civic))).toBe(false);
+    expect(vehicleWriteDone(await deleteVehicle(401))).toBe(false);
   });
 });
 
