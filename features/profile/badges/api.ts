@@ -1,4 +1,4 @@
-import { ServerConnector, checkReply, dataOf, record, rows, v } from '@core/api';
+import { ServerConnector, attempt, checkReply, dataOf, record, rows, v, type ApiResult } from '@core/api';
 
 const api = new ServerConnector();
 
