@@ -156,7 +156,7 @@ describe('the schedule calls', { timeout: 20000 }, () => {
       http.post(apiUrl('schedule/guarantee'), () => HttpResponse.json(body)),
       http.post(apiUrl('schedule/refund_guarantee'), () => HttpResponse.json(body)),
     );
-    await expect(guaranteeSchedule({ dateYMD: '2023-09-04', schedule_ids: [1] })).resolves.toBeUndefined();
-    await expect(refundGuaranteeSchedule({ dateYMD: '2023-09-04', schedule_ids: [1] })).resolves.toBeUndefined();
+    await expect(guaranteeSchedule({ dateYMD: '2023-09-04', schedule_ids: [1] })).resolves.toEqual({ ok: true, data: undefined });
+    await expect(refundGuaranteeSchedule({ dateYMD: '2023-09-04', schedule_ids: [1] })).resolves.toEqual({ ok: true, data: undefined });
   });
 });
