@@ -11,7 +11,6 @@ export type { RemoteBackendOptions } from './remoteBackend';
  * project; without one, or when the service cannot be reached, the app stays in English.
  */
 export const SUPPORTED_LANGUAGES = ['en', 'es'] as const;
-export type Language = (typeof SUPPORTED_LANGUAGES)[number];
 export const TRANSLATION_NAMESPACE = 'global' as const;
 
 export const remoteTranslationSettings: RemoteBackendOptions = {

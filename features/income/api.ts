@@ -54,10 +54,6 @@ export interface PlatformStatusRecord {
   status_text?: string;
 }
 
-export interface PlatformStatusData {
-  platform_status?: PlatformStatusRecord[];
-}
-
 // The status call is the linking feature's: the status object, or on a failure its message or null.
 export { getPlatformStatus } from '@features/linking';
 

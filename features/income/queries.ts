@@ -401,6 +401,7 @@ export function useManualIncomeSourceDelete() {
   return mutation.mutateAsync;
 }
 
+/** @public */
 export function useIncomeSourceAttachment() {
   const queryClient = useQueryClient();
   const mutation = useMutation({

@@ -82,7 +82,5 @@ export const useSmartScheduleStore = create<SmartScheduleStore>()(
   ),
 );
 
-export const SmartSchedule = useSmartScheduleStore;
-
 // Another account signing in on this device must not start with the previous one's platforms.
 onLogout(() => useSmartScheduleStore.getState().reset());

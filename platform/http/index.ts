@@ -28,5 +28,3 @@ const refuseUnreadableJson: AxiosResponseTransformer = function (this, data: unk
 
 const defaults = httpClient.defaults.transformResponse;
 httpClient.defaults.transformResponse = [refuseUnreadableJson, ...(Array.isArray(defaults) ? defaults : defaults ? [defaults] : [])];
-
-export default httpClient;

@@ -262,5 +262,3 @@ export const locationTesting = {
     control.stopFailure = null;
   },
 };
-
-export default location;

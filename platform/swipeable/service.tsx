@@ -101,5 +101,3 @@ const styles = StyleSheet.create({
   // types know the property only on texts.
   front: { userSelect: 'none' } as ViewStyle,
 });
-
-export default SwipeableRow;

@@ -77,5 +77,3 @@ export function DateSelector({ openExport, setOpenExport }: DateSelectorProps) {
     </MonthExportPicker>
   );
 }
-
-export default DateSelector;

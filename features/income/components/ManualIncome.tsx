@@ -261,8 +261,6 @@ export function ViewAllIncomes() {
   );
 }
 
-export default ViewAllIncomes;
-
 const styles = StyleSheet.create({
   card: { backgroundColor: appColors.white, borderRadius: 20, overflow: 'hidden', borderWidth: 1, borderColor: appColors.cardBorder },
   firstRow: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },

@@ -67,8 +67,6 @@ export function HomeScreen() {
   );
 }
 
-export default HomeScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.subtleBackground },
   content: { paddingBottom: 40 },

@@ -9,13 +9,6 @@ import { EMAIL_REGEX, PHONE_REGEX } from '@core/utils/validators';
 import { FilledInput, Icon, TextWithLink } from '@ui/index';
 import { formStyles } from './Layout';
 
-export interface LinkFormValues {
-  email: string;
-  password: string;
-  phone: string;
-  driverLicense: string;
-}
-
 export interface FieldProps<T extends FieldValues> {
   control: Control<T>;
   errors: FieldErrors<T>;

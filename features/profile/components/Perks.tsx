@@ -149,8 +149,6 @@ export function Perks() {
   );
 }
 
-export default Perks;
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: appColors.white },
   spinner: { height: 80 },

@@ -41,5 +41,3 @@ export function ProfileNavigator() {
     </Tabs.Navigator>
   );
 }
-
-export default ProfileNavigator;

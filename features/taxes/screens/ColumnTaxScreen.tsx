@@ -113,8 +113,6 @@ export function ColumnTaxScreen() {
   );
 }
 
-export default ColumnTaxScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20, backgroundColor: appColors.white },

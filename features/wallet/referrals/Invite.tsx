@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { MainNavigation, ReferralNavigation } from '@core/navigation/paramLists';
+import type { ReferralNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { FAQ_URL } from '@core/constants/app';
-import { INVITES, REFERRAL_STATUS, SETTINGS } from '@core/constants/routes';
+import { REFERRAL_STATUS } from '@core/constants/routes';
 import { generateAFLink, INVITE_LINK_TEMPLATE_ID } from '@core/services/attribution';
 import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
@@ -140,13 +140,6 @@ export function Invite() {
       <InviteComponent inviteLink={link} handleNavigation={() => navigation.navigate(REFERRAL_STATUS)} saveToClipBoard={save} />
     </View>
   );
-}
-
-/** The invite panel with its own link, for screens that offer it without a stack of their own. */
-export function InviteCard() {
-  const link = useInviteLink();
-  const navigation = useNavigation<MainNavigation>();
-  return <InviteComponent inviteLink={link} handleNavigation={() => navigation.navigate(SETTINGS, { screen: INVITES, params: { screen: REFERRAL_STATUS } })} saveToClipBoard={() => void saveLink(link)} />;
 }
 
 const styles = StyleSheet.create({

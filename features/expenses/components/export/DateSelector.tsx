@@ -85,5 +85,3 @@ export function DateSelector({ openExport, setOpenExport }: DateSelectorProps) {
     </MonthExportPicker>
   );
 }
-
-export default DateSelector;
