@@ -260,7 +260,6 @@ export function DocumentForm({ showForm, closeFormAction, onSubmit, onError, doc
   );
 }
 
-
 const styles = StyleSheet.create({
   choice: {
     flex: 1,

@@ -166,7 +166,6 @@ export function DocumentList({ profilePage = false, setShowDocumentListScreen }:
   );
 }
 
-
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   list: { padding: 16 },

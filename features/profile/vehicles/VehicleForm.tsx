@@ -265,7 +265,6 @@ export function VehicleForm({ showForm, closeFormAction, onSubmit, onError, vehi
   );
 }
 
-
 const styles = StyleSheet.create({
   pickerBox: { marginBottom: 10 },
   inert: { flexDirection: 'row', alignItems: 'center' },

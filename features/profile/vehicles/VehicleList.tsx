@@ -138,7 +138,6 @@ export function VehicleList({ profilePage = false, setShowVehicleListScreen }: V
   );
 }
 
-
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   list: { padding: 16 },

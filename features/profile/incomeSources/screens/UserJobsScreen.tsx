@@ -8,7 +8,6 @@ import { AddSourceSheet } from '../AddSourceSheet';
 import { JobsList } from '../JobsList';
 import { ProfileStore } from '../../store';
 
-
 export function UserJobsScreen() {
   const { t } = useTranslation();
   const { openPlatformLink } = usePlatformLink();
@@ -53,7 +52,6 @@ export function UserJobsScreen() {
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
