@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { BackArrow, Text, useTabTitle } from '@ui/index';
@@ -35,11 +34,6 @@ export function PlaceholderScreen() {
 export function PlaceholderWithHeader() {
   return <Placeholder ownHeader />;
 }
-
-export const placeholderScreens: { underHeader: ComponentType; withOwnHeader: ComponentType } = {
-  underHeader: PlaceholderScreen,
-  withOwnHeader: PlaceholderWithHeader,
-};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },

@@ -145,14 +145,6 @@ declare global {
   }
 }
 
-export type {
-  CardTabsParamList,
-  CreditsTabsParamList,
-  InsightsTabsParamList,
-  ProfileTabsParamList,
-  ReferralParamList,
-  ScheduleTabsParamList,
-  WalletTabsParamList,
-};
+export type { InsightsTabsParamList };
 
 export { namesOf, rowsOf } from '@core/navigation/rows';

@@ -218,8 +218,6 @@ export function monthsOfYears(firstYear: number, today: Date = new Date()): Reco
 // clock; the trip form's times of day travel as "HH:MM:SS" (24 h), and the trip requests send a
 // moment as its ISO text in UTC.
 
-export const dateObjToYMD = formatYMD;
-
 export function dateObjToYear(date: Date): number {
   return date.getFullYear();
 }

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import type { DatePeriodValue } from '@core/constants/enums';
-import { dateObjToYMD, monthsOfYears, parseYMD, periodBounds } from '@core/utils/dates';
+import { formatYMD, monthsOfYears, parseYMD, periodBounds } from '@core/utils/dates';
 import { userOf } from '../../route';
 import { sessionInvalid } from '../../failures';
 import { closeStaleRun } from './cutting';
@@ -27,11 +27,11 @@ export function rangeOf(url: URL): { from: string; to: string } | null {
   const day = parseYMD(fromDate);
   if (!PERIODS.includes(period) || !day) return null;
   const { end } = periodBounds(period as DatePeriodValue, day);
-  return { from: fromDate, to: dateObjToYMD(end) };
+  return { from: fromDate, to: formatYMD(end) };
 }
 
 export function inRange(trip: DemoTrip, range: { from: string; to: string }): boolean {
-  const day = dateObjToYMD(new Date(trip.beginTime));
+  const day = formatYMD(new Date(trip.beginTime));
   return day >= range.from && day <= range.to;
 }
 

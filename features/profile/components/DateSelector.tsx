@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DatePickerDialog, InlineDatePicker } from '@platform/datePicker';
 import { device } from '@platform/device';
 import { appColors } from '@core/theme';
-import { dateObjToYMD, dateObjectToMDY, parseYMD } from '@core/utils/dates';
+import { formatYMD, dateObjectToMDY, parseYMD } from '@core/utils/dates';
 import { Icon, Text } from '@ui/index';
 
 export interface DateSelectorProps {
@@ -23,7 +23,7 @@ export function DateSelector({ value, setValue, formElement = 'issueDate', testI
   const [open, setOpen] = useState(false);
   const take = (picked: Date) => {
     setDate(picked);
-    setValue(formElement, dateObjToYMD(picked));
+    setValue(formElement, formatYMD(picked));
   };
   if (device.getOS() === 'ios') {
     return (

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { DateTimePicker, type PickerEvent } from '@platform/datePicker';
 import { device } from '@platform/device';
 import { appColors } from '@core/theme';
-import { dateObjectToHMS, dateObjectToMDY, dateObjToYMD, getDateTime, timeToHMA } from '@core/utils/dates';
+import { dateObjectToHMS, dateObjectToMDY, formatYMD, getDateTime, timeToHMA } from '@core/utils/dates';
 import { Icon, Text } from '@ui/index';
 import { glyph } from '@ui/base/iconTypes';
 import { DateSelector } from './DateSelector';
@@ -98,9 +98,9 @@ function AndroidComponent(props: DateTimeSelectorProps) {
     if (event.type === 'set') setDate(event.date);
   };
   const rows: [Exclude<Shown, null>, string, string][] = [
-    ['startDate', 'Start date', dateObjToYMD(startDate)],
+    ['startDate', 'Start date', formatYMD(startDate)],
     ['startTime', 'Start Time', timeToHMA(startTime)],
-    ['endDate', 'Stop Date', dateObjToYMD(endDate)],
+    ['endDate', 'Stop Date', formatYMD(endDate)],
     ['endTime', 'Stop Time', timeToHMA(endTime)],
   ];
   return (

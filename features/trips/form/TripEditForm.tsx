@@ -9,7 +9,7 @@ import { appColors, GlobalStyles } from '@core/theme';
 import {
   createDateTimeString,
   dateObjToYear,
-  dateObjToYMD,
+  formatYMD,
   dateStringWithTZ,
   todayWithTZ,
   utcDateStringToHMS,
@@ -81,8 +81,8 @@ export function valuesChanged(trip: TripRecord, values: FormValues): boolean {
     trip.platform !== values.purpose ||
     trip.miles !== Number(values.miles) ||
     (trip.note ?? '') !== values.note ||
-    dateObjToYMD(opening.startDate) !== dateObjToYMD(values.startDate) ||
-    dateObjToYMD(opening.endDate) !== dateObjToYMD(values.endDate) ||
+    formatYMD(opening.startDate) !== formatYMD(values.startDate) ||
+    formatYMD(opening.endDate) !== formatYMD(values.endDate) ||
     opening.startTime !== values.startTime ||
     opening.endTime !== values.endTime
   );
@@ -185,8 +185,8 @@ export function TripEditForm({ modalStatus, setModalStatus, trip, action = 'edit
       stop();
       return;
     }
-    const start_time = createDateTimeString(dateObjToYMD(startDate), startTime);
-    const end_time = createDateTimeString(dateObjToYMD(endDate), endTime);
+    const start_time = createDateTimeString(formatYMD(startDate), startTime);
+    const end_time = createDateTimeString(formatYMD(endDate), endTime);
     if (!trip) {
       const body: ManualTripRequest = {
         platform_name: purpose,
