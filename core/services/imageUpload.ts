@@ -146,7 +146,7 @@ export function useImageUpload(target: UploadTarget) {
       }
       const update = updateprofileImage(userDispatch, { profile_image: address });
       void appReview();
-      ended((await update) ? 'updated' : 'update_failed');
+      ended((await update).ok ? 'updated' : 'update_failed');
     },
     [profile, document, manualIncomeSource, t, userDispatch, appReview, ended],
   );
