@@ -63,7 +63,7 @@ describe('validateCity', () => {
     const auth = authStore();
     const navigation = recordingNavigator();
 
-    await expect(validateCity(place, auth.dispatch, navigation)).resolves.toBe(supported);
+    await expect(validateCity(place, auth.dispatch, navigation)).resolves.toEqual({ ok: true, data: supported });
 
     expect(auth.types()).toEqual(['SIGNUP_LOADING', 'VALIDATE_CITY_SUCCESS']);
     expect(auth.state).toMatchObject({ ...expected, loading: false, error: null });
@@ -91,7 +91,7 @@ describe('validateCity', () => {
       const auth = authStore();
       const navigation = recordingNavigator();
 
-      await expect(validateCity({ city: 'Houston', state: 'TX' }, auth.dispatch, navigation)).resolves.toBe(false);
+      await expect(validateCity({ city: 'Houston', state: 'TX' }, auth.dispatch, navigation)).resolves.toMatchObject({ ok: false });
 
       expect(auth.types()).toEqual(['SIGNUP_LOADING', 'VALIDATE_CITY_FAIL']);
       expect(auth.state).toMatchObject({ loading: false, error: 'City Validation Failed.', isSupportedCity: null });
@@ -186,7 +186,7 @@ describe('verifyPhoneCode', () => {
 describe('checkEmailTaken', () => {
   it('a free address resolves to true and ends loading', async () => {
     const auth = authStore();
-    await expect(checkEmailTaken(auth.dispatch, { email: NEW_EMAIL })).resolves.toBe(true);
+    await expect(checkEmailTaken(auth.dispatch, { email: NEW_EMAIL })).resolves.toEqual({ ok: true, data: 'OK' });
     expect(auth.types()).toEqual(['SIGNUP_LOADING', 'EMAIL_TAKEN_SUCCESS']);
     expect(auth.state).toMatchObject({ loading: false, error: null });
   });
@@ -199,7 +199,7 @@ describe('checkEmailTaken', () => {
   ])('$why resolves to false with "$error"', async ({ email, fail, error }) => {
     if (fail) setFailure('users/check_email', fail);
     const auth = authStore();
-    await expect(checkEmailTaken(auth.dispatch, { email })).resolves.toBe(false);
+    await expect(checkEmailTaken(auth.dispatch, { email })).resolves.toMatchObject({ ok: false });
     expect(auth.types()).toEqual(['SIGNUP_LOADING', 'SIGNUP_FAIL']);
     expect(auth.state).toMatchObject({ loading: false, isLoggedIn: false, error });
   });
@@ -240,7 +240,7 @@ describe('completeSignup', () => {
 
     const token = await loginToken.get();
     expect(token).toBeTruthy();
-    expect(result).toMatchObject({ access_token: token, register: true });
+    expect(result).toMatchObject({ ok: true, data: { access_token: token, register: true } });
 
     const [userSuccess] = user.recorded;
     expect(userSuccess).toEqual({
@@ -292,7 +292,7 @@ describe('completeSignup', () => {
 
     const result = await completeSignup(auth.dispatch, user.dispatch, signUpRequest(overrides));
 
-    expect(result).toBeInstanceOf(Error);
+    expect(result).toMatchObject({ ok: false });
     expect(auth.types()).toEqual(['SIGNUP_LOADING', 'SIGNUP_FAIL']);
     expect(auth.state).toMatchObject({ isLoggedIn: false, loading: false, error });
     expect(user.recorded).toEqual([]);
@@ -305,7 +305,7 @@ describe('completeSignup', () => {
     const auth = authStore();
     const user = userStore();
     const result = await completeSignup(auth.dispatch, user.dispatch, signUpRequest());
-    expect(result).toBeInstanceOf(Error);
+    expect(result).toMatchObject({ ok: false });
     expect(auth.state).toMatchObject({ isLoggedIn: false, error: 'Something went wrong, please try again' });
     expect(user.recorded).toEqual([]);
     expect(crashTesting.sentEvents()).toHaveLength(1);
@@ -315,7 +315,7 @@ describe('completeSignup', () => {
     setEnvTypeForTesting('production');
     const auth = authStore();
     const result = await completeSignup(auth.dispatch, userStore().dispatch, signUpRequest());
-    expect(result).not.toBeInstanceOf(Error);
+    expect(result).toMatchObject({ ok: true });
     expect(auth.state.isLoggedIn).toBe(true);
   });
 
@@ -333,7 +333,7 @@ describe('completeSignup', () => {
     const result = await completeSignup(authStore().dispatch, userStore().dispatch, signUpRequest());
     const id = db.accounts.get(NEW_EMAIL)?.userId;
     expect(id).toBeDefined();
-    expect(result).toMatchObject({ user: { id } });
+    expect(result).toMatchObject({ ok: true, data: { user: { id } } });
     expect(engagementTesting.userId()).toBe(String(id));
     expect(attributionTesting.events()).toEqual(events);
   });
@@ -371,7 +371,7 @@ describe('completeSignup', () => {
     const result = await completeSignup(auth.dispatch, userStore().dispatch, signUpRequest());
     spy.mockRestore();
 
-    expect(result).not.toBeInstanceOf(Error);
+    expect(result).toMatchObject({ ok: true });
     expect(auth.state).toMatchObject({ isLoggedIn: true, error: null });
     await expect(loginToken.get()).resolves.toBeTruthy();
     expect(crashTesting.sentEvents()).toHaveLength(1);
@@ -384,7 +384,7 @@ describe('completeSignup', () => {
     attributionTesting.failNext('logEvent');
     const auth = authStore();
     const result = await completeSignup(auth.dispatch, userStore().dispatch, signUpRequest());
-    expect(result).not.toBeInstanceOf(Error);
+    expect(result).toMatchObject({ ok: true });
     expect(auth.state.isLoggedIn).toBe(true);
     expect(engagementTesting.userId()).not.toBeNull();
   });
