@@ -20,6 +20,7 @@ import {
   checkEmailTaken,
   clearServerError,
   completeSignup,
+  AccountCreatedEarlier,
   setPhoneNumber,
   validateCity,
   verifyPhoneCode,
@@ -227,6 +228,23 @@ describe('addEmail', () => {
 });
 
 describe('completeSignup', () => {
+  it('a retry of a create that timed out, told the address is taken, answers that the account was made earlier', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      setFailure('users/create', 'late', 1);
+      const first = completeSignup(authStore().dispatch, userStore().dispatch, signUpRequest());
+      await vi.advanceTimersByTimeAsync(31000);
+      expect(await first).toMatchObject({ ok: false, kind: 'timeout' });
+    } finally {
+      vi.useRealTimers();
+    }
+    const auth = authStore();
+    const retry = await completeSignup(auth.dispatch, userStore().dispatch, signUpRequest());
+    expect(retry).toMatchObject({ ok: false, kind: 'refused', body: 'that email is taken', error: { email: NEW_EMAIL } });
+    expect(retry.ok ? null : retry.error).toBeInstanceOf(AccountCreatedEarlier);
+    expect(auth.state.error).toBeNull();
+  });
+
   it('posts the account in wire order, stores the token before anyone hears of the sign-in', async () => {
     const auth = authStore();
     const user = userStore();
