@@ -37,7 +37,7 @@ export const InterestedFeatureScreen = traced(function InterestedFeatureScreen()
 
   function start(choice: Choice): void {
     userEvent(choice.event, [LIVE_METRO_PARAM]);
-    interestedFeature({ feature_name: choice.featureName });
+    void interestedFeature({ feature_name: choice.featureName });
     // A replace, so that going back from the tabs never shows the chooser again.
     navigation.replace(APP, choice.tab);
   }

@@ -6,18 +6,6 @@
  */
 export { ServerConnector } from './ServerConnector';
 export { anyRecord, checkReply, dataOf, listOrEmpty, maybe, record, rows, textOr, v } from './shapes';
-export {
-  UnexpectedReplyError,
-  failedBody,
-  failedReply,
-  isRecord,
-  isNetworkFailure,
-  isRefusal,
-  isTimeout,
-  isTooManyRequests,
-  reportOwnFailure,
-  serverMessage,
-  toError,
-} from './replies';
+export { UnexpectedReplyError, isRecord, reportOwnFailure, serverMessage } from './replies';
 export { attempt, dataOr, problemOf, unwrap } from './result';
 export type { ApiProblem, ApiResult } from './result';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { device } from '@platform/device';
 import { storage } from '@platform/storage';
-import { ServerConnector } from '@core/api';
+import { ServerConnector, attempt, type ApiResult } from '@core/api';
 import { AF_ID_KEY, IDFA_KEY, USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
 import { useUserRecord } from '@core/state';
 import { setCustomerId } from './attribution';
@@ -30,14 +30,9 @@ export function getDeviceLanguages(): string {
   return device.getDeviceLanguages().join(', ');
 }
 
-/** Resolves to nothing on success and to the failure otherwise; never rejects. */
-export async function updateDeviceInfo(record: DeviceInfoRecord): Promise<unknown> {
-  try {
-    await api.post('users/update_device_info', record);
-    return undefined;
-  } catch (error) {
-    return error;
-  }
+/** Never rejects. */
+export function updateDeviceInfo(record: DeviceInfoRecord): Promise<ApiResult<unknown>> {
+  return attempt(() => api.post('users/update_device_info', record));
 }
 
 /** Gathers the device's record; rejects when the store or a permission check fails. */

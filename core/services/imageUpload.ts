@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { alert } from '@platform/alert';
 import { useTranslation } from 'react-i18next';
-import { ServerConnector } from '@core/api';
+import { ServerConnector, UnexpectedReplyError, attempt, type ApiResult } from '@core/api';
 import { debugException, logException } from '@core/reporting';
 import { useStateDispatches } from '@core/state';
 import { base64ToBytes } from '@core/utils/base64';
@@ -28,7 +28,7 @@ export interface PresignedUploadCredentials {
 }
 
 export interface UploadToS3Args extends UploadTarget {
-  uploadCreds: PresignedUploadCredentials | undefined;
+  uploadCreds: PresignedUploadCredentials;
   body: Uint8Array;
 }
 
@@ -62,20 +62,19 @@ function flagsOf(target: UploadTarget) {
   };
 }
 
-/** Resolves to the upload credentials, or undefined when the request failed (the REST client reported it). */
-export async function getPresignedUrl(target: UploadTarget): Promise<PresignedUploadCredentials | undefined> {
+/** The upload credentials; a reply without an address is a `shape` failure. A failed request has been reported by the REST client. */
+export function getPresignedUrl(target: UploadTarget): Promise<ApiResult<PresignedUploadCredentials>> {
   const { profile, document, manualIncomeSource } = flagsOf(target);
-  try {
-    const reply = await api.get<{ url?: unknown; key?: unknown } | null>('aws_service/s3/presigned_url', {
+  const resource = 'aws_service/s3/presigned_url';
+  return attempt(async () => {
+    const reply = await api.get<{ url?: unknown; key?: unknown } | null>(resource, {
       profile,
       document,
       manual_income_source: manualIncomeSource,
     });
-    if (!reply || typeof reply.url !== 'string' || reply.url === '') return undefined;
+    if (!reply || typeof reply.url !== 'string' || reply.url === '') throw new UnexpectedReplyError(resource, reply);
     return { url: reply.url, key: typeof reply.key === 'string' ? reply.key : '' };
-  } catch {
-    return undefined;
-  }
+  });
 }
 
 /** The stored object's public address: the presigned address without its query. */
@@ -87,23 +86,21 @@ export function publicAddressOf(url: string): string {
 /**
  * PUTs the picture to the full presigned address (the signature lives in its query) with no
  * headers but the content type: no token, no app headers, no time-out of the app's own.
- * Resolves to the public address on 200, "" on another success status, undefined on failure.
+ * Succeeds with the public address on 200 and with "" on another success status.
  */
-export async function uploadToS3({ uploadCreds, body }: UploadToS3Args): Promise<string | undefined> {
-  if (!uploadCreds) return undefined;
+export async function uploadToS3({ uploadCreds, body }: UploadToS3Args): Promise<ApiResult<string>> {
   const publicAddress = publicAddressOf(uploadCreds.url);
-  try {
+  const result = await attempt(async () => {
     const reply = await httpClient.put(uploadCreds.url, body, {
       // `false` drops the client's default Accept header.
       headers: { 'Content-Type': 'image/jpeg', Accept: false },
       transformRequest: [(data: unknown) => data],
     });
     return reply.status === 200 ? publicAddress : '';
-  } catch (error) {
-    // The address's query holds the signature: report only the public part.
-    logException(error, { uploadAddress: publicAddress });
-    return undefined;
-  }
+  });
+  // The address's query holds the signature: report only the public part.
+  if (!result.ok) logException(result.error, { uploadAddress: publicAddress });
+  return result;
 }
 
 export function useImageUpload(target: UploadTarget) {
@@ -127,7 +124,8 @@ export function useImageUpload(target: UploadTarget) {
       try {
         const body = base64ToBytes(base64);
         const uploadCreds = await getPresignedUrl({ profile, document, manualIncomeSource });
-        address = await uploadToS3({ uploadCreds, body, profile, document, manualIncomeSource });
+        const upload = uploadCreds.ok ? await uploadToS3({ uploadCreds: uploadCreds.data, body, profile, document, manualIncomeSource }) : uploadCreds;
+        if (upload.ok) address = upload.data;
       } catch (error) {
         logException(error, { message: 'Picture could not be prepared for upload' });
       }
@@ -146,7 +144,7 @@ export function useImageUpload(target: UploadTarget) {
       }
       const update = updateprofileImage(userDispatch, { profile_image: address });
       void appReview();
-      ended((await update) ? 'updated' : 'update_failed');
+      ended((await update).ok ? 'updated' : 'update_failed');
     },
     [profile, document, manualIncomeSource, t, userDispatch, appReview, ended],
   );

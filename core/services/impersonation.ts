@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
-import { ServerConnector, failedBody } from '@core/api';
+import { ServerConnector, attempt, type ApiResult } from '@core/api';
 import { loginToken } from '@core/session/loginToken';
 import {
   GET_USER_SUCCESS,
@@ -26,9 +26,9 @@ export async function startImpersonation(
   currentUser: Partial<UserRecord>,
   queryClient: QueryClient,
   userDispatch: UserDispatch,
-): Promise<unknown> {
+): Promise<ApiResult<ImpersonationResponse>> {
   dispatch({ type: IMPERSONATE_USER });
-  try {
+  const result = await attempt(async () => {
     const staffToken = await loginToken.get();
     const reply = await api.post<ImpersonationResponse>('/users/impersonate', body);
     userDispatch({ type: GET_USER_SUCCESS, payload: reply.user });
@@ -39,10 +39,9 @@ export async function startImpersonation(
     await loginToken.set(reply.access_token);
     await queryClient.invalidateQueries();
     return reply;
-  } catch (error) {
-    dispatch({ type: IMPERSONATE_USER_ERROR, payload: failedBody(error) });
-    return error;
-  }
+  });
+  if (!result.ok) dispatch({ type: IMPERSONATE_USER_ERROR, payload: result.body });
+  return result;
 }
 
 /**
@@ -55,22 +54,24 @@ export async function stopImpersonation(
   previousUserToken: string | null,
   queryClient: QueryClient,
   userDispatch: UserDispatch,
-): Promise<unknown> {
+): Promise<ApiResult<unknown>> {
   dispatch({ type: UNIMPERSONATE_USER });
-  let impersonatedToken: string | null = null;
-  try {
+  // Set once the swap has happened, so a failure after it puts the other user's token back.
+  const swapped: { token: string | null } = { token: null };
+  const result = await attempt(async () => {
     if (!previousUserToken) throw new Error('No staff token to return to');
-    impersonatedToken = await loginToken.swap(previousUserToken);
+    swapped.token = await loginToken.swap(previousUserToken);
     const reply = await api.get('/users/stop_impersonate', query);
     dispatch({ type: UNIMPERSONATE_USER_SUCCESS, payload: reply });
     void getUser(userDispatch, {});
     void queryClient.invalidateQueries();
     return reply;
-  } catch (error) {
-    dispatch({ type: UNIMPERSONATE_USER_ERROR, payload: failedBody(error) });
-    if (impersonatedToken) await loginToken.set(impersonatedToken).catch(() => undefined);
-    return error;
+  });
+  if (!result.ok) {
+    dispatch({ type: UNIMPERSONATE_USER_ERROR, payload: result.body });
+    if (swapped.token) await loginToken.set(swapped.token).catch(() => undefined);
   }
+  return result;
 }
 
 export function resetImpersonateState(dispatch: ImpersonateDispatch): void {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ServerConnector, failedReply } from '@core/api';
+import { ServerConnector, attempt, type ApiResult } from '@core/api';
 import { t } from '@core/i18n';
 import { USER_LOADING, CREDIT_PURCHASE_SUCCESS, UPDATE_PURCHASES_FAIL } from '@core/constants/actionTypes';
 import { CREDITS } from '@core/constants/routes';
@@ -59,38 +59,41 @@ interface Verification {
   verified: boolean;
   /** The call failed or its answer could not be read, so the balance it may have changed is unknown. */
   unanswered: boolean;
-  error: unknown;
+  result: ApiResult<Partial<CreditPurchaseVerification> | null>;
 }
 
 async function verifyPurchase(dispatch: UserDispatch, request: PurchaseValidationRequest): Promise<Verification> {
   dispatch({ type: USER_LOADING });
-  try {
+  const result = await attempt(async () => {
     const data = verificationOf(await api.post('credits/verify_purchase', request));
     // A count that is not a number would overwrite the balance with garbage: keep the old one then.
     const count = data?.user_credit_count;
     dispatch({ type: CREDIT_PURCHASE_SUCCESS, payload: typeof count === 'number' ? { user_credit_count: count } : undefined });
-    const verified = data?.purchased_verified === true;
-    if (verified) AFSuccessfulPurchaseEvent(data.productId ?? '', data.totalProductPrice ?? 0, PURCHASE_TYPE_CREDIT);
-    return { verified, unanswered: typeof count !== 'number', error: null };
-  } catch (error) {
-    dispatch({ type: UPDATE_PURCHASES_FAIL, payload: messageOf(error) });
-    return { verified: false, unanswered: true, error };
+    if (data?.purchased_verified === true) AFSuccessfulPurchaseEvent(data.productId ?? '', data.totalProductPrice ?? 0, PURCHASE_TYPE_CREDIT);
+    return data;
+  });
+  if (!result.ok) {
+    dispatch({ type: UPDATE_PURCHASES_FAIL, payload: messageOf(result.error) });
+    return { verified: false, unanswered: true, result };
   }
+  return { verified: result.data?.purchased_verified === true, unanswered: typeof result.data?.user_credit_count !== 'number', result };
 }
 
 /**
- * Has the backend validate the purchase and credit the account; true only when it verified it.
+ * Has the backend validate the purchase and credit the account; the answer's `data` is true only
+ * when it verified it.
  * @public the purchase flow's named check, kept for callers outside the listener
  */
-export async function validateCreditPurchase(dispatch: UserDispatch, request: PurchaseValidationRequest): Promise<boolean> {
-  return (await verifyPurchase(dispatch, request)).verified;
+export async function validateCreditPurchase(dispatch: UserDispatch, request: PurchaseValidationRequest): Promise<ApiResult<boolean>> {
+  const { verified, result } = await verifyPurchase(dispatch, request);
+  return result.ok ? { ok: true, data: verified } : result;
 }
 
 export const PURCHASE_NOT_CONFIRMED = 'Your purchase could not be confirmed yet. It will be checked again the next time you open the app.';
 
 function tellNotConfirmed(outcome: Verification): void {
   // A refused session is told by the session rule, which signs out; the next sign-in checks the purchase again.
-  if (failedReply(outcome.error).status === 401) return;
+  if (!outcome.result.ok && outcome.result.kind === 'session') return;
   errorMessage(t(PURCHASE_NOT_CONFIRMED));
 }
 

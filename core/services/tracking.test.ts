@@ -22,15 +22,19 @@ describe('trackLocation', () => {
   it('posts exactly latitude, longitude and accuracy', async () => {
     await signIn();
     const point = { latitude: 29.76, longitude: -95.37, accuracy: 8, speed: 12 } as const;
-    expect(await trackLocation(point)).toEqual({ success: true });
+    expect(await trackLocation(point)).toEqual({ ok: true, data: { success: true } });
     expect(trackedPoints).toEqual([{ userId: DEMO_USER_ID, latitude: 29.76, longitude: -95.37, accuracy: 8 }]);
   });
 
-  it.each(['network', '500', '404'] as const)('resolves to the failure on %s, never rejects', async (kind) => {
+  it.each([
+    ['network', 'network'],
+    ['500', 'server'],
+    ['404', 'refused'],
+  ] as const)('resolves to the failure on %s, never rejects', async (kind, problem) => {
     await signIn();
     setFailure('geopoint/track', kind);
     const result = await trackLocation({ latitude: 1, longitude: 2, accuracy: 3 });
-    expect(result).toBeInstanceOf(Error);
+    expect(result).toMatchObject({ ok: false, kind: problem });
     expect(trackedPoints).toEqual([]);
   });
 });
@@ -48,7 +52,7 @@ describe('sendBatteryLevelToServer', () => {
     await startReporter();
     setDeviceOverrides({ batteryLevel: 0.5 });
     setFailure('users/track_battery', '500');
-    await expect(sendBatteryLevelToServer()).resolves.toBeUndefined();
+    await expect(sendBatteryLevelToServer()).resolves.toMatchObject({ ok: false, kind: 'server', status: 500 });
     expect(crashTesting.sentEvents()).toHaveLength(1);
   });
 
@@ -56,7 +60,7 @@ describe('sendBatteryLevelToServer', () => {
     await signIn();
     await startReporter();
     vi.spyOn(device, 'getBatteryLevel').mockRejectedValueOnce(new Error('no battery API'));
-    await expect(sendBatteryLevelToServer()).resolves.toBeUndefined();
+    await expect(sendBatteryLevelToServer()).resolves.toMatchObject({ ok: false, kind: 'own' });
     const events = crashTesting.sentEvents();
     expect(events).toHaveLength(1);
     expect(JSON.stringify(events[0])).toContain('handleBatteryTracking');

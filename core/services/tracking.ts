@@ -1,7 +1,5 @@
-import { ServerConnector } from '@core/api';
-import { isHttpError } from '@platform/http';
+import { ServerConnector, attempt, reportOwnFailure, type ApiResult } from '@core/api';
 import { device } from '@platform/device';
-import { logException } from '@core/reporting';
 
 const api = new ServerConnector();
 
@@ -12,21 +10,17 @@ export interface GeopointRecord {
   accuracy: number;
 }
 
-/** Resolves to the reply, or to the failure itself: the headless task must never see a rejection. */
-export async function trackLocation(point: GeopointRecord): Promise<unknown> {
-  try {
-    return await api.post('geopoint/track', { latitude: point.latitude, longitude: point.longitude, accuracy: point.accuracy });
-  } catch (error) {
-    return error;
-  }
+/** Never rejects: the headless task must never see a rejection. */
+export function trackLocation(point: GeopointRecord): Promise<ApiResult<unknown>> {
+  return attempt(() => api.post('geopoint/track', { latitude: point.latitude, longitude: point.longitude, accuracy: point.accuracy }));
 }
 
-export async function sendBatteryLevelToServer(): Promise<void> {
-  try {
+export async function sendBatteryLevelToServer(): Promise<ApiResult<unknown>> {
+  const result = await attempt(async () => {
     const batteryLevel = await device.getBatteryLevel();
-    await api.post('users/track_battery', { battery_level: batteryLevel });
-  } catch (error) {
-    // The REST client has already reported a failed request.
-    if (!isHttpError(error)) logException(error, { type: 'handleBatteryTracking' });
-  }
+    return api.post('users/track_battery', { battery_level: batteryLevel });
+  });
+  // The REST client has already reported a failed request; this reports a failed read of the level.
+  if (!result.ok) reportOwnFailure(result.error, { type: 'handleBatteryTracking' });
+  return result;
 }

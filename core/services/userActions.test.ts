@@ -68,7 +68,7 @@ describe('getUser', () => {
     await waitFor(() => {
       expect(store.state.data.has_guaranteed_schedule).toBe(true);
     });
-    expect(result).toMatchObject({ id: DEMO_USER_ID });
+    expect(result).toMatchObject({ ok: true, data: { id: DEMO_USER_ID } });
     expect(store.state).toMatchObject({ loading: false, error: null, userCurrentResponded: true });
     expect(store.state.data).toMatchObject({ email: demoUser().email, connected_platforms: ['doordash', 'instacart', 'uber'] });
   });
@@ -165,7 +165,7 @@ describe('updateTermsOfUseAccepted', () => {
     await signIn();
     demoUser().terms_of_use_accepted = false;
     const store = userStore();
-    expect(await updateTermsOfUseAccepted(store.dispatch, body)).toBe(true);
+    expect(await updateTermsOfUseAccepted(store.dispatch, body)).toMatchObject({ ok: true });
     expect(store.state.data.terms_of_use_accepted).toBe(true);
     expect(demoUser().terms_of_use_accepted).toBe(true);
   });
@@ -174,7 +174,7 @@ describe('updateTermsOfUseAccepted', () => {
     await signIn();
     reply('device_infos', 'put', answer);
     const store = userStore();
-    expect(await updateTermsOfUseAccepted(store.dispatch, body)).toBe(false);
+    expect(await updateTermsOfUseAccepted(store.dispatch, body)).toMatchObject({ ok: false, kind: 'shape' });
     expect(store.actions).toEqual([]);
   });
 
@@ -182,7 +182,7 @@ describe('updateTermsOfUseAccepted', () => {
     await signIn();
     setFailure('device_infos', '500');
     const store = userStore({ ...userInitialState, data: { ...userInitialState.data, terms_of_use_accepted: true } });
-    expect(await updateTermsOfUseAccepted(store.dispatch, body)).toBe(false);
+    expect(await updateTermsOfUseAccepted(store.dispatch, body)).toMatchObject({ ok: false, kind: 'server' });
     expect(store.state.data.terms_of_use_accepted).toBe(false);
   });
 });
@@ -288,7 +288,7 @@ describe('updateCity and validateCity', () => {
     const store = userStore();
     const nav = navigation();
     const setModal = vi.fn();
-    expect(await updateCity({ city: 'Austin', state: 'TX' }, store.dispatch, nav, setModal)).toBe('OK');
+    expect(await updateCity({ city: 'Austin', state: 'TX' }, store.dispatch, nav, setModal)).toMatchObject({ ok: true, data: { city: 'Austin' } });
     expect(setModal).toHaveBeenCalledWith(false);
     expect(nav.popToTop).toHaveBeenCalledOnce();
     expect(store.state.data).toMatchObject({ city: 'Austin', is_supported_city: true });
@@ -303,7 +303,7 @@ describe('updateCity and validateCity', () => {
     arrange();
     const store = userStore();
     const setModal = vi.fn();
-    expect(await updateCity({ city: 'Austin', state: 'TX' }, store.dispatch, navigation(), setModal)).toBeUndefined();
+    expect(await updateCity({ city: 'Austin', state: 'TX' }, store.dispatch, navigation(), setModal)).toMatchObject({ ok: false });
     expect(store.state.error).toBe('City update failed');
     expect(setModal).not.toHaveBeenCalled();
   });
@@ -315,7 +315,7 @@ describe('updateCity and validateCity', () => {
     await signIn();
     const store = userStore();
     const setModal = vi.fn();
-    expect(await validateCity({ city, state: city === 'Boise' ? 'ID' : 'TX' }, store.dispatch, undefined, setModal)).toBe(supported);
+    expect(await validateCity({ city, state: city === 'Boise' ? 'ID' : 'TX' }, store.dispatch, undefined, setModal)).toEqual({ ok: true, data: supported });
     expect(setModal).toHaveBeenCalledWith(true);
     expect(store.types()).toEqual([types.SETTINGS_CITY_VERIFICATION_LOADING, types.LOADING_COMPLETE]);
   });
@@ -324,7 +324,7 @@ describe('updateCity and validateCity', () => {
     await signIn();
     setFailure('geo/city_support', '503');
     const store = userStore();
-    expect(await validateCity({ city: 'Houston', state: 'TX' }, store.dispatch, undefined, vi.fn())).toBeUndefined();
+    expect(await validateCity({ city: 'Houston', state: 'TX' }, store.dispatch, undefined, vi.fn())).toMatchObject({ ok: false, kind: 'server', status: 503 });
     expect(store.state).toMatchObject({ error: 'City Validation Failed.', loading: false });
   });
 });
@@ -334,16 +334,16 @@ describe('flags and small updates', () => {
     await signIn();
     demoUser().mileage_tracking_walkthrough = false;
     const store = userStore();
-    expect(await completedWalkthrough(store.dispatch, { type: 'mileage_tracking_walkthrough' })).toBe(true);
+    expect(await completedWalkthrough(store.dispatch, { type: 'mileage_tracking_walkthrough' })).toMatchObject({ ok: true });
     expect(store.state.data.mileage_tracking_walkthrough).toBe(true);
     setFailure('users/walkthrough_completed', '500');
-    expect(await completedWalkthrough(store.dispatch, { type: 'smartschedule_walkthrough' })).toBe(false);
+    expect(await completedWalkthrough(store.dispatch, { type: 'smartschedule_walkthrough' })).toMatchObject({ ok: false });
     expect(store.state.error).toBe('Walkthrough completed failed');
   });
 
   it('interestedFeature returns at once and the request still arrives', async () => {
     await signIn();
-    interestedFeature({ feature_name: 'mileage tracking' });
+    void interestedFeature({ feature_name: 'mileage tracking' });
     expect(interestedFeatures).toEqual([]);
     await waitFor(() => {
       expect(interestedFeatures.at(-1)).toEqual({ userId: DEMO_USER_ID, feature_name: 'mileage tracking' });
@@ -356,7 +356,7 @@ describe('flags and small updates', () => {
     const store = userStore();
     const pending = updateReviewedApp(store.dispatch, { reviewed_app: true });
     expect(store.state.data.reviewed_app).toBe(true);
-    expect(await pending).toBe(false);
+    expect(await pending).toMatchObject({ ok: false, kind: 'server' });
     expect(store.state.data.reviewed_app).toBe(true);
   });
 
@@ -387,21 +387,21 @@ describe('flags and small updates', () => {
   ] as const)('%s merges the reply data, or reports its text', async (_name, action, resource, field, text) => {
     await signIn();
     const store = userStore({ ...userInitialState, data: { ...userInitialState.data, [field]: true } });
-    expect(await action(store.dispatch)).toBe(true);
+    expect(await action(store.dispatch)).toMatchObject({ ok: true });
     expect(store.state.data[field]).toBe(false);
     setFailure(resource, '500');
-    expect(await action(store.dispatch)).toBe(false);
+    expect(await action(store.dispatch)).toMatchObject({ ok: false });
     expect(store.state.error).toBe(text);
   });
 
   it('updateName merges the new name, or reports a failure', async () => {
     await signIn();
     const store = userStore();
-    expect(await updateName(store.dispatch, { first_name: 'Dani', last_name: 'Rivera' })).toBe(true);
+    expect(await updateName(store.dispatch, { first_name: 'Dani', last_name: 'Rivera' })).toMatchObject({ ok: true });
     expect(store.state.data).toMatchObject({ first_name: 'Dani', last_name: 'Rivera' });
     expect(store.types()[0]).toBe(types.UPDATE_NAME_LOADING);
     setFailure('users/update_name', '500');
-    expect(await updateName(store.dispatch, { first_name: 'X', last_name: 'Y' })).toBe(false);
+    expect(await updateName(store.dispatch, { first_name: 'X', last_name: 'Y' })).toMatchObject({ ok: false });
     expect(store.state).toMatchObject({ error: 'Something went wrong, please try again.', loading: false });
     expect(store.state.data.first_name).toBe('Dani');
   });
@@ -409,11 +409,11 @@ describe('flags and small updates', () => {
   it('updateprofileImage merges the picture, and changes nothing on failure', async () => {
     await signIn();
     const store = userStore();
-    expect(await updateprofileImage(store.dispatch, { profile_image: 'https://img.test/a.png' })).toBe(true);
+    expect(await updateprofileImage(store.dispatch, { profile_image: 'https://img.test/a.png' })).toMatchObject({ ok: true });
     expect(store.state.data.profile_image).toBe('https://img.test/a.png');
     setFailure('users/update_profile_image', '500');
     const before = store.state;
-    expect(await updateprofileImage(store.dispatch, { profile_image: 'https://img.test/b.png' })).toBe(false);
+    expect(await updateprofileImage(store.dispatch, { profile_image: 'https://img.test/b.png' })).toMatchObject({ ok: false });
     expect(store.state).toBe(before);
   });
 });

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
-import { ServerConnector, failedBody, isNetworkFailure, isRecord, isTimeout, serverMessage } from '@core/api';
+import { ServerConnector, UnexpectedReplyError, attempt, isRecord, reportOwnFailure, type ApiProblem, type ApiResult } from '@core/api';
 import { showMessage } from '@platform/messages';
-import { debugMessage, logException } from '@core/reporting';
+import { debugMessage } from '@core/reporting';
 import { loginToken } from '@core/session/loginToken';
 import { VERIFY_PHONE, type AccountClosingAction } from '@core/constants/routes';
 import {
@@ -69,73 +69,74 @@ interface DataReply {
   data?: UserRecordUpdate | null;
 }
 
-export async function checkGuaranteedSchedule(dispatch: UserDispatch, query: Record<string, unknown> = {}): Promise<unknown> {
-  try {
-    const reply = await api.get<{ first_hour_scheduled?: unknown } | null>('users/first_hour_scheduled', query);
-    dispatch({ type: USER_HAS_GUARANTEED_SCHEDULE, payload: Boolean(reply?.first_hour_scheduled) });
-    return reply;
-  } catch (error) {
-    return error;
-  }
+/** A reply that lacks what the caller needs; reported (where it is) by the caller's own handling. */
+function unexpected(resource: string, reply: unknown): never {
+  throw new UnexpectedReplyError(resource, reply);
 }
 
-export async function getUser(dispatch: UserDispatch, query: Record<string, unknown> = {}): Promise<unknown> {
+export async function checkGuaranteedSchedule(
+  dispatch: UserDispatch,
+  query: Record<string, unknown> = {},
+): Promise<ApiResult<{ first_hour_scheduled?: unknown } | null>> {
+  const result = await attempt(() => api.get<{ first_hour_scheduled?: unknown } | null>('users/first_hour_scheduled', query));
+  if (result.ok) dispatch({ type: USER_HAS_GUARANTEED_SCHEDULE, payload: Boolean(result.data?.first_hour_scheduled) });
+  return result;
+}
+
+export async function getUser(dispatch: UserDispatch, query: Record<string, unknown> = {}): Promise<ApiResult<UserRecordUpdate>> {
   dispatch({ type: USER_LOADING });
   void checkGuaranteedSchedule(dispatch, {});
-  try {
+  const result = await attempt(async () => {
     const reply = await api.get<UserRecordUpdate>('users/current', query);
     // Merging an empty or unreadable answer would pass the defaults (no platforms, no city) for the user's own.
-    if (!isRecord(reply) || (typeof reply.id !== 'number' && typeof reply.id !== 'string')) {
-      const failure = new Error('Unexpected reply from users/current');
-      logException(failure, { resource: 'users/current', reply });
-      dispatch({ type: GET_USER_ERROR, payload: 'Error fetching user data' });
-      return failure;
-    }
-    dispatch({ type: GET_USER_SUCCESS, payload: reply });
+    if (!isRecord(reply) || (typeof reply.id !== 'number' && typeof reply.id !== 'string')) unexpected('users/current', reply);
     return reply;
-  } catch (error) {
-    dispatch({ type: GET_USER_ERROR, payload: 'Error fetching user data' });
-    return error;
+  });
+  if (result.ok) {
+    dispatch({ type: GET_USER_SUCCESS, payload: result.data });
+    return result;
   }
+  if (result.kind === 'shape') reportOwnFailure(result.error, {});
+  dispatch({ type: GET_USER_ERROR, payload: 'Error fetching user data' });
+  return result;
 }
 
-export async function refreshKesto(dispatch: UserDispatch): Promise<unknown> {
+export async function refreshKesto(dispatch: UserDispatch): Promise<ApiResult<UserRecordUpdate>> {
   dispatch({ type: USER_LOADING });
-  try {
-    const reply = await api.get<UserRecordUpdate>('users/refresh_kesto');
-    dispatch({ type: REFRESH_KESTO, payload: reply });
-    return reply;
-  } catch (error) {
-    dispatch({ type: GET_USER_ERROR, payload: 'Error fetching user data' });
-    return error;
-  }
+  const result = await attempt(() => api.get<UserRecordUpdate>('users/refresh_kesto'));
+  if (result.ok) dispatch({ type: REFRESH_KESTO, payload: result.data });
+  else dispatch({ type: GET_USER_ERROR, payload: 'Error fetching user data' });
+  return result;
 }
 
-export async function updatePrivacyStatus(dispatch: UserDispatch, body: { public_on_leaderboard: boolean }): Promise<void> {
+export async function updatePrivacyStatus(dispatch: UserDispatch, body: { public_on_leaderboard: boolean }): Promise<ApiResult<unknown>> {
   dispatch({ type: UPDATE_PRIVACY_STATUS_SUCCESS, payload: body.public_on_leaderboard });
-  try {
-    await api.post('/profile/update_public_leaderboard', body);
-  } catch {
+  const result = await attempt(() => api.post('/profile/update_public_leaderboard', body));
+  if (!result.ok) {
     dispatch({ type: UPDATE_PRIVACY_STATUS_ERROR, payload: !body.public_on_leaderboard });
     dispatch({ type: USER_ERROR, payload: 'Error updating user privacy status' });
   }
+  return result;
 }
 
-/** True only when the backend confirmed the consent, so the consent screen stays open on a refusal. */
+/**
+ * Succeeds only when the backend confirmed the consent, so the consent screen stays open on a
+ * refusal; a reply that does not confirm it (`shape`) leaves the stored flag as it was.
+ */
 export async function updateTermsOfUseAccepted(
   dispatch: UserDispatch,
   body: { device_infos: { terms_of_use_accepted: boolean } },
-): Promise<boolean> {
-  try {
+): Promise<ApiResult<{ success: true }>> {
+  const result = await attempt(async () => {
     const reply = await api.put<{ success?: unknown } | null>('device_infos', body);
-    const confirmed = reply?.success === true;
-    if (confirmed) dispatch({ type: UPDATE_TERMS_OF_USE_ACCEPTED, payload: true });
-    return confirmed;
-  } catch (error) {
+    return reply?.success === true ? { success: true as const } : unexpected('device_infos', reply);
+  });
+  if (result.ok) dispatch({ type: UPDATE_TERMS_OF_USE_ACCEPTED, payload: true });
+  else if (result.kind !== 'shape') {
     dispatch({ type: UPDATE_TERMS_OF_USE_ACCEPTED, payload: false });
-    debugMessage('Failed to udpate the terms of use Accepted', error);
-    return false;
+    debugMessage('Failed to udpate the terms of use Accepted', result.error);
   }
+  return result;
 }
 
 export interface ChangePasswordBody {
@@ -149,28 +150,36 @@ export interface ChangePasswordBody {
  * The backend's own reason when it gives one; nothing after a lost connection, which the client has
  * already told; otherwise a general text, since a failure that shows nothing reads as no answer.
  */
-function passwordChangeFailureText(error: unknown): string {
-  const reason = serverMessage(error);
-  if (reason !== undefined) return reason;
-  if (isNetworkFailure(error)) return '';
-  if (isTimeout(error)) return OUTCOME_UNKNOWN;
+function passwordChangeFailureText(problem: ApiProblem): string {
+  if (problem.message !== undefined) return problem.message;
+  if (problem.kind === 'network') return '';
+  if (problem.kind === 'timeout') return OUTCOME_UNKNOWN;
   return PASSWORD_CHANGE_FAILED;
 }
 
-export async function updatePassword(dispatch: UserDispatch, body: ChangePasswordBody, navigation: UserActionNavigation): Promise<void> {
+type PasswordChangeData = UserRecordUpdate & { access_token: string };
+
+export async function updatePassword(
+  dispatch: UserDispatch,
+  body: ChangePasswordBody,
+  navigation: UserActionNavigation,
+): Promise<ApiResult<PasswordChangeData>> {
   dispatch({ type: CHANGE_PASSWORD_LOADING });
-  try {
+  const result = await attempt(async () => {
     const reply = await api.post<{ data?: (UserRecordUpdate & { access_token?: string }) | null }>('users/change_password', body);
     const data = reply.data;
-    const token = data?.access_token;
     // Without a new token the old one has been invalidated by the change; do not report success.
-    if (!token) throw new Error('Password change reply without a token');
-    await loginToken.set(token);
-    dispatch({ type: CHANGE_PASSWORD_SUCCESS, payload: data });
-    navigation.navigate(ACCOUNT_SETTINGS_SCREEN);
-  } catch (error) {
-    dispatch({ type: CHANGE_PASSWORD_FAIL, payload: passwordChangeFailureText(error) });
+    if (!data?.access_token) return unexpected('users/change_password', reply);
+    await loginToken.set(data.access_token);
+    return data as PasswordChangeData;
+  });
+  if (!result.ok) {
+    dispatch({ type: CHANGE_PASSWORD_FAIL, payload: passwordChangeFailureText(result) });
+    return result;
   }
+  dispatch({ type: CHANGE_PASSWORD_SUCCESS, payload: result.data });
+  navigation.navigate(ACCOUNT_SETTINGS_SCREEN);
+  return result;
 }
 
 function codeRequestFailureText(body: unknown): string {
@@ -183,40 +192,44 @@ export async function requestPhoneVerification(
   dispatch: UserDispatch,
   query: { phone: string },
   navigation: UserActionNavigation,
-): Promise<void> {
+): Promise<ApiResult<unknown>> {
   dispatch({ type: SETTINGS_REQUEST_VERIFICATION_CODE_LOADING });
-  try {
-    await api.get('phone/verification/send_code_sign_up', query);
-    dispatch({ type: SETTINGS_REQUEST_VERIFICATION_CODE_SUCCESS, payload: { phone: query.phone } });
-    navigation.navigate(VERIFY_PHONE);
-  } catch (error) {
-    dispatch({ type: SETTINGS_REQUEST_VERIFICATION_CODE_FAIL, payload: codeRequestFailureText(failedBody(error)) });
+  const result = await attempt(() => api.get('phone/verification/send_code_sign_up', query));
+  if (!result.ok) {
+    dispatch({ type: SETTINGS_REQUEST_VERIFICATION_CODE_FAIL, payload: codeRequestFailureText(result.body) });
+    return result;
   }
+  dispatch({ type: SETTINGS_REQUEST_VERIFICATION_CODE_SUCCESS, payload: { phone: query.phone } });
+  navigation.navigate(VERIFY_PHONE);
+  return result;
+}
+
+function codeCheckFailureText(problem: ApiProblem): string {
+  // The backend answered, but not that the code is right.
+  if (problem.kind === 'shape') return 'Phone verification failed';
+  if (problem.kind === 'timeout') return OUTCOME_UNKNOWN;
+  return problem.body === 'Retry later' ? 'Code can only be validated few times a minute' : 'Error verifying code';
 }
 
 export async function verifyCodeUpdateUser(
   dispatch: UserDispatch,
   query: { code: string; phone: string | null },
   navigation: UserActionNavigation,
-): Promise<void> {
+): Promise<ApiResult<'success'>> {
   dispatch({ type: USER_LOADING });
-  try {
-    const reply = await api.get('phone/verification/verify_code_update_user', query);
-    if (reply === 'success') {
-      dispatch({ type: UPDATE_SETTINGS_SUCCESS, payload: { phone: query.phone } });
-      dispatch({ type: UPDATE_BADGE_INFORMATION, payload: { type: 'show_badge_in_setting', shouldShow: false } });
-      navigation.popToTop();
-    } else {
-      dispatch({ type: USER_ERROR, payload: 'Phone verification failed' });
-    }
-  } catch (error) {
-    const text = isTimeout(error)
-      ? OUTCOME_UNKNOWN
-      : failedBody(error) === 'Retry later'
-        ? 'Code can only be validated few times a minute'
-        : 'Error verifying code';
-    dispatch({ type: USER_ERROR, payload: text });
+  const resource = 'phone/verification/verify_code_update_user';
+  const result = await attempt(async () => {
+    const reply = await api.get(resource, query);
+    return reply === 'success' ? ('success' as const) : unexpected(resource, reply);
+  });
+  if (!result.ok) {
+    dispatch({ type: USER_ERROR, payload: codeCheckFailureText(result) });
+    return result;
   }
+  dispatch({ type: UPDATE_SETTINGS_SUCCESS, payload: { phone: query.phone } });
+  dispatch({ type: UPDATE_BADGE_INFORMATION, payload: { type: 'show_badge_in_setting', shouldShow: false } });
+  navigation.popToTop();
+  return result;
 }
 
 export type CityBody = {
@@ -224,48 +237,44 @@ export type CityBody = {
   state: string;
 };
 
+/** Succeeds with the updated record once the backend took the city; a reply without one is a `shape` failure. */
 export async function updateCity(
   body: CityBody,
   dispatch: UserDispatch,
   navigation: UserActionNavigation,
   setModalVisible: (visible: boolean) => void,
-): Promise<'OK' | undefined> {
+): Promise<ApiResult<UserRecordUpdate>> {
   dispatch({ type: USER_LOADING });
-  try {
+  const result = await attempt(async () => {
     const reply = await api.post<UserRecordUpdate | null>('users/update_city', body);
-    if (reply?.city) {
-      setModalVisible(false);
-      dispatch({ type: UPDATE_CITY_SUCCESS, payload: reply });
-      navigation.popToTop();
-      return 'OK';
-    }
-  } catch (error) {
-    if (isTimeout(error)) {
-      dispatch({ type: USER_ERROR, payload: OUTCOME_UNKNOWN });
-      return undefined;
-    }
+    return reply?.city ? reply : unexpected('users/update_city', reply);
+  });
+  if (!result.ok) {
+    dispatch({ type: USER_ERROR, payload: result.kind === 'timeout' ? OUTCOME_UNKNOWN : 'City update failed' });
+    return result;
   }
-  dispatch({ type: USER_ERROR, payload: 'City update failed' });
-  return undefined;
+  setModalVisible(false);
+  dispatch({ type: UPDATE_CITY_SUCCESS, payload: result.data });
+  navigation.popToTop();
+  return result;
 }
 
+/** Succeeds with whether the city is supported; an empty reply is a `shape` failure. */
 export async function validateCity(
   query: CityBody,
   dispatch: UserDispatch,
   _navigation: UserActionNavigation | undefined,
   setModalVisible: (visible: boolean) => void,
-): Promise<boolean | undefined> {
+): Promise<ApiResult<boolean | undefined>> {
   dispatch({ type: SETTINGS_CITY_VERIFICATION_LOADING });
-  try {
+  const result = await attempt(async () => {
     const reply = await api.get<{ is_supported_city?: boolean } | null>('geo/city_support', query);
     if (reply) setModalVisible(true);
     dispatch({ type: LOADING_COMPLETE });
-    if (!reply) throw new Error('Empty city check reply');
-    return reply.is_supported_city;
-  } catch {
-    dispatch({ type: SETTINGS_CITY_VERIFICATION_FAIL, payload: 'City Validation Failed.' });
-    return undefined;
-  }
+    return reply ? reply.is_supported_city : unexpected('geo/city_support', reply);
+  });
+  if (!result.ok) dispatch({ type: SETTINGS_CITY_VERIFICATION_FAIL, payload: 'City Validation Failed.' });
+  return result;
 }
 
 export type WalkthroughFlag =
@@ -274,117 +283,94 @@ export type WalkthroughFlag =
   | 'payguarantee_walkthrough'
   | 'reporting_payout_walkthrough';
 
-export async function completedWalkthrough(dispatch: UserDispatch, body: { type: WalkthroughFlag }): Promise<boolean> {
+export async function completedWalkthrough(dispatch: UserDispatch, body: { type: WalkthroughFlag }): Promise<ApiResult<UserRecordUpdate | null>> {
   dispatch({ type: USER_LOADING });
-  try {
-    const reply = await api.post<UserRecordUpdate | null>('users/walkthrough_completed', body);
-    dispatch({ type: USER_COMPLETED_WALKTHROUGH, payload: reply });
-    return true;
-  } catch {
-    dispatch({ type: USER_ERROR, payload: 'Walkthrough completed failed' });
-    return false;
-  }
+  const result = await attempt(() => api.post<UserRecordUpdate | null>('users/walkthrough_completed', body));
+  if (result.ok) dispatch({ type: USER_COMPLETED_WALKTHROUGH, payload: result.data });
+  else dispatch({ type: USER_ERROR, payload: 'Walkthrough completed failed' });
+  return result;
 }
 
 /** Fire and forget: a failure is only reported by the REST client. */
-export function interestedFeature(body: { feature_name: string }): void {
-  api.post('users/interested_feature', body).catch(() => undefined);
+export function interestedFeature(body: { feature_name: string }): Promise<ApiResult<unknown>> {
+  return attempt(() => api.post('users/interested_feature', body));
 }
 
-export async function updateReviewedApp(dispatch: UserDispatch, body: { reviewed_app: boolean }): Promise<false | undefined> {
+/** Optimistic: the flag stays set whatever the answer. */
+export async function updateReviewedApp(dispatch: UserDispatch, body: { reviewed_app: boolean }): Promise<ApiResult<unknown>> {
   dispatch({ type: UPDATE_APP_REVIEWED, payload: { reviewed_app: true } });
-  try {
-    await api.post('users/update_reviewed_app', body);
-    return undefined;
-  } catch {
-    return false;
-  }
+  return attempt(() => api.post('users/update_reviewed_app', body));
 }
 
 export function updateTaxFilePopup(dispatch: UserDispatch, payload: { file_tax_popup: boolean }): void {
   dispatch({ type: UPDATE_TAX_FILE_POPUP, payload });
 }
 
-export async function updateAutoReviewTrips(dispatch: UserDispatch, allow: boolean): Promise<void> {
-  try {
+function autoReviewFailureText(problem: ApiProblem): string | null {
+  // Shown as written.
+  if (problem.kind === 'shape') return 'Something went wrong with the update. Please try again later.';
+  // The client has told of a lost connection already, and its time-out text means nothing to a user.
+  if (problem.kind === 'timeout') return OUTCOME_UNKNOWN;
+  if (problem.kind === 'network') return null;
+  return problem.error instanceof Error && problem.error.message ? problem.error.message : 'Something went wrong. Please try again later.';
+}
+
+export async function updateAutoReviewTrips(dispatch: UserDispatch, allow: boolean): Promise<ApiResult<'ok'>> {
+  const result = await attempt(async () => {
     const reply = await api.post('users/auto_review_trips', { allow });
-    if (reply === 'ok') {
-      dispatch({ type: UPDATE_AUTO_REVIEW_TRIPS, payload: allow });
-      return;
-    }
-    // Shown as written.
-    showMessage({ message: 'Something went wrong with the update. Please try again later.', type: 'danger' });
-  } catch (error) {
-    // The client has told of a lost connection already, and its time-out text means nothing to a user.
-    if (isTimeout(error)) showMessage({ message: OUTCOME_UNKNOWN, type: 'danger' });
-    else if (!isNetworkFailure(error)) {
-      const message = error instanceof Error && error.message ? error.message : 'Something went wrong. Please try again later.';
-      showMessage({ message, type: 'danger' });
-    }
+    return reply === 'ok' ? ('ok' as const) : unexpected('users/auto_review_trips', reply);
+  });
+  if (result.ok) {
+    dispatch({ type: UPDATE_AUTO_REVIEW_TRIPS, payload: allow });
+    return result;
   }
+  const message = autoReviewFailureText(result);
+  if (message !== null) showMessage({ message, type: 'danger' });
   dispatch({ type: UPDATE_AUTO_REVIEW_TRIPS, payload: !allow });
+  return result;
 }
 
-export async function updateSeenRelinkUndercard(dispatch: UserDispatch): Promise<boolean> {
+export async function updateSeenRelinkUndercard(dispatch: UserDispatch): Promise<ApiResult<DataReply | null>> {
   dispatch({ type: USER_LOADING });
-  try {
-    const reply = await api.post<DataReply | null>('users/update_seen_relink_undercard');
-    dispatch({ type: UPDATE_SEEN_RELINK_UNDERCARD, payload: reply?.data });
-    return true;
-  } catch {
-    dispatch({ type: USER_ERROR, payload: 'Update seen relink undercard failed' });
-    return false;
-  }
+  const result = await attempt(() => api.post<DataReply | null>('users/update_seen_relink_undercard'));
+  if (result.ok) dispatch({ type: UPDATE_SEEN_RELINK_UNDERCARD, payload: result.data?.data });
+  else dispatch({ type: USER_ERROR, payload: 'Update seen relink undercard failed' });
+  return result;
 }
 
-export async function updateConnectionScreenToFalse(dispatch: UserDispatch): Promise<boolean> {
+export async function updateConnectionScreenToFalse(dispatch: UserDispatch): Promise<ApiResult<DataReply | null>> {
   dispatch({ type: USER_LOADING });
-  try {
-    const reply = await api.post<DataReply | null>('users/update_show_connection_screen');
-    dispatch({ type: UPDATE_CONNECTION_SCREEN, payload: reply?.data });
-    return true;
-  } catch {
-    dispatch({ type: USER_ERROR, payload: 'Update how connection failed' });
-    return false;
-  }
+  const result = await attempt(() => api.post<DataReply | null>('users/update_show_connection_screen'));
+  if (result.ok) dispatch({ type: UPDATE_CONNECTION_SCREEN, payload: result.data?.data });
+  else dispatch({ type: USER_ERROR, payload: 'Update how connection failed' });
+  return result;
 }
 
-export async function updateName(dispatch: UserDispatch, body: { first_name: string; last_name: string }): Promise<boolean> {
+export async function updateName(dispatch: UserDispatch, body: { first_name: string; last_name: string }): Promise<ApiResult<DataReply | null>> {
   dispatch({ type: UPDATE_NAME_LOADING, payload: {} });
-  try {
-    const reply = await api.post<DataReply | null>('users/update_name', body);
-    dispatch({ type: UPDATE_NAME_SUCCESS, payload: reply?.data });
-    return true;
-  } catch (error) {
-    dispatch({ type: UPDATE_NAME_FAIL, payload: isTimeout(error) ? OUTCOME_UNKNOWN : 'Something went wrong, please try again.' });
-    return false;
-  }
+  const result = await attempt(() => api.post<DataReply | null>('users/update_name', body));
+  if (result.ok) dispatch({ type: UPDATE_NAME_SUCCESS, payload: result.data?.data });
+  else dispatch({ type: UPDATE_NAME_FAIL, payload: result.kind === 'timeout' ? OUTCOME_UNKNOWN : 'Something went wrong, please try again.' });
+  return result;
 }
 
-export async function updateprofileImage(dispatch: UserDispatch, body: { profile_image: string }): Promise<boolean> {
-  try {
-    const reply = await api.post<DataReply | null>('users/update_profile_image', body);
-    dispatch({ type: UPDATE_PROFILE_IMAGE_SUCCESS, payload: reply?.data });
-    return true;
-  } catch {
-    return false;
-  }
+export async function updateprofileImage(dispatch: UserDispatch, body: { profile_image: string }): Promise<ApiResult<DataReply | null>> {
+  const result = await attempt(() => api.post<DataReply | null>('users/update_profile_image', body));
+  if (result.ok) dispatch({ type: UPDATE_PROFILE_IMAGE_SUCCESS, payload: result.data?.data });
+  return result;
 }
-
 
 /**
  * Re-reads the credit balance after a write that may have changed it without an answer saying so
  * (a failed or late guarantee, refund or purchase). Only the count is taken: the rest of the record
- * is not this caller's to replace. A failed read leaves the count as it was.
+ * is not this caller's to replace. A failed read (reported by the REST client) leaves the count as it was.
  */
-export async function refreshCreditCount(dispatch: UserDispatch, shown?: number): Promise<void> {
-  try {
-    const reply = await api.get<UserRecordUpdate>('users/current');
-    // An unchanged count is not dispatched: that would also clear the user state's error.
-    if (isRecord(reply) && typeof reply.credit_count === 'number' && reply.credit_count !== shown) {
-      dispatch({ type: UPDATE_CREDIT_COUNT, payload: reply.credit_count });
-    }
-  } catch {
-    // Reported by the REST client.
+export async function refreshCreditCount(dispatch: UserDispatch, shown?: number): Promise<ApiResult<UserRecordUpdate>> {
+  const result = await attempt(() => api.get<UserRecordUpdate>('users/current'));
+  const reply = result.ok ? result.data : undefined;
+  // An unchanged count is not dispatched: that would also clear the user state's error.
+  if (isRecord(reply) && typeof reply.credit_count === 'number' && reply.credit_count !== shown) {
+    dispatch({ type: UPDATE_CREDIT_COUNT, payload: reply.credit_count });
   }
+  return result;
 }

@@ -101,7 +101,7 @@ describe('useUserEvents', () => {
     expect(() => {
       probe.userEvent('/x');
     }).not.toThrow();
-    expect(await createUserEvent('/y', false)).toBeNull();
+    expect(await createUserEvent('/y', false)).toMatchObject({ ok: false, kind: 'server', status: 500 });
   });
 });
 

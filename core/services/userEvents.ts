@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { ServerConnector } from '@core/api';
+import { ServerConnector, attempt, type ApiResult } from '@core/api';
 import { DEFAULT_IS_LIVE_METRO } from '@core/constants/app';
 import type { BuiltQueryKey } from '@core/constants/queryKeys';
 import { isDevelopment } from '@core/config';
@@ -31,19 +31,15 @@ export function userEventName(eventName: string, isLiveMetro: boolean): string {
   return isLiveMetro ? eventName : `${eventName}/NonLive`;
 }
 
-/** Resolves to the reply, or null on any failure (which the REST client has reported). */
-export async function createUserEvent(
+/** Never rejects; a failure has been reported by the REST client. */
+export function createUserEvent(
   eventName: string,
   isLiveMetro: boolean = DEFAULT_IS_LIVE_METRO,
   sessionId: string | null = null,
   phone: string | null = null,
-): Promise<unknown> {
+): Promise<ApiResult<unknown>> {
   const body: UserEventRecord = { phone, event_name: userEventName(eventName, isLiveMetro), session_id: sessionId };
-  try {
-    return await api.post('user_events', body);
-  } catch {
-    return null;
-  }
+  return attempt(() => api.post('user_events', body));
 }
 
 export function useUserEvents(): { userEvent: (eventName: string, params?: readonly UserEventParam[]) => void } {

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { location } from '@platform/location';
-import { ServerConnector } from '@core/api';
+import { ServerConnector, attempt } from '@core/api';
 import {
   APP_STATUS_RESET,
   LOGOUT,
@@ -52,13 +52,12 @@ async function endSession(states: LogoutStates, queryClient: QueryClient, callba
   // Answers to fetches already under way belong to the ending session: none of them may land on
   // a screen any more (the cache is cleared at the end all the same).
   await queryClient.cancelQueries();
-  try {
+  const ended = await attempt(async () => {
     await location.removeListeners();
     await location.stop();
-    await api.get('/users/logout');
-  } catch (error) {
-    debugMessage(FAILED, error);
-  }
+    return api.get('/users/logout');
+  });
+  if (!ended.ok) debugMessage(FAILED, ended.error);
   try {
     await loginToken.remove();
   } catch (error) {

@@ -21,8 +21,8 @@ export function Terms() {
 
   const accept = async () => {
     setFailed(false);
-    const accepted = await updateTermsOfUseAccepted(userDispatch, { device_infos: { terms_of_use_accepted: true } });
-    if (accepted) setVisible(false);
+    const result = await updateTermsOfUseAccepted(userDispatch, { device_infos: { terms_of_use_accepted: true } });
+    if (result.ok) setVisible(false);
     // Inside the card: a top-of-screen message could be hidden behind the modal.
     else setFailed(true);
   };

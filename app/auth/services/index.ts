@@ -18,4 +18,3 @@ export {
   forgotPassword,
   resetPassword,
 } from './signIn';
-export type { AuthAction } from './types';

@@ -101,7 +101,7 @@ describe('emailLogin', () => {
     const auth = authStore();
     const result = await emailLogin(auth.dispatch, { email: DEMO_EMAIL, password: DEMO_PASSWORD, code: DEMO_CODE });
     const token = await loginToken.get();
-    expect(result).toMatchObject({ access_token: token });
+    expect(result).toMatchObject({ ok: true, data: { access_token: token } });
     expect(auth.recorded.at(-1)?.storedToken).toBe(token);
     expect(auth.state).toMatchObject({ isLoggedIn: true, loading: false });
     expect(Object.keys(sent('users/email_login')[0] as object)).toEqual(['email', 'password', 'code']);
@@ -120,7 +120,7 @@ describe('emailLogin', () => {
       password: password ?? DEMO_PASSWORD,
       code: code ?? DEMO_CODE,
     });
-    expect(result).toBeInstanceOf(Error);
+    expect(result).toMatchObject({ ok: false });
     expect(auth.state).toMatchObject({ isLoggedIn: false, loading: false, error, verificationCodeSent: true });
   });
 
@@ -153,7 +153,7 @@ describe('emailLogin', () => {
 describe('password recovery', () => {
   it('a reset e-mail and the code set a new password that signs in', async () => {
     const auth = authStore();
-    await expect(forgotPassword(auth.dispatch, { email: DEMO_EMAIL, mobile: true })).resolves.toEqual({ email_sent: true });
+    await expect(forgotPassword(auth.dispatch, { email: DEMO_EMAIL, mobile: true })).resolves.toEqual({ ok: true, data: { email_sent: true } });
     expect(sent('passwords/send_reset_request')).toEqual([{ email: DEMO_EMAIL, mobile: 'true' }]);
     const reply = await resetPassword(auth.dispatch, {
       password_reset_token: DEMO_CODE,
@@ -161,7 +161,7 @@ describe('password recovery', () => {
       passwordConfirmation: 'brand-new-7',
       mobile: true,
     });
-    expect(reply).toEqual({ email_sent: true });
+    expect(reply).toEqual({ ok: true, data: { email_sent: true } });
     expect(auth.state).toMatchObject({ forgotPasswordLoading: false, passwordResetting: false, passwordResetError: null });
 
     await emailLogin(auth.dispatch, { email: DEMO_EMAIL, password: 'brand-new-7', code: DEMO_CODE });
@@ -171,7 +171,8 @@ describe('password recovery', () => {
   it('an unknown address is a reply without email_sent, not a failure', async () => {
     const auth = authStore();
     await expect(forgotPassword(auth.dispatch, { email: 'nobody@zarvo.test', mobile: true })).resolves.toEqual({
-      email_sent: false,
+      ok: true,
+      data: { email_sent: false },
     });
     expect(auth.types()).toEqual(['FORGOT_PASSWORD', 'FORGOT_PASSWORD_SUCCESS']);
     expect(auth.state.forgotPasswordError).toBeNull();
@@ -180,7 +181,7 @@ describe('password recovery', () => {
   it('a failed reset e-mail request gives its text and returns nothing', async () => {
     setFailure('passwords/send_reset_request', 'network');
     const auth = authStore();
-    await expect(forgotPassword(auth.dispatch, { email: DEMO_EMAIL, mobile: true })).resolves.toBeUndefined();
+    await expect(forgotPassword(auth.dispatch, { email: DEMO_EMAIL, mobile: true })).resolves.toMatchObject({ ok: false, kind: 'network' });
     expect(auth.state).toMatchObject({
       forgotPasswordLoading: false,
       forgotPasswordError: 'Something went wrong. Please try again later.',
@@ -199,7 +200,7 @@ describe('password recovery', () => {
       passwordConfirmation: 'brand-new-7',
       mobile: true,
     });
-    expect(reply).toBeUndefined();
+    expect(reply).toMatchObject({ ok: false, kind: 'refused' });
     expect(auth.state).toMatchObject({
       passwordResetting: false,
       passwordResetError: 'Could not reset password, please contact support.',

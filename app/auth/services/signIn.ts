@@ -1,4 +1,3 @@
-import { ServerConnector } from '@core/api';
 import { loginToken } from '@core/session';
 import { PHONE_LOGIN_VERIFICATION } from '@core/constants/routes';
 import {
@@ -15,16 +14,7 @@ import {
   RESET_PASSWORD_FAILURE,
   RESET_PASSWORD_SUCCESS,
 } from '@core/constants/actionTypes';
-import {
-  UnexpectedReplyError,
-  failedReply,
-  isRecord,
-  isRefusal,
-  isTooManyRequests,
-  reportOwnFailure,
-  serverMessage,
-  toError,
-} from '@core/api';
+import { ServerConnector, UnexpectedReplyError, attempt, isRecord, reportOwnFailure, type ApiProblem, type ApiResult } from '@core/api';
 import type { PhoneCodeRequest } from './signUp';
 import type { AuthDispatch, StepNavigator } from './types';
 
@@ -84,104 +74,115 @@ function isLoginResponse(reply: unknown): reply is LoginResponse {
   return isRecord(reply) && typeof reply.access_token === 'string' && reply.access_token !== '';
 }
 
+/** The backend read the request and said no: a 4xx other than 429 (the sign-in calls answer a wrong code with 401). */
+function isRefused(problem: ApiProblem): boolean {
+  return problem.kind === 'refused' || problem.kind === 'session';
+}
+
 /** Posts the sign-in, then stores the token before anyone hears the user is signed in. */
-async function signIn(authDispatch: AuthDispatch, resource: string, body: object): Promise<LoginResponse> {
-  const reply = await api.post(resource, body);
-  if (!isLoginResponse(reply)) throw new UnexpectedReplyError(resource, reply);
-  await loginToken.set(reply.access_token);
-  authDispatch({ type: LOGIN_SUCCESS, payload: reply });
-  return reply;
+function signIn(authDispatch: AuthDispatch, resource: string, body: object): Promise<ApiResult<LoginResponse>> {
+  return attempt(async () => {
+    const reply = await api.post(resource, body);
+    if (!isLoginResponse(reply)) throw new UnexpectedReplyError(resource, reply);
+    await loginToken.set(reply.access_token);
+    authDispatch({ type: LOGIN_SUCCESS, payload: reply });
+    return reply;
+  });
 }
 
 export async function requestPhoneVerification(
   authDispatch: AuthDispatch,
   request: PhoneCodeRequest,
   navigation: StepNavigator,
-): Promise<void> {
+): Promise<ApiResult<'success'>> {
   authDispatch({ type: LOGIN_LOADING });
-  try {
-    const reply = await api.get('phone/verification/send_code_sign_in', { phone: request.phone });
-    if (reply !== 'success') throw new UnexpectedReplyError('phone/verification/send_code_sign_in', reply);
-    authDispatch({ type: REQUEST_LOGIN_CODE_SUCCESS, payload: { phone: request.phone } });
-    navigation.navigate(PHONE_LOGIN_VERIFICATION);
-  } catch (error) {
-    reportOwnFailure(error, {});
-    const text = isTooManyRequests(error) ? TRY_AGAIN_IN_30_SECONDS : isRefusal(error) ? CREATE_ACCOUNT_FIRST : SIGN_IN_FAILED;
+  const resource = 'phone/verification/send_code_sign_in';
+  const result = await attempt(async () => {
+    const reply = await api.get(resource, { phone: request.phone });
+    if (reply !== 'success') throw new UnexpectedReplyError(resource, reply);
+    return 'success' as const;
+  });
+  if (!result.ok) {
+    reportOwnFailure(result.error, {});
+    const text = result.kind === 'busy' ? TRY_AGAIN_IN_30_SECONDS : isRefused(result) ? CREATE_ACCOUNT_FIRST : SIGN_IN_FAILED;
     authDispatch({ type: LOGIN_FAIL, payload: { error: text } });
+    return result;
   }
+  authDispatch({ type: REQUEST_LOGIN_CODE_SUCCESS, payload: { phone: request.phone } });
+  navigation.navigate(PHONE_LOGIN_VERIFICATION);
+  return result;
 }
 
-export async function verifyLoginCode(authDispatch: AuthDispatch, request: PhoneLoginRequest): Promise<void> {
+export async function verifyLoginCode(authDispatch: AuthDispatch, request: PhoneLoginRequest): Promise<ApiResult<LoginResponse>> {
   authDispatch({ type: LOGIN_LOADING });
-  try {
-    await signIn(authDispatch, 'users/phone_login', { code: request.code, phone: request.phone });
-  } catch (error) {
-    reportOwnFailure(error, { step: 'verifyLoginCode' });
-    authDispatch({ type: LOGIN_FAIL, payload: { error: isRefusal(error) ? VERIFICATION_CODE_INVALID : SIGN_IN_FAILED } });
+  const result = await signIn(authDispatch, 'users/phone_login', { code: request.code, phone: request.phone });
+  if (!result.ok) {
+    reportOwnFailure(result.error, { step: 'verifyLoginCode' });
+    authDispatch({ type: LOGIN_FAIL, payload: { error: isRefused(result) ? VERIFICATION_CODE_INVALID : SIGN_IN_FAILED } });
   }
+  return result;
 }
 
-export async function sendVerificationEmail(authDispatch: AuthDispatch, request: LoginCodeRequest): Promise<void> {
+export async function sendVerificationEmail(authDispatch: AuthDispatch, request: LoginCodeRequest): Promise<ApiResult<unknown>> {
   authDispatch({ type: LOGIN_LOADING });
-  try {
-    await api.post('email/verification/login_code', { email: request.email, password: request.password });
+  const result = await attempt(() => api.post('email/verification/login_code', { email: request.email, password: request.password }));
+  if (result.ok) {
     authDispatch({ type: EMAIL_VERIFICATION_SUCCESS });
-  } catch (error) {
-    reportOwnFailure(error, {});
-    authDispatch({ type: EMAIL_VERIFICATION_FAILED, payload: { error: serverMessage(error) ?? SIGN_IN_FAILED } });
+    return result;
   }
+  reportOwnFailure(result.error, {});
+  authDispatch({ type: EMAIL_VERIFICATION_FAILED, payload: { error: result.message ?? SIGN_IN_FAILED } });
+  return result;
 }
 
-/** Resolves to the sign-in reply or to the failure; never rejects. */
-export async function emailLogin(authDispatch: AuthDispatch, request: EmailLoginRequest): Promise<LoginResponse | Error> {
+/** Never rejects. */
+export async function emailLogin(authDispatch: AuthDispatch, request: EmailLoginRequest): Promise<ApiResult<LoginResponse>> {
   authDispatch({ type: LOGIN_LOADING });
-  try {
-    return await signIn(authDispatch, 'users/email_login', {
-      email: request.email,
-      password: request.password,
-      code: request.code,
-    });
-  } catch (error) {
-    reportOwnFailure(error, { step: 'emailLogin' });
-    const text = failedReply(error).body === LOGIN_FAILED_REPLY ? EMAIL_OR_PASSWORD_INCORRECT : SIGN_IN_FAILED;
+  const result = await signIn(authDispatch, 'users/email_login', {
+    email: request.email,
+    password: request.password,
+    code: request.code,
+  });
+  if (!result.ok) {
+    reportOwnFailure(result.error, { step: 'emailLogin' });
+    const text = result.body === LOGIN_FAILED_REPLY ? EMAIL_OR_PASSWORD_INCORRECT : SIGN_IN_FAILED;
     authDispatch({ type: LOGIN_FAIL, payload: { error: text } });
-    return toError(error);
   }
+  return result;
 }
 
 /** Any reply counts; the caller judges its `email_sent`. */
 export async function forgotPassword(
   authDispatch: AuthDispatch,
   request: ForgotPasswordRequest,
-): Promise<PasswordEmailReply | undefined> {
+): Promise<ApiResult<PasswordEmailReply>> {
   authDispatch({ type: FORGOT_PASSWORD });
-  try {
+  const result = await attempt(async () => {
     const reply = await api.get('passwords/send_reset_request', { email: request.email, mobile: request.mobile });
-    const result: PasswordEmailReply = isRecord(reply) ? reply : {};
-    authDispatch({ type: FORGOT_PASSWORD_SUCCESS, payload: result });
-    return result;
-  } catch {
-    authDispatch({ type: FORGOT_PASSWORD_FAILURE, payload: { error: FORGOT_PASSWORD_FAILED } });
-    return undefined;
-  }
+    const answer: PasswordEmailReply = isRecord(reply) ? reply : {};
+    return answer;
+  });
+  if (result.ok) authDispatch({ type: FORGOT_PASSWORD_SUCCESS, payload: result.data });
+  else authDispatch({ type: FORGOT_PASSWORD_FAILURE, payload: { error: FORGOT_PASSWORD_FAILED } });
+  return result;
 }
 
 export async function resetPassword(
   authDispatch: AuthDispatch,
   request: PasswordResetRequest,
-): Promise<PasswordEmailReply | undefined> {
+): Promise<ApiResult<PasswordEmailReply>> {
   authDispatch({ type: RESET_PASSWORD });
-  try {
+  const result = await attempt(async () => {
     const reply = await api.post('passwords/reset', {
       password_reset_token: request.password_reset_token,
       password: request.password,
       passwordConfirmation: request.passwordConfirmation,
       mobile: request.mobile,
     });
-    authDispatch({ type: RESET_PASSWORD_SUCCESS });
-    return isRecord(reply) ? reply : {};
-  } catch {
-    authDispatch({ type: RESET_PASSWORD_FAILURE, payload: { error: RESET_PASSWORD_FAILED } });
-    return undefined;
-  }
+    const answer: PasswordEmailReply = isRecord(reply) ? reply : {};
+    return answer;
+  });
+  if (result.ok) authDispatch({ type: RESET_PASSWORD_SUCCESS });
+  else authDispatch({ type: RESET_PASSWORD_FAILURE, payload: { error: RESET_PASSWORD_FAILED } });
+  return result;
 }

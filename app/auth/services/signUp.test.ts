@@ -20,6 +20,7 @@ import {
   checkEmailTaken,
   clearServerError,
   completeSignup,
+  AccountCreatedEarlier,
   setPhoneNumber,
   validateCity,
   verifyPhoneCode,
@@ -63,7 +64,7 @@ describe('validateCity', () => {
     const auth = authStore();
     const navigation = recordingNavigator();
 
-    await expect(validateCity(place, auth.dispatch, navigation)).resolves.toBe(supported);
+    await expect(validateCity(place, auth.dispatch, navigation)).resolves.toEqual({ ok: true, data: supported });
 
     expect(auth.types()).toEqual(['SIGNUP_LOADING', 'VALIDATE_CITY_SUCCESS']);
     expect(auth.state).toMatchObject({ ...expected, loading: false, error: null });
@@ -91,7 +92,7 @@ describe('validateCity', () => {
       const auth = authStore();
       const navigation = recordingNavigator();
 
-      await expect(validateCity({ city: 'Houston', state: 'TX' }, auth.dispatch, navigation)).resolves.toBe(false);
+      await expect(validateCity({ city: 'Houston', state: 'TX' }, auth.dispatch, navigation)).resolves.toMatchObject({ ok: false });
 
       expect(auth.types()).toEqual(['SIGNUP_LOADING', 'VALIDATE_CITY_FAIL']);
       expect(auth.state).toMatchObject({ loading: false, error: 'City Validation Failed.', isSupportedCity: null });
@@ -186,7 +187,7 @@ describe('verifyPhoneCode', () => {
 describe('checkEmailTaken', () => {
   it('a free address resolves to true and ends loading', async () => {
     const auth = authStore();
-    await expect(checkEmailTaken(auth.dispatch, { email: NEW_EMAIL })).resolves.toBe(true);
+    await expect(checkEmailTaken(auth.dispatch, { email: NEW_EMAIL })).resolves.toEqual({ ok: true, data: 'OK' });
     expect(auth.types()).toEqual(['SIGNUP_LOADING', 'EMAIL_TAKEN_SUCCESS']);
     expect(auth.state).toMatchObject({ loading: false, error: null });
   });
@@ -199,7 +200,7 @@ describe('checkEmailTaken', () => {
   ])('$why resolves to false with "$error"', async ({ email, fail, error }) => {
     if (fail) setFailure('users/check_email', fail);
     const auth = authStore();
-    await expect(checkEmailTaken(auth.dispatch, { email })).resolves.toBe(false);
+    await expect(checkEmailTaken(auth.dispatch, { email })).resolves.toMatchObject({ ok: false });
     expect(auth.types()).toEqual(['SIGNUP_LOADING', 'SIGNUP_FAIL']);
     expect(auth.state).toMatchObject({ loading: false, isLoggedIn: false, error });
   });
@@ -227,6 +228,23 @@ describe('addEmail', () => {
 });
 
 describe('completeSignup', () => {
+  it('a retry of a create that timed out, told the address is taken, answers that the account was made earlier', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      setFailure('users/create', 'late', 1);
+      const first = completeSignup(authStore().dispatch, userStore().dispatch, signUpRequest());
+      await vi.advanceTimersByTimeAsync(31000);
+      expect(await first).toMatchObject({ ok: false, kind: 'timeout' });
+    } finally {
+      vi.useRealTimers();
+    }
+    const auth = authStore();
+    const retry = await completeSignup(auth.dispatch, userStore().dispatch, signUpRequest());
+    expect(retry).toMatchObject({ ok: false, kind: 'refused', body: 'that email is taken', error: { email: NEW_EMAIL } });
+    expect(retry.ok ? null : retry.error).toBeInstanceOf(AccountCreatedEarlier);
+    expect(auth.state.error).toBeNull();
+  });
+
   it('posts the account in wire order, stores the token before anyone hears of the sign-in', async () => {
     const auth = authStore();
     const user = userStore();
@@ -240,7 +258,7 @@ describe('completeSignup', () => {
 
     const token = await loginToken.get();
     expect(token).toBeTruthy();
-    expect(result).toMatchObject({ access_token: token, register: true });
+    expect(result).toMatchObject({ ok: true, data: { access_token: token, register: true } });
 
     const [userSuccess] = user.recorded;
     expect(userSuccess).toEqual({
@@ -292,7 +310,7 @@ describe('completeSignup', () => {
 
     const result = await completeSignup(auth.dispatch, user.dispatch, signUpRequest(overrides));
 
-    expect(result).toBeInstanceOf(Error);
+    expect(result).toMatchObject({ ok: false });
     expect(auth.types()).toEqual(['SIGNUP_LOADING', 'SIGNUP_FAIL']);
     expect(auth.state).toMatchObject({ isLoggedIn: false, loading: false, error });
     expect(user.recorded).toEqual([]);
@@ -305,7 +323,7 @@ describe('completeSignup', () => {
     const auth = authStore();
     const user = userStore();
     const result = await completeSignup(auth.dispatch, user.dispatch, signUpRequest());
-    expect(result).toBeInstanceOf(Error);
+    expect(result).toMatchObject({ ok: false });
     expect(auth.state).toMatchObject({ isLoggedIn: false, error: 'Something went wrong, please try again' });
     expect(user.recorded).toEqual([]);
     expect(crashTesting.sentEvents()).toHaveLength(1);
@@ -315,7 +333,7 @@ describe('completeSignup', () => {
     setEnvTypeForTesting('production');
     const auth = authStore();
     const result = await completeSignup(auth.dispatch, userStore().dispatch, signUpRequest());
-    expect(result).not.toBeInstanceOf(Error);
+    expect(result).toMatchObject({ ok: true });
     expect(auth.state.isLoggedIn).toBe(true);
   });
 
@@ -333,7 +351,7 @@ describe('completeSignup', () => {
     const result = await completeSignup(authStore().dispatch, userStore().dispatch, signUpRequest());
     const id = db.accounts.get(NEW_EMAIL)?.userId;
     expect(id).toBeDefined();
-    expect(result).toMatchObject({ user: { id } });
+    expect(result).toMatchObject({ ok: true, data: { user: { id } } });
     expect(engagementTesting.userId()).toBe(String(id));
     expect(attributionTesting.events()).toEqual(events);
   });
@@ -371,7 +389,7 @@ describe('completeSignup', () => {
     const result = await completeSignup(auth.dispatch, userStore().dispatch, signUpRequest());
     spy.mockRestore();
 
-    expect(result).not.toBeInstanceOf(Error);
+    expect(result).toMatchObject({ ok: true });
     expect(auth.state).toMatchObject({ isLoggedIn: true, error: null });
     await expect(loginToken.get()).resolves.toBeTruthy();
     expect(crashTesting.sentEvents()).toHaveLength(1);
@@ -384,7 +402,7 @@ describe('completeSignup', () => {
     attributionTesting.failNext('logEvent');
     const auth = authStore();
     const result = await completeSignup(auth.dispatch, userStore().dispatch, signUpRequest());
-    expect(result).not.toBeInstanceOf(Error);
+    expect(result).toMatchObject({ ok: true });
     expect(auth.state.isLoggedIn).toBe(true);
     expect(engagementTesting.userId()).not.toBeNull();
   });

@@ -1,4 +1,3 @@
-import { ServerConnector } from '@core/api';
 import { loginToken } from '@core/session';
 import { PHONE_CONFIRMATION, PHONE_INPUT, REGISTER_EMAIL, REGISTER_PASSWORD } from '@core/constants/routes';
 import {
@@ -18,16 +17,7 @@ import {
   VERIFY_PHONE_SUCCESS,
 } from '@core/constants/actionTypes';
 import { announceNewUser } from './newUser';
-import {
-  UnexpectedReplyError,
-  failedReply,
-  isRecord,
-  isRefusal,
-  isTimeout,
-  isTooManyRequests,
-  reportOwnFailure,
-  toError,
-} from '@core/api';
+import { ServerConnector, UnexpectedReplyError, attempt, isRecord, reportOwnFailure, type ApiProblem, type ApiResult } from '@core/api';
 import type { AuthDispatch, StepNavigator, UserDispatch } from './types';
 
 const api = new ServerConnector();
@@ -44,12 +34,6 @@ export const SIGNUP_FAILED = 'Something went wrong, please try again';
 
 const EMAIL_TAKEN_REPLY = 'that email is taken';
 const SUCCESS_REPLY = 'success';
-
-export interface CitySupportResult {
-  is_supported_city: boolean;
-  metro_id: number | string | null;
-  state?: string;
-}
 
 export interface Place {
   city: string;
@@ -107,51 +91,70 @@ function loading(authDispatch: AuthDispatch): void {
   authDispatch({ type: SIGNUP_LOADING });
 }
 
-export async function validateCity(place: Place, authDispatch: AuthDispatch, navigation: StepNavigator): Promise<boolean> {
+/** The backend read the request and said no: a 4xx other than 429. */
+function isRefused(problem: ApiProblem): boolean {
+  return problem.kind === 'refused' || problem.kind === 'session';
+}
+
+/** The call's reply when it is exactly `expected`; any other reply is a `shape` failure. */
+function expectReply<T extends string>(resource: string, expected: T, call: () => Promise<unknown>): Promise<ApiResult<T>> {
+  return attempt(async () => {
+    const reply = await call();
+    if (reply !== expected) throw new UnexpectedReplyError(resource, reply);
+    return expected;
+  });
+}
+
+/** Succeeds with whether the city is supported. */
+export async function validateCity(place: Place, authDispatch: AuthDispatch, navigation: StepNavigator): Promise<ApiResult<boolean>> {
   loading(authDispatch);
-  try {
+  const result = await attempt(async () => {
     const reply = await api.get('geo/city_support', { city: place.city, state: place.state });
     if (!isRecord(reply)) throw new UnexpectedReplyError('geo/city_support', reply);
-    const isSupportedCity = reply.is_supported_city === true;
-    const metroId = typeof reply.metro_id === 'number' || typeof reply.metro_id === 'string' ? String(reply.metro_id) : '';
-    authDispatch({
-      type: VALIDATE_CITY_SUCCESS,
-      payload: {
-        isSupportedCity,
-        metroId,
-        city: place.city,
-        state: typeof reply.state === 'string' && reply.state !== '' ? reply.state : place.state,
-      },
-    });
-    navigation.navigate(PHONE_INPUT);
-    return isSupportedCity;
-  } catch (error) {
-    reportOwnFailure(error, {});
+    return reply;
+  });
+  if (!result.ok) {
+    reportOwnFailure(result.error, {});
     authDispatch({ type: VALIDATE_CITY_FAIL, payload: { error: CITY_VALIDATION_FAILED } });
-    return false;
+    return result;
   }
+  const reply = result.data;
+  const isSupportedCity = reply.is_supported_city === true;
+  const metroId = typeof reply.metro_id === 'number' || typeof reply.metro_id === 'string' ? String(reply.metro_id) : '';
+  authDispatch({
+    type: VALIDATE_CITY_SUCCESS,
+    payload: {
+      isSupportedCity,
+      metroId,
+      city: place.city,
+      state: typeof reply.state === 'string' && reply.state !== '' ? reply.state : place.state,
+    },
+  });
+  navigation.navigate(PHONE_INPUT);
+  return { ok: true, data: isSupportedCity };
 }
 
 export async function addPhoneNumber(
   authDispatch: AuthDispatch,
   request: PhoneCodeRequest,
   navigation: StepNavigator,
-): Promise<void> {
+): Promise<ApiResult<typeof SUCCESS_REPLY>> {
   loading(authDispatch);
-  try {
-    const reply = await api.get('phone/verification/send_code_sign_up', { phone: request.phone });
-    if (reply !== SUCCESS_REPLY) throw new UnexpectedReplyError('phone/verification/send_code_sign_up', reply);
-    authDispatch({ type: ADD_PHONE_SUCCESS, payload: { phone: request.phone } });
-    navigation.navigate(PHONE_CONFIRMATION);
-  } catch (error) {
-    reportOwnFailure(error, {});
-    authDispatch({ type: ADD_PHONE_FAILURE, payload: { error: sendCodeFailureText(error) } });
+  const resource = 'phone/verification/send_code_sign_up';
+  const result = await expectReply(resource, SUCCESS_REPLY, () => api.get(resource, { phone: request.phone }));
+  if (!result.ok) {
+    reportOwnFailure(result.error, {});
+    authDispatch({ type: ADD_PHONE_FAILURE, payload: { error: sendCodeFailureText(result) } });
+    return result;
   }
+  authDispatch({ type: ADD_PHONE_SUCCESS, payload: { phone: request.phone } });
+  navigation.navigate(PHONE_CONFIRMATION);
+  return result;
 }
 
-function sendCodeFailureText(error: unknown): string {
-  if (failedReply(error).body === PHONE_TAKEN) return PHONE_TAKEN;
-  if (isTooManyRequests(error)) return TRY_AGAIN_IN_A_FEW_SECONDS;
+function sendCodeFailureText(problem: ApiProblem): string {
+  if (problem.body === PHONE_TAKEN) return PHONE_TAKEN;
+  if (problem.kind === 'busy') return TRY_AGAIN_IN_A_FEW_SECONDS;
   return SEND_CODE_FAILED;
 }
 
@@ -163,33 +166,32 @@ export async function verifyPhoneCode(
   authDispatch: AuthDispatch,
   check: PhoneCodeCheck,
   navigation: StepNavigator,
-): Promise<void> {
+): Promise<ApiResult<typeof SUCCESS_REPLY>> {
   loading(authDispatch);
-  try {
-    const reply = await api.get('phone/verification/verify_code', { code: check.code, phone: check.phone });
-    if (reply !== SUCCESS_REPLY) throw new UnexpectedReplyError('phone/verification/verify_code', reply);
-    authDispatch({ type: VERIFY_PHONE_SUCCESS, payload: { phone: check.phone, phoneVerified: true } });
-    navigation.navigate(REGISTER_EMAIL);
-  } catch (error) {
-    reportOwnFailure(error, {});
-    const text = isTooManyRequests(error) ? TRY_AGAIN_IN_A_FEW_SECONDS : isRefusal(error) ? INVALID_CODE : SIGNUP_FAILED;
+  const resource = 'phone/verification/verify_code';
+  const result = await expectReply(resource, SUCCESS_REPLY, () => api.get(resource, { code: check.code, phone: check.phone }));
+  if (!result.ok) {
+    reportOwnFailure(result.error, {});
+    const text = result.kind === 'busy' ? TRY_AGAIN_IN_A_FEW_SECONDS : isRefused(result) ? INVALID_CODE : SIGNUP_FAILED;
     authDispatch({ type: VERIFY_PHONE_FAILURE, payload: { phoneVerified: false, error: text } });
+    return result;
   }
+  authDispatch({ type: VERIFY_PHONE_SUCCESS, payload: { phone: check.phone, phoneVerified: true } });
+  navigation.navigate(REGISTER_EMAIL);
+  return result;
 }
 
-/** True when the address is free, false when it is taken or the check failed. */
-export async function checkEmailTaken(authDispatch: AuthDispatch, request: EmailCheckRequest): Promise<boolean> {
+/** Succeeds when the address is free; fails when it is taken or the check failed. */
+export async function checkEmailTaken(authDispatch: AuthDispatch, request: EmailCheckRequest): Promise<ApiResult<'OK'>> {
   loading(authDispatch);
-  try {
-    const reply = await api.post('users/check_email', { email: request.email });
-    if (reply !== 'OK') throw new UnexpectedReplyError('users/check_email', reply);
+  const result = await expectReply('users/check_email', 'OK', () => api.post('users/check_email', { email: request.email }));
+  if (result.ok) {
     authDispatch({ type: EMAIL_TAKEN_SUCCESS });
-    return true;
-  } catch (error) {
-    reportOwnFailure(error, {});
-    authDispatch({ type: SIGNUP_FAIL, payload: { error: isRefusal(error) ? EMAIL_HAS_ACCOUNT : SIGNUP_FAILED } });
-    return false;
+    return result;
   }
+  reportOwnFailure(result.error, {});
+  authDispatch({ type: SIGNUP_FAIL, payload: { error: isRefused(result) ? EMAIL_HAS_ACCOUNT : SIGNUP_FAILED } });
+  return result;
 }
 
 export function addEmail(authDispatch: AuthDispatch, { email }: EmailCheckRequest, navigation: StepNavigator): Promise<void> {
@@ -222,15 +224,17 @@ export function forgetTimedOutSignup(): void {
   timedOutSignupEmail = null;
 }
 
-/** Resolves to the sign-up reply or to the failure; never rejects. */
+/**
+ * Never rejects. A refusal whose `error` is an `AccountCreatedEarlier` means the address's account
+ * exists from an earlier try that timed out.
+ */
 export async function completeSignup(
   authDispatch: AuthDispatch,
   userDispatch: UserDispatch,
   request: SignUpRequest,
-): Promise<SignUpResponse | Error> {
+): Promise<ApiResult<SignUpResponse>> {
   loading(authDispatch);
-  let response: SignUpResponse;
-  try {
+  const result = await attempt(async () => {
     const body: SignUpRequest = {
       phone: request.phone,
       email: request.email,
@@ -243,21 +247,23 @@ export async function completeSignup(
     };
     const reply = await api.post('users/create', body);
     if (!isSignUpResponse(reply)) throw new UnexpectedReplyError('users/create', reply);
-    response = reply;
-    await loginToken.set(response.access_token);
-  } catch (error) {
-    const emailTaken = failedReply(error).body === EMAIL_TAKEN_REPLY;
+    await loginToken.set(reply.access_token);
+    return reply;
+  });
+  if (!result.ok) {
+    const emailTaken = result.body === EMAIL_TAKEN_REPLY;
     if (emailTaken && timedOutSignupEmail !== null && timedOutSignupEmail === request.email) {
       timedOutSignupEmail = null;
       authDispatch({ type: SIGNUP_FAIL, payload: { error: null } });
-      return new AccountCreatedEarlier(request.email);
+      return { ...result, error: new AccountCreatedEarlier(request.email) };
     }
-    timedOutSignupEmail = isTimeout(error) ? request.email : null;
-    reportOwnFailure(error, { step: 'completeSignup' });
+    timedOutSignupEmail = result.kind === 'timeout' ? request.email : null;
+    reportOwnFailure(result.error, { step: 'completeSignup' });
     authDispatch({ type: SIGNUP_FAIL, payload: { error: emailTaken ? EMAIL_REGISTERED : SIGNUP_FAILED } });
-    return toError(error);
+    return result;
   }
   timedOutSignupEmail = null;
+  const response = result.data;
 
   const { show_kesto_screen, show_link_platform_bubble_screen, kesto_platforms, ...session } = response;
   userDispatch({
@@ -272,11 +278,9 @@ export async function completeSignup(
 
   // The account exists and the user is signed in; a failure from here on must not undo that.
   announceNewUser(String(response.user.id));
-  return response;
+  return result;
 }
 
 export function clearServerError(authDispatch: AuthDispatch): void {
   authDispatch({ type: CLEAR_ERROR });
 }
-
-export default completeSignup;

@@ -46,13 +46,13 @@ export function ChangeCityScreen() {
   };
 
   const validate = async () => {
-    const answer = await validateCity(splitLocation(location), userDispatch, stack, setModalVisible);
-    setSupported(answer === true);
+    const result = await validateCity(splitLocation(location), userDispatch, stack, setModalVisible);
+    setSupported(result.ok && result.data === true);
   };
 
   const update = async () => {
     const result = await updateCity(splitLocation(location), userDispatch, stack, setModalVisible);
-    if (result === 'OK') {
+    if (result.ok) {
       void queryClient.invalidateQueries({
         predicate: (query) => typeof query.queryKey[0] === 'string' && CITY_KEY_FAMILIES.includes(query.queryKey[0]),
       });

@@ -16,8 +16,8 @@ export function ChangeNameScreen() {
   } = useForm<ChangeNameForm>({ mode: 'onChange', defaultValues: { first_name: '', last_name: '' } });
 
   const submit = handleSubmit(async (form) => {
-    const changed = await updateName(userDispatch, { first_name: form.first_name, last_name: form.last_name });
-    if (changed) actionNavigation(navigation).navigate(ACCOUNT_SETTINGS_SCREEN);
+    const result = await updateName(userDispatch, { first_name: form.first_name, last_name: form.last_name });
+    if (result.ok) actionNavigation(navigation).navigate(ACCOUNT_SETTINGS_SCREEN);
   });
 
   return (

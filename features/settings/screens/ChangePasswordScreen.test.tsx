@@ -153,7 +153,7 @@ describe('the password screen', () => {
     await act(async () => {
       reply = await getUser(probe.current.userDispatch, {});
     });
-    expect(reply).toMatchObject({ email: 'demo@zarvo.test' });
+    expect(reply).toMatchObject({ ok: true, data: { email: 'demo@zarvo.test' } });
     expect(requests.slice(seen).find((request) => request.path === 'users/current')?.authorization).toBe(`Bearer ${after ?? ''}`);
   });
 

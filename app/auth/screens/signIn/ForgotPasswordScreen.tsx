@@ -22,13 +22,13 @@ export function ForgotPasswordScreen() {
 
   const onValid = async ({ email }: ForgotPasswordForm) => {
     setError('');
-    const reply = await forgotPassword(authDispatch, { email, mobile: true });
-    if (reply?.email_sent === true) {
+    const result = await forgotPassword(authDispatch, { email, mobile: true });
+    if (result.ok && result.data.email_sent === true) {
       goTo(navigation, RESET_PASSWORD);
       return;
     }
     // Judged by this request's own outcome: the session state may still hold an older failure.
-    setError(reply ? RESET_EMAIL_NOT_SENT : FORGOT_PASSWORD_FAILED);
+    setError(result.ok ? RESET_EMAIL_NOT_SENT : FORGOT_PASSWORD_FAILED);
   };
 
   return (

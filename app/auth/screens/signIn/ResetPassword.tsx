@@ -26,13 +26,13 @@ export function ResetPassword() {
 
   const onValid = async ({ code, password, passwordConfirmation }: ResetPasswordForm) => {
     setError('');
-    const reply = await resetPassword(authDispatch, {
+    const result = await resetPassword(authDispatch, {
       password_reset_token: code,
       password,
       passwordConfirmation,
       mobile: true,
     });
-    if (reply?.email_sent === true) {
+    if (result.ok && result.data.email_sent === true) {
       showMessage({ message: PASSWORD_CHANGED, type: 'info' });
       goTo(navigation, LOGIN);
       return;

@@ -17,8 +17,8 @@ export function RegisterEmailScreen() {
   } = useForm<RegisterEmailForm>({ mode: 'onChange', defaultValues: { email: '' } });
 
   const onValid = async ({ email }: RegisterEmailForm) => {
-    const free = await checkEmailTaken(authDispatch, { email });
-    if (!free) return;
+    const check = await checkEmailTaken(authDispatch, { email });
+    if (!check.ok) return;
     await addEmail(authDispatch, { email }, navigation);
     userEvent('/RegisterEmailScreen/Email', [LIVE_METRO_PARAM, SESSION_PARAM, PHONE_PARAM]);
   };

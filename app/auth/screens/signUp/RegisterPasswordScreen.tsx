@@ -56,17 +56,18 @@ export function RegisterPasswordScreen() {
       os: device.getOS(),
     };
     const outcome = await completeSignup(authDispatch, userDispatch, request);
-    if (outcome instanceof AccountCreatedEarlier) {
-      showMessage({ message: t(ACCOUNT_READY), type: 'info' });
-      navigation.navigate(LOGIN, { email: outcome.email });
+    if (!outcome.ok) {
+      if (outcome.error instanceof AccountCreatedEarlier) {
+        showMessage({ message: t(ACCOUNT_READY), type: 'info' });
+        navigation.navigate(LOGIN, { email: outcome.error.email });
+      }
+      // Without an account there is no registration to count and no one to record the consent for.
       return;
     }
-    // Without an account there is no registration to count and no one to record the consent for.
-    if (outcome instanceof Error) return;
     sendCompleteRegistration(isLiveMetro);
     const saved = await updateTermsOfUseAccepted(userDispatch, { device_infos: { terms_of_use_accepted: true } });
     // The account stands; the terms gate asks again where the consent is needed.
-    if (!saved) logObject('The terms acceptance at sign-up was not saved', { step: 'completeSignup' });
+    if (!saved.ok) logObject('The terms acceptance at sign-up was not saved', { step: 'completeSignup' });
   };
 
   return (
