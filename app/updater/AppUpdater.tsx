@@ -7,6 +7,7 @@ import { storage } from '@platform/storage';
 import { storeUpdate } from '@platform/storeUpdate';
 import { UPDATE_STATE_KEY } from '@core/constants/storageKeys';
 import { t } from '@core/i18n';
+import { dataOr } from '@core/api';
 import { debugException } from '@core/reporting';
 import { appColors } from '@core/theme';
 import { GradientBackground, SvgImage, Text } from '@ui/index';
@@ -59,7 +60,8 @@ export function AppUpdater({ forceUpdate, setForceUpdate }: Props) {
       const version = device.getVersion();
       const { shouldUpdate } = await storeUpdate.checkNeedsUpdate({ currentVersion: version, country: 'us' });
       if (!shouldUpdate) return;
-      const forced = await checkForUpdate({ os: device.getOS(), version });
+      // A failed check counts as not forced.
+      const forced = dataOr(await checkForUpdate({ os: device.getOS(), version }), false);
       if (forced !== forceRef.current) {
         forceRef.current = forced;
         setForceUpdate(forced);

@@ -1,4 +1,4 @@
-import { ServerConnector } from '@core/api';
+import { ServerConnector, attempt, type ApiResult } from '@core/api';
 
 const api = new ServerConnector();
 
@@ -7,12 +7,10 @@ export interface UpdateCheckRequest {
   version: string;
 }
 
-/** Whether the backend forces the store update; any failure counts as not forced. */
-export async function checkForUpdate(request: UpdateCheckRequest): Promise<boolean> {
-  try {
+/** Whether the backend forces the store update. */
+export function checkForUpdate(request: UpdateCheckRequest): Promise<ApiResult<boolean>> {
+  return attempt(async () => {
     const reply = await api.post<{ forceUpdate?: unknown } | null>('handshakes/check_for_update', request);
     return reply?.forceUpdate === true;
-  } catch {
-    return false;
-  }
+  });
 }

@@ -2,16 +2,13 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
 import { crashTesting } from '@platform/crash/testing';
+import { problemOf } from './result';
 import {
   UnexpectedReplyError,
-  failedBody,
   failedReply,
   isRecord,
-  isRefusal,
-  isTooManyRequests,
   reportOwnFailure,
   serverMessage,
-  toError,
 } from './replies';
 
 function replied(status: number, data: unknown = 'no'): AxiosError {
@@ -23,20 +20,18 @@ const unanswered = new AxiosError('Network Error', 'ERR_NETWORK', { headers: new
 
 describe('reading a failed reply', () => {
   it.each([
-    ['a 422 refusal', replied(422, { error: 'taken' }), { status: 422, body: { error: 'taken' } }, true, false],
-    ['a 400 with a text body', replied(400, 'Retry later'), { status: 400, body: 'Retry later' }, true, false],
-    ['a 499, the last refusal', replied(499), { status: 499, body: 'no' }, true, false],
-    ['too many requests', replied(429), { status: 429, body: 'no' }, false, true],
-    ['a server error', replied(500), { status: 500, body: 'no' }, false, false],
-    ['a redirect left unfollowed', replied(399), { status: 399, body: 'no' }, false, false],
-    ['no reply at all', unanswered, {}, false, false],
-    ['our own failure', new Error('disk full'), {}, false, false],
-    ['a thrown text', 'boom', {}, false, false],
-  ])('%s', (_label, error, reply: { status?: number; body?: unknown }, refusal, tooMany) => {
+    ['a 422 refusal', replied(422, { error: 'taken' }), { status: 422, body: { error: 'taken' } }, 'refused'],
+    ['a 400 with a text body', replied(400, 'Retry later'), { status: 400, body: 'Retry later' }, 'refused'],
+    ['a 499, the last refusal', replied(499), { status: 499, body: 'no' }, 'refused'],
+    ['too many requests', replied(429), { status: 429, body: 'no' }, 'busy'],
+    ['a server error', replied(500), { status: 500, body: 'no' }, 'server'],
+    ['a redirect left unfollowed', replied(399), { status: 399, body: 'no' }, 'server'],
+    ['no reply at all', unanswered, {}, 'network'],
+    ['our own failure', new Error('disk full'), {}, 'own'],
+    ['a thrown text', 'boom', {}, 'own'],
+  ])('%s', (_label, error, reply: { status?: number; body?: unknown }, kind) => {
     expect(failedReply(error)).toEqual(reply);
-    expect(failedBody(error)).toEqual(reply.body);
-    expect(isRefusal(error)).toBe(refusal);
-    expect(isTooManyRequests(error)).toBe(tooMany);
+    expect(problemOf(error).kind).toBe(kind);
   });
 });
 
@@ -68,14 +63,6 @@ describe('isRecord', () => {
     [undefined, false],
   ])('%j → %s', (value, expected) => {
     expect(isRecord(value)).toBe(expected);
-  });
-});
-
-describe('toError', () => {
-  it('keeps an error and wraps anything else', () => {
-    const error = new UnexpectedReplyError('users/create', { ok: true });
-    expect(toError(error)).toBe(error);
-    expect(toError('boom')).toEqual(new Error('boom'));
   });
 });
 

@@ -7,11 +7,6 @@ export function failedReply(error: unknown): { status?: number; body?: unknown }
   return { status: error.response.status, body: error.response.data };
 }
 
-/** The body of a failed reply, or undefined when no reply came. */
-export function failedBody(error: unknown): unknown {
-  return failedReply(error).body;
-}
-
 /**
  * No reply came because the client stopped waiting. The backend may still have carried the request
  * out, so a write that ends this way has an unknown outcome, not a failed one.
@@ -26,27 +21,13 @@ export function isNetworkFailure(error: unknown): boolean {
   return isHttpError(error) && !error.response && error.message === 'Network Error';
 }
 
-/**
- * A refusal is a 4xx reply other than 429: the backend read the request and said no. Server errors,
- * network failures and our own failures are not refusals and get the general text instead of a
- * text that would blame what the user typed.
- */
-export function isRefusal(error: unknown): boolean {
-  const { status } = failedReply(error);
-  return status !== undefined && status >= 400 && status < 500 && status !== 429;
-}
-
-export function isTooManyRequests(error: unknown): boolean {
-  return failedReply(error).status === 429;
-}
-
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The backend's own reason in a failed reply (`{ error: { message } }`), worded for the user; undefined when it gives none. */
 export function serverMessage(error: unknown): string | undefined {
-  const body = failedBody(error);
+  const { body } = failedReply(error);
   if (!isRecord(body) || !isRecord(body.error)) return undefined;
   const { message } = body.error;
   return typeof message === 'string' && message !== '' ? message : undefined;
@@ -61,10 +42,6 @@ export class UnexpectedReplyError extends Error {
     super(`Unexpected reply from ${resource}`);
     this.name = 'UnexpectedReplyError';
   }
-}
-
-export function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }
 
 /** The REST client reports the failures of its own calls; this reports the rest (odd replies, storage). */
