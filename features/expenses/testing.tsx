@@ -5,17 +5,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react';
 import type { QueryClient } from '@tanstack/react-query';
 import { DEMO_USER_ID, issueToken } from '@demo/index';
-import { registerTestReset } from '@test/hooks';
 import { renderWithProviders } from '@test/render';
 import { APP, SETTINGS, TRIPS } from '@core/constants/routes';
 import { getUser } from '@core/services/userActions';
 import { loginToken } from '@core/session';
 import { useGlobalContext, type GlobalContextValue } from '@core/state';
-import { useExpenseStore, newExpenseRecord } from './store';
-
-registerTestReset(() => {
-  useExpenseStore.setState({ selectedExpense: newExpenseRecord() });
-});
 
 const Stack = createNativeStackNavigator();
 export const expensesNavigation = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -9,16 +9,7 @@ import { getUser } from '@core/services/userActions';
 import { loginToken } from '@core/session';
 import { useGlobalContext } from '@core/state';
 import { createTestQueryClient, renderWithProviders } from '@test/render';
-import { registerTestReset } from '@test/hooks';
-import { LeaderboardStore } from './store';
-import { InsightCurrentTab } from './tabStore';
 import { watchRequests } from '@test/requests';
-
-// The app keeps the week for its life; tests start each on the current week.
-registerTestReset(() => {
-  LeaderboardStore.getState().reset();
-  InsightCurrentTab.setState({ currentTab: '' });
-});
 
 const Stack = createNativeStackNavigator();
 const probe: { current?: ReturnType<typeof useGlobalContext> } = {};

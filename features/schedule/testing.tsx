@@ -6,12 +6,8 @@ import { demoUser } from '@demo/index';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { REPORTING_PAYOUT_ONBOARDING_START, SETTINGS, SMART_SCHEDULE, SMART_SCHEDULE_ONBOARDING_NICE_CHOICE } from '@core/constants/routes';
 import { useGlobalContext, type GlobalContextValue, type UserRecordUpdate } from '@core/state';
-import { registerTestReset } from '@test/hooks';
 import { renderWithProviders } from '@test/render';
 import { Text } from '@ui/index';
-import { useSmartScheduleStore } from './store';
-
-registerTestReset(() => useSmartScheduleStore.getState().reset());
 
 export const scheduleNavigationRef = createNavigationContainerRef<ParamListBase>();
 

@@ -4,17 +4,11 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react';
 import { DEMO_USER_ID, issueToken } from '@demo/index';
-import { registerTestReset } from '@test/hooks';
 import { renderWithProviders } from '@test/render';
 import { BUSINESS, SETTINGS, TAX_FILING } from '@core/constants/routes';
 import { getUser } from '@core/services/userActions';
 import { loginToken } from '@core/session';
 import { useGlobalContext, type GlobalContextValue } from '@core/state';
-import { TAXES_DEFAULTS, useTaxesStore } from './store';
-
-registerTestReset(() => {
-  useTaxesStore.setState(TAXES_DEFAULTS);
-});
 
 const Stack = createNativeStackNavigator();
 export const taxesNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
