@@ -11,12 +11,11 @@ import { recordConsoleError, takeConsoleErrors } from './console';
 // render of a navigator; they wait for what is asserted, so a longer limit costs a passing test nothing.
 configure({ asyncUtilTimeout: 5000 });
 
-// Test controls register their own resets (registerTestReset) when loaded; loading them all here
-// means a new store or service cannot leak state between tests by being forgotten. (app/'s helpers
-// render the whole shell and are left to the tests that use them.)
-import.meta.glob(['../platform/*/testing.{ts,tsx}', '../core/**/testing.{ts,tsx}', '../ui/**/testing.{ts,tsx}', '../features/**/testing.{ts,tsx}'], {
-  eager: true,
-});
+// Every stateful double and store registers its reset (registerTestReset) when its reset module
+// loads; loading them all here means a new one cannot leak state between tests by being forgotten.
+// These modules stay cheap (a store, a phone service's double): a feature's render helpers and
+// fixtures live in its testing.tsx, which only the tests that use them import.
+import.meta.glob(['../platform/*/testing.ts', '../core/**/testing.ts', '../ui/**/testing.ts', '../features/*/testResets.ts'], { eager: true });
 
 // jsdom lacks these; React Navigation and react-native-web ask for them.
 class ResizeObserverShim {

@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
-import { act, waitFor } from '@testing-library/react';
+import { Text, View } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer, createNavigationContainerRef, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
@@ -26,6 +26,21 @@ export function Placeholder() {
   return <View testID={`screen-${route.name}`} />;
 }
 
+/** A route that shows its name and parameters, for tests that check where a press led and with what. */
+export function Landing() {
+  const route = useRoute();
+  return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** Waits until a `Landing` shows `route` with `params`. */
+export async function expectLanded(route: string, params: object = {}): Promise<void> {
+  const expected = `${route} ${JSON.stringify(params)}`;
+  await waitFor(() => {
+    const landed = screen.queryAllByTestId('landed').map((element) => element.textContent);
+    if (!landed.includes(expected)) throw new Error(`landed on ${landed.join(', ') || 'nothing'}`);
+  });
+}
+
 /** `names` as routes that only show that they were reached. */
 export function placeholders(names: readonly string[]): Routes {
   return Object.fromEntries(names.map((name) => [name, Placeholder]));
@@ -42,6 +57,9 @@ export interface ContextProbe {
   current: GlobalContextValue;
 }
 
+/** The global context of what `renderSignedIn` shows now. */
+export const signedInContext = { current: undefined } as unknown as ContextProbe;
+
 interface SignedInOptions {
   /** The main stack's routes; the first is shown unless `initial` says otherwise. */
   routes: Routes;
@@ -49,6 +67,8 @@ interface SignedInOptions {
   initial?: readonly string[];
   /** The parameters of the route opened first. */
   params?: object;
+  /** Main-stack routes below the first one, bottom first, where going back leads. */
+  below?: readonly string[];
   /** The main stack's routes once the session has ended; without them nothing is shown then. */
   signedOut?: Routes;
   /**
@@ -93,6 +113,7 @@ export async function renderSignedIn({
   routes,
   initial = [],
   params,
+  below = [],
   signedOut,
   user = 'load',
   userId = DEMO_USER_ID,
@@ -101,7 +122,10 @@ export async function renderSignedIn({
   extra,
 }: SignedInOptions) {
   await loginToken.set(issueToken(userId));
-  const probe = { current: undefined } as unknown as ContextProbe;
+  const probe = signedInContext;
+  probe.current = undefined as unknown as GlobalContextValue;
+  const [opened = Object.keys(routes)[0] ?? ''] = initial;
+  const initialState = below.length > 0 ? { index: below.length, routes: [...below.map((name) => ({ name })), { name: opened, ...(params && initial.length <= 1 ? { params } : {}) }] } : undefined;
   const Main = stackOf(routes, initial, params);
   const SignedOut = signedOut ? stackOf(signedOut, [], undefined) : null;
 
@@ -123,7 +147,7 @@ export async function renderSignedIn({
     const Shown = isLoggedIn ? Main : SignedOut;
     if (!Shown) return null;
     return (
-      <NavigationContainer ref={signedInNavigation}>
+      <NavigationContainer ref={signedInNavigation} {...(initialState ? { initialState } : {})}>
         <Shown />
       </NavigationContainer>
     );

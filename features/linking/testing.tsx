@@ -27,7 +27,6 @@ import {
 } from '@core/constants/routes';
 import { loginToken } from '@core/session';
 import { useGlobalContext, type GlobalContextValue, type UserRecordUpdate } from '@core/state';
-import { registerTestReset } from '@test/hooks';
 import { renderWithProviders } from '@test/render';
 import { DEMO_USER_ID, openSession } from '@demo/index';
 import { resetLinkStore, useLinkStore } from './store';
@@ -42,8 +41,6 @@ import { LoadingScreen } from './screens/LoadingScreen';
 import { LoginTypeScreen } from './screens/LoginTypeScreen';
 import { AccountConnected, LinkConnectionError, LinkSuccessScreen, LinkUnsupportedError, UnlinkSuccessScreen } from './screens/outcomes';
 import { PasswordVerification } from './screens/PasswordVerification';
-
-registerTestReset(resetLinkStore);
 
 export { resetLinkStore, useLinkStore };
 

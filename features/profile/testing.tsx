@@ -13,14 +13,8 @@ import {
   ZARVO_BADGES,
 } from '@core/constants/routes';
 import { loginToken } from '@core/session';
-import { registerTestReset } from '@test/hooks';
 import { openNested, placeholders, renderSignedIn, type Routes } from '@test/signedIn';
 import { screens } from './routes';
-import { ProfileStore } from './store';
-
-registerTestReset(() => {
-  ProfileStore.getState().reset();
-});
 
 export async function signIn(): Promise<void> {
   await loginToken.set(issueToken(DEMO_USER_ID));

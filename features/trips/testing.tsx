@@ -6,10 +6,6 @@ import { useEffect } from 'react';
 import { demoUser } from '@demo/index';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { useGlobalContext } from '@core/state';
-import { registerTestReset } from '@test/hooks';
-import { dateTimePickerTesting } from '@platform/datePicker/testing';
-import { powerTesting } from '@platform/power/testing';
-import { swipeableTesting } from '@platform/swipeable/testing';
 import { View } from 'react-native';
 import { APP, AUTOCLASSIFIED_TRIPS, MILEAGE_TRACKING_ONBOARDING_NICE_CHOICE, TRIPS, TRIPS_LOG, UNCLASSIFIED_TRIPS } from '@core/constants/routes';
 import { renderWithProviders } from '@test/render';
@@ -18,14 +14,6 @@ import { AutoClassifiedTrips } from './screens/AutoClassifiedTripsScreen';
 import { TripLog } from './screens/TripLogScreen';
 import { TripsHome } from './screens/TripsHomeScreen';
 import { UnclassifiedTrips } from './screens/UnclassifiedTripsScreen';
-import { useTripsStore } from './store';
-
-registerTestReset(() => {
-  useTripsStore.getState().reset();
-  powerTesting.reset();
-  dateTimePickerTesting.reset();
-  swipeableTesting.reset();
-});
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

@@ -1,3 +1,5 @@
+import { registerTestReset } from '@test/hooks';
+import { dateTimePickerTesting } from './DateTimePicker';
 import { openPickers } from './service';
 
 export const datePickerTesting = {
@@ -19,4 +21,8 @@ export const datePickerTesting = {
   },
 };
 
-export { dateTimePickerTesting } from './DateTimePicker';
+export { dateTimePickerTesting };
+
+registerTestReset(() => {
+  dateTimePickerTesting.reset();
+});

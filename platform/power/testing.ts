@@ -1,1 +1,8 @@
-export { powerTesting } from './service';
+import { registerTestReset } from '@test/hooks';
+import { powerTesting } from './service';
+
+export { powerTesting };
+
+registerTestReset(() => {
+  powerTesting.reset();
+});

@@ -1,1 +1,8 @@
-export { swipeableTesting } from './service';
+import { registerTestReset } from '@test/hooks';
+import { swipeableTesting } from './service';
+
+export { swipeableTesting };
+
+registerTestReset(() => {
+  swipeableTesting.reset();
+});

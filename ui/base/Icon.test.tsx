@@ -6,6 +6,10 @@ import fa5Regular from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAw
 import fa5Solid from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_solid.json';
 import fa5Brand from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_brand.json';
 import { Icon, getIconFont, iconTypes } from './Icon';
+import { iconsTesting } from '@platform/icons/testing';
+
+// Glyphs draw on the first render only once their families have loaded.
+beforeAll(() => iconsTesting.loadAll());
 
 describe('Icon', () => {
   it('draws the glyph of the set its key names', () => {

@@ -6,6 +6,10 @@ import { CustomButton, buttonBackground } from './CustomButton';
 import { Confirmation } from './Confirmation';
 import { ConfirmationBottom } from './ConfirmationBottom';
 import { Text } from '../base/Text';
+import { iconsTesting } from '@platform/icons/testing';
+
+// Glyphs draw on the first render only once their families have loaded.
+beforeAll(() => iconsTesting.loadAll());
 
 function hex(rgb: string): string {
   const parts = rgb.match(/\d+/g)?.map(Number) ?? [];

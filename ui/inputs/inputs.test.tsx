@@ -8,6 +8,10 @@ import { PasswordInput } from './PasswordInput';
 import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import { Checkbox } from './Checkbox';
 import { Text } from '../base/Text';
+import { iconsTesting } from '@platform/icons/testing';
+
+// Glyphs draw on the first render only once their families have loaded.
+beforeAll(() => iconsTesting.loadAll());
 
 function hex(rgb: string): string {
   const parts = rgb.match(/\d+/g)?.map(Number) ?? [];

@@ -27,7 +27,7 @@ function seed(amounts: string[], guaranteed = false) {
 
 async function cardOnDay(user = {}) {
   act(() => useSmartScheduleStore.getState().setSelectedDateYMD(DAY()));
-  const view = renderScheduleTab(<SmartScheduleNavigator />, { user });
+  const view = await renderScheduleTab(<SmartScheduleNavigator />, { user });
   const card = await screen.findByTestId('scheduled-earnings');
   return { ...view, card };
 }
@@ -156,7 +156,7 @@ describe('the scheduled earnings card', { timeout: 20000 }, () => {
       { id: 651, date: today, hour: 23, platform: 'uber', amount: '10', guaranteed: false },
     );
     act(() => useSmartScheduleStore.getState().setSelectedDateYMD(today));
-    renderScheduleTab(<SmartScheduleNavigator />, { user: { credit_count: 0 } });
+    await renderScheduleTab(<SmartScheduleNavigator />, { user: { credit_count: 0 } });
     const card = await screen.findByTestId('scheduled-earnings');
     await within(card).findByText('Guarantee Now');
     act(() => SmartScheduleWalkthrough.getState().setStep(8));

@@ -28,7 +28,7 @@ function seed(date: string, hours: number[], guaranteed: boolean[] = []) {
 }
 
 async function myScheduleOn(date: string, user = {}) {
-  const view = renderScheduleTab(<SmartScheduleNavigator />, { user });
+  const view = await renderScheduleTab(<SmartScheduleNavigator />, { user });
   await screen.findByTestId('screen-my-schedule');
   act(() => useSmartScheduleStore.getState().setSelectedDateYMD(date));
   return view;
@@ -99,7 +99,7 @@ describe('My Schedule', { timeout: 20000 }, () => {
     ['has done the tour and still holds the key', true, 'true', 'my_schedule', false, null],
   ])('starts what a user who %s needs', async (_label, done, stored, route, started, left) => {
     if (stored) await storage.setItem(SSW_ONBOARDING_SEEN, stored);
-    renderScheduleTab(<SmartScheduleNavigator />, { user: { smartschedule_walkthrough: done } });
+    await renderScheduleTab(<SmartScheduleNavigator />, { user: { smartschedule_walkthrough: done } });
     await waitFor(() => expect(focusedRoute()).toBe(route));
     await waitFor(() => expect(SmartScheduleWalkthrough.getState().start).toBe(started));
     await waitFor(async () => expect(await storage.getItem(SSW_ONBOARDING_SEEN)).toBe(left));
@@ -108,7 +108,7 @@ describe('My Schedule', { timeout: 20000 }, () => {
   it('leaves a tour step that is shown alone', async () => {
     await storage.setItem(SSW_ONBOARDING_SEEN, 'true');
     SmartScheduleWalkthrough.getState().setStep(3);
-    renderScheduleTab(<SmartScheduleNavigator />, { user: { smartschedule_walkthrough: false } });
+    await renderScheduleTab(<SmartScheduleNavigator />, { user: { smartschedule_walkthrough: false } });
     await screen.findByTestId('screen-my-schedule');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -143,7 +143,7 @@ describe('the platform filter', { timeout: 20000 }, () => {
 
   it('labels the choice, refuses to untick the last platform and writes the store only on close', async () => {
     useSmartScheduleStore.getState().setSelectedPlatforms(['doordash', 'instacart', 'uber']);
-    renderScheduleTab(<PlatformFilter />);
+    await renderScheduleTab(<PlatformFilter />);
     const pill = await screen.findByTestId('platform-filter');
     expect(pill).toHaveTextContent('Highest Paying');
     fireEvent.click(pill);
@@ -167,7 +167,7 @@ describe('the tooltip sheet', { timeout: 20000 }, () => {
     [{ message: 'X' }],
     [{ title: '', message: 'X' }],
   ])('shows %o without a title line and closes on its close button', async (data) => {
-    renderScheduleTab(<Tooltip />, { user: null });
+    await renderScheduleTab(<Tooltip />, { user: null });
     act(() => useSmartScheduleStore.getState().setTooltipData(data));
     const sheet = await screen.findByTestId('schedule-tooltip');
     expect(sheet.textContent).toBe('X');
@@ -177,7 +177,7 @@ describe('the tooltip sheet', { timeout: 20000 }, () => {
   });
 
   it('shows a title above the message', async () => {
-    renderScheduleTab(<Tooltip />, { user: null });
+    await renderScheduleTab(<Tooltip />, { user: null });
     act(() => useSmartScheduleStore.getState().setTooltipData({ title: 'Credits', message: 'One credit an hour.' }));
     expect((await screen.findByTestId('schedule-tooltip')).textContent).toBe('CreditsOne credit an hour.');
   });

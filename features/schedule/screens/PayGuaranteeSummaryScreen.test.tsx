@@ -18,7 +18,7 @@ import { SmartScheduleNavigator } from './SmartScheduleNavigator';
 import { FIRST_WEEK } from './PayGuaranteeSummaryScreen';
 
 async function openSummary() {
-  const view = renderScheduleTab(<SmartScheduleNavigator />);
+  const view = await renderScheduleTab(<SmartScheduleNavigator />);
   await screen.findByTestId('screen-my-schedule');
   act(() => scheduleNavigationRef.navigate(SMART_SCHEDULE_SUMMARY));
   await screen.findByTestId('weekly-guarantee');
@@ -104,7 +104,7 @@ describe('the Schedule header', { timeout: 20000 }, () => {
   });
 
   it('opens How It Works with one section at a time', async () => {
-    renderScheduleTab(<SmartScheduleHeader />);
+    await renderScheduleTab(<SmartScheduleHeader />);
     fireEvent.click(await screen.findByRole('button', { name: 'How It Works' }));
     const modal = await screen.findByTestId('how-it-works');
     fireEvent.click(within(modal).getByTestId('how-it-works-2'));
@@ -125,7 +125,7 @@ describe('the Schedule header', { timeout: 20000 }, () => {
       [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION]: status,
       [PERMISSIONS.ANDROID.ACCESS_BACKGROUND_LOCATION]: status,
     });
-    renderScheduleTab(<SmartScheduleHeader />);
+    await renderScheduleTab(<SmartScheduleHeader />);
     fireEvent.click(await screen.findByRole('button', { name: 'How It Works' }));
     fireEvent.click(within(await screen.findByTestId('how-it-works')).getByTestId('how-it-works-2'));
     await act(async () => {
@@ -135,7 +135,7 @@ describe('the Schedule header', { timeout: 20000 }, () => {
   });
 
   it('opens the qualifying tutorial', async () => {
-    renderScheduleTab(<SmartScheduleHeader />);
+    await renderScheduleTab(<SmartScheduleHeader />);
     fireEvent.click(await screen.findByRole('button', { name: 'How It Works' }));
     const modal = await screen.findByTestId('how-it-works');
     fireEvent.click(within(modal).getByTestId('how-it-works-2'));
@@ -144,7 +144,7 @@ describe('the Schedule header', { timeout: 20000 }, () => {
   });
 
   it('shows the plain header outside a live metro', async () => {
-    renderScheduleTab(<SmartScheduleHeader />, { user: { is_supported_city: false } });
+    await renderScheduleTab(<SmartScheduleHeader />, { user: { is_supported_city: false } });
     await waitFor(() => expect(screen.queryByTestId('smart-schedule-header')).toBeNull());
     expect(screen.queryByTestId('credits-widget')).toBeNull();
   });

@@ -28,7 +28,7 @@ describe('the Schedule tab', { timeout: 20000 }, () => {
   });
 
   it('shows the not-live screen in all three tabs outside a live metro, with its invite button', async () => {
-    renderScheduleTab(<SmartScheduleNavigator />, { user: { is_supported_city: false, metro: 'boise,id' } });
+    await renderScheduleTab(<SmartScheduleNavigator />, { user: { is_supported_city: false, metro: 'boise,id' } });
     for (const tab of ['Jobs', 'Summary', 'My Schedule']) {
       fireEvent.click(screen.getAllByRole('tab', { name: tab })[0] as HTMLElement);
       expect(await screen.findByText('Want Smart Schedule in\u00A0Boise, ID?', exact)).toBeInTheDocument();
@@ -40,7 +40,7 @@ describe('the Schedule tab', { timeout: 20000 }, () => {
   });
 
   it('names "your metro" without one, and switches to the screens once the city is live', async () => {
-    const { context } = renderScheduleTab(<SmartScheduleNavigator />, { user: { is_supported_city: false, metro: null } });
+    const { context } = await renderScheduleTab(<SmartScheduleNavigator />, { user: { is_supported_city: false, metro: null } });
     expect(await screen.findByText('Want Smart Schedule in\u00A0your metro?', exact)).toBeInTheDocument();
     act(() => context.current.userDispatch({ type: UPDATE_CITY_SUCCESS, payload: { is_supported_city: true, metro: 'houston,tx' } }));
     expect(await screen.findByTestId('screen-my-schedule')).toBeInTheDocument();
@@ -60,14 +60,14 @@ describe('the Schedule tab', { timeout: 20000 }, () => {
   });
 
   it('makes the tour available again after a sign-up that disabled it', async () => {
-    const { context } = renderScheduleTab(<SmartScheduleNavigator />);
+    const { context } = await renderScheduleTab(<SmartScheduleNavigator />);
     await screen.findByTestId('screen-my-schedule');
     act(() => context.current.authDispatch({ type: SIGNUP_SUCCESS, payload: { register: true, walkthroughs_disabled: 1 } }));
     await waitFor(() => expect(context.current.authState.sswDisabled).toBe(false));
   });
 
   it('selects the metro platforms sorted, and leaves the selection for an empty list', async () => {
-    const { context } = renderScheduleTab(<SmartScheduleNavigator />, { user: { connected_metro_platforms: ['uber', 'doordash'] } });
+    const { context } = await renderScheduleTab(<SmartScheduleNavigator />, { user: { connected_metro_platforms: ['uber', 'doordash'] } });
     await waitFor(() => expect(useSmartScheduleStore.getState().selectedPlatforms).toEqual(['doordash', 'uber']));
     act(() => context.current.userDispatch({ type: GET_USER_SUCCESS, payload: { connected_metro_platforms: [] } }));
     expect(useSmartScheduleStore.getState().selectedPlatforms).toEqual(['doordash', 'uber']);
@@ -76,7 +76,7 @@ describe('the Schedule tab', { timeout: 20000 }, () => {
   it('refreshes the week when mounted, and the week and predictions on each later change of city', async () => {
     const weeks = watchRequests('schedule/index');
     const predictions = watchRequests('timeopt/predict_all');
-    const { context } = renderScheduleTab(<SmartScheduleNavigator />);
+    const { context } = await renderScheduleTab(<SmartScheduleNavigator />);
     await screen.findByTestId('screen-my-schedule');
     await waitFor(() => expect(predictions.length).toBeGreaterThan(0));
     await waitFor(() => expect(weeks.length).toBeGreaterThan(0));

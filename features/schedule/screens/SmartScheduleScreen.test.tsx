@@ -27,7 +27,7 @@ function seed(date: string, hours: number[], guaranteed: boolean[] = []) {
 
 async function jobsTabOn(date: string) {
   act(() => useSmartScheduleStore.getState().setSelectedDateYMD(date));
-  const view = renderScheduleTab(<SmartScheduleNavigator />);
+  const view = await renderScheduleTab(<SmartScheduleNavigator />);
   await screen.findByTestId('screen-my-schedule');
   act(() => scheduleNavigationRef.navigate(SMART_SCHEDULE_JOBS));
   await screen.findByTestId('screen-jobs');

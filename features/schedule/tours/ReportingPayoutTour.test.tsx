@@ -20,7 +20,7 @@ const tourState = () => {
 
 async function openSummary(user: UserRecordUpdate = {}) {
   const requests = watchRequests();
-  const view = renderScheduleTab(<SmartScheduleNavigator />, { user });
+  const view = await renderScheduleTab(<SmartScheduleNavigator />, { user });
   await screen.findByTestId('screen-my-schedule');
   act(() => scheduleNavigationRef.navigate(SMART_SCHEDULE_SUMMARY));
   await screen.findByTestId('weekly-guarantee');

@@ -46,7 +46,7 @@ async function scheduleAt(step: number, { start = false, entries = 1, flags = {}
   else if (start && step === 3.6) SmartScheduleWalkthrough.getState().continuePGWalkthrough();
   else SmartScheduleWalkthrough.getState().setStep(step);
   const requests = watchRequests();
-  const view = renderScheduleTab(
+  const view = await renderScheduleTab(
     <>
       <SmartScheduleHeader />
       <SmartScheduleNavigator />

@@ -1,0 +1,6 @@
+import { registerTestReset } from '@test/hooks';
+import { newExpenseRecord, useExpenseStore } from './store';
+
+registerTestReset(() => {
+  useExpenseStore.setState({ selectedExpense: newExpenseRecord() });
+});

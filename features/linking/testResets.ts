@@ -1,0 +1,4 @@
+import { registerTestReset } from '@test/hooks';
+import { resetLinkStore } from './store';
+
+registerTestReset(resetLinkStore);

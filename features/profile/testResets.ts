@@ -1,0 +1,6 @@
+import { registerTestReset } from '@test/hooks';
+import { ProfileStore } from './store';
+
+registerTestReset(() => {
+  ProfileStore.getState().reset();
+});

@@ -1,0 +1,6 @@
+import { registerTestReset } from '@test/hooks';
+import { useTripsStore } from './store';
+
+registerTestReset(() => {
+  useTripsStore.getState().reset();
+});
