@@ -25,18 +25,18 @@ const CONFIG_KEYS = [
   'TAX_PARTNER_DOMAINS', 'PELTO_PARTNER_DOMAIN',
 ] as const;
 
-// A feature's index publishes more than the start-up path uses (forms, lists, API clients), and
-// module-level code such as StyleSheet.create or `new ServerConnector()` would make the bundler keep
-// every module it names in the entry chunk, which loads before the first screen. So a feature module
+// A feature's index (and the UI kit's) publishes more than the start-up path uses (forms, lists,
+// charts, API clients), and module-level code such as StyleSheet.create or `new ServerConnector()` would make the bundler keep
+// every module it names in the entry chunk, which loads before the first screen. So a feature or kit module
 // counts as free of side effects: what no eager code uses leaves the entry and loads with the screens
 // that use it. Not a module that does something when it loads, which must keep loading with its
 // importer: one with a top-level statement (a logout reset registered by `onLogout(…)`, a bare
 // `import './store'`) or a registration in a top-level declaration. Lines at column 0 are the top level.
-const FEATURES_DIR = `${root}features/`;
+const SHAKEN_DIRS = [`${root}features/`, `${root}ui/`];
 const DECLARATION_LINE = /^(?:$|\s|\/\/|\/\*|\*|[}\])>]|import\s+(?:type\s+)?[\w${*]|export\s|const\s|let\s|var\s|(?:async\s+)?function[\s*]|class\s|abstract\s|type\s|interface\s|enum\s|declare\s)/;
 const REGISTRATION = /\b(?:onLogout|addEventListener|subscribe|register\w*)\(/;
 function featureModuleSideEffects(id: string): boolean | undefined {
-  if (!id.startsWith(FEATURES_DIR) || !/\.tsx?$/.test(id)) return undefined;
+  if (!SHAKEN_DIRS.some((dir) => id.startsWith(dir)) || !/\.tsx?$/.test(id)) return undefined;
   const runsAtLoad = readFileSync(id, 'utf8')
     .split('\n')
     .some((line) => !DECLARATION_LINE.test(line) || (!/^\s/.test(line) && REGISTRATION.test(line)));

@@ -1,4 +1,4 @@
-import { Suspense, useRef } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { documentTitle, linking } from './linking';
 import { crashReporter } from '@platform/crash';
@@ -9,10 +9,13 @@ import { Text } from '@ui/index';
 import { PHONE_PARAM, useUserEvents } from '@core/services/userEvents';
 import { AppStatusBar } from '@app/statusBar/AppStatusBar';
 import { useSession } from '@app/session/useSession';
-import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import type { RootStackParamList } from './paramLists';
 import { navigationTheme } from './theme';
+import { loadSignedInShell } from './signedInShell';
+
+// The signed-in stack, with every feature it reaches, is its own chunk: a signed-out start never loads it.
+const AppNavigator = lazy(() => loadSignedInShell().then((m) => ({ default: m.AppNavigator })));
 
 /** The container's own reference; there is only ever one container mounted. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -15,12 +15,14 @@ import {
   RESET_PASSWORD,
 } from '@core/constants/routes';
 import { appColors } from '@core/theme';
-import { AccountClosedScreen } from '../onboarding';
 import { authScreens } from '../auth/screens';
 import { authHeaderOptions } from './headers';
 import { rowsOf, type AuthStackParamList } from './paramLists';
 import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
 import { signedOutScreenLayout } from '@ui/navigation/ScreenBoundary';
+import { lazyScreen } from '@ui/navigation/lazyScreen';
+
+const AccountClosedScreen = lazyScreen(() => import('../onboarding/AccountClosedScreen').then((m) => m.AccountClosedScreen), 'AccountClosedScreen');
 
 interface AuthRoute {
   name: keyof AuthStackParamList;
