@@ -13,7 +13,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // E2E_DIST builds elsewhere, so a bench can run beside someone else's build (the port follows E2E_PORT).
 const OUT = process.env.E2E_DIST ?? `${ROOT}dist`;
 
-execSync(`npx vite build --outDir ${JSON.stringify(OUT)}`, { cwd: ROOT, stdio: 'ignore' });
+// BENCH_SKIP_BUILD measures what E2E_DIST already holds (an older build, side by side with this one).
+if (!process.env.BENCH_SKIP_BUILD) execSync(`npx vite build --outDir ${JSON.stringify(OUT)}`, { cwd: ROOT, stdio: 'ignore' });
 
 const html = readFileSync(`${OUT}/index.html`, 'utf8');
 const initial = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
@@ -32,7 +33,7 @@ let tripLog = null;
 let signedIn = null;
 try {
   firstScreen = await timeRuns(RUNS, () =>
-    timeToScreen(browser, BASE, { painted: (page) => page.locator('#root *').first().waitFor({ timeout: 30000 }) }),
+    timeToScreen(browser, BASE, { painted: (page) => page.getByTestId('screen-Main').getByText(/\S/).first().waitFor({ timeout: 30000 }) }),
   );
   signedIn = await benchSignedInHome(browser, BASE, RUNS);
   tripLog = await benchTripLog(browser, BASE);
@@ -41,10 +42,21 @@ try {
   stopPreview(preview);
 }
 
+// The floor: the least script a signed-out first screen of this stack loads (navigation, query
+// cache, HTTP client, i18n, the same mock worker), measured once beside this app.
+const FLOOR_SCRIPT_BYTES = 1_486_394;
+const HOME_RATIO_GOAL = 1.5;
+const homeRatio = Math.round((signedIn.homeFirstFigureMs.median / firstScreen.ms.median) * 100) / 100;
+
 const result = {
   initialJs: { files: initial, rawBytes: raw, gzipBytes: gzip },
   jsLoadedBeforeFirstScreenBytes: firstScreen.jsBytes,
-  signedIn,
+  bytesBeforeFirstScreen: {
+    ...firstScreen.bytes,
+    scriptOverFloor: Math.round((firstScreen.bytes.script / FLOOR_SCRIPT_BYTES) * 1000) / 1000,
+    goal: 'script at most 1.05 × the floor',
+  },
+  signedIn: { ...signedIn, homeOverFirstScreen: homeRatio, goal: `at most ${HOME_RATIO_GOAL}` },
   tripLog,
   firstScreenMs: firstScreen.ms,
 };

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { documentTitle, linking } from './linking';
 import { crashReporter } from '@platform/crash';
@@ -9,16 +9,44 @@ import { Text } from '@ui/index';
 import { PHONE_PARAM, useUserEvents } from '@core/services/userEvents';
 import { AppStatusBar } from '@app/statusBar/AppStatusBar';
 import { useSession } from '@app/session/useSession';
+import { judgeToken } from '@app/session/token';
+import { preloadAuthScreens } from '@app/auth/screens';
+import { idle } from '@platform/idle';
+import { loginToken } from '@core/session';
 import { AuthNavigator } from './AuthNavigator';
 import type { RootStackParamList } from './paramLists';
 import { navigationTheme } from './theme';
-import { loadSignedInShell } from './signedInShell';
+import { loadSignedInShell, preloadSignedInStart } from './signedInShell';
 
 // The signed-in stack, with every feature it reaches, is its own chunk: a signed-out start never loads it.
 const AppNavigator = lazy(() => loadSignedInShell().then((m) => ({ default: m.AppNavigator })));
 
 /** The container's own reference; there is only ever one container mounted. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * Fetches ahead what the start will show next: with a valid token the signed-in stack and its
+ * first tab, else (once the thread is idle) the sign-in and sign-up flows. A failed fetch is left
+ * to the visit, which asks again and shows its own failure.
+ */
+function useStartupPrefetch(): void {
+  useEffect(() => {
+    let live = true;
+    let cancelIdle = () => {};
+    loginToken.get().then(
+      (token) => {
+        if (!live) return;
+        if (judgeToken(token, Date.now()) === 'valid') preloadSignedInStart().catch(() => undefined);
+        else cancelIdle = idle.whenIdle(() => void preloadAuthScreens().catch(() => undefined));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      cancelIdle();
+    };
+  }, []);
+}
 
 /** The one navigation container: the signed-out or the signed-in stack, and a user event per screen change. */
 export function AppNavContainer() {
@@ -27,6 +55,7 @@ export function AppNavContainer() {
   const { impersonateState } = useImpersonation();
   const { userEvent } = useUserEvents();
   useSession();
+  useStartupPrefetch();
 
   return (
     <crashReporter.TouchEventBoundary>

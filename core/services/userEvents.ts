@@ -88,7 +88,8 @@ export function useScreenInvalidation(queryKeys: readonly BuiltQueryKey[] = []):
 
   const refreshScreen = useCallback(() => {
     for (const key of JSON.parse(keysText) as BuiltQueryKey[]) {
-      void queryClient.invalidateQueries({ queryKey: key });
+      // A read already on its way is as fresh as a new one: joined, not cancelled and sent again.
+      void queryClient.invalidateQueries({ queryKey: key }, { cancelRefetch: false });
     }
   }, [queryClient, keysText]);
 

@@ -12,15 +12,14 @@ import {
   REGISTER_PASSWORD,
   RESET_PASSWORD,
 } from '@core/constants/routes';
-import { lazyScreen } from '@ui/navigation/lazyScreen';
+import { lazyScreen, type LazyScreen } from '@ui/navigation/lazyScreen';
 import { Main } from './welcome/Main';
 import { load } from './loaders';
 
 export { Main };
 
-/** The signed-out stack's screens by route name, traced by the crash reporter under their names. */
-export const authScreens: Readonly<Record<string, ComponentType>> = {
-  [MAIN]: Main,
+// The sign-in and the sign-up flow each load as one chunk on their first step.
+const lazyScreens: Readonly<Record<string, LazyScreen<object>>> = {
   [LOGIN]: lazyScreen(load.emailLogin, 'EmailLoginScreen'),
   [PHONE_LOGIN]: lazyScreen(load.phoneLogin, 'PhoneLoginScreen'),
   [PHONE_LOGIN_VERIFICATION]: lazyScreen(load.phoneLoginConfirmation, 'PhoneLoginConfirmationScreen'),
@@ -32,3 +31,11 @@ export const authScreens: Readonly<Record<string, ComponentType>> = {
   [FORGOT_PASSWORD]: lazyScreen(load.forgotPassword, 'ForgotPasswordScreen'),
   [RESET_PASSWORD]: lazyScreen(load.resetPassword, 'ResetPassword'),
 };
+
+/** The signed-out stack's screens by route name, traced by the crash reporter under their names. */
+export const authScreens: Readonly<Record<string, ComponentType>> = { [MAIN]: Main, ...lazyScreens };
+
+/** Fetches every signed-out screen's code, so that each draws in its first frame. */
+export function preloadAuthScreens(): Promise<void> {
+  return Promise.all(Object.values(lazyScreens).map((screen) => screen.preload())).then(() => undefined);
+}

@@ -15,11 +15,3 @@ export const load = {
   registerEmail: () => signUp().then((m) => m.RegisterEmailScreen),
   registerPassword: () => signUp().then((m) => m.RegisterPasswordScreen),
 };
-
-/**
- * Both flows, fetched while the welcome screen sits idle, so that the tap that opens one does not
- * wait for its code. A failed fetch is left to the visit, which asks again and shows its own failure.
- */
-export function prefetchFirstSteps(): void {
-  void Promise.all([signIn(), signUp()]).catch(() => undefined);
-}

@@ -1,17 +1,13 @@
-import { useEffect } from 'react';
-import { idle } from '@platform/idle';
 import { CITY, PHONE_LOGIN } from '@core/constants/routes';
 import { SESSION_PARAM } from '@core/services/userEvents';
 import { sendBeginSignup } from '../signUpAnalytics';
 import { goTo, useAuthNavigation, useOpeningEvent } from '../useOpeningEvent';
 import { MainComponent } from './MainComponent';
-import { prefetchFirstSteps } from '../loaders';
 
 /** The welcome screen, first route of the signed-out stack. */
 export function Main() {
   const navigation = useAuthNavigation();
   useOpeningEvent('/InitialScreen', [SESSION_PARAM]);
-  useEffect(() => idle.whenIdle(prefetchFirstSteps), []);
 
   const handleCreateAccount = () => {
     sendBeginSignup();
