@@ -29,6 +29,8 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
  * first tab, else (once the thread is idle) the sign-in and sign-up flows. A failed fetch is left
  * to the visit, which asks again and shows its own failure.
  */
+const FLOWS_PREFETCH_DELAY_MS = 1000;
+
 function useStartupPrefetch(): void {
   useEffect(() => {
     let live = true;
@@ -37,7 +39,13 @@ function useStartupPrefetch(): void {
       (token) => {
         if (!live) return;
         if (judgeToken(token, Date.now()) === 'valid') preloadSignedInStart().catch(() => undefined);
-        else cancelIdle = idle.whenIdle(() => void preloadAuthScreens().catch(() => undefined));
+        else {
+          // After the first screen has settled, so its own loading keeps the line to itself.
+          const timer = setTimeout(() => {
+            cancelIdle = idle.whenIdle(() => void preloadAuthScreens().catch(() => undefined));
+          }, FLOWS_PREFETCH_DELAY_MS);
+          cancelIdle = () => clearTimeout(timer);
+        }
       },
       () => undefined,
     );

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryObserver } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { demoUser, openSession, setFailure, DEMO_USER_ID } from '@demo/index';
@@ -146,6 +147,36 @@ describe('useScreenInvalidation', () => {
     });
     expect(queryClient.getQueryState(['workerHomeData', 'week', { page: 2 }])?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(['workerHomeData', 'month'])?.isInvalidated).toBe(false);
+  });
+
+  it('a read already on its way when the screen gains focus is joined, not cancelled and sent again', async () => {
+    const queryClient = createTestQueryClient();
+    let sent = 0;
+    const answers: ((value: number) => void)[] = [];
+    // A mounted reader keeps the query active, as the screen's own widgets do.
+    const reader = new QueryObserver(queryClient, {
+      queryKey: ['workerHomeData'],
+      queryFn: () => {
+        sent += 1;
+        return new Promise<number>((resolve) => {
+          answers.push(resolve);
+        });
+      },
+    });
+    const stop = reader.subscribe(() => {});
+    await waitFor(() => {
+      expect(sent).toBe(1);
+    });
+    renderInvalidation([queryKey(WORKER_HOME_DATA)], queryClient);
+    await waitFor(() => {
+      expect(queryClient.getQueryState(['workerHomeData'])?.isInvalidated).toBe(true);
+    });
+    answers[0]?.(7);
+    await waitFor(() => {
+      expect(queryClient.getQueryData(['workerHomeData'])).toBe(7);
+    });
+    expect(sent).toBe(1);
+    stop();
   });
 
   it('refreshWithLoading shows the spinner for 1000 ms', async () => {
