@@ -16,10 +16,17 @@ import { loginToken } from '@core/session';
 import { AuthNavigator } from './AuthNavigator';
 import type { RootStackParamList } from './paramLists';
 import { navigationTheme } from './theme';
-import { loadSignedInShell, preloadSignedInStart } from './signedInShell';
+import { loadedSignedInShell, loadSignedInShell, preloadSignedInStart } from './signedInShell';
 
 // The signed-in stack, with every feature it reaches, is its own chunk: a signed-out start never loads it.
-const AppNavigator = lazy(() => loadSignedInShell().then((m) => ({ default: m.AppNavigator })));
+const LazyAppNavigator = lazy(() => loadSignedInShell().then((m) => ({ default: m.AppNavigator })));
+
+// Once its code is here (a start with a valid token waits for it), the stack mounts at once, never
+// through the suspense fallback: a screen that redirects as it mounts, opened by its address, needs that.
+function AppNavigator() {
+  const Loaded = loadedSignedInShell()?.AppNavigator ?? LazyAppNavigator;
+  return <Loaded />;
+}
 
 /** The container's own reference; there is only ever one container mounted. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -15,14 +15,13 @@ import {
   RESET_PASSWORD,
 } from '@core/constants/routes';
 import { appColors } from '@core/theme';
+// The file itself, not the onboarding index, which holds the signed-in first run and the intros.
+import { AccountClosedScreen } from '../onboarding/AccountClosedScreen';
 import { authScreens } from '../auth/screens';
 import { authHeaderOptions } from './headers';
 import { rowsOf, type AuthStackParamList } from './paramLists';
 import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
 import { signedOutScreenLayout } from '@ui/navigation/ScreenBoundary';
-import { lazyScreen } from '@ui/navigation/lazyScreen';
-
-const AccountClosedScreen = lazyScreen(() => import('../onboarding/AccountClosedScreen').then((m) => m.AccountClosedScreen), 'AccountClosedScreen');
 
 interface AuthRoute {
   name: keyof AuthStackParamList;

@@ -1,13 +1,22 @@
 type Shell = typeof import('./AppNavigator');
 
 let shell: Promise<Shell> | null = null;
+let loaded: Shell | undefined;
+
+/** The signed-in stack's module once fetched, else undefined. */
+export function loadedSignedInShell(): Shell | undefined {
+  return loaded;
+}
 
 /** The signed-in stack's chunk, fetched once; a failed fetch is asked for again by the next caller. */
 export function loadSignedInShell(): Promise<Shell> {
-  shell ??= import('./AppNavigator').catch((error: unknown) => {
-    shell = null;
-    throw error;
-  });
+  shell ??= import('./AppNavigator').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      shell = null;
+      throw error;
+    },
+  );
   return shell;
 }
 
