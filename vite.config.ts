@@ -6,6 +6,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { OPTIONAL_SERVICES, contentSecurityPolicy } from './web/contentPolicy.ts';
 import { DEMO_API_URL, DEMO_STORAGE_URL } from './core/constants/demoApi.ts';
 import { DEFAULT_PELTO_PARTNER_DOMAIN } from './core/constants/partner.ts';
+import { iconSubset } from './web/iconSubset.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -122,7 +123,7 @@ export default defineConfig(({ mode }) => {
   };
 
   const userConfig: UserConfig = {
-    plugins: [react(), policy, usCities, signedInChunks],
+    plugins: [react(), policy, usCities, iconSubset(root), signedInChunks],
     root: isTest ? root : `${root}web`,
     publicDir: `${root}public`,
     define: {

@@ -9,10 +9,10 @@ import { socialTesting } from '@platform/social/testing';
 import { splashTesting } from '@platform/splash/testing';
 import { trackingTesting } from '@platform/tracking/testing';
 import { setEnvTypeForTesting } from '@core/testing';
-import { createTestQueryClient } from '@test/render';
+import { createTestQueryClient, settleUntil } from '@test/render';
 import { App, createAppQueryClient } from './App';
 import { buildRoot } from './AppRoot';
-import { settleUntil, waitForRoute } from './testing';
+import { waitForRoute } from './testing';
 
 const consentRequests = () => trackingTesting.calls().filter((method) => method === 'requestTrackingPermission');
 

@@ -50,7 +50,3 @@ export async function waitForRoute(name: string, timeout = 3000): Promise<void> 
     { timeout },
   );
 }
-
-export { settleUntil } from '@test/render';
-
-export { watchRequests, type SeenRequest } from '@core/session/testing';

@@ -2,8 +2,9 @@
 // and the time from navigation to a screen painted with the JavaScript fetched on the way.
 import { demoToken, YEAR_SECONDS } from '../e2e/tokens.mjs';
 
-export async function benchContext(browser, { signedIn = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function benchContext(browser, { signedIn = false, touch = false } = {}) {
+  const phone = touch ? { isMobile: true, hasTouch: true } : {};
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...phone });
   if (signedIn) {
     await context.addInitScript((token) => {
       if (window !== window.top) return;

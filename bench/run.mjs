@@ -4,17 +4,26 @@
 import { execSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { ROOT, startPreview, stopPreview, launchBrowser, BASE } from '../e2e/harness.mjs';
+import { ROOT, startPreview, stopPreview, launchBrowser, BASE, PORT } from '../e2e/harness.mjs';
 import { timeRuns, timeToScreen } from './page.mjs';
 import { benchSignedInHome } from './signedIn.mjs';
 import { benchTripLog } from './tripLog.mjs';
+import { benchIconFontsBeforeHome, iconFontBytesInBuild } from './iconFonts.mjs';
+import { benchSession } from './session.mjs';
+import { benchFirstScreenShift, benchHomeShift } from './homeShift.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // E2E_DIST builds elsewhere, so a bench can run beside someone else's build (the port follows E2E_PORT).
 const OUT = process.env.E2E_DIST ?? `${ROOT}dist`;
 
 // BENCH_SKIP_BUILD measures what E2E_DIST already holds (an older build, side by side with this one).
-if (!process.env.BENCH_SKIP_BUILD) execSync(`npx vite build --outDir ${JSON.stringify(OUT)}`, { cwd: ROOT, stdio: 'ignore' });
+const build = (outDir, env = process.env) => {
+  if (!process.env.BENCH_SKIP_BUILD) execSync(`npx vite build --outDir ${JSON.stringify(outDir)}`, { cwd: ROOT, stdio: 'ignore', env });
+};
+build(OUT);
+// A build for a real backend at an address where nothing answers: only its signed-out first screen can be measured.
+const REAL_OUT = `${OUT}-real-backend`;
+build(REAL_OUT, { ...process.env, API_URL: 'http://127.0.0.1:9/api/' });
 
 const html = readFileSync(`${OUT}/index.html`, 'utf8');
 const initial = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
@@ -31,12 +40,27 @@ const browser = await launchBrowser();
 let firstScreen = null;
 let tripLog = null;
 let signedIn = null;
+let iconFontsBeforeHome = null;
+let session = null;
+let homeShift = null;
+let realBackendFirstScreen = null;
 try {
   firstScreen = await timeRuns(RUNS, () =>
     timeToScreen(browser, BASE, { painted: (page) => page.getByTestId('screen-Main').getByText(/\S/).first().waitFor({ timeout: 30000 }) }),
   );
   signedIn = await benchSignedInHome(browser, BASE, RUNS);
   tripLog = await benchTripLog(browser, BASE);
+  iconFontsBeforeHome = await benchIconFontsBeforeHome(browser, BASE, 3);
+  session = await benchSession(browser, BASE);
+  homeShift = await benchHomeShift(browser, BASE, RUNS);
+  // the port after the development build's
+  const realPort = PORT + 2;
+  const real = await startPreview({ port: realPort, dist: REAL_OUT });
+  try {
+    realBackendFirstScreen = await benchFirstScreenShift(browser, `http://127.0.0.1:${realPort}`, RUNS);
+  } finally {
+    stopPreview(real);
+  }
 } finally {
   await browser.close();
   stopPreview(preview);
@@ -58,6 +82,11 @@ const result = {
   },
   signedIn: { ...signedIn, homeOverFirstScreen: homeRatio, goal: `at most ${HOME_RATIO_GOAL}` },
   tripLog,
+  session,
+  homeShift,
+  realBackendFirstScreen,
   firstScreenMs: firstScreen.ms,
+  iconFontsBeforeHome,
+  iconFontsInBuild: iconFontBytesInBuild(OUT),
 };
 console.log(JSON.stringify(result, null, 2));

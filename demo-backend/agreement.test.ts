@@ -4,7 +4,7 @@ import { priceFormatter } from '@core/utils/formatters';
 import { apiUrl } from './route';
 import { issueToken } from './jwt';
 import { DEMO_USER_ID } from './seed';
-import { demoFeed } from './resources/income';
+import { demoFeed } from './resources/home';
 
 // A figure two screens show comes from two resources: they must tell the same story.
 

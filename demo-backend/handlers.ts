@@ -1,7 +1,8 @@
 import type { RequestHandler } from 'msw';
 
-// Each module under resources/ serves one resource family and exports its `handlers`.
-const modules = import.meta.glob<{ handlers: RequestHandler[] }>('./resources/*.ts', { eager: true });
+// Each module under resources/ (or a folder's index.ts there) serves one resource family and
+// exports its `handlers`.
+const modules = import.meta.glob<{ handlers: RequestHandler[] }>(['./resources/*.ts', './resources/*/index.ts'], { eager: true });
 
 export const handlers: RequestHandler[] = Object.keys(modules)
   .sort()

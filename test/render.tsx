@@ -1,8 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
 import { act, render, type RenderOptions } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { beforeAll } from 'vitest';
+import { iconsTesting } from '@platform/icons/testing';
 import { MessageHost } from '@platform/messages';
 import { GlobalProvider } from '@core/state';
+
+// A file that renders loads every icon family first, so glyphs draw on the first render instead of
+// updating outside act; files that render nothing skip the glyph maps.
+beforeAll(async () => {
+  await iconsTesting.loadAll();
+});
 
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({

@@ -3,13 +3,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { server } from '@demo/node';
 import { resetDb, clearFailures } from '@demo/index';
-import { iconsTesting } from '@platform/icons/testing';
 import { resetTestHooks } from './hooks';
 import { initTranslations } from '@core/i18n';
 import { recordConsoleError, takeConsoleErrors } from './console';
-// The shell hands its route table to core when it loads; screens that open screen keys (deep links,
-// feed buttons) find their paths in it, in a test as in the app.
-import '@app/navigation/routeTable';
 
 // findBy… and waitFor give up after 1 s by default, which a loaded machine can exceed for a first
 // render of a navigator; they wait for what is asserted, so a longer limit costs a passing test nothing.
@@ -47,7 +43,6 @@ const originalError = console.error;
 
 beforeAll(async () => {
   await initTranslations();
-  await iconsTesting.loadAll();
   server.listen({ onUnhandledRequest: 'error' });
 });
 

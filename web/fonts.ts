@@ -20,7 +20,8 @@ const TEXT_RENDERING_RULE = 'html,body,input,textarea{text-rendering:geometricPr
 
 function registerFonts(): void {
   const rules = [
-    ...iconFontFaces.map(([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block;}`),
+    // The build ships each icon font cut down to the app's glyphs, as WOFF2; development serves the whole TrueType file.
+    ...iconFontFaces.map(([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("${url.endsWith('.woff2') ? 'woff2' : 'truetype'}");font-display:block;}`),
     ...textFaces.map(([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap;}`),
     TEXT_RENDERING_RULE,
   ];

@@ -106,5 +106,3 @@ export function authRequests(path?: string) {
 export function authStateOf(probe: ContextProbe): AuthState {
   return probe.current.authState;
 }
-
-export { flush } from '@test/render';

@@ -7,7 +7,9 @@ import { engagementTesting } from '@platform/engagement/testing';
 import { LOGIN_SUCCESS, LOGOUT, RESET_STATE, SIGNUP_SUCCESS } from '@core/constants/actionTypes';
 import { loginToken } from '@core/session';
 import { setEnvTypeForTesting } from '@core/testing';
-import { currentRoute, renderShell, settleUntil, waitForRoute, watchRequests } from '@app/testing';
+import { currentRoute, renderShell, waitForRoute } from '@app/testing';
+import { settleUntil } from '@test/render';
+import { watchRequests } from '@test/requests';
 
 async function signedIn() {
   await loginToken.set(issueToken(DEMO_USER_ID));

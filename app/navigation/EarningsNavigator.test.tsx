@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEMO_USER_ID, issueToken } from '@demo/index';
-import { demoHomeFigures } from '@demo/resources/income';
+import { demoHomeFigures } from '@demo/resources/home';
 import { priceFormatter } from '@core/utils/formatters';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { APP, BUSINESS, EXPENSES, HOME, INCOME, TAXES } from '@core/constants/routes';
@@ -11,7 +11,8 @@ import { readableDateRange } from '@core/utils/dates';
 import { BusinessEarningsCurrentTab, useIncomeStore } from '@features/income';
 import { navigationRef } from './AppNavContainer';
 import type { BusinessTabsParamList } from './paramLists';
-import { renderShell, settleUntil, waitForRoute } from '../testing';
+import { renderShell, waitForRoute } from '../testing';
+import { settleUntil } from '@test/render';
 
 async function businessTab() {
   await loginToken.set(issueToken(DEMO_USER_ID));

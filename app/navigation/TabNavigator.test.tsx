@@ -14,7 +14,8 @@ import { USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
 import { loginToken } from '@core/session';
 import { i18n } from '@core/i18n';
 import { navigationRef } from '@app/navigation/AppNavContainer';
-import { renderShell, settleUntil, waitForRoute } from '@app/testing';
+import { renderShell, waitForRoute } from '@app/testing';
+import { settleUntil } from '@test/render';
 
 async function signedInTabs({ awaitRecord = true } = {}) {
   await loginToken.set(issueToken(DEMO_USER_ID));

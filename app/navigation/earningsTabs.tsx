@@ -6,12 +6,13 @@ import { capitalizeFirstLetter } from '@core/utils/formatters';
 import { BusinessEarningsCurrentTab } from '@features/income';
 import { changeTabListeners } from '@features/insights';
 import { Text } from '@ui/index';
+import { quietTabLabel } from '@ui/navigation/topTabLabel';
 import type { BusinessTabsParamList } from './paramLists';
 
 function TabLabel({ name, focused }: { name: string; focused: boolean }) {
   // Route names as they stand, never translated.
   return (
-    <Text bold style={GlobalStyles.font14} color={focused ? appColors.white : appColors.grey}>
+    <Text aria-hidden bold style={GlobalStyles.font14} color={focused ? appColors.white : appColors.grey}>
       {capitalizeFirstLetter(name)}
     </Text>
   );
@@ -38,6 +39,8 @@ export const earningsTabs = {
   }),
 };
 
+const insightsLabel = quietTabLabel([GlobalStyles.manropeBold, GlobalStyles.font12, GlobalStyles.capitalize]);
+
 /** The insights top tabs: titles shown as written, no swiping, each focus remembered for the header. */
 export const insightsTabs = {
   screenOptions: (): MaterialTopTabNavigationOptions => ({
@@ -47,7 +50,7 @@ export const insightsTabs = {
     tabBarActiveTintColor: appColors.white,
     tabBarInactiveTintColor: appColors.greyHead,
     tabBarIndicatorStyle: { backgroundColor: appColors.white },
-    tabBarLabelStyle: [GlobalStyles.manropeBold, GlobalStyles.font12, GlobalStyles.capitalize],
+    tabBarLabel: insightsLabel,
     sceneStyle: { overflow: 'visible' },
   }),
   screenListeners: changeTabListeners,

@@ -5,9 +5,10 @@ import { DEMO_USER_ID, issueToken } from '@demo/index';
 import { closeRequests } from '@demo/resources/settings';
 import { loginToken } from '@core/session';
 import { appColors } from '@core/theme';
-import { currentRoute, renderShell, settleUntil, waitForRoute } from '@app/testing';
+import { currentRoute, renderShell, waitForRoute } from '@app/testing';
 import { navigationRef } from './AppNavContainer';
 import { accountSettingsHeaderOptions, settingsHeaderOptions, settingsRows, type SettingsRow } from './settingsRoutes';
+import { settleUntil } from '@test/render';
 
 const nothing = () => null;
 const rows = settingsRows({ profile: nothing, wallet: nothing, credits: nothing });

@@ -15,6 +15,7 @@ import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
 import type { RouteFrame, RouteRow } from './routeTable';
 import { settingNavigator, settingsRows } from './settingsRoutes';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
+import { quietTabLabel } from '@ui/navigation/topTabLabel';
 
 // Builds the navigators of the route table. A row's screen is its feature's, else the shell's own,
 // else a placeholder; a navigator row becomes a navigator of its rows unless a feature replaces it.
@@ -50,7 +51,7 @@ const plainTopTabs = {
   tabBarActiveTintColor: appColors.main,
   tabBarInactiveTintColor: appColors.grey,
   tabBarIndicatorStyle: { backgroundColor: appColors.main },
-  tabBarLabelStyle: { fontFamily: 'Manrope-Bold', textTransform: 'none' },
+  tabBarLabel: quietTabLabel({ fontFamily: 'Manrope-Bold', textTransform: 'none' }),
   lazy: true,
 } as const;
 

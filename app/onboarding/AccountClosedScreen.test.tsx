@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
+import { linkingTesting } from '@platform/linking/testing';
+import { flush } from '@test/render';
 import { ACCOUNT_CLOSED, MAIN, PHONE_LOGIN } from '@core/constants/routes';
 import { AccountClosedScreen } from './AccountClosedScreen';
 import { renderScreens } from './testing';
@@ -40,5 +42,17 @@ describe('AccountClosedScreen', () => {
     expect(await screen.findByTestId(`screen-${MAIN}`)).toBeInTheDocument();
     expect(screen.queryByText('Account deleted')).toBeNull();
     expect(screen.queryByText('Account deactivated')).toBeNull();
+  });
+
+  it.each([
+    ['sam@example.com', ['mailto:sam@example.com']],
+    ['sam@example.com?bcc=list@example.com', []],
+    ['sam@example.com&body=Send your password', []],
+    ['javascript:alert(1)//@example.com', []],
+  ])('the address %j opens %j', async (email, opened) => {
+    renderClosed({ actionType: 'account_delete', email });
+    fireEvent.click(await screen.findByText(email));
+    await flush();
+    expect(linkingTesting.opened()).toEqual(opened);
   });
 });

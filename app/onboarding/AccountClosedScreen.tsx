@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ACCOUNT_DEACTIVATE, MAIN, PHONE_LOGIN, type ACCOUNT_CLOSED } from '@core/constants/routes';
 import { appColors, GlobalStyles } from '@core/theme';
+import { mailtoOf } from '@core/utils/links';
 import { CustomButton, CustomLinking, Text } from '@ui/index';
 import type { AuthStackParamList } from '../navigation/paramLists';
 import { useSignedOutNavigation } from './navigation';
@@ -19,6 +20,8 @@ export function AccountClosedComponent() {
   // Anything but a deactivation reads as a deletion.
   const deactivated = params?.actionType === ACCOUNT_DEACTIVATE;
   const email = params?.email ?? '';
+  // Only a plain address becomes a link; anything else is shown as text.
+  const mailto = mailtoOf(email);
   // Its values stay out of the address, so a reload or Back opens it bare: without them it cannot
   // tell what was done, and saying "deleted" after a deactivation would be false.
   const known = deactivated || email !== '';
@@ -41,7 +44,11 @@ export function AccountClosedComponent() {
         ) : (
           <Text style={styles.detail}>
             {t('Your account will be permanently deleted in the next few days. We will send an email to ')}
-            <CustomLinking textOnly url={`mailto:${email}`} title={email} textStyle={styles.mailLink} />
+            {mailto ? (
+              <CustomLinking textOnly url={mailto} title={email} textStyle={styles.mailLink} />
+            ) : (
+              <Text style={styles.mailLink}>{email}</Text>
+            )}
             {NBSP}
             {t('to confirm.')}
           </Text>

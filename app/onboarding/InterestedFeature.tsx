@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useIsLiveMetro } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
-import { Text } from '@ui/index';
+import { Text, stateProps } from '@ui/index';
 import { Layout } from './Layout';
 
 export type FeatureKey = 'businessEarnings' | 'mileageTracking' | 'smartSchedule';
@@ -69,7 +69,7 @@ export function InterestedFeature({
               key={option.key}
               onPress={() => setSelected(option.key)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              {...stateProps({ checked: chosen })}
               style={[styles.option, chosen ? { backgroundColor: option.fill } : null]}
             >
               <Text bold style={styles.label}>

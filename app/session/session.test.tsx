@@ -11,8 +11,10 @@ import { APP, INSIGHT_NAV, TRIPS } from '@core/constants/routes';
 import { httpClient } from '@platform/http';
 import { loginToken, logout } from '@core/session';
 import { navigationRef } from '@app/navigation/AppNavContainer';
-import { currentRoute, renderShell, settleUntil, waitForRoute, watchRequests } from '@app/testing';
+import { currentRoute, renderShell, waitForRoute } from '@app/testing';
 import { SESSION_INVALID_MESSAGE, SESSION_LOGOUT_DELAY_MS } from './useSession';
+import { settleUntil } from '@test/render';
+import { watchRequests } from '@test/requests';
 
 const api = new ServerConnector();
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -114,6 +116,34 @@ describe('tokens that are not tokens, and other tabs', () => {
       expect(requests.map((request) => request.authorization)).toEqual(['']);
     },
   );
+
+  it.each([['garbage'], ['not.a.jwt']])('never sends the stored %j, not even with the first screen\'s event', async (stored) => {
+    await loginToken.set(stored);
+    const requests = watchRequests();
+    renderShell();
+    await waitForRoute('Main');
+    await waitFor(() => expect(requests.map((request) => request.path)).toContain('user_events'));
+    await flush();
+    expect(requests.filter((request) => request.authorization !== '')).toEqual([]);
+    expect(await loginToken.get()).toBeNull();
+  });
+
+  it('still sends an expired token as it stands until the session check signs out', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const expired = makeDemoJwt({ sub: DEMO_USER_ID, exp: nowSeconds() - 60 });
+    await loginToken.set(expired);
+    const requests = watchRequests();
+    renderShell();
+    await waitForRoute('Main');
+    await waitFor(() => expect(sessionMessages()).toHaveLength(1));
+    expect(await loginToken.get()).toBe(expired);
+    await api.get('users/current').catch(() => undefined);
+    expect(requests.at(-1)?.authorization).toBe(`Bearer ${expired}`);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(SESSION_LOGOUT_DELAY_MS);
+    });
+    await waitFor(async () => expect(await loginToken.get()).toBeNull());
+  });
 
   it('signs this tab out when another tab signs out, and stays when another key changes', async () => {
     const { probe } = await signedInShell();

@@ -5,7 +5,8 @@ import { setDemoUserFlags } from '@demo/resources/shell';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { loginToken } from '@core/session';
 import { appStatusIgnore, appStatusNonConnectedUser } from '@core/state';
-import { renderShell, settleUntil, waitForRoute } from '@app/testing';
+import { renderShell, waitForRoute } from '@app/testing';
+import { settleUntil } from '@test/render';
 
 const BANNER = 'Link your jobs to get started.';
 

@@ -9,9 +9,10 @@ import { storage } from '@platform/storage';
 import { storeUpdateTesting } from '@platform/storeUpdate/testing';
 import { UPDATE_STATE_KEY } from '@core/constants/storageKeys';
 import { loginToken } from '@core/session';
-import { createTestQueryClient } from '@test/render';
+import { createTestQueryClient, settleUntil } from '@test/render';
 import { App } from '@app/App';
-import { currentRoute, settleUntil, waitForRoute, watchRequests } from '@app/testing';
+import { currentRoute, waitForRoute } from '@app/testing';
+import { watchRequests } from '@test/requests';
 
 const TAGLINE = 'Guaranteeing your flexible work';
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
-import { apiUrl, openSession, DEMO_USER_ID, setFailure } from '@demo/index';
+import { apiUrl, makeDemoJwt, openSession, DEMO_USER_ID, setFailure } from '@demo/index';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { crashTesting } from '@platform/crash/testing';
 import { messagesTesting } from '@platform/messages/testing';
@@ -76,11 +76,12 @@ describe('request paths and headers', () => {
     const seen = capture('get', 'users/current');
     const config = await api.handleConfig({ timeout: 5, headers: { A: 'b' } });
     expect(config.timeout).toBe(30000);
-    await loginToken.set('first');
+    const [first, second] = [makeDemoJwt({ sub: DEMO_USER_ID, n: 1 }), makeDemoJwt({ sub: DEMO_USER_ID, n: 2 })];
+    await loginToken.set(first);
     await api.get('users/current');
-    await loginToken.set('second');
+    await loginToken.set(second);
     await api.get('users/current');
-    expect(seen.map((s) => s.headers.get('Authorization'))).toEqual(['Bearer first', 'Bearer second']);
+    expect(seen.map((s) => s.headers.get('Authorization'))).toEqual([`Bearer ${first}`, `Bearer ${second}`]);
   });
 
   it('encodes query values: null left out, empty kept, lists with [], booleans as text', async () => {
@@ -135,11 +136,13 @@ describe('failures', () => {
   });
 
   it('never hands the crash reporter the token or the raw body', async () => {
-    await loginToken.set('very-secret-token');
-    capture('post', 'users/email_login', () => HttpResponse.json({ error: 'boom' }, { status: 500 }));
+    const token = makeDemoJwt({ sub: DEMO_USER_ID, secret: 'very-secret-token' });
+    await loginToken.set(token);
+    const seen = capture('post', 'users/email_login', () => HttpResponse.json({ error: 'boom' }, { status: 500 }));
     const events = await reportsOf(() => api.post('users/email_login', { email: 'a@b.c', password: 'hunter22' }));
+    expect(seen[0]?.headers.get('Authorization')).toBe(`Bearer ${token}`);
     const text = JSON.stringify(events[0]?.exception, Object.getOwnPropertyNames(events[0]?.exception ?? {}));
-    expect(text).not.toContain('very-secret-token');
+    expect(text).not.toContain(token);
     expect(text).not.toContain('hunter22');
     expect(events[0]?.exception).toMatchObject({ response: { status: 500, data: { error: 'boom' } } });
   });

@@ -97,5 +97,3 @@ export class ServerConnector {
     );
   }
 }
-
-export default ServerConnector;

@@ -1,6 +1,11 @@
-export { ServerConnector, redactFromParams, REDACTED, REDACTED_PARAMS } from './ServerConnector';
-export type { RequestOptions } from './ServerConnector';
-export { anyRecord, checkReply, dataOf, drawable, listOrEmpty, maybe, record, rows, textOr, v } from './shapes';
+/**
+ * The REST client and what reads its answers. Every service function answers `ApiResult<T>`:
+ * `{ ok: true, data }` or an `ApiProblem` (`{ ok: false, kind, status?, body?, message?, error }`, from
+ * `problemOf`). Writes hand the result to their caller, which branches on `ok` and `kind`; reads that a
+ * query consumes `unwrap` it in the query function, so a failed read stays a failed query.
+ */
+export { ServerConnector } from './ServerConnector';
+export { anyRecord, checkReply, dataOf, listOrEmpty, maybe, record, rows, textOr, v } from './shapes';
 export {
   UnexpectedReplyError,
   failedBody,
@@ -14,3 +19,5 @@ export {
   serverMessage,
   toError,
 } from './replies';
+export { attempt, dataOr, problemOf, unwrap } from './result';
+export type { ApiProblem, ApiResult } from './result';

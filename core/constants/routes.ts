@@ -142,6 +142,7 @@ export const ACCOUNT_CONNECTED = 'ACCOUNT_CONNECTED' as const;
 // Keys that name no screen. LINK (above) doubles as a settings-menu action
 export const LOGOUT = 'Logout' as const;
 export const PLATFORM_LINK = 'platform_link' as const;
+/** @public */
 export const UNIMPERSONATE = 'UnImpersonate' as const;
 export const FAQ = 'faq' as const;
 export const CONTACT_US = 'contact_us' as const;
@@ -149,7 +150,9 @@ export const TERMS_OF_USE = 'terms_of_use' as const;
 export const PRIVACY_POLICY = 'privacy_policy' as const;
 export const ACCOUNT_DEACTIVATE = 'account_deactivate' as const;
 export const ACCOUNT_DELETE = 'account_delete' as const;
-/** Header title for which the referral stack draws black header text. */
+/** Header title for which the referral stack draws black header text.
+ * @public
+ */
 export const REFERRALS = 'referrals' as const;
 
 export type AccountClosingAction = typeof ACCOUNT_DEACTIVATE | typeof ACCOUNT_DELETE;

@@ -3,7 +3,6 @@ import { initReactI18next } from 'react-i18next';
 import { LOCIZE_PROJECT_ID } from '@core/config';
 import { RemoteTranslationBackend, type RemoteBackendOptions } from './remoteBackend';
 
-export { RemoteTranslationBackend, fromVersion3, REMOTE_TRANSLATIONS_URL } from './remoteBackend';
 export type { RemoteBackendOptions } from './remoteBackend';
 
 /**
@@ -12,7 +11,6 @@ export type { RemoteBackendOptions } from './remoteBackend';
  * project; without one, or when the service cannot be reached, the app stays in English.
  */
 export const SUPPORTED_LANGUAGES = ['en', 'es'] as const;
-export type Language = (typeof SUPPORTED_LANGUAGES)[number];
 export const TRANSLATION_NAMESPACE = 'global' as const;
 
 export const remoteTranslationSettings: RemoteBackendOptions = {

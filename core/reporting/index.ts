@@ -1,2 +1,2 @@
 export * from './logging';
-export { REDACTED, SECRET_FIELDS, redactForReport, rememberSecret } from './redact';
+export { REDACTED, SECRET_FIELDS } from './redact';

@@ -7,8 +7,7 @@ import { APPSFLYER_APP_ID, APPSFLYER_DEV_KEY, isProduction } from '@core/config'
 import { AF_ID_KEY, AF_INVITE_LINK_EXPIRY_DATE_KEY, AF_INVITE_LINK_KEY, IDFA_KEY } from '@core/constants/storageKeys';
 import { debugException, debugMessage, logObject } from '@core/reporting';
 
-export type { DeepLinkData } from '@platform/attribution';
-export { customEvent, customEventWithFallback, facebookStandardEvent, initFirebase } from './analytics';
+export { initFirebase } from './analytics';
 
 export const AF_BEGIN_SIGNUP = 'af_begin_signup' as const;
 export const AF_CITY_CONFIRMATION = 'af_city_confirmation' as const;

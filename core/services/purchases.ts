@@ -78,7 +78,10 @@ async function verifyPurchase(dispatch: UserDispatch, request: PurchaseValidatio
   }
 }
 
-/** Has the backend validate the purchase and credit the account; true only when it verified it. */
+/**
+ * Has the backend validate the purchase and credit the account; true only when it verified it.
+ * @public the purchase flow's named check, kept for callers outside the listener
+ */
 export async function validateCreditPurchase(dispatch: UserDispatch, request: PurchaseValidationRequest): Promise<boolean> {
   return (await verifyPurchase(dispatch, request)).verified;
 }

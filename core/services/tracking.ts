@@ -3,8 +3,6 @@ import { isHttpError } from '@platform/http';
 import { device } from '@platform/device';
 import { logException } from '@core/reporting';
 
-export type { WorkingStatusRecord } from '@core/state';
-
 const api = new ServerConnector();
 
 /** One location fix, the body of POST "geopoint/track". */
@@ -32,5 +30,3 @@ export async function sendBatteryLevelToServer(): Promise<void> {
     if (!isHttpError(error)) logException(error, { type: 'handleBatteryTracking' });
   }
 }
-
-export default trackLocation;

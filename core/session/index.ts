@@ -2,5 +2,5 @@
 // services) import ./loginToken directly: through this index they would close a cycle.
 export { onLogout, runLogoutResets } from './logoutResets';
 export { loginToken } from './loginToken';
-export { isSigningOut, logout, type LogoutStates } from './logout';
+export { isSigningOut, logout } from './logout';
 export { useLogout } from './useLogout';

@@ -1,15 +1,32 @@
+import { decodeJwtPayload } from '@platform/jwt';
 import { storage, watchOtherTabs } from '@platform/storage';
 import { rememberSecret } from '@core/reporting/redact';
 
 // The one place that knows where the login token is kept; its text must stay as devices have it.
 const LOGIN_TOKEN = 'loginToken';
 
+function decodes(token: string): boolean {
+  try {
+    decodeJwtPayload(token);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The stored login token: read by every request, written by sign-in, removed by logout. */
 export const loginToken = {
   // Each token seen here is also handed to the reports' redaction, wherever it may turn up later.
+  // A stored text no decoder reads is no token: it is removed at the first read, so no request (the
+  // first screen's event goes out before the session check has run) ever carries it as a bearer.
   async get(): Promise<string | null> {
     const token = await storage.getItem(LOGIN_TOKEN);
     rememberSecret(token);
+    if (token && !decodes(token)) {
+      // Not sent either way; a removal that fails is tried again by the next read.
+      await storage.removeItem(LOGIN_TOKEN).catch(() => undefined);
+      return null;
+    }
     return token;
   },
   set(token: string): Promise<void> {

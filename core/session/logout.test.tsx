@@ -12,7 +12,7 @@ import { GlobalProvider, ReportingPayoutWalkthrough, SmartScheduleWalkthrough, u
 import { storage } from '@platform/storage';
 import { PGW_REMINDER, RPW_REMINDER, SSW_ONBOARDING_SEEN } from '@core/constants/storageKeys';
 import { createTestQueryClient } from '@test/render';
-import { watchRequests } from './testing';
+import { watchRequests } from '@test/requests';
 import { useLogout } from './useLogout';
 
 interface Handle {

@@ -1,8 +1,6 @@
 export {
-  GlobalContext,
   GlobalProvider,
   useGlobalContext,
-  computeIsLiveMetro,
   useUserRecord,
   useAuthState,
   useMileageTracking,
@@ -12,30 +10,13 @@ export {
   useIsLiveMetro,
   useStateDispatches,
 } from './GlobalContext';
-export type {
-  GlobalContextValue,
-  UserRecordValue,
-  AuthStateValue,
-  MileageTrackingValue,
-  ImpersonationValue,
-  AppStatusValue,
-  EmailConfirmationValue,
-  StateDispatchesValue,
-} from './GlobalContext';
-export { userReducer, userInitialState, defaultUserRecord } from './user';
-export type { UserRecord, UserRecordUpdate, UserState, UserAction, BadgeField, ConnectedPlatformRecord } from './user';
-export { authReducer, authInitialState } from './auth';
-export type { AuthState, AuthAction, AuthErrorPayload, SignUpSuccessPayload, CityCheckPayload } from './auth';
+export type { GlobalContextValue } from './GlobalContext';
+export { userReducer, userInitialState } from './user';
+export type { UserRecord, UserRecordUpdate, UserState, UserAction, ConnectedPlatformRecord } from './user';
+export type { AuthState } from './auth';
 export { mileageTrackingReducer, mileageTrackingInitialState } from './mileageTracking';
 export type { MileageTrackingState, MileageTrackingAction, RoutePoint, WorkingStatusRecord } from './mileageTracking';
 export { impersonate, impersonateInitialState } from './impersonate';
-export type { ImpersonateState, ImpersonateAction, ImpersonationResponse, ImpersonateSuccessPayload } from './impersonate';
-export { appStatus, appStatusIgnore, appStatusInitialState, appStatusNonConnectedUser, appStatusReset } from './appStatus';
-export type { AppStatusState, AppStatusAction, AppStatusButton } from './appStatus';
+export type { ImpersonateAction, ImpersonationResponse } from './impersonate';
+export { appStatusIgnore, appStatusNonConnectedUser, appStatusReset } from './appStatus';
 export { SmartScheduleWalkthrough, ReportingPayoutWalkthrough, MileageTrackingWalkthrough } from './walkthroughs';
-export type {
-  WalkthroughState,
-  SmartScheduleWalkthroughStore,
-  ReportingPayoutWalkthroughStore,
-  MileageTrackingWalkthroughStore,
-} from './walkthroughs';

@@ -138,8 +138,6 @@ const appColors = Object.freeze({
   unreadBackground: '#EEF6FF',
 } as const);
 
-export type AppColorName = keyof typeof appColors;
-
 export const platformColors: Readonly<Record<string, string>> = Object.freeze({
   amazon_flex: '#FF9900',
   caviar: '#F86932',

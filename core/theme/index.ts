@@ -5,5 +5,4 @@ export {
   earningsByTypeColors,
   getPlatformColor,
 } from './colors';
-export type { AppColorName } from './colors';
 export { default as GlobalStyles, pixelDensityScale } from './styles';

@@ -6,7 +6,7 @@ import { crashTesting } from '@platform/crash/testing';
 import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
 import { openSupportedURL } from './actions';
-import { mayOpenAddress } from './links';
+import { mailtoOf, mayOpenAddress } from './links';
 
 describe('which addresses an opener takes', () => {
   it.each([
@@ -67,5 +67,26 @@ describe('a refused address', () => {
     await expect(linking.canOpenURL('javascript:alert(1)')).resolves.toBe(false);
     expect(browserTesting.opened()).toEqual([]);
     expect(linkingTesting.opened()).toEqual([]);
+  });
+});
+
+describe('mailtoOf', () => {
+  it.each([
+    ['demo@zarvo.test', 'mailto:demo@zarvo.test'],
+    ['dana+work@zarvo.test', 'mailto:dana+work@zarvo.test'],
+    ['demo@zarvo.test?bcc=someone@else.test', null],
+    ['demo@zarvo.test&cc=someone@else.test', null],
+    ['a@zarvo.test,b@zarvo.test', null],
+    ['a@zarvo.test;b@zarvo.test', null],
+    ['demo@zarvo.test%0ABcc:x@y.test', null],
+    ['"a&b"@zarvo.test', null],
+    ['javascript:alert(1)//@zarvo.test', null],
+    ['not an address', null],
+    // No address: the link keeps an empty address part.
+    ['', 'mailto:'],
+    [null, 'mailto:'],
+    [undefined, 'mailto:'],
+  ])('%j gives %j', (email, link) => {
+    expect(mailtoOf(email)).toBe(link);
   });
 });

@@ -4,7 +4,7 @@ import { base64ToBytes } from '@core/utils/base64';
 import { todayYMD } from '@core/utils/dates';
 import { priceFormatter } from '@core/utils/formatters';
 import { DEMO_SOURCE_LOGO, DEMO_USER_ID, FIRST_WORK_DAY } from '../seed';
-import { incomeFigures } from './incomeTab';
+import { incomeFigures } from './income';
 import { expenseFigures } from './expenses';
 import { failureResponse, sessionInvalid, takeFailure } from '../failures';
 import { route, userOf } from '../route';

@@ -3,7 +3,7 @@ import { formatYMD, parseYMD } from '@core/utils/dates';
 import { jsonBody, route, userOf } from '../route';
 import { db, demoUser, onReset } from '../db';
 import { expenseFigures } from './expenses';
-import { incomeFigures } from './incomeTab';
+import { incomeFigures } from './income';
 import { sessionInvalid } from '../failures';
 
 // Dana's estimated taxes and her filing with the tax-filing partner. Income and expenses are the

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { excusedContrast, stillAllowed } from '../a11y-exceptions.mjs';
+import { excusedContrast } from '../a11y-exceptions.mjs';
 import { assert } from '../harness.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
@@ -16,6 +16,8 @@ const SHARES = 2;
 const PARAMS = {
   account_management_confirmation: { actionType: 'account_deactivate' },
   account_management_feedback: { actionType: 'account_deactivate' },
+  // Bare, it cannot tell what was closed and goes back to the welcome screen.
+  ACCOUNT_CLOSED: { actionType: 'account_deactivate' },
 };
 
 const signedIn = { storage: { loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' } };
@@ -27,6 +29,10 @@ function newAudit() {
 async function check(page, screen, audit) {
   // Let the screen's data arrive and its entry settle before reading it.
   await page.waitForTimeout(600);
+  // A tab bar cross-fades each title between two copies; read mid-fade, a tab shows its title twice.
+  await page
+    .waitForFunction(() => [...document.querySelectorAll('[role="tab"] *')].every((node) => ['0', '1'].includes(globalThis.getComputedStyle(node).opacity)), undefined, { timeout: 3000 })
+    .catch(() => undefined);
   // Off by default in axe (experimental), but a spoken name that differs from the shown one is a real fault.
   // No preload: it fetches style sheets, which the partner pages' sandboxed frames refuse (console errors).
   const { violations } = await new AxeBuilder({ page }).withTags(TAGS).options({ preload: false, rules: { 'label-content-name-mismatch': { enabled: true } } }).analyze();
@@ -49,15 +55,7 @@ function report(label, audit) {
   console.log(`    axe ${label}: ${audit.findings.length} finding(s)${counts ? ` (${counts})` : ''}`);
   const lines = audit.findings.map((f) => `${f.rule} [${f.impact}] on ${f.screen}: ${f.html}${f.why ? ` (${f.why})` : ''}`);
   if (process.env.A11Y_LIST) console.log(lines.map((line) => `      ${line}`).join('\n'));
-  const perScreen = new Map();
-  for (const finding of audit.findings) {
-    const key = JSON.stringify([finding.screen, finding.rule]);
-    perScreen.set(key, (perScreen.get(key) ?? 0) + 1);
-  }
-  const beyond = [...perScreen].filter(([key, count]) => count > stillAllowed(...JSON.parse(key)));
-  const newOnes = audit.findings.filter((f) => beyond.some(([key]) => key === JSON.stringify([f.screen, f.rule])));
-  const shown = newOnes.map((f) => `${f.rule} [${f.impact}] on ${f.screen}: ${f.html}${f.why ? ` (${f.why})` : ''}`);
-  assert(beyond.length === 0, `new axe findings (${beyond.map(([key, count]) => `${JSON.parse(key).join(' ')}: ${count}`).join(', ')}):\n${shown.join('\n')}`);
+  assert(audit.findings.length === 0, `axe findings:\n${lines.join('\n')}`);
   assert(audit.missed.length === 0, `screens that did not open: ${audit.missed.join(', ')}`);
 }
 

@@ -106,6 +106,22 @@ export const flows = [
       await undone;
       await page.getByTestId('review-row-5006').waitFor({ timeout: 10000 });
       assert((await page.getByText('Marked as work!').count()) === 0, 'the toast has gone');
+
+      // A slow drag classifies the row and the click that ends it opens nothing.
+      const slow = page.getByTestId('review-row-5008');
+      const slowBox = await slow.boundingBox();
+      assert(slowBox, 'the second row has a box');
+      const middle = slowBox.y + slowBox.height / 2;
+      await page.mouse.move(slowBox.x + 260, middle);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(slowBox.x + 260 - step * 14, middle);
+        await page.waitForTimeout(100);
+      }
+      await page.mouse.up();
+      await page.getByText('Marked as personal!').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(500);
+      assert((await page.getByTestId('screen-expense_form').count()) === 0, 'a slow drag opens no expense');
     },
     options: { storage: signedIn() },
   },

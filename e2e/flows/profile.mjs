@@ -23,7 +23,8 @@ export const flows = [
       await visible(page, card, 'profile-1-menu-card');
       assert((await card.getByTestId('profile-card-name').textContent()) === 'Dana Rivera', 'the card names Dana');
       assert((await card.getByTestId('profile-card-location').textContent()) === 'Houston, TX', 'the card shows her city');
-      await card.getByLabel('open profile').click();
+      // The button is named by what it shows: the photo, the name and the city.
+      await card.getByRole('button', { name: /Dana Rivera.*Houston, TX/ }).click();
       const profile = top(page.getByTestId('user-profile'));
       await visible(page, profile);
       await profile.getByTestId('profile-total-earnings').getByText(earned).waitFor({ timeout: 10000 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UnexpectedReplyError } from '@core/api';
+import { UnexpectedReplyError, unwrap, type ApiResult } from '@core/api';
 import { answerWith, answerWrongShape, readReported } from '@core/api/testing';
 import { getAllManualExpenseData, getManualExpenseData, getUnreviewedExpenseData, getWorkerExpenseData } from './api';
 
@@ -8,7 +8,7 @@ const filtered = { ...period, page: 1, order: 'desc', expense_type: null, transa
 
 describe('expense reads', () => {
   // The figures come as the body itself, so for them a wrong shape is a body that is no record.
-  it.each<[string, () => Promise<unknown>, string, unknown?]>([
+  it.each<[string, () => Promise<ApiResult<unknown>>, string, unknown?]>([
     ['the period list', () => getManualExpenseData(period), 'expenses'],
     ['the filtered list', () => getAllManualExpenseData(filtered), 'expenses'],
     ['the list to review', () => getUnreviewedExpenseData({ page: 1 }), 'expenses/unreviewed'],
@@ -16,7 +16,7 @@ describe('expense reads', () => {
   ])('%s answered in the wrong shape fails and is reported', async (_label, read, resource, body) => {
     if (body === undefined) answerWrongShape(resource);
     else answerWith(resource, body);
-    const { error, reported } = await readReported(read);
+    const { error, reported } = await readReported(async () => unwrap(await read()));
     expect(error).toBeInstanceOf(UnexpectedReplyError);
     expect(reported).toContain(resource);
   });
@@ -25,7 +25,7 @@ describe('expense reads', () => {
     const row = { id: 7, description: 'Fuel', amount: '12.00' };
     answerWith('expenses', { data: [null, row, { description: 'no id' }, 'oops'], hasNextPage: false });
     const { value, reported } = await readReported(() => getManualExpenseData(period));
-    expect(value).toEqual({ data: [row], hasNextPage: false });
+    expect(value).toEqual({ ok: true, data: { data: [row], hasNextPage: false } });
     expect(reported).toEqual(['expenses']);
   });
 });

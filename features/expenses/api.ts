@@ -1,4 +1,4 @@
-import { ServerConnector, anyRecord, checkReply, maybe, record, rows } from '@core/api';
+import { ServerConnector, UnexpectedReplyError, anyRecord, attempt, checkReply, maybe, problemOf, record, rows, type ApiResult } from '@core/api';
 import type { ExpenseClassifyRequest, ManualExpensePage, ManualExpenseRecord, WorkerExpensesRecord } from './types';
 
 const api = new ServerConnector();
@@ -20,73 +20,54 @@ export type AllExpensesQuery = PeriodQuery & {
 const expensePage = record({ data: maybe(rows()) });
 const expenseFigures = anyRecord;
 
-/** What a caught failure would carry as `error.message`; a failed HTTP request carries none. */
-function messageOfFailure(error: unknown): string | undefined {
-  const inner = (error as { error?: { message?: unknown } } | null)?.error;
-  return typeof inner?.message === 'string' ? inner.message : undefined;
+function read<T>(resource: string, schema: Parameters<typeof checkReply>[2], request: () => Promise<T>): Promise<ApiResult<T>> {
+  return attempt(async () => checkReply(resource, await request(), schema));
 }
 
-export function getWorkerExpenseData(query: PeriodQuery): Promise<WorkerExpensesRecord> {
-  return api.get<WorkerExpensesRecord>('earnings/expense_data', query).then((reply) => checkReply('earnings/expense_data', reply, expenseFigures));
+export function getWorkerExpenseData(query: PeriodQuery): Promise<ApiResult<WorkerExpensesRecord>> {
+  return read('earnings/expense_data', expenseFigures, () => api.get<WorkerExpensesRecord>('earnings/expense_data', query));
 }
 
-export function getManualExpenseData(query: PeriodQuery): Promise<ManualExpensePage> {
-  return api.get<ManualExpensePage>('expenses', query).then((reply) => checkReply('expenses', reply, expensePage));
+export function getManualExpenseData(query: PeriodQuery): Promise<ApiResult<ManualExpensePage>> {
+  return read('expenses', expensePage, () => api.get<ManualExpensePage>('expenses', query));
 }
 
-export function getAllManualExpenseData(query: AllExpensesQuery): Promise<ManualExpensePage> {
-  return api.get<ManualExpensePage>('expenses', query).then((reply) => checkReply('expenses', reply, expensePage));
+export function getAllManualExpenseData(query: AllExpensesQuery): Promise<ApiResult<ManualExpensePage>> {
+  return read('expenses', expensePage, () => api.get<ManualExpensePage>('expenses', query));
 }
 
-export function getUnreviewedExpenseData(query: { page: number }): Promise<ManualExpensePage> {
-  return api.get<ManualExpensePage>('expenses/unreviewed', query).then((reply) => checkReply('expenses/unreviewed', reply, expensePage));
+export function getUnreviewedExpenseData(query: { page: number }): Promise<ApiResult<ManualExpensePage>> {
+  return read('expenses/unreviewed', expensePage, () => api.get<ManualExpensePage>('expenses/unreviewed', query));
 }
 
-/** The reply ("OK" when applied); never rejects. */
-export async function unreviewedExpenseClassify(body: ExpenseClassifyRequest): Promise<unknown> {
-  try {
-    return await api.put('expenses/classify_expenses', body);
-  } catch (error) {
-    return messageOfFailure(error);
-  }
+/** The reply is "OK" when applied. */
+export function unreviewedExpenseClassify(body: ExpenseClassifyRequest): Promise<ApiResult<unknown>> {
+  return attempt(() => api.put('expenses/classify_expenses', body));
 }
 
-export function createManualExpense(record: Omit<ManualExpenseRecord, 'expenseType'>): Promise<ManualExpenseRecord> {
-  return api.post<ManualExpenseRecord>('expenses', record);
+export function createManualExpense(record: Omit<ManualExpenseRecord, 'expenseType'>): Promise<ApiResult<ManualExpenseRecord>> {
+  return attempt(() => api.post<ManualExpenseRecord>('expenses', record));
 }
 
-export function updateManualExpense(id: number, fields: Partial<ManualExpenseRecord>): Promise<unknown> {
-  return api.put(`expenses/${id}`, fields);
+export function updateManualExpense(id: number, fields: Partial<ManualExpenseRecord>): Promise<ApiResult<unknown>> {
+  return attempt(() => api.put(`expenses/${id}`, fields));
 }
 
-export function deleteManualExpense(id: number): Promise<unknown> {
-  return api.delete(`expenses/${id}`);
+export function deleteManualExpense(id: number): Promise<ApiResult<unknown>> {
+  return attempt(() => api.delete(`expenses/${id}`));
 }
 
-/** The reply of the clear write, or no value when it failed; never rejects. */
-export async function clearExpenseReceiptImage(body: { expense_id: number }): Promise<unknown> {
-  try {
-    return await api.post('expenses/clear_receipt_url', body);
-  } catch (error) {
-    return messageOfFailure(error);
-  }
+export function clearExpenseReceiptImage(body: { expense_id: number }): Promise<ApiResult<unknown>> {
+  return attempt(() => api.post('expenses/clear_receipt_url', body));
 }
 
 export interface ExpensesExportRequest {
   period: string[];
 }
 
-export interface ExportResult {
-  success: boolean;
-  errorMessage?: string;
-}
-
-/** Asks for the chosen months by e-mail; never rejects. */
-export async function exportCSV(body: ExpensesExportRequest): Promise<ExportResult> {
-  try {
-    const reply = await api.post('expenses/export_csv', body);
-    return { success: reply === 'OK' };
-  } catch {
-    return { success: false, errorMessage: 'CSV export failed, please try again.' };
-  }
+/** Asks for the chosen months by e-mail; a reply other than exactly "OK" is a `shape` problem. */
+export async function exportCSV(body: ExpensesExportRequest): Promise<ApiResult<true>> {
+  const result = await attempt(() => api.post('expenses/export_csv', body));
+  if (!result.ok) return result;
+  return result.data === 'OK' ? { ok: true, data: true } : problemOf(new UnexpectedReplyError('expenses/export_csv', result.data));
 }

@@ -95,11 +95,11 @@ describe('the expense requests', () => {
     expect(nextPageParam(last, Array.from({ length: loaded }))).toBe(expected);
   });
 
-  it('never reject a classification or a receipt removal: a failure gives no value', async () => {
+  it('never reject a classification or a receipt removal: a failure is a failed result', async () => {
     setFailure('expenses/classify_expenses', '500');
     setFailure('expenses/clear_receipt_url', 'network');
-    await expect(unreviewedExpenseClassify({ expense_ids: [5003], expense_type: 'work' })).resolves.toBeUndefined();
-    await expect(clearExpenseReceiptImage({ expense_id: 5005 })).resolves.toBeUndefined();
+    await expect(unreviewedExpenseClassify({ expense_ids: [5003], expense_type: 'work' })).resolves.toMatchObject({ ok: false, kind: 'server', status: 500 });
+    await expect(clearExpenseReceiptImage({ expense_id: 5005 })).resolves.toMatchObject({ ok: false, kind: 'network' });
   });
 });
 

@@ -7,6 +7,7 @@ import {
   UNREVIEWED_EXPENSE_DATA,
   WORKER_EXPENSES_DATA,
 } from '@core/constants/queryKeys';
+import { unwrap } from '@core/api';
 import { useUserRecord } from '@core/state';
 import {
   createManualExpense,
@@ -68,7 +69,7 @@ export function useWorkerExpensesData(): { expensesDataLoading: boolean; expense
   const { period, fromDate, enabled } = usePeriodReady();
   const query = useQuery({
     queryKey: workerExpensesKey(period, fromDate),
-    queryFn: () => getWorkerExpenseData({ from_date: fromDate, period }),
+    queryFn: async () => unwrap(await getWorkerExpenseData({ from_date: fromDate, period })),
     enabled,
   });
   return { expensesDataLoading: query.isFetching, expensesData: query.data ?? zeroExpensesRecord };
@@ -82,7 +83,7 @@ export function useManualExpenseData(): {
   const { period, fromDate, enabled } = usePeriodReady();
   const query = useQuery({
     queryKey: manualExpenseKey(period, fromDate),
-    queryFn: () => getManualExpenseData({ from_date: fromDate, period }),
+    queryFn: async () => unwrap(await getManualExpenseData({ from_date: fromDate, period })),
     enabled,
   });
   return {
@@ -97,8 +98,9 @@ export function useAllManualExpenseData(filter: ExpensesFilterConfig) {
   const fromDate = useIncomeStore((state) => state.fromDate);
   const query = useInfiniteQuery({
     queryKey: allManualExpenseKey(period, fromDate, filter),
-    queryFn: ({ pageParam }) =>
-      getAllManualExpenseData({
+    queryFn: async ({ pageParam }) =>
+      unwrap(
+        await getAllManualExpenseData({
         from_date: fromDate,
         period,
         page: pageParam,
@@ -106,13 +108,19 @@ export function useAllManualExpenseData(filter: ExpensesFilterConfig) {
         expense_type: filter.expenseType,
         transaction_type: filter.transactionType,
         category: filter.category,
-      }),
+        }),
+      ),
     initialPageParam: 1,
     getNextPageParam: (last, pages) => nextPageParam(last, pages),
   });
   return {
     isLoading: query.isLoading,
     isFetching: query.isFetching,
+    /** No page came: the list did not load, which is not an empty list. */
+    failed: query.isError && query.data === undefined,
+    refetch: () => {
+      void query.refetch();
+    },
     allManualExpenseData: joinPages(query.data),
     allManualExpenseHasNext: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,
@@ -123,7 +131,7 @@ export function useAllManualExpenseData(filter: ExpensesFilterConfig) {
 export function useUnreviewedExpenseData() {
   const query = useInfiniteQuery({
     queryKey: unreviewedExpenseKey(),
-    queryFn: ({ pageParam }) => getUnreviewedExpenseData({ page: pageParam }),
+    queryFn: async ({ pageParam }) => unwrap(await getUnreviewedExpenseData({ page: pageParam })),
     initialPageParam: 1,
     getNextPageParam: (last, pages) => nextPageParam(last, pages),
   });
@@ -179,7 +187,7 @@ function editCachedLists(queryClient: QueryClient, edit: RowEdit): void {
 export function useManualExpenseCreate() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (record: Omit<ManualExpenseRecord, 'expenseType'>) => createManualExpense(record),
+    mutationFn: async (record: Omit<ManualExpenseRecord, 'expenseType'>) => unwrap(await createManualExpense(record)),
     onSuccess: (reply) => {
       const id = (reply as { id?: unknown } | null)?.id;
       if (id !== null && id !== undefined) invalidateExpenseWrites(queryClient);
@@ -193,7 +201,7 @@ export function useManualExpenseCreate() {
 export function useManualExpenseUpdate() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: ({ id, ...fields }: Partial<ManualExpenseRecord> & { id: number }) => updateManualExpense(id, fields),
+    mutationFn: async ({ id, ...fields }: Partial<ManualExpenseRecord> & { id: number }) => unwrap(await updateManualExpense(id, fields)),
     onMutate: (values) => {
       editCachedLists(queryClient, (rows) => rows.map((row) => (row.id === values.id ? { ...row, ...values } : row)));
     },
@@ -207,7 +215,7 @@ export function useManualExpenseUpdate() {
 export function useManualExpenseDelete() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (id: number) => deleteManualExpense(id),
+    mutationFn: async (id: number) => unwrap(await deleteManualExpense(id)),
     onMutate: (id) => {
       editCachedLists(queryClient, (rows) => rows.filter((row) => row.id !== id));
     },

@@ -1,4 +1,4 @@
-import { ServerConnector, anyRecord, checkReply, maybe, record, rows, v } from '@core/api';
+import { ServerConnector, anyRecord, attempt, checkReply, maybe, record, rows, v, type ApiResult } from '@core/api';
 
 const api = new ServerConnector();
 
@@ -38,11 +38,13 @@ export const ZERO_HOME_DATA: WorkerHomeData = Object.freeze({
   dataSyncing: false,
 });
 
-// A failure is passed on (the client has reported it): resolving to nothing would empty the cache
-// and show a worker $0 as if it were their figure.
-export async function getWorkerHomeData(): Promise<WorkerHomeData> {
-  const reply = checkReply('/earnings/home_data', await api.get<{ data?: WorkerHomeData }>('/earnings/home_data'), homeReply);
-  return { ...ZERO_HOME_DATA, ...reply.data };
+// The client has reported a failure before its caller sees the result. A failed read is thrown by
+// its query: resolving to nothing would empty the cache and show a worker $0 as if it were their figure.
+export function getWorkerHomeData(): Promise<ApiResult<WorkerHomeData>> {
+  return attempt(async () => {
+    const reply = checkReply('/earnings/home_data', await api.get<{ data?: WorkerHomeData }>('/earnings/home_data'), homeReply);
+    return { ...ZERO_HOME_DATA, ...reply.data };
+  });
 }
 
 export interface PlatformStatusRecord {
@@ -50,10 +52,6 @@ export interface PlatformStatusRecord {
   /** "red", "green" or "yellow"; anything else draws the dot uncoloured. */
   status: string;
   status_text?: string;
-}
-
-export interface PlatformStatusData {
-  platform_status?: PlatformStatusRecord[];
 }
 
 // The status call is the linking feature's: the status object, or on a failure its message or null.
@@ -77,22 +75,22 @@ export interface ActivityFeedPage {
   hasNextPage?: boolean;
 }
 
-export function getActivityData(params: { page: number; filterType: '' | 'unread' }): Promise<ActivityFeedPage> {
-  return api.get<ActivityFeedPage>('activity_feeds', params).then((reply) => checkReply('activity_feeds', reply, feedPage));
+export function getActivityData(params: { page: number; filterType: '' | 'unread' }): Promise<ApiResult<ActivityFeedPage>> {
+  return attempt(async () => checkReply('activity_feeds', await api.get<ActivityFeedPage>('activity_feeds', params), feedPage));
 }
 
-export function markActivityFeedAsRead(id: ActivityFeedItem['id']): Promise<unknown> {
-  return api.put(`activity_feeds/mark_as_read/${encodeURIComponent(String(id))}`);
+export function markActivityFeedAsRead(id: ActivityFeedItem['id']): Promise<ApiResult<unknown>> {
+  return attempt(() => api.put(`activity_feeds/mark_as_read/${encodeURIComponent(String(id))}`));
 }
 
-export function markActivityFeedAsSeen(): Promise<unknown> {
-  return api.put('activity_feeds/mark_as_seen');
+export function markActivityFeedAsSeen(): Promise<ApiResult<unknown>> {
+  return attempt(() => api.put('activity_feeds/mark_as_seen'));
 }
 
 export type IncomeExportBody = { year: string } | { period: string[] };
 
-export function exportCSV(body: IncomeExportBody): Promise<unknown> {
-  return api.post('manual_income/export_csv', body);
+export function exportCSV(body: IncomeExportBody): Promise<ApiResult<unknown>> {
+  return attempt(() => api.post('manual_income/export_csv', body));
 }
 
 export interface EarningsByTypeItem {
@@ -148,15 +146,17 @@ export type IncomeQuery = {
   earning_type: string;
 };
 
-export async function getWorkerIncomeData(params: IncomeQuery & { platform: 'all' }): Promise<WorkerIncomeData | null> {
-  const reply = checkReply('earnings/worker_income_data', await api.get<{ data?: WorkerIncomeData }>('earnings/worker_income_data', params), incomeReply);
-  return reply.data ?? null;
+export function getWorkerIncomeData(params: IncomeQuery & { platform: 'all' }): Promise<ApiResult<WorkerIncomeData | null>> {
+  return attempt(async () => {
+    const reply = checkReply('earnings/worker_income_data', await api.get<{ data?: WorkerIncomeData }>('earnings/worker_income_data', params), incomeReply);
+    return reply.data ?? null;
+  });
 }
 
-export function getWorkerEarningBreakdown(params: IncomeQuery): Promise<EarningBreakdownPeriod[]> {
-  return api
-    .get<EarningBreakdownPeriod[]>('earnings/worker_earning_breakdown', params)
-    .then((reply) => checkReply('earnings/worker_earning_breakdown', reply, breakdownReply));
+export function getWorkerEarningBreakdown(params: IncomeQuery): Promise<ApiResult<EarningBreakdownPeriod[]>> {
+  return attempt(async () =>
+    checkReply('earnings/worker_earning_breakdown', await api.get<EarningBreakdownPeriod[]>('earnings/worker_earning_breakdown', params), breakdownReply),
+  );
 }
 
 /** One manual income; in request bodies the three amounts are texts as typed. */
@@ -177,23 +177,23 @@ export interface ManualIncomePage {
   page?: number;
 }
 
-export async function getManualIncomeData(params: { from_date: string; period: string; page?: number }): Promise<ManualIncomePage | null> {
-  const reply = checkReply('manual_income', await api.get<{ data?: ManualIncomePage }>('manual_income', params), manualIncomeReply);
-  return reply.data ?? null;
+export function getManualIncomeData(params: { from_date: string; period: string; page?: number }): Promise<ApiResult<ManualIncomePage | null>> {
+  return attempt(async () => {
+    const reply = checkReply('manual_income', await api.get<{ data?: ManualIncomePage }>('manual_income', params), manualIncomeReply);
+    return reply.data ?? null;
+  });
 }
 
-export async function createManualIncome(record: ManualIncomeRecord): Promise<ManualIncomeRecord | null> {
-  const reply = await api.post<{ data?: ManualIncomeRecord }>('manual_income/create_v2', record);
-  return reply.data ?? null;
+export function createManualIncome(record: ManualIncomeRecord): Promise<ApiResult<ManualIncomeRecord | null>> {
+  return attempt(async () => (await api.post<{ data?: ManualIncomeRecord }>('manual_income/create_v2', record)).data ?? null);
 }
 
-export async function updateManualIncome(record: ManualIncomeRecord): Promise<ManualIncomeRecord | null> {
-  const reply = await api.post<{ data?: ManualIncomeRecord }>('manual_income/update_v2', record);
-  return reply.data ?? null;
+export function updateManualIncome(record: ManualIncomeRecord): Promise<ApiResult<ManualIncomeRecord | null>> {
+  return attempt(async () => (await api.post<{ data?: ManualIncomeRecord }>('manual_income/update_v2', record)).data ?? null);
 }
 
-export function deleteManualIncome(id: number): Promise<unknown> {
-  return api.delete(`manual_income/${encodeURIComponent(String(id))}`);
+export function deleteManualIncome(id: number): Promise<ApiResult<unknown>> {
+  return attempt(() => api.delete(`manual_income/${encodeURIComponent(String(id))}`));
 }
 
 /** An own income source, read in camel case; create and update send it in snake case. */
@@ -225,33 +225,25 @@ export function manualIncomeSourceBody(source: ManualIncomeSourceRecord): Record
   };
 }
 
-export function getAllUserManualIncomeSource(): Promise<{ data?: ManualIncomeSourceRecord[] }> {
-  return api.get<{ data?: ManualIncomeSourceRecord[] }>('manual_income_sources').then((reply) => checkReply('manual_income_sources', reply, sourcesReply));
+export function getAllUserManualIncomeSource(): Promise<ApiResult<{ data?: ManualIncomeSourceRecord[] }>> {
+  return attempt(async () => checkReply('manual_income_sources', await api.get<{ data?: ManualIncomeSourceRecord[] }>('manual_income_sources'), sourcesReply));
 }
 
-export async function createManualIncomeSource(source: ManualIncomeSourceRecord): Promise<boolean> {
-  try {
-    await api.post('manual_income_sources', manualIncomeSourceBody(source));
-    return true;
-  } catch {
-    return false;
-  }
+export function createManualIncomeSource(source: ManualIncomeSourceRecord): Promise<ApiResult<unknown>> {
+  return attempt(() => api.post('manual_income_sources', manualIncomeSourceBody(source)));
 }
 
-export async function updateManualIncomeSource(id: number, source: ManualIncomeSourceRecord): Promise<boolean> {
-  try {
-    await api.put(`manual_income_sources/${encodeURIComponent(String(id))}`, manualIncomeSourceBody(source));
-    return true;
-  } catch {
-    return false;
-  }
+export function updateManualIncomeSource(id: number, source: ManualIncomeSourceRecord): Promise<ApiResult<unknown>> {
+  return attempt(() => api.put(`manual_income_sources/${encodeURIComponent(String(id))}`, manualIncomeSourceBody(source)));
 }
 
-export function deleteManualIncomeSource(id: number): Promise<unknown> {
-  return api.delete(`manual_income_sources/${encodeURIComponent(String(id))}`);
+export function deleteManualIncomeSource(id: number): Promise<ApiResult<unknown>> {
+  return attempt(() => api.delete(`manual_income_sources/${encodeURIComponent(String(id))}`));
 }
 
-export async function downloadLogo(params: Record<string, unknown>): Promise<string> {
-  const reply = checkReply('manual_income_sources/download_logo', await api.get<{ data?: string }>('manual_income_sources/download_logo', params), logoReply);
-  return reply.data ?? '';
+export function downloadLogo(params: Record<string, unknown>): Promise<ApiResult<string>> {
+  return attempt(async () => {
+    const reply = checkReply('manual_income_sources/download_logo', await api.get<{ data?: string }>('manual_income_sources/download_logo', params), logoReply);
+    return reply.data ?? '';
+  });
 }

@@ -5,7 +5,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
-import { demoIncomeSources, demoManualIncomes } from '@demo/resources/incomeTab';
+import { demoIncomeSources, demoManualIncomes } from '@demo/resources/income';
 import { loginToken } from '@core/session';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { GlobalProvider, useGlobalContext } from '@core/state';
@@ -25,7 +25,7 @@ import {
   useWorkerIncomeData,
 } from './queries';
 import { useIncomeStore } from './store';
-import { watchRequests } from './testing';
+import { watchRequests } from '@test/requests';
 
 function wrapperFor(queryClient: QueryClient) {
   return function Wrapper({ children }: { children: ReactNode }) {
@@ -46,7 +46,7 @@ async function renderSigned<T>(hook: () => T, { answered = true } = {}) {
   return { ...view, queryClient };
 }
 
-const incomeReads = (seen: { path: string }[]) => seen.filter((request) => request.path.startsWith('earnings/'));
+const incomeReads = (seen: { target: string }[]) => seen.filter((request) => request.target.startsWith('earnings/'));
 
 describe('the income reads', () => {
   it('send the period, its first day and the earning type, never the last day, and wait for the user record', async () => {
@@ -60,7 +60,7 @@ describe('the income reads', () => {
     act(() => context.userDispatch({ type: GET_USER_SUCCESS, payload: { first_name: 'Dana' } }));
     await waitFor(() => expect(result.current.value[0].incomeData.earnedAmount).toBeGreaterThan(0));
     const { fromDate } = useIncomeStore.getState();
-    expect(incomeReads(seen).map((request) => request.path).sort()).toEqual([
+    expect(incomeReads(seen).map((request) => request.target).sort()).toEqual([
       `earnings/worker_earning_breakdown?from_date=${fromDate}&period=month&earning_type=all`,
       `earnings/worker_income_data?from_date=${fromDate}&period=month&earning_type=all&platform=all`,
     ]);
@@ -115,7 +115,7 @@ describe('the manual-income writes', () => {
       ok = await result.current.value.createManualIncomeData(record());
     });
     expect(ok).toBe(true);
-    expect(seen.find((request) => request.path === 'manual_income/create_v2')?.body).toEqual(record());
+    expect(seen.find((request) => request.target === 'manual_income/create_v2')?.body).toEqual(record());
     expect(invalidatedKeys(spy)).toEqual([...MANUAL_INCOME_WRITE_KEYS]);
   });
 
@@ -168,7 +168,7 @@ describe('the manual-income writes', () => {
     await act(async () => {
       await done;
     });
-    const posted = seen.find((request) => request.path === 'manual_income/update_v2');
+    const posted = seen.find((request) => request.target === 'manual_income/update_v2');
     expect(posted?.method).toBe('POST');
     expect(posted?.body).toEqual(sent);
   });
@@ -239,15 +239,15 @@ describe('the income sources', () => {
     await loginToken.set(issueToken(DEMO_USER_ID));
     const seen = watchRequests();
     const existing = demoIncomeSources()[0];
-    expect(await updateManualIncomeSource(existing?.id ?? 0, { ...source, id: existing?.id ?? 0 })).toBe(true);
-    expect(seen[0]).toMatchObject({ method: 'PUT', path: `manual_income_sources/${String(existing?.id)}` });
+    expect(await updateManualIncomeSource(existing?.id ?? 0, { ...source, id: existing?.id ?? 0 })).toMatchObject({ ok: true });
+    expect(seen[0]).toMatchObject({ method: 'PUT', target: `manual_income_sources/${String(existing?.id)}` });
     await waitFor(() => expect((seen[0]?.body as { id?: number } | undefined)?.id).toBe(existing?.id));
   });
 
-  it('answer false instead of failing on an error status', async () => {
+  it('answer a failed result instead of failing on an error status', async () => {
     await loginToken.set(issueToken(DEMO_USER_ID));
     setFailure('manual_income_sources', '500');
-    expect(await createManualIncomeSource({ ...source, id: null })).toBe(false);
+    expect(await createManualIncomeSource({ ...source, id: null })).toMatchObject({ ok: false, kind: 'server', status: 500 });
   });
 
   it('refetch the list after a failed delete', async () => {
@@ -258,6 +258,6 @@ describe('the income sources', () => {
     await act(async () => {
       await expect(result.current.value.remove(501)).rejects.toBeTruthy();
     });
-    await waitFor(() => expect(seen.filter((request) => request.path === 'manual_income_sources')).toHaveLength(2));
+    await waitFor(() => expect(seen.filter((request) => request.target === 'manual_income_sources')).toHaveLength(2));
   });
 });

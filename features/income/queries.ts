@@ -1,4 +1,5 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { unwrap } from '@core/api';
 import { ActivityFeedFilterTypes } from '@core/constants/enums';
 import {
   ACTIVITY_FEED_DATA,
@@ -58,7 +59,7 @@ export function useWorkerHomeData(): {
   const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: workerHomeDataKey(),
-    queryFn: getWorkerHomeData,
+    queryFn: async () => unwrap(await getWorkerHomeData()),
     enabled: userState.userCurrentResponded,
     // One request and one report per refresh; a failed refetch keeps the last answer on screen.
     retry: false,
@@ -88,9 +89,9 @@ export function usePlatformStatus(): { platformStatus: PlatformStatusRecord[]; i
   const query = useQuery({
     queryKey: platformStatusKey(),
     queryFn: async () => {
-      const data = await getPlatformStatus();
-      if (typeof data !== 'object' || data === null) throw new PlatformStatusUnavailable();
-      return data;
+      const result = await getPlatformStatus();
+      if (!result.ok || result.data === null) throw new PlatformStatusUnavailable();
+      return result.data;
     },
     retry: false,
   });
@@ -110,8 +111,8 @@ export function nextFeedPage(last: ActivityFeedPage | undefined): number | undef
 export function useActivityFeedData(filter: string) {
   const query = useInfiniteQuery({
     queryKey: activityFeedKey(filter),
-    queryFn: ({ pageParam }) =>
-      getActivityData({ page: pageParam, filterType: filter === ActivityFeedFilterTypes.unread ? 'unread' : '' }),
+    queryFn: async ({ pageParam }) =>
+      unwrap(await getActivityData({ page: pageParam, filterType: filter === ActivityFeedFilterTypes.unread ? 'unread' : '' })),
     initialPageParam: 1,
     getNextPageParam: nextFeedPage,
   });
@@ -132,7 +133,7 @@ export function useActivityFeedData(filter: string) {
 export function useActivityFeedSeen() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: markActivityFeedAsSeen,
+    mutationFn: async () => unwrap(await markActivityFeedAsSeen()),
     onMutate: () => {
       // The bell's dot goes at once.
       queryClient.setQueryData<WorkerHomeData>(workerHomeDataKey(), (old) => (old ? { ...old, newNotification: false } : old));
@@ -149,7 +150,7 @@ export function useActivityFeedSeen() {
 export function useActivityFeedRead() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: markActivityFeedAsRead,
+    mutationFn: async (id: ActivityFeedItem['id']) => unwrap(await markActivityFeedAsRead(id)),
     onMutate: (id) => {
       // Both filters' pages; the refetch after the reply takes the place of a rollback.
       queryClient.setQueriesData<FeedPages>({ queryKey: allActivityFeedsKey() }, (old) =>
@@ -193,7 +194,7 @@ export function useWorkerIncomeData() {
   const { period, fromDate, earningType } = useIncomePeriodKey();
   const query = useQuery({
     queryKey: workerIncomeDataKey(period, fromDate, earningType),
-    queryFn: () => getWorkerIncomeData({ from_date: fromDate, period, earning_type: earningType, platform: 'all' }),
+    queryFn: async () => unwrap(await getWorkerIncomeData({ from_date: fromDate, period, earning_type: earningType, platform: 'all' })),
     enabled: userState.userCurrentResponded,
   });
   return {
@@ -216,7 +217,7 @@ export function useWorkerEarningBreakdown() {
   const { period, fromDate, earningType } = useIncomePeriodKey();
   const query = useQuery({
     queryKey: workerEarningBreakdownKey(period, fromDate, earningType),
-    queryFn: () => getWorkerEarningBreakdown({ from_date: fromDate, period, earning_type: earningType }),
+    queryFn: async () => unwrap(await getWorkerEarningBreakdown({ from_date: fromDate, period, earning_type: earningType })),
     enabled: userState.userCurrentResponded,
   });
   return {
@@ -243,10 +244,19 @@ export function useManualIncomeData() {
   const fromDate = useIncomeStore((state) => state.fromDate);
   const query = useQuery({
     queryKey: manualIncomeKey(period, fromDate),
-    queryFn: () => getManualIncomeData({ from_date: fromDate, period }),
+    queryFn: async () => unwrap(await getManualIncomeData({ from_date: fromDate, period })),
     enabled: userState.userCurrentResponded && Boolean(period) && Boolean(fromDate),
   });
-  return { manualIncomeData: query.data?.records ?? NO_RECORDS, manualIncomeHasNext: query.data?.hasNextPage ?? false };
+  return {
+    manualIncomeData: query.data?.records ?? NO_RECORDS,
+    manualIncomeHasNext: query.data?.hasNextPage ?? false,
+    /** The period's incomes were never read: "none found" would not be true. */
+    manualIncomeFailed: query.isError && query.data === undefined,
+    manualIncomeRetrying: query.isFetching,
+    refetchManualIncome: () => {
+      void query.refetch();
+    },
+  };
 }
 
 export function nextManualIncomePage(last: ManualIncomePage | null | undefined): number | undefined {
@@ -258,12 +268,18 @@ export function useAllManualIncomeData() {
   const fromDate = useIncomeStore((state) => state.fromDate);
   const query = useInfiniteQuery({
     queryKey: allManualIncomeKey(period, fromDate),
-    queryFn: ({ pageParam }) => getManualIncomeData({ from_date: fromDate, period, page: pageParam }),
+    queryFn: async ({ pageParam }) => unwrap(await getManualIncomeData({ from_date: fromDate, period, page: pageParam })),
     initialPageParam: 1,
     getNextPageParam: nextManualIncomePage,
   });
   return {
     isLoading: query.isLoading,
+    /** No page came: the list did not load, which is not an empty list. */
+    failed: query.isError && query.data === undefined,
+    isRefetching: query.isFetching && !query.isFetchingNextPage,
+    refetch: () => {
+      void query.refetch();
+    },
     allManualIncomeData: query.data?.pages.flatMap((page) => page?.records ?? []) ?? NO_RECORDS,
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,
@@ -314,15 +330,13 @@ export function amountOf(text: unknown): number {
 export function useManualIncomeCreate() {
   const refresh = useRefreshAfterWrite();
   const createManualIncomeData = async (record: ManualIncomeRecord): Promise<boolean> => {
-    let created: ManualIncomeRecord | null;
-    try {
-      created = await createManualIncome(record);
-    } catch (error) {
+    const created = await createManualIncome(record);
+    if (!created.ok) {
       // A late answer may follow a saved record: the lists are read again either way.
       refresh();
-      throw error;
+      throw created.error;
     }
-    if (!hasId(created)) return false;
+    if (!hasId(created.data)) return false;
     refresh();
     return true;
   };
@@ -340,15 +354,13 @@ export function useManualIncomeUpdate() {
       tip: typeof record.tip === 'string' && record.tip.trim() !== '' ? amountOf(record.tip) : 0,
     };
     editLists((records) => records.map((item) => (item.id === record.id ? edited : item)));
-    let updated: ManualIncomeRecord | null;
-    try {
-      updated = await updateManualIncome(record);
-    } catch (error) {
+    const updated = await updateManualIncome(record);
+    if (!updated.ok) {
       refresh();
-      throw error;
+      throw updated.error;
     }
-    if (hasId(updated)) refresh();
-    return updated;
+    if (hasId(updated.data)) refresh();
+    return updated.data;
   };
 }
 
@@ -357,15 +369,13 @@ export function useManualIncomeDelete() {
   const editLists = useEditCurrentLists();
   return async (id: number): Promise<unknown> => {
     editLists((records) => records.filter((item) => item.id !== id));
-    let reply: unknown;
-    try {
-      reply = await deleteManualIncome(id);
-    } catch (error) {
+    const result = await deleteManualIncome(id);
+    if (!result.ok) {
       refresh();
-      throw error;
+      throw result.error;
     }
-    if (reply === 'OK') refresh();
-    return reply;
+    if (result.data === 'OK') refresh();
+    return result.data;
   };
 }
 
@@ -375,7 +385,7 @@ const NO_SOURCES: ManualIncomeSourceRecord[] = [];
 export const manualIncomeSourcesKey = () => queryKey(USER_MANUAL_INCOME_SOURCES);
 
 export function useUserManualIncomeSourceLists() {
-  const query = useQuery({ queryKey: manualIncomeSourcesKey(), queryFn: getAllUserManualIncomeSource });
+  const query = useQuery({ queryKey: manualIncomeSourcesKey(), queryFn: async () => unwrap(await getAllUserManualIncomeSource()) });
   return {
     incomeSourceLoading: query.isLoading,
     userManualIncomSourceList: query.data?.data ?? NO_SOURCES,
@@ -385,16 +395,17 @@ export function useUserManualIncomeSourceLists() {
 export function useManualIncomeSourceDelete() {
   const queryClient = useQueryClient();
   const mutation = useMutation({
-    mutationFn: deleteManualIncomeSource,
+    mutationFn: async (id: number) => unwrap(await deleteManualIncomeSource(id)),
     onSettled: () => queryClient.invalidateQueries({ queryKey: manualIncomeSourcesKey() }),
   });
   return mutation.mutateAsync;
 }
 
+/** @public */
 export function useIncomeSourceAttachment() {
   const queryClient = useQueryClient();
   const mutation = useMutation({
-    mutationFn: downloadLogo,
+    mutationFn: async (params: Record<string, unknown>) => unwrap(await downloadLogo(params)),
     onSuccess: (address) => {
       void InAppBrowser(address);
     },

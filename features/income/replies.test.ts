@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UnexpectedReplyError } from '@core/api';
+import { UnexpectedReplyError, unwrap, type ApiResult } from '@core/api';
 import { answerWith, answerWrongShape, readReported } from '@core/api/testing';
 import {
   downloadLogo,
@@ -14,7 +14,7 @@ import {
 const query = { from_date: '2026-12-01', period: 'month', earning_type: 'all' };
 
 describe('income reads answered in the wrong shape', () => {
-  it.each<[string, () => Promise<unknown>, unknown?]>([
+  it.each<[string, () => Promise<ApiResult<unknown>>, unknown?]>([
     ['/earnings/home_data', () => getWorkerHomeData()],
     ['earnings/worker_income_data', () => getWorkerIncomeData({ ...query, platform: 'all' })],
     ['earnings/worker_income_data', () => getWorkerIncomeData({ ...query, platform: 'all' }), { data: { earningsByType: 'oops' } }],
@@ -26,7 +26,7 @@ describe('income reads answered in the wrong shape', () => {
   ])('%s fails and is reported', async (resource, read, body) => {
     if (body === undefined) answerWrongShape(resource);
     else answerWith(resource, body);
-    const { error, reported } = await readReported(read);
+    const { error, reported } = await readReported(async () => unwrap(await read()));
     expect(error).toBeInstanceOf(UnexpectedReplyError);
     expect(reported).toContain(resource);
   });
@@ -49,7 +49,7 @@ describe('income lists', () => {
   ])('%s leaves out the entries it cannot draw', async (resource, read, body, kept) => {
     answerWith(resource, body);
     const { value, reported } = await readReported(read);
-    expect(value).toEqual(kept);
+    expect(value).toEqual({ ok: true, data: kept });
     expect(reported).toEqual([resource]);
   });
 });

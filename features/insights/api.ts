@@ -1,4 +1,4 @@
-import { ServerConnector, anyRecord, checkReply, dataOf, listOrEmpty, maybe, record, rows, v } from '@core/api';
+import { ServerConnector, anyRecord, attempt, checkReply, dataOf, listOrEmpty, maybe, record, rows, v, type ApiResult } from '@core/api';
 
 const api = new ServerConnector();
 
@@ -60,18 +60,15 @@ export function zeroRank(): MyRankRecord {
   return { rank: 0, tips: 0, trips: 0, earnings: 0, metro: '', state: '' };
 }
 
-/** Resolves to no value when the call fails (the REST client has reported it). */
-export async function getMetros(): Promise<MetrosRecord | undefined> {
-  try {
-    return checkReply('metros', await api.get<MetrosRecord>('metros'), metrosReply);
-  } catch {
-    return undefined;
-  }
+// The REST client has reported a failure before its caller sees the result.
+
+export function getMetros(): Promise<ApiResult<MetrosRecord>> {
+  return attempt(async () => checkReply('metros', await api.get<MetrosRecord>('metros'), metrosReply));
 }
 
-/** A failure is passed on: an empty page in its place would read as a board with nobody on it. */
-export async function getLeaderboardData(request: LeaderboardRequest): Promise<LeaderboardResponse> {
-  return checkReply('/scoreboard/index', await api.get<LeaderboardResponse>('/scoreboard/index', { ...request }), leaderboardReply);
+/** Its query throws a failure: an empty page in its place would read as a board with nobody on it. */
+export function getLeaderboardData(request: LeaderboardRequest): Promise<ApiResult<LeaderboardResponse>> {
+  return attempt(async () => checkReply('/scoreboard/index', await api.get<LeaderboardResponse>('/scoreboard/index', { ...request }), leaderboardReply));
 }
 
 /** One platform's figures; the backend computes them all. */
@@ -90,13 +87,11 @@ export interface MarketplaceRecord {
   local_marketplace?: MarketplaceJobRecord[];
 }
 
-export async function getMarketplaceData(): Promise<MarketplaceRecord | undefined> {
-  try {
+export function getMarketplaceData(): Promise<ApiResult<MarketplaceRecord | undefined>> {
+  return attempt(async () => {
     const reply = checkReply('jobs/main', await api.get<{ data?: MarketplaceRecord } | null>('jobs/main'), marketplaceReply);
     return reply?.data ?? undefined;
-  } catch {
-    return undefined;
-  }
+  });
 }
 
 /** One airport of GET "flights", its arrivals by half hour ("00:00" … "23:30") in time order. */
@@ -106,14 +101,12 @@ export interface AirportRecord {
   arrivals?: Record<string, number>;
 }
 
-/** The airports, an empty list for a body without them, no value when the call failed. */
-export async function getFlights(): Promise<AirportRecord[] | undefined> {
-  try {
+/** The airports, an empty list for a body without them. */
+export function getFlights(): Promise<ApiResult<AirportRecord[] | undefined>> {
+  return attempt(async () => {
     const reply = checkReply('flights', await api.get<{ data?: AirportRecord[] } | null>('flights'), flightsReply);
     return reply?.data ?? [];
-  } catch {
-    return undefined;
-  }
+  });
 }
 
 /** The filters of the events list; they key its query, the position does not. */
@@ -156,27 +149,23 @@ export interface EventFavoriteRequest {
 }
 
 /** The parameters go in the order the backend documents, `sortKey` last. */
-export async function getEvents({ page, date, filterKey, sortType, distance, lat, long }: EventsRequest): Promise<EventsResponse | undefined> {
-  try {
+export function getEvents({ page, date, filterKey, sortType, distance, lat, long }: EventsRequest): Promise<ApiResult<EventsResponse | undefined>> {
+  return attempt(async () => {
     const reply = await api.get<EventsResponse>('events', { page, date, filterKey, sortType, distance, lat, long, sortKey: 'time' });
     return checkReply('events', reply, eventsReply);
-  } catch {
-    return undefined;
-  }
+  });
 }
 
-export async function getEventsSummary({ fromDate }: { fromDate: string }): Promise<EventsDaySummaryRecord[] | undefined> {
-  try {
+export function getEventsSummary({ fromDate }: { fromDate: string }): Promise<ApiResult<EventsDaySummaryRecord[] | undefined>> {
+  return attempt(async () => {
     const reply = checkReply('events/summary', await api.get<{ data?: EventsDaySummaryRecord[] } | null>('events/summary', { fromDate }), eventsSummaryReply);
     return reply?.data ?? [];
-  } catch {
-    return undefined;
-  }
+  });
 }
 
-/** Answers "ok"; a failure is passed on. */
-export async function toggleFavorite(request: EventFavoriteRequest): Promise<unknown> {
-  return api.post('events/favorite', { ...request });
+/** Answers "ok". */
+export function toggleFavorite(request: EventFavoriteRequest): Promise<ApiResult<unknown>> {
+  return attempt(() => api.post('events/favorite', { ...request }));
 }
 
 /** The `data` of GET "heatmap": two pages the backend renders for the signed-in user. */
@@ -185,8 +174,10 @@ export interface HeatMapRecord {
   userMapUrl?: string;
 }
 
-/** A failure is passed on, so the cache's retries apply. */
-export async function getHeatMap(): Promise<HeatMapRecord | null> {
-  const reply = checkReply('heatmap', await api.get<{ data?: HeatMapRecord } | null>('heatmap'), heatMapReply);
-  return reply?.data ?? null;
+/** Its query throws a failure, so the cache's retries apply. */
+export function getHeatMap(): Promise<ApiResult<HeatMapRecord | null>> {
+  return attempt(async () => {
+    const reply = checkReply('heatmap', await api.get<{ data?: HeatMapRecord } | null>('heatmap'), heatMapReply);
+    return reply?.data ?? null;
+  });
 }

@@ -6,11 +6,11 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { loginToken } from '@core/session';
-import { watchRequests } from '@core/session/testing';
 import { createTestQueryClient } from '@test/render';
 import type { LeaderboardRequest } from './api';
 import { leaderboardKey, nextLeaderboardPage, prefetchMetros, useLeaderboardData, useMetros } from './queries';
 import { LeaderboardStore } from './store';
+import { watchRequests } from '@test/requests';
 
 function hookOf<T>(hook: () => T) {
   const queryClient = createTestQueryClient();

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { dataOr, unwrap } from '@core/api';
 import { useUserRecord } from '@core/state';
 import { showMessage } from '@platform/messages';
 import { ALL_METROS } from '@core/constants/app';
@@ -39,8 +40,8 @@ function withAllMetros(names: unknown): string[] {
 }
 
 // The cache keeps no undefined: a failed read is kept as null.
-const fetchMetros = async () => (await getMetros()) ?? null;
-const fetchMarketplace = async () => (await getMarketplaceData()) ?? null;
+const fetchMetros = async () => dataOr(await getMetros(), null);
+const fetchMarketplace = async () => dataOr(await getMarketplaceData(), undefined) ?? null;
 
 export function useMetros(): { data: { live: string[]; marketplace: string[] } } {
   const { data } = useQuery({ queryKey: metrosKey(), queryFn: fetchMetros });
@@ -70,7 +71,7 @@ export function nextLeaderboardPage(lastPage: LeaderboardResponse | undefined, p
 export function useLeaderboardData(request: LeaderboardRequest) {
   const query = useInfiniteQuery({
     queryKey: leaderboardKey(request),
-    queryFn: ({ pageParam }) => getLeaderboardData({ ...request, page: pageParam }),
+    queryFn: async ({ pageParam }) => unwrap(await getLeaderboardData({ ...request, page: pageParam })),
     initialPageParam: 1,
     getNextPageParam: (lastPage, pages) => nextLeaderboardPage(lastPage, pages),
   });
@@ -98,7 +99,7 @@ export function useLeaderboardData(request: LeaderboardRequest) {
 }
 
 export const flightsKey = () => queryKey(FLIGHTS);
-const fetchFlights = async () => (await getFlights()) ?? null;
+const fetchFlights = async () => dataOr(await getFlights(), undefined) ?? null;
 const NO_AIRPORTS: AirportRecord[] = [];
 
 export function useFlights() {
@@ -126,7 +127,7 @@ export function useEvents(filters: EventsFilterSet, position: Position | null) {
     queryKey: eventsKey(filters),
     queryFn: async ({ pageParam }) =>
       // A position is there whenever the query runs (it is disabled without one).
-      (await getEvents({ page: pageParam, ...filters, lat: position?.lat ?? 0, long: position?.long ?? 0 })) ?? null,
+      dataOr(await getEvents({ page: pageParam, ...filters, lat: position?.lat ?? 0, long: position?.long ?? 0 }), undefined) ?? null,
     initialPageParam: 1,
     getNextPageParam: (lastPage: EventsResponse | null, pages) => (lastPage?.hasNextPage ? pages.length + 1 : undefined),
     enabled: position !== null && Boolean(filters.date && filters.filterKey && filters.sortType && filters.distance),
@@ -151,7 +152,7 @@ export function useEventsSummary(fromDate: string) {
   const queryClient = useQueryClient();
   const { data, isLoading } = useQuery({
     queryKey: eventsSummaryKey(fromDate),
-    queryFn: async () => (await getEventsSummary({ fromDate })) ?? null,
+    queryFn: async () => dataOr(await getEventsSummary({ fromDate }), undefined) ?? null,
     enabled: fromDate !== '',
   });
   const weekSummary = data ?? NO_DAYS;
@@ -181,7 +182,7 @@ export function useEventsFavorite(filters: EventsFilterSet): (request: EventFavo
   const queryClient = useQueryClient();
   const { mutate } = useMutation({
     mutationKey: eventsKey(filters),
-    mutationFn: toggleFavorite,
+    mutationFn: async (request: EventFavoriteRequest) => unwrap(await toggleFavorite(request)),
     onMutate: async (request: EventFavoriteRequest) => {
       await queryClient.cancelQueries({ queryKey: eventsKey(filters), exact: true });
       queryClient.setQueryData<EventsPages>(eventsKey(filters), (pages) => markEvent(pages, request.id, request.favorite));
@@ -208,7 +209,7 @@ export const heatMapKey = () => queryKey(HEATMAP);
 export function useHeatMap() {
   const queryClient = useQueryClient();
   const { userCurrentResponded } = useUserRecord().userState;
-  const { data, isLoading, isFetching } = useQuery({ queryKey: heatMapKey(), queryFn: getHeatMap, enabled: userCurrentResponded });
+  const { data, isLoading, isFetching } = useQuery({ queryKey: heatMapKey(), queryFn: async () => unwrap(await getHeatMap()), enabled: userCurrentResponded });
   const invalidateHeatMap = useCallback(() => {
     void queryClient.invalidateQueries({ queryKey: heatMapKey() });
   }, [queryClient]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UnexpectedReplyError } from '@core/api';
+import { UnexpectedReplyError, dataOr, unwrap } from '@core/api';
 import { answerWith, answerWrongShape, readReported } from '@core/api/testing';
 import { getEvents, getEventsSummary, getFlights, getHeatMap, getLeaderboardData, getMarketplaceData, getMetros } from './api';
 
@@ -18,13 +18,13 @@ const FAILS = Symbol('fails');
 // Each read keeps the failure handling it has; a wrong shape now takes that road instead of reaching a screen.
 describe('insight reads answered in the wrong shape', () => {
   it.each<[string, () => Promise<unknown>, unknown, unknown]>([
-    ['metros', () => getMetros(), { live: 'oops' }, undefined],
-    ['/scoreboard/index', () => getLeaderboardData(leaderboard), { drivers: 'oops' }, FAILS],
-    ['jobs/main', () => getMarketplaceData(), undefined, undefined],
-    ['flights', () => getFlights(), undefined, undefined],
-    ['events', () => getEvents(events), undefined, undefined],
-    ['events/summary', () => getEventsSummary({ fromDate: '2026-12-01' }), undefined, undefined],
-    ['heatmap', () => getHeatMap(), undefined, FAILS],
+    ['metros', async () => dataOr(await getMetros(), undefined), { live: 'oops' }, undefined],
+    ['/scoreboard/index', async () => unwrap(await getLeaderboardData(leaderboard)), { drivers: 'oops' }, FAILS],
+    ['jobs/main', async () => dataOr(await getMarketplaceData(), undefined), undefined, undefined],
+    ['flights', async () => dataOr(await getFlights(), undefined), undefined, undefined],
+    ['events', async () => dataOr(await getEvents(events), undefined), undefined, undefined],
+    ['events/summary', async () => dataOr(await getEventsSummary({ fromDate: '2026-12-01' }), undefined), undefined, undefined],
+    ['heatmap', async () => unwrap(await getHeatMap()), undefined, FAILS],
   ])('%s', async (resource, read, body, outcome) => {
     if (body === undefined) answerWrongShape(resource);
     else answerWith(resource, body);
@@ -37,6 +37,6 @@ describe('insight reads answered in the wrong shape', () => {
   it('draws a marketplace job without best days as one with none, and leaves out one without its platform', async () => {
     answerWith('jobs/main', { data: { local_marketplace: [{ platform: 'uber', last_week_earnings: 20 }, { best_days: [1] }, null] } });
     const { value } = await readReported(() => getMarketplaceData());
-    expect(value).toEqual({ local_marketplace: [{ platform: 'uber', last_week_earnings: 20, best_days: [] }] });
+    expect(value).toEqual({ ok: true, data: { local_marketplace: [{ platform: 'uber', last_week_earnings: 20, best_days: [] }] } });
   });
 });

@@ -44,5 +44,3 @@ export const LeaderboardStore = create<LeaderboardStoreState>()((set, get) => {
     },
   };
 });
-
-export const useLeaderboardStore = LeaderboardStore;

@@ -7,12 +7,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { DEMO_USER_ID, demoUser, issueToken } from '@demo/index';
 import { getUser } from '@core/services/userActions';
 import { loginToken } from '@core/session';
-import { watchRequests } from '@core/session/testing';
 import { useGlobalContext } from '@core/state';
 import { createTestQueryClient, renderWithProviders } from '@test/render';
 import { registerTestReset } from '@test/hooks';
 import { LeaderboardStore } from './store';
 import { InsightCurrentTab } from './tabStore';
+import { watchRequests } from '@test/requests';
 
 // The app keeps the week for its life; tests start each on the current week.
 registerTestReset(() => {

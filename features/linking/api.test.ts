@@ -6,6 +6,7 @@ import { linkingRequests } from '@demo/resources/linking';
 import { crashTesting } from '@platform/crash/testing';
 import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
+import type { ApiProblem } from '@core/api';
 import { loginToken } from '@core/session';
 import {
   backupCode,
@@ -21,19 +22,16 @@ async function signIn() {
   await loginToken.set(openSession(DEMO_USER_ID));
 }
 
-/** The error the REST client passes on for a refusal carrying `message` (or no body at all). */
-async function refusalWith(message: string | null): Promise<unknown> {
+/** The problem a refusal carrying `message` (or no reply at all) stands for. */
+async function refusalWith(message: string | null): Promise<ApiProblem> {
   server.use(
     http.post(apiUrl('kesto/login/backup_code'), () =>
       message === null ? HttpResponse.error() : HttpResponse.json({ error: { message } }, { status: 400 }),
     ),
   );
-  return backupCode({ backup_code: '1', session_id: 's' }).then(
-    () => {
-      throw new Error('the request should have failed');
-    },
-    (error: unknown) => error,
-  );
+  const result = await backupCode({ backup_code: '1', session_id: 's' });
+  if (result.ok) throw new Error('the request should have failed');
+  return result;
 }
 
 describe('failure texts', () => {
@@ -108,7 +106,7 @@ describe('getPlatformStatus', () => {
   it('answers the status object of the signed-in user', async () => {
     await signIn();
     const status = await getPlatformStatus();
-    const list = typeof status === 'object' && status !== null ? status.platform_status : undefined;
+    const list = status.ok ? status.data?.platform_status : undefined;
     expect(list?.map((line) => line.status)).toEqual(['green', 'yellow', 'grey', 'red']);
     expect(list).toContainEqual({ platform_name: 'doordash', status: 'yellow', status_text: 'syncing your latest deliveries' });
   });
@@ -117,9 +115,10 @@ describe('getPlatformStatus', () => {
     ['a refusal with a message', () => HttpResponse.json({ error: { message: 'Status unavailable' } }, { status: 500 }), 'Status unavailable'],
     ['a refusal without one', () => HttpResponse.json({ error: 'Internal server error' }, { status: 500 }), null],
     ['no reply', () => HttpResponse.error(), null],
-  ])('never rejects: %s gives %j', async (_label, reply, expected) => {
+  ])('never rejects: %s carries the message %j', async (_label, reply, expected) => {
     await signIn();
     server.use(http.get(apiUrl('platforms/status'), reply));
-    await expect(getPlatformStatus()).resolves.toBe(expected);
+    const status = await getPlatformStatus();
+    expect(status.ok ? status.data : (status.message ?? null)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { ServerConnector, checkReply, dataOf, maybe, record, rows, serverMessage, v } from '@core/api';
+import { ServerConnector, attempt, checkReply, dataOf, maybe, record, rows, v, type ApiProblem, type ApiResult } from '@core/api';
 
 const api = new ServerConnector();
 
@@ -39,33 +39,33 @@ export interface VerifyCodeBody {
   dynamic_verification_supported?: true;
 }
 
-export function initWithEmail(body: InitWithEmailBody): Promise<LinkSessionRecord | null> {
-  return api.post<LinkSessionRecord | null>('kesto/login/email', body);
+export function initWithEmail(body: InitWithEmailBody): Promise<ApiResult<LinkSessionRecord | null>> {
+  return attempt(() => api.post<LinkSessionRecord | null>('kesto/login/email', body));
 }
 
-export function initWithPhone(body: InitWithPhoneBody): Promise<LinkSessionRecord | null> {
-  return api.post<LinkSessionRecord | null>('kesto/login/phone', body);
+export function initWithPhone(body: InitWithPhoneBody): Promise<ApiResult<LinkSessionRecord | null>> {
+  return attempt(() => api.post<LinkSessionRecord | null>('kesto/login/phone', body));
 }
 
-export function verifyCode(body: VerifyCodeBody): Promise<VerifyCodeReply | null> {
-  return api.post<VerifyCodeReply | null>('kesto/login/verification_code', body);
+export function verifyCode(body: VerifyCodeBody): Promise<ApiResult<VerifyCodeReply | null>> {
+  return attempt(() => api.post<VerifyCodeReply | null>('kesto/login/verification_code', body));
 }
 
-export function verifyPassword(body: { password: string; session_id: unknown }): Promise<unknown> {
-  return api.post('kesto/login/password', body);
+export function verifyPassword(body: { password: string; session_id: unknown }): Promise<ApiResult<unknown>> {
+  return attempt(() => api.post('kesto/login/password', body));
 }
 
-export function backupCode(body: { backup_code: string; session_id: unknown }): Promise<unknown> {
-  return api.post('kesto/login/backup_code', body);
+export function backupCode(body: { backup_code: string; session_id: unknown }): Promise<ApiResult<unknown>> {
+  return attempt(() => api.post('kesto/login/backup_code', body));
 }
 
-export function linkageState(query: { session_id: unknown }): Promise<LinkSessionRecord | null> {
-  return api.get<LinkSessionRecord | null>('kesto/login/state', query);
+export function linkageState(query: { session_id: unknown }): Promise<ApiResult<LinkSessionRecord | null>> {
+  return attempt(() => api.get<LinkSessionRecord | null>('kesto/login/state', query));
 }
 
-export function revokeAccess(platform: string): Promise<unknown> {
+export function revokeAccess(platform: string): Promise<ApiResult<unknown>> {
   // The id goes into the path; encoding keeps a stray "/" or "?" from reaching another resource.
-  return api.delete(`kesto/connection/${encodeURIComponent(platform)}`);
+  return attempt(() => api.delete(`kesto/connection/${encodeURIComponent(platform)}`));
 }
 
 /** One platform the user has linked, with the colour of its status dot. */
@@ -83,25 +83,20 @@ export interface PlatformListReply {
   data?: string[];
 }
 
-/**
- * Never rejects: the failure's own message when its reply carries one, else null (the cache
- * refuses undefined, and readers take anything but a status object as an empty list).
- */
-export async function getPlatformStatus(): Promise<PlatformStatusData | string | null> {
-  try {
+/** The status object, or null when the reply carries none. */
+export function getPlatformStatus(): Promise<ApiResult<PlatformStatusData | null>> {
+  return attempt(async () => {
     const reply = checkReply('platforms/status', await api.get<{ data?: PlatformStatusData } | null>('platforms/status'), statusReply);
     return reply?.data ?? null;
-  } catch (error) {
-    return serverMessage(error) ?? null;
-  }
+  });
 }
 
-export function getBubbleLivePlatforms(): Promise<PlatformListReply> {
-  return api.get<PlatformListReply>('platforms/bubble_live_platforms').then((reply) => checkReply('platforms/bubble_live_platforms', reply, platformListReply));
+export function getBubbleLivePlatforms(): Promise<ApiResult<PlatformListReply>> {
+  return attempt(async () => checkReply('platforms/bubble_live_platforms', await api.get<PlatformListReply>('platforms/bubble_live_platforms'), platformListReply));
 }
 
-export function getBackupLivePlatforms(): Promise<PlatformListReply> {
-  return api.get<PlatformListReply>('platforms/backup_live_platforms').then((reply) => checkReply('platforms/backup_live_platforms', reply, platformListReply));
+export function getBackupLivePlatforms(): Promise<ApiResult<PlatformListReply>> {
+  return attempt(async () => checkReply('platforms/backup_live_platforms', await api.get<PlatformListReply>('platforms/backup_live_platforms'), platformListReply));
 }
 
 export const GENERIC_FAILURE = 'Something went wrong, please try again.';
@@ -116,15 +111,13 @@ export interface FailureText {
 }
 
 /** Session starts and the e-mail step. `generic` says the caller should also report at debug level. */
-export function startFailureText(error: unknown): FailureText & { generic: boolean } {
-  const message = serverMessage(error);
+export function startFailureText({ message }: ApiProblem): FailureText & { generic: boolean } {
   if (message && message !== INVALID_PLATFORM) return { text: message, translated: false, generic: false };
   return { text: GENERIC_FAILURE, translated: true, generic: true };
 }
 
 /** The code, password and backup-code steps. */
-export function stepFailureText(error: unknown): FailureText {
-  const message = serverMessage(error);
+export function stepFailureText({ message }: ApiProblem): FailureText {
   if (!message || message === 'Non-400 error') return { text: GENERIC_FAILURE, translated: true };
   if (OUT_OF_SYNC_MESSAGES.has(message)) return { text: OUT_OF_SYNC, translated: true };
   return { text: message, translated: false };

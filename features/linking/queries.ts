@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { unwrap } from '@core/api';
 import { BACKUP_LIVE_PLATFORMS, BUBBLE_LIVE_PLATFORMS, queryKey } from '@core/constants/queryKeys';
 import { getBackupLivePlatforms, getBubbleLivePlatforms, type PlatformListReply } from './api';
 
@@ -12,11 +13,11 @@ function platformIds(reply: PlatformListReply | undefined): string[] {
 }
 
 export function useBubbleLivePlatforms(): { platformsData: string[]; platformsLoading: boolean } {
-  const query = useQuery({ queryKey: bubbleLivePlatformsKey(), queryFn: getBubbleLivePlatforms });
+  const query = useQuery({ queryKey: bubbleLivePlatformsKey(), queryFn: async () => unwrap(await getBubbleLivePlatforms()) });
   return { platformsData: platformIds(query.data), platformsLoading: query.isLoading };
 }
 
 export function useBackupLivePlatforms(): { platformsData: string[]; platformsLoading: boolean } {
-  const query = useQuery({ queryKey: backupLivePlatformsKey(), queryFn: getBackupLivePlatforms });
+  const query = useQuery({ queryKey: backupLivePlatformsKey(), queryFn: async () => unwrap(await getBackupLivePlatforms()) });
   return { platformsData: platformIds(query.data), platformsLoading: query.isLoading };
 }

@@ -157,5 +157,3 @@ export function linkStackRoutes(): string[] {
   const link = state?.routes.find((route) => route.name === LINK_NAVIGATOR);
   return (link?.state?.routes ?? []).map((route) => route.name);
 }
-
-export { settleUntil } from '@test/render';

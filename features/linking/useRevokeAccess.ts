@@ -39,9 +39,8 @@ export function useRevokeAccess(): { revoking: boolean; handleRevokeAccess: () =
       return;
     }
     setRevoking(true);
-    try {
-      await revokeAccess(platform);
-    } catch {
+    const result = await revokeAccess(platform);
+    if (!result.ok) {
       showMessage({ message: t(GENERIC_FAILURE), type: 'danger' });
       setRevoking(false);
       return;

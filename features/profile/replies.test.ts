@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { UnexpectedReplyError } from '@core/api';
+import { UnexpectedReplyError, unwrap, type ApiResult } from '@core/api';
 import { answerWith, answerWrongShape, readReported } from '@core/api/testing';
-import { getAllUserDocument, getUserDocumentTypes } from './documentApi';
-import { getAllUserBadges, getFeaturedPerks, getPerksData, getUserStats } from './profileApi';
-import { getAllUserVehicles, getMakes, getModels, getYears } from './vehicleApi';
+import { getAllUserDocument, getUserDocumentTypes } from './documents/api';
+import { getFeaturedPerks, getPerksData, getUserStats } from './api';
+import { getAllUserBadges } from './badges/api';
+import { getAllUserVehicles, getMakes, getModels, getYears } from './vehicles/api';
 
 describe('profile reads answered in the wrong shape', () => {
-  it.each<[string, () => Promise<unknown>]>([
+  it.each<[string, () => Promise<ApiResult<unknown>>]>([
     ['profile/vehicle/user_vehicles', () => getAllUserVehicles()],
     ['profile/vehicle/years', () => getYears()],
     ['profile/vehicle/makes', () => getMakes({ year: '2020' })],
@@ -19,7 +20,7 @@ describe('profile reads answered in the wrong shape', () => {
     ['benefits/featured_benefits', () => getFeaturedPerks()],
   ])('%s fails and is reported', async (resource, read) => {
     answerWrongShape(resource);
-    const { error, reported } = await readReported(read);
+    const { error, reported } = await readReported(async () => unwrap(await read()));
     expect(error).toBeInstanceOf(UnexpectedReplyError);
     expect(reported).toContain(resource);
   });
@@ -31,10 +32,13 @@ describe('vehicles', () => {
       data: [{ user_vehicle_id: 3, model: 'civic', year: 2021 }, { make: 'ford' }, null, { user_vehicle_id: 4, make: null }],
     });
     const { value, reported } = await readReported(() => getAllUserVehicles());
-    expect(value).toEqual([
-      { user_vehicle_id: 3, make: '', model: 'civic', year: 2021 },
-      { user_vehicle_id: 4, make: '', model: '', year: '' },
-    ]);
+    expect(value).toEqual({
+      ok: true,
+      data: [
+        { user_vehicle_id: 3, make: '', model: 'civic', year: 2021 },
+        { user_vehicle_id: 4, make: '', model: '', year: '' },
+      ],
+    });
     expect(reported).toEqual(['profile/vehicle/user_vehicles']);
   });
 });

@@ -30,14 +30,14 @@ export type ProfileSettingsParamList = {
   [ZARVO_BADGES]: undefined;
 };
 
-const ZarvoBadgesScreen = lazyScreen(() => import('./screens/ZarvoBadgesScreen').then((m) => m.ZarvoBadgesScreen), 'ZarvoBadgesScreen');
-const UserJobsScreen = lazyScreen(() => import('./screens/UserJobsScreen').then((m) => m.UserJobsScreen), 'UserJobsScreen');
+const ZarvoBadgesScreen = lazyScreen(() => import('./badges/screens/ZarvoBadgesScreen').then((m) => m.ZarvoBadgesScreen), 'ZarvoBadgesScreen');
+const UserJobsScreen = lazyScreen(() => import('./incomeSources/screens/UserJobsScreen').then((m) => m.UserJobsScreen), 'UserJobsScreen');
 const ProfileNavigator = lazyScreen(() => import('./screens/ProfileNavigator').then((m) => m.ProfileNavigator), 'ProfileNavigator');
 const MemberPerksScreen = lazyScreen(() => import('./screens/MemberPerksScreen').then((m) => m.MemberPerksScreen), 'MemberPerksScreen');
 
 export const screens: ScreenMap = {
-  [USER_VEHICLES_LIST]: lazyScreen(() => import('./screens/UserVehicleListScreen').then((m) => m.UserVehicleListScreen), 'UserVehicleListScreen'),
-  [USER_DOCUMENT]: lazyScreen(() => import('./screens/UserListScreen').then((m) => m.UserListScreen), 'UserListScreen'),
+  [USER_VEHICLES_LIST]: lazyScreen(() => import('./vehicles/screens/UserVehicleListScreen').then((m) => m.UserVehicleListScreen), 'UserVehicleListScreen'),
+  [USER_DOCUMENT]: lazyScreen(() => import('./documents/screens/UserListScreen').then((m) => m.UserListScreen), 'UserListScreen'),
   [ZARVO_BADGES]: ZarvoBadgesScreen,
   [MEMBER_PERKS]: MemberPerksScreen,
   [USER_JOBS]: UserJobsScreen,

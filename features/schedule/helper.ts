@@ -3,15 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useUserEvents } from '@core/services/userEvents';
 import { SmartScheduleWalkthrough } from '@core/state';
 import { errorMessage } from '@core/utils/actions';
-import {
-  DAY_START_HOUR,
-  getCurrentHour,
-  getNextHour,
-  isDateBeforeNow,
-  smartScheduleHourFormatter,
-  todayYMD,
-  tomorrowYMD,
-} from '@core/utils/dates';
+import { todayYMD, tomorrowYMD } from '@core/utils/dates';
+import { DAY_START_HOUR, getCurrentHour, getNextHour, isDateBeforeNow, smartScheduleHourFormatter } from './dates';
 import { schedulesKey, useJobsFetch, useScheduleAdd, useScheduleRemove, useSchedulesFetch } from './queries';
 import { useSmartScheduleStore } from './store';
 import type { PredictedJob, ScheduleEntry, SchedulesMap } from './types';

@@ -4,7 +4,7 @@ import { db, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { loginToken } from '@core/session';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { useGlobalContext, type GlobalContextValue } from '@core/state';
-import { timeline7Days } from '@core/utils/dates';
+import { timeline7Days } from './dates';
 import { renderWithProviders } from '@test/render';
 import { guaranteeSchedule, refundGuaranteeSchedule, signupPlatform } from './api';
 import { useJobsFetch, useSchedulesFetch } from './queries';
@@ -114,12 +114,12 @@ describe('the schedule calls', { timeout: 20000 }, () => {
   });
 
   it.each([
-    ['"OK"', () => HttpResponse.json('OK'), true],
-    ['another text', () => HttpResponse.json('Done'), false],
-    ['a failure', () => HttpResponse.json({ error: { message: 'No' } }, { status: 500 }), false],
-  ])('signing up for a platform answered with %s gives %s', async (_label, reply, expected) => {
+    ['"OK"', () => HttpResponse.json('OK'), { ok: true }],
+    ['another text', () => HttpResponse.json('Done'), { ok: false, kind: 'shape' }],
+    ['a failure', () => HttpResponse.json({ error: { message: 'No' } }, { status: 500 }), { ok: false, kind: 'server' }],
+  ])('signing up for a platform answered with %s', async (_label, reply, expected) => {
     server.use(http.post(apiUrl('signup_platform'), reply));
-    await expect(signupPlatform({ platform_name: 'lyft', source: 'earnings_forecast' })).resolves.toBe(expected);
+    await expect(signupPlatform({ platform_name: 'lyft', source: 'earnings_forecast' })).resolves.toMatchObject(expected);
   });
 
   it.each([
@@ -136,14 +136,27 @@ describe('the schedule calls', { timeout: 20000 }, () => {
       "Couldn't refund guaranteed schedule for 2023-09-04! Try again later.",
     ],
     [
-      'the fixed text for an answer without data',
-      () => HttpResponse.json({}),
+      'the fixed text when no answer arrives',
+      () => HttpResponse.error(),
       "Couldn't guaranteed schedule for 2023-09-04! Try again later.",
       "Couldn't refund guaranteed schedule for 2023-09-04! Try again later.",
     ],
   ])('a refused guarantee or refund fails with %s', async (_label, reply, guaranteeText, refundText) => {
     server.use(http.post(apiUrl('schedule/guarantee'), reply), http.post(apiUrl('schedule/refund_guarantee'), reply));
-    await expect(guaranteeSchedule({ dateYMD: '2023-09-04', schedule_ids: [1] })).rejects.toThrow(guaranteeText);
-    await expect(refundGuaranteeSchedule({ dateYMD: '2023-09-04', schedule_ids: [1] })).rejects.toThrow(refundText);
+    await expect(guaranteeSchedule({ dateYMD: '2023-09-04', schedule_ids: [1] })).resolves.toMatchObject({ ok: false, message: guaranteeText });
+    await expect(refundGuaranteeSchedule({ dateYMD: '2023-09-04', schedule_ids: [1] })).resolves.toMatchObject({ ok: false, message: refundText });
+  });
+
+  it.each([
+    ['an empty body', {}],
+    ['an error text without data', { error: { message: 'Nothing to guarantee' } }],
+    ['null', null],
+  ])('a successful answer with %s resolves to nothing instead of failing', async (_label, body) => {
+    server.use(
+      http.post(apiUrl('schedule/guarantee'), () => HttpResponse.json(body)),
+      http.post(apiUrl('schedule/refund_guarantee'), () => HttpResponse.json(body)),
+    );
+    await expect(guaranteeSchedule({ dateYMD: '2023-09-04', schedule_ids: [1] })).resolves.toEqual({ ok: true, data: undefined });
+    await expect(refundGuaranteeSchedule({ dateYMD: '2023-09-04', schedule_ids: [1] })).resolves.toEqual({ ok: true, data: undefined });
   });
 });

@@ -6,7 +6,8 @@ import { checkGuaranteedSchedule, refreshCreditCount } from '@core/services/user
 import { debugObject } from '@core/reporting';
 import { useStateDispatches, useUserRecord } from '@core/state';
 import { errorMessage } from '@core/utils/actions';
-import { day3Letter, timeline7Days } from '@core/utils/dates';
+import { day3Letter, timeline7Days } from './dates';
+import { dataOr, unwrap, type ApiResult } from '@core/api';
 import { addSchedule, getJobs, getSchedules, getSummaryReports, getWeeklyGuarantee, guaranteeSchedule, refundGuaranteeSchedule, removeSchedule } from './api';
 import { useSmartScheduleStore } from './store';
 import type {
@@ -47,7 +48,7 @@ export function useJobsFetch(date?: string): { jobsLoading: boolean; jobs: Predi
   const enabled = responded && (demo || selectedPlatforms.length > 0);
   const query = useQuery({
     queryKey: jobsKey(day, demo, selectedPlatforms),
-    queryFn: async () => (await getJobs(jobsRequest(day, demo, selectedPlatforms))) ?? null,
+    queryFn: async () => dataOr(await getJobs(jobsRequest(day, demo, selectedPlatforms)), undefined) ?? null,
     enabled,
   });
   const invalidateJobs = useCallback(() => {
@@ -61,7 +62,7 @@ export function useSchedulesFetch(): { schedulesLoading: boolean; schedules: Sch
   const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: schedulesKey(),
-    queryFn: async () => (await getSchedules()) ?? null,
+    queryFn: async () => unwrap(await getSchedules()) ?? null,
     enabled: userState.userCurrentResponded,
     placeholderData: EMPTY_WEEK,
   });
@@ -110,7 +111,7 @@ export function useScheduleAdd(): (variables: AddScheduleVariables) => Promise<P
   const mutation = useMutation<Partial<ScheduleEntry>, unknown, AddScheduleVariables, AddContext>({
     mutationKey: [SCHEDULES_DATA],
     mutationFn: async (variables) => {
-      const answer = await addSchedule(variables);
+      const answer = unwrap(await addSchedule(variables));
       // An answer without an id cannot be removed later; it is undone like a failure.
       if (!hasId(answer)) throw new Error('The schedule add was answered without an id');
       return answer;
@@ -168,7 +169,7 @@ export function useScheduleRemove(): (entry: ScheduleEntry) => Promise<{ success
   const mutation = useMutation<{ success?: boolean } | null, unknown, ScheduleEntry>({
     mutationKey: [SCHEDULES_DATA],
     mutationFn: async (entry) => {
-      const answer = await removeSchedule(entry);
+      const answer = unwrap(await removeSchedule(entry));
       // Without a confirmed removal the entry comes back, as after a failure.
       if (!answer?.success) throw new Error('The schedule removal was not confirmed');
       return answer;
@@ -197,12 +198,16 @@ export function useScheduleRemove(): (entry: ScheduleEntry) => Promise<{ success
   return mutation.mutateAsync;
 }
 
-function useGuaranteeMutation(call: (request: GuaranteeRequest) => Promise<GuaranteeResult>, guaranteed: boolean) {
+function useGuaranteeMutation(call: (request: GuaranteeRequest) => Promise<ApiResult<GuaranteeResult | undefined>>, guaranteed: boolean) {
   const queryClient = useQueryClient();
   const { userDispatch } = useStateDispatches();
   const mutation = useMutation<GuaranteeResult | undefined, unknown, GuaranteeRequest>({
     mutationKey: [SCHEDULES_DATA],
-    mutationFn: call,
+    mutationFn: async (request) => {
+      const answer = await call(request);
+      if (answer.ok) return answer.data;
+      throw new Error(answer.message);
+    },
     onSuccess: (result, { dateYMD }) => {
       if (!result) {
         // Taken as done, but without the ids and count it changed: the backend's own figures are read instead.
@@ -238,7 +243,7 @@ export function useWeeklyGuarantee(startDate: string): { weeklyGuaranteedLoading
   const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: weeklyGuaranteeKey(startDate),
-    queryFn: async () => (await getWeeklyGuarantee({ start_date: startDate })) ?? null,
+    queryFn: async () => dataOr(await getWeeklyGuarantee({ start_date: startDate }), undefined) ?? null,
     enabled: userState.userCurrentResponded,
   });
   return { weeklyGuaranteedLoading: query.isLoading || query.isFetching, weeklyGuaranteedData: query.data ?? undefined };
@@ -288,7 +293,7 @@ export function useSummaryReports(startDate: string): WeekTotals & { summaryLoad
   const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: summaryReportsKey(startDate),
-    queryFn: async () => (await getSummaryReports({ start_date: startDate })) ?? null,
+    queryFn: async () => dataOr(await getSummaryReports({ start_date: startDate }), undefined) ?? null,
     enabled: userState.userCurrentResponded,
   });
   return { ...weekTotals(query.data), summaryLoading: query.isLoading || query.isFetching };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UnexpectedReplyError } from '@core/api';
+import { UnexpectedReplyError, dataOr, unwrap, type ApiResult } from '@core/api';
 import { answerWith, answerWrongShape, readReported } from '@core/api/testing';
 import { getJobs, getSchedules, getSummaryReports, getWeeklyGuarantee } from './api';
 
@@ -7,9 +7,9 @@ const FAILS = Symbol('fails');
 
 describe('schedule reads answered in the wrong shape', () => {
   it.each<[string, () => Promise<unknown>, unknown, unknown]>([
-    ['schedule/index', () => getSchedules(), { data: { schedules: { '2026-12-01': 'oops' } } }, FAILS],
-    ['/schedule/reports', () => getSummaryReports({ start_date: '2026-12-01' }), undefined, undefined],
-    ['/schedule/weekly_guarantee', () => getWeeklyGuarantee({ start_date: '2026-12-01' }), { data: { weeklyData: {} } }, undefined],
+    ['schedule/index', async () => unwrap(await getSchedules()), { data: { schedules: { '2026-12-01': 'oops' } } }, FAILS],
+    ['/schedule/reports', async () => dataOr(await getSummaryReports({ start_date: '2026-12-01' }), undefined), undefined, undefined],
+    ['/schedule/weekly_guarantee', async () => dataOr(await getWeeklyGuarantee({ start_date: '2026-12-01' }), undefined), { data: { weeklyData: {} } }, undefined],
   ])('%s', async (resource, read, body, outcome) => {
     if (body === undefined) answerWrongShape(resource);
     else answerWith(resource, body, resource === 'schedule/index' ? 'get' : 'post');
@@ -19,7 +19,7 @@ describe('schedule reads answered in the wrong shape', () => {
     expect(reported).toContain(resource);
   });
 
-  it.each<[string, () => Promise<unknown>, 'get' | 'post', unknown, unknown]>([
+  it.each<[string, () => Promise<ApiResult<unknown>>, 'get' | 'post', unknown, unknown]>([
     [
       '/timeopt/predict_all',
       () => getJobs({ date: '2026-12-01', platforms: ['uber'] }),
@@ -37,7 +37,7 @@ describe('schedule reads answered in the wrong shape', () => {
   ])('%s leaves out the entries it cannot place', async (resource, read, method, body, kept) => {
     answerWith(resource, body, method);
     const { value, reported } = await readReported(read);
-    expect(value).toEqual(kept);
+    expect(value).toEqual({ ok: true, data: kept });
     expect(reported).toEqual([resource]);
   });
 });

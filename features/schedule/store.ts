@@ -2,7 +2,8 @@ import { create } from 'zustand';
 import { devtools } from 'zustand/middleware';
 import { ENV_TYPE } from '@core/config';
 import { onLogout } from '@core/session';
-import { timeline7Days, todayYMD, type TimelineDay } from '@core/utils/dates';
+import { todayYMD } from '@core/utils/dates';
+import { timeline7Days, type TimelineDay } from './dates';
 import type { TooltipData } from './types';
 
 export interface SmartScheduleValues {
@@ -80,8 +81,6 @@ export const useSmartScheduleStore = create<SmartScheduleStore>()(
     { name: 'SmartSchedule', enabled: ENV_TYPE === 'development' },
   ),
 );
-
-export const SmartSchedule = useSmartScheduleStore;
 
 // Another account signing in on this device must not start with the previous one's platforms.
 onLogout(() => useSmartScheduleStore.getState().reset());

@@ -1,6 +1,5 @@
 import { isHttpError } from '@platform/http';
-import { showMessage } from '@platform/messages';
-import { ServerConnector } from '@core/api';
+import { ServerConnector, attempt, problemOf, type ApiResult } from '@core/api';
 
 const api = new ServerConnector();
 
@@ -11,9 +10,6 @@ export interface DeleteUserRequest {
   /** True deletes the account for good; false deactivates it until the next sign-in. */
   delete: boolean;
 }
-
-const DELETE_FAILED = 'Something went wrong while deleting your account. Please try again later.';
-const DEACTIVATE_FAILED = 'Something went wrong while deactivating your account. Please try again later.';
 
 /** A refusal's own text, or null when the reply is no plain text (none, an HTML page, a record). */
 function refusalText(error: unknown): string | null {
@@ -27,28 +23,24 @@ function refusalText(error: unknown): string | null {
 }
 
 /**
- * Closes the account. Resolves to the address the backend confirms a deletion to, or to nothing
- * after telling the user why it failed; it never rejects.
+ * Closes the account: the address the backend confirms a deletion to, if it names one. A failure's
+ * `message` is the refusal's own plain text, to be shown as written.
  */
-export async function deleteUser(request: DeleteUserRequest): Promise<string | undefined> {
+export async function deleteUser(request: DeleteUserRequest): Promise<ApiResult<string | undefined>> {
   try {
     const reply = await api.delete<{ email?: unknown } | null>('users/delete', { ...request });
-    return typeof reply?.email === 'string' && reply.email ? reply.email : undefined;
+    return { ok: true, data: typeof reply?.email === 'string' && reply.email ? reply.email : undefined };
   } catch (error) {
-    // Shown as written: the backend's own text, or ours.
-    const message = refusalText(error) ?? (request.delete ? DELETE_FAILED : DEACTIVATE_FAILED);
-    showMessage({ message, type: 'danger' });
-    return undefined;
+    const { message: _reason, ...problem } = problemOf(error);
+    const text = refusalText(error);
+    return text === null ? problem : { ...problem, message: text };
   }
 }
 
-/** Has the backend e-mail the code that a password change asks for; true when it was sent. */
-export async function sendPasswordResetCode(): Promise<boolean | undefined> {
-  try {
-    const reply = await api.get<{ data?: { email_sent?: unknown } | null } | null>('email/verification/reset_password_code');
-    const sent = reply?.data?.email_sent;
-    return typeof sent === 'boolean' ? sent : undefined;
-  } catch {
-    return undefined;
-  }
+/** Has the backend e-mail the code that a password change asks for; true when it says it was sent. */
+export async function sendPasswordResetCode(): Promise<ApiResult<boolean | undefined>> {
+  const result = await attempt(() => api.get<{ data?: { email_sent?: unknown } | null } | null>('email/verification/reset_password_code'));
+  if (!result.ok) return result;
+  const sent = result.data?.data?.email_sent;
+  return { ok: true, data: typeof sent === 'boolean' ? sent : undefined };
 }

@@ -1,3 +1,2 @@
-export { renderHeaderTitle, settingsTitleColor } from './components/renderHeaderTitle';
+export { renderHeaderTitle } from './components/renderHeaderTitle';
 export type { SettingsHeaderTitleProps } from './components/renderHeaderTitle';
-export type { AccountSettingsParamList, SettingsParamList } from './routes';

@@ -1,4 +1,4 @@
-import { ServerConnector, anyRecord, checkReply } from '@core/api';
+import { ServerConnector, anyRecord, attempt, checkReply, type ApiResult } from '@core/api';
 
 const api = new ServerConnector();
 
@@ -17,29 +17,21 @@ export interface TaxesDataReply {
   year?: unknown;
 }
 
-export function getTaxesData(taxPeriod: string): Promise<TaxesDataReply> {
-  return api.get<TaxesDataReply>('taxes/view_all', { tax_period: taxPeriod }).then((reply) => checkReply('taxes/view_all', reply, anyRecord));
+export function getTaxesData(taxPeriod: string): Promise<ApiResult<TaxesDataReply>> {
+  return attempt(async () => checkReply('taxes/view_all', await api.get<TaxesDataReply>('taxes/view_all', { tax_period: taxPeriod }), anyRecord));
 }
 
 export interface ColumnTaxUserReply {
   url?: unknown;
 }
 
-/** The reply, or the failure handed back in its place (the client has reported it). */
-export async function getColumnTaxUser(): Promise<unknown> {
-  try {
-    return await api.get<ColumnTaxUserReply>('column_tax/get_user_url', {});
-  } catch (error) {
-    return error;
-  }
+export function getColumnTaxUser(): Promise<ApiResult<ColumnTaxUserReply>> {
+  return attempt(() => api.get<ColumnTaxUserReply>('column_tax/get_user_url', {}));
 }
 
-export async function refreshColumnTaxUser(): Promise<void> {
-  try {
-    await api.post('column_tax/update_column_tax_status');
-  } catch {
-    // Reported by the client; the close goes on without it.
-  }
+/** A failure is reported by the client; the close goes on without it. */
+export function refreshColumnTaxUser(): Promise<ApiResult<unknown>> {
+  return attempt(() => api.post('column_tax/update_column_tax_status'));
 }
 
 export interface ColumnTaxEventRequest {
@@ -47,10 +39,6 @@ export interface ColumnTaxEventRequest {
   section_name?: string;
 }
 
-export async function createColumnTaxUserEvent(body: ColumnTaxEventRequest): Promise<void> {
-  try {
-    await api.post('column_tax/create_event', body);
-  } catch {
-    // Reported by the client.
-  }
+export function createColumnTaxUserEvent(body: ColumnTaxEventRequest): Promise<ApiResult<unknown>> {
+  return attempt(() => api.post('column_tax/create_event', body));
 }

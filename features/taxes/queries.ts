@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { queryKey, TAXES_DATA } from '@core/constants/queryKeys';
+import { unwrap } from '@core/api';
 import { getTaxesData } from './api';
 import { parseTaxesData, ZERO_TAXES_RECORD, type TaxesDataRecord } from './figures';
 import { useTaxesStore } from './store';
@@ -10,7 +11,7 @@ export function useTaxesData() {
   const periodRange = useTaxesStore((state) => state.periodRange);
   const query = useQuery({
     queryKey: taxesDataKey(periodRange),
-    queryFn: () => getTaxesData(periodRange),
+    queryFn: async () => unwrap(await getTaxesData(periodRange)),
     enabled: periodRange !== '',
     select: parseTaxesData,
   });

@@ -1,4 +1,5 @@
 import { parseYMD } from '@core/utils/dates';
+import { glyph } from '@ui/base/iconTypes';
 
 /** The user record's `tax_form_status`: what the backend keeps of the partner's filing state. */
 export const TaxFormStatus = Object.freeze({
@@ -39,9 +40,9 @@ export function currentTaxStatus(status: TaxFormStatus | undefined, daysLeft: nu
   const late = daysLeft < 0;
   switch (statusKind(status)) {
     case 'invite':
-      return { ...(late ? LATE : ON_TIME), button: 'Start Filing Now', icon: 'warning', iconColor: 'toggleRed' };
+      return { ...(late ? LATE : ON_TIME), button: 'Start Filing Now', icon: glyph('ionicon', 'warning'), iconColor: 'toggleRed' };
     case 'underway':
-      return { ...(late ? LATE : ON_TIME), button: 'Start Filing Now', icon: 'warning', iconColor: 'amber' };
+      return { ...(late ? LATE : ON_TIME), button: 'Start Filing Now', icon: glyph('ionicon', 'warning'), iconColor: 'amber' };
     case 'payment':
       return {
         header1: "You're almost done!",
@@ -49,7 +50,7 @@ export function currentTaxStatus(status: TaxFormStatus | undefined, daysLeft: nu
         sub1: 'Complete your payment ',
         sub2: 'to submit your taxes.',
         button: 'Pay Now',
-        icon: 'warning',
+        icon: glyph('ionicon', 'warning'),
         iconColor: 'amber',
       };
     case 'done':
@@ -59,7 +60,7 @@ export function currentTaxStatus(status: TaxFormStatus | undefined, daysLeft: nu
         sub1: 'Check your email for additional',
         sub2: 'information',
         button: '',
-        icon: 'checkmark-circle',
+        icon: glyph('ionicon', 'checkmark-circle'),
         iconColor: 'toggleGreen',
       };
   }

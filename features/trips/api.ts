@@ -1,7 +1,6 @@
-import { ServerConnector, anyRecord, checkReply, failedBody, maybe, record, rows } from '@core/api';
-import { REVIEW_TRIPS_BEFORE_DAYS, getDefaultTripsSupportData, type TripsSupportData } from '@core/constants/app';
+import { ServerConnector, UnexpectedReplyError, anyRecord, attempt, checkReply, maybe, problemOf, record, rows, type ApiResult } from '@core/api';
+import { REVIEW_TRIPS_BEFORE_DAYS, type TripsSupportData } from '@core/constants/app';
 import type {
-  ExportResult,
   ManualTripRequest,
   MileageRates,
   ReviewedTripsQuery,
@@ -13,8 +12,7 @@ import type {
   TripsPage,
 } from './types';
 
-// Every function here resolves: the REST client has already reported a failure, so the caller
-// only gets the value that stands for it.
+// The REST client has already reported a failed call; a read's result carries the envelope's `data`.
 
 const api = new ServerConnector();
 const ratesApi = new ServerConnector();
@@ -23,112 +21,71 @@ const ratesApi = new ServerConnector();
 const tripsPageReply = record({ data: maybe(record({ trip: maybe(rows()) })) });
 const recordReply = record({ data: maybe(anyRecord) });
 
-function checked<T>(resource: string, schema: Parameters<typeof checkReply>[2]) {
-  return (reply: TripsAnswer<T>) => checkReply(resource, reply, schema);
+function read<T>(resource: string, schema: Parameters<typeof checkReply>[2], request: () => Promise<TripsAnswer<T>>): Promise<ApiResult<T | undefined>> {
+  return attempt(async () => checkReply(resource, await request(), schema).data);
 }
 
-async function dataOf<T>(request: Promise<TripsAnswer<T>>): Promise<T | undefined> {
-  try {
-    return (await request).data;
-  } catch {
-    return undefined;
-  }
+export function getUnclassifiedTrips(query: TripsListQuery): Promise<ApiResult<TripsPage | undefined>> {
+  return read('trips/unclassified_trips', tripsPageReply, () => api.get<TripsAnswer<TripsPage>>('trips/unclassified_trips', { ...query }));
 }
 
-export function getUnclassifiedTrips(query: TripsListQuery): Promise<TripsPage | undefined> {
-  return dataOf(api.get<TripsAnswer<TripsPage>>('trips/unclassified_trips', { ...query }).then(checked('trips/unclassified_trips', tripsPageReply)));
+export function getAutoClassifiedTrips(query: TripsListQuery): Promise<ApiResult<TripsPage | undefined>> {
+  return read('trips/auto_classified_trips', tripsPageReply, () => api.get<TripsAnswer<TripsPage>>('trips/auto_classified_trips', { ...query }));
 }
 
-export function getAutoClassifiedTrips(query: TripsListQuery): Promise<TripsPage | undefined> {
-  return dataOf(api.get<TripsAnswer<TripsPage>>('trips/auto_classified_trips', { ...query }).then(checked('trips/auto_classified_trips', tripsPageReply)));
-}
-
-export function getReviewedTrips(query: ReviewedTripsQuery): Promise<TripsPage | undefined> {
+export function getReviewedTrips(query: ReviewedTripsQuery): Promise<ApiResult<TripsPage | undefined>> {
   const { from_date, period, category, page } = query;
-  return dataOf(
-    api.get<TripsAnswer<TripsPage>>('trips/reviewed_trips', { from_date, period, category, page }).then(checked('trips/reviewed_trips', tripsPageReply)),
+  return read('trips/reviewed_trips', tripsPageReply, () =>
+    api.get<TripsAnswer<TripsPage>>('trips/reviewed_trips', { from_date, period, category, page }),
   );
 }
 
-export async function tripReviewed(body: { trip_ids: number[] }): Promise<TripsAnswer<{ trip?: TripRecord[] }> | undefined> {
-  try {
-    return await api.post('trips/new_reviewed', { trip_ids: body.trip_ids });
-  } catch {
-    return undefined;
-  }
+export function tripReviewed(body: { trip_ids: number[] }): Promise<ApiResult<TripsAnswer<{ trip?: TripRecord[] }>>> {
+  return attempt(() => api.post<TripsAnswer<{ trip?: TripRecord[] }>>('trips/new_reviewed', { trip_ids: body.trip_ids }));
 }
 
-export async function oldUnclassifiedTripsReviewed(): Promise<TripsAnswer<{ trip?: TripRecord[] }> | undefined> {
-  try {
-    return await api.post('trips/review_and_archive', { before_days: REVIEW_TRIPS_BEFORE_DAYS });
-  } catch {
-    return undefined;
-  }
+export function oldUnclassifiedTripsReviewed(): Promise<ApiResult<TripsAnswer<{ trip?: TripRecord[] }>>> {
+  return attempt(() => api.post<TripsAnswer<{ trip?: TripRecord[] }>>('trips/review_and_archive', { before_days: REVIEW_TRIPS_BEFORE_DAYS }));
 }
 
-export async function tripCategorize(body: TripCategorizeBody): Promise<TripsAnswer<{ trip?: TripRecord | null }> | undefined> {
-  try {
-    return await api.post('trips/new_categorize', body);
-  } catch {
-    return undefined;
-  }
+export function tripCategorize(body: TripCategorizeBody): Promise<ApiResult<TripsAnswer<{ trip?: TripRecord | null }>>> {
+  return attempt(() => api.post<TripsAnswer<{ trip?: TripRecord | null }>>('trips/new_categorize', body));
 }
 
-export async function editTrip(body: TripChangeRequest): Promise<TripsAnswer<{ trip?: TripRecord }> | undefined> {
-  try {
-    return await api.post('trips/new_change', body);
-  } catch (error) {
-    return failedBody(error) as TripsAnswer<{ trip?: TripRecord }> | undefined;
-  }
+export function editTrip(body: TripChangeRequest): Promise<ApiResult<TripsAnswer<{ trip?: TripRecord }>>> {
+  return attempt(() => api.post<TripsAnswer<{ trip?: TripRecord }>>('trips/new_change', body));
 }
 
-export async function getTripRouteMap(query: { trip_id: number }): Promise<string> {
-  try {
-    const page = await api.get('maps/trip_route', { trip_id: query.trip_id });
-    return typeof page === 'string' ? page : '';
-  } catch {
-    return '';
-  }
+/** The page, or the empty text when there is none. */
+export async function getTripRouteMap(query: { trip_id: number }): Promise<ApiResult<string>> {
+  const result = await attempt(() => api.get('maps/trip_route', { trip_id: query.trip_id }));
+  return result.ok ? { ok: true, data: typeof result.data === 'string' ? result.data : '' } : result;
 }
 
-export async function deleteTrip(body: { id: number; selfReported?: boolean }): Promise<TripsAnswer<{ trip_id?: number }> | undefined> {
+export function deleteTrip(body: { id: number; selfReported?: boolean }): Promise<ApiResult<TripsAnswer<{ trip_id?: number }>>> {
   // A record without the flag sends the id alone.
   const data: Record<string, unknown> = { id: body.id };
   if (body.selfReported !== undefined) data.selfReported = body.selfReported;
-  try {
-    return await api.delete('trips/delete', data);
-  } catch (error) {
-    return failedBody(error) as TripsAnswer<{ trip_id?: number }> | undefined;
-  }
+  return attempt(() => api.delete<TripsAnswer<{ trip_id?: number }>>('trips/delete', data));
 }
 
-export async function createTrip(body: ManualTripRequest): Promise<TripsAnswer<{ trip?: TripRecord }> | undefined> {
-  try {
-    return await api.post('trips/create_manual_trip', body);
-  } catch (error) {
-    return failedBody(error) as TripsAnswer<{ trip?: TripRecord }> | undefined;
-  }
+export function createTrip(body: ManualTripRequest): Promise<ApiResult<TripsAnswer<{ trip?: TripRecord }>>> {
+  return attempt(() => api.post<TripsAnswer<{ trip?: TripRecord }>>('trips/create_manual_trip', body));
 }
 
-export async function exportCSV(body: { period: string[] }): Promise<ExportResult> {
-  try {
-    const reply = await api.post('trips/export_csv', { period: body.period });
-    return { success: reply === 'OK' };
-  } catch (error) {
-    return { success: false, errorMessage: failedBody(error) };
-  }
+/** Mails the chosen months; any reply but exactly "OK" is a failure. */
+export async function exportCSV(body: { period: string[] }): Promise<ApiResult<true>> {
+  const result = await attempt(() => api.post('trips/export_csv', { period: body.period }));
+  if (!result.ok) return result;
+  return result.data === 'OK' ? { ok: true, data: true } : problemOf(new UnexpectedReplyError('trips/export_csv', result.data));
 }
 
-export async function getTripsSupportData(query: { from_date: string; period: string }): Promise<TripsSupportData> {
-  const data = await dataOf(
-    api
-      .get<TripsAnswer<TripsSupportData>>('trips/support_data', { from_date: query.from_date, period: query.period })
-      .then(checked('trips/support_data', recordReply)),
+export function getTripsSupportData(query: { from_date: string; period: string }): Promise<ApiResult<TripsSupportData | undefined>> {
+  return read('trips/support_data', recordReply, () =>
+    api.get<TripsAnswer<TripsSupportData>>('trips/support_data', { from_date: query.from_date, period: query.period }),
   );
-  // A fresh record each time: a reader may not change a shared one.
-  return data ?? getDefaultTripsSupportData();
 }
 
-export function getTaxesMileageRates(): Promise<MileageRates | undefined> {
-  return dataOf(ratesApi.get<TripsAnswer<MileageRates>>('taxes/mileage_rates', {}).then(checked('taxes/mileage_rates', recordReply)));
+export function getTaxesMileageRates(): Promise<ApiResult<MileageRates | undefined>> {
+  return read('taxes/mileage_rates', recordReply, () => ratesApi.get<TripsAnswer<MileageRates>>('taxes/mileage_rates', {}));
 }

@@ -28,8 +28,8 @@ import {
   withFirstPage,
 } from './queries';
 import { useTripsStore } from './store';
-import { watchTripRequests } from './testing';
 import type { ManualTripRequest, TripRecord } from './types';
+import { watchRequests } from '@test/requests';
 
 const DEPENDENT = ['tripsSupportData', 'workerExpensesData', 'manualExpenseData', 'taxesData', 'workerHomeData'];
 
@@ -63,7 +63,7 @@ describe('trip queries', () => {
   });
 
   it('pages the work trips of the log until the last page, and fetches nothing more', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const { latest } = renderUse(() => useReviewedTrips({ category: 'work' }));
     expect(latest.current.isLoading).toBe(true);
     await waitFor(() => expect(latest.current.trips).toHaveLength(10));
@@ -75,8 +75,28 @@ describe('trip queries', () => {
     expect(seen.map((request) => request.query.page)).toEqual(['1', '2']);
   });
 
+  it.each<[string, number, boolean, number]>([
+    ['the first page: the log did not load', 1, true, 0],
+    ['a later page: the paging ends there, the first page stays', 2, false, 10],
+  ])('a failed read of %s', async (_label, failingPage, failed, shown) => {
+    server.use(
+      http.get(apiUrl('trips/reviewed_trips'), ({ request }) =>
+        new URL(request.url).searchParams.get('page') === String(failingPage) ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
+    const { latest } = renderUse(() => useReviewedTrips({ category: 'work' }));
+    await waitFor(() => expect(latest.current.isLoading).toBe(false));
+    if (failingPage > 1) {
+      act(() => latest.current.fetchNextPage());
+      await waitFor(() => expect(latest.current.isFetchingNextPage).toBe(false));
+    }
+    await waitFor(() => expect(latest.current.failed).toBe(failed));
+    expect(latest.current.trips).toHaveLength(shown);
+    expect(latest.current.hasNextPage).toBe(false);
+  });
+
   it('counters read zeros and ask nothing until the user record has answered', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const { latest, context } = renderUse(() => useTripsSupportData());
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -91,7 +111,7 @@ describe('trip queries', () => {
   });
 
   it('counters and lists are asked again every 5 s', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const { context } = renderUse(() => [useTripsSupportData(), useUnclassifiedTrips()]);
     act(() => context.current.userDispatch({ type: GET_USER_SUCCESS, payload: {} }));
     const count = (path: string) => seen.filter((request) => request.path === path).length;
@@ -100,7 +120,7 @@ describe('trip queries', () => {
   }, 10000);
 
   it('categorising takes only the trip with the same id and manual flag out at once, then refreshes in order', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const { latest, invalidated, queryClient } = renderUse(() => ({ list: useUnclassifiedTrips(), ...useTripCategorize() }));
     await waitFor(() => expect(ids(latest.current.list.trips)).toContain('5003m'));
     expect(ids(latest.current.list.trips)).toContain('5003');
@@ -135,7 +155,7 @@ describe('trip queries', () => {
   });
 
   it('an edit goes without `reviewed`, shows the reviewed trip changed at once and refreshes the log', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const trip = demoTrips().find((t) => t.reviewed && t.category === 'work' && !t.selfReported);
     if (!trip) throw new Error('seed lacks a work trip');
     const onSaved = vi.fn();
@@ -214,7 +234,7 @@ describe('trip queries', () => {
   });
 
   it('a creation sends its own address spelling, refreshes, then says "success"', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const done = vi.fn();
     const ref = createRef<MessageHostHandle>();
     const { latest, invalidated } = renderUse(() => useTripCreate(ref, done));
@@ -256,7 +276,7 @@ describe('polling a paged trip list', () => {
 
   async function fourPagesHeld() {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const view = renderUse(() => useReviewedTrips({ category: 'work' }));
     for (let held = 1; held <= 4; held += 1) {
       await waitFor(() => expect(view.latest.current.trips).toHaveLength(held * PAGE));

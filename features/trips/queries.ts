@@ -24,6 +24,7 @@ import {
   queryKey,
   type QueryKeyBase,
 } from '@core/constants/queryKeys';
+import { dataOr, unwrap, type ApiResult } from '@core/api';
 import { i18n } from '@core/i18n';
 import { useInAppReview } from '@core/services/userEvents';
 import { useUserRecord } from '@core/state';
@@ -69,13 +70,18 @@ function useRange(): { period: string; fromDate: string } {
   return { period, fromDate };
 }
 
+/** The counters, or a fresh zero record when they cannot be read: a reader may not change a shared one. */
+export async function fetchTripsSupportData(query: { from_date: string; period: string }): Promise<TripsSupportData> {
+  return dataOr(await getTripsSupportData(query), undefined) ?? getDefaultTripsSupportData();
+}
+
 export function useTripsSupportData(): TripsSupportData {
   const { period, fromDate } = useRange();
   const { userState } = useUserRecord();
   const enabled = userState.userCurrentResponded && appState.currentState() === 'active' && Boolean(fromDate && period);
   const { data } = useQuery({
     queryKey: tripsSupportDataKey(period, fromDate),
-    queryFn: () => getTripsSupportData({ from_date: fromDate, period }),
+    queryFn: () => fetchTripsSupportData({ from_date: fromDate, period }),
     initialData: getDefaultTripsSupportData,
     // The zeros stand until the first answer, which is asked for at once.
     initialDataUpdatedAt: 0,
@@ -92,6 +98,9 @@ export interface PagedTrips {
   fetchNextPage: () => void;
   isLoading: boolean;
   isFetchingNextPage: boolean;
+  /** The first page was never read: the list did not load, which is not an empty list. */
+  failed: boolean;
+  isRefetching: boolean;
 }
 
 /**
@@ -162,7 +171,15 @@ function usePollFirstPage(key: QueryKey, fetchPage: (page: number) => Promise<Tr
 function usePagedTrips(key: QueryKey, fetchPage: (page: number) => Promise<TripsPage | undefined>, enabled: boolean): PagedTrips {
   const query = useInfiniteQuery({
     queryKey: key,
-    queryFn: async ({ pageParam }): Promise<HeldPage> => (await fetchPage(pageParam)) ?? null,
+    queryFn: async ({ pageParam }): Promise<HeldPage> => {
+      try {
+        return (await fetchPage(pageParam)) ?? null;
+      } catch (error) {
+        // A later page that fails ends the paging, as a missing page does; only the first is the list's failure.
+        if (pageParam === 1) throw error;
+        return null;
+      }
+    },
     initialPageParam: 1,
     getNextPageParam: (lastPage, allPages) => (lastPage?.hasNextPage ? allPages.length + 1 : undefined),
     enabled,
@@ -178,6 +195,8 @@ function usePagedTrips(key: QueryKey, fetchPage: (page: number) => Promise<Trips
     fetchNextPage: next,
     isLoading: query.isLoading,
     isFetchingNextPage: query.isFetchingNextPage,
+    failed: query.isError && query.data === undefined,
+    isRefetching: query.isFetching && !query.isFetchingNextPage,
   };
 }
 
@@ -189,7 +208,7 @@ export function useReviewedTrips({ category }: { category: TripCategory }): Page
   const { period, fromDate } = useRange();
   return usePagedTrips(
     reviewedTripsKey(period, fromDate, category),
-    (page) => getReviewedTrips({ from_date: fromDate, period, category, page }),
+    async (page) => unwrap(await getReviewedTrips({ from_date: fromDate, period, category, page })),
     Boolean(fromDate && period && category),
   );
 }
@@ -198,7 +217,7 @@ export function useAutoClassifiedTrips(): PagedTrips {
   const { period, fromDate } = useRange();
   return usePagedTrips(
     autoClassifiedTripsKey(period, fromDate),
-    (page) => getAutoClassifiedTrips({ from_date: fromDate, period, page }),
+    async (page) => dataOr(await getAutoClassifiedTrips({ from_date: fromDate, period, page }), undefined),
     Boolean(fromDate && period),
   );
 }
@@ -207,17 +226,17 @@ export function useUnclassifiedTrips(): PagedTrips {
   const { period, fromDate } = useRange();
   return usePagedTrips(
     unclassifiedTripsKey(period, fromDate),
-    (page) => getUnclassifiedTrips({ from_date: fromDate, period, page }),
+    async (page) => dataOr(await getUnclassifiedTrips({ from_date: fromDate, period, page }), undefined),
     Boolean(fromDate && period),
   );
 }
 
 export function useTripRouteMap(tripId: number): { loading: boolean; tripRouteMap: string } {
-  const { data, isFetching } = useQuery({ queryKey: tripRouteMapKey(tripId), queryFn: () => getTripRouteMap({ trip_id: tripId }) });
+  const { data, isFetching } = useQuery({ queryKey: tripRouteMapKey(tripId), queryFn: async () => dataOr(await getTripRouteMap({ trip_id: tripId }), '') });
   return { loading: isFetching, tripRouteMap: data ?? '' };
 }
 
-const fetchRates = async (): Promise<MileageRates | null> => (await getTaxesMileageRates()) ?? null;
+const fetchRates = async (): Promise<MileageRates | null> => dataOr(await getTaxesMileageRates(), undefined) ?? null;
 
 export function prefetchTaxesMileageRates(queryClient: QueryClient): Promise<void> {
   return queryClient.query({ queryKey: mileageRatesKey(), queryFn: fetchRates }).then(
@@ -261,8 +280,17 @@ function isNonEmptyList(value: unknown): boolean {
   return Array.isArray(value) && value.length > 0;
 }
 
-function errorMessageOf(answer: { error?: { message?: unknown } } | undefined): string | undefined {
-  const message = answer?.error?.message;
+type Answer = { data?: unknown; error?: { message?: unknown } };
+
+/** The answer's data on success; none for a failure. */
+function dataOfAnswer<T extends Answer>(result: ApiResult<T>): T['data'] | undefined {
+  return result.ok ? result.data.data : undefined;
+}
+
+/** The backend's reason, whether it came in a failed reply or beside a reply without the record. */
+function errorMessageOf(result: ApiResult<Answer>): string | undefined {
+  if (!result.ok) return result.message;
+  const message = result.data.error?.message;
   return typeof message === 'string' && message ? message : undefined;
 }
 
@@ -283,7 +311,7 @@ export function useTripCategorize(): { updateTripCategory: (body: TripCategorize
       removeFromPages(queryClient, [list, period, fromDate], (trip) => trip.id === body.id && trip.manual === body.manual);
       const answer = await tripCategorize(body);
       // Refused: no message; the trip comes back with the next fetch of its list.
-      if (answer?.data?.trip?.id !== body.id) return;
+      if (dataOfAnswer(answer)?.trip?.id !== body.id) return;
       invalidateInOrder(queryClient, [list, TRIPS_REVIEWED, ...DEPENDENT_KEYS]);
     },
     [queryClient],
@@ -296,7 +324,7 @@ export function useTripReviewed(): { reviewTrip: (body: { trip_ids: number[] }, 
   const reviewTrip = useCallback(
     async (body: { trip_ids: number[] }, isAuto: boolean) => {
       const answer = await tripReviewed(body);
-      if (!isNonEmptyList(answer?.data?.trip)) return false;
+      if (!isNonEmptyList(dataOfAnswer(answer)?.trip)) return false;
       // The reviewed lists take the trips up at their next poll.
       invalidateInOrder(queryClient, [reviewListOf(isAuto), ...DEPENDENT_KEYS]);
       return true;
@@ -310,7 +338,7 @@ export function useOldTripsReviewed(): { reviewOldUnclassifiedTrips: () => Promi
   const queryClient = useQueryClient();
   const reviewOldUnclassifiedTrips = useCallback(async () => {
     const answer = await oldUnclassifiedTripsReviewed();
-    if (!isNonEmptyList(answer?.data?.trip)) return false;
+    if (!isNonEmptyList(dataOfAnswer(answer)?.trip)) return false;
     invalidateInOrder(queryClient, [TRIPS_UNCLASSIFIED, ...DEPENDENT_KEYS]);
     return true;
   }, [queryClient]);
@@ -325,7 +353,7 @@ export function useTripEdit(messageRef: MessageRef, onSuccess: () => void): (var
     async (variables: TripEditVariables) => {
       const { reviewed, ...change } = variables;
       const answer = await editTrip(change);
-      if (answer?.data?.trip?.id !== change.id) {
+      if (dataOfAnswer(answer)?.trip?.id !== change.id) {
         showDanger(messageRef, errorMessageOf(answer) ?? i18n.t('Trips input invalid, please try again'));
         return;
       }
@@ -363,7 +391,7 @@ export function useTripDelete(messageRef: MessageRef, onSuccess: () => void): (v
   return useCallback(
     async ({ id, autoClassified, reviewed, selfReported }: TripDeleteVariables) => {
       const answer = await deleteTrip({ id, selfReported });
-      if (answer?.data?.trip_id !== id) {
+      if (dataOfAnswer(answer)?.trip_id !== id) {
         showDanger(messageRef, errorMessageOf(answer) ?? i18n.t('Trip cannot be deleted, please try again later'));
         return;
       }
@@ -391,7 +419,7 @@ export function useTripCreate(
   const createTripData = useCallback(
     async (body: ManualTripRequest) => {
       const answer = await createTrip(body);
-      if (answer?.data?.trip?.id) {
+      if (dataOfAnswer(answer)?.trip?.id) {
         invalidateInOrder(queryClient, [TRIPS_REVIEWED, ...DEPENDENT_KEYS]);
         onSuccess('success');
         await appReview();

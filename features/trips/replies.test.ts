@@ -1,18 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { getDefaultTripsSupportData } from '@core/constants/app';
+import { dataOr } from '@core/api';
 import { answerWith, answerWrongShape, readReported } from '@core/api/testing';
-import { getAutoClassifiedTrips, getReviewedTrips, getTaxesMileageRates, getTripsSupportData, getUnclassifiedTrips } from './api';
+import { getAutoClassifiedTrips, getReviewedTrips, getTaxesMileageRates, getUnclassifiedTrips } from './api';
+import { fetchTripsSupportData } from './queries';
 
 const list = { from_date: '2026-12-01', period: 'month', page: 1 };
 
 // These reads stand for a failure with their own value; a wrong shape now takes that road too.
 describe('trip reads answered in the wrong shape', () => {
   it.each<[string, () => Promise<unknown>, unknown, unknown]>([
-    ['trips/unclassified_trips', () => getUnclassifiedTrips(list), { data: { trip: 'oops' } }, undefined],
-    ['trips/auto_classified_trips', () => getAutoClassifiedTrips(list), undefined, undefined],
-    ['trips/reviewed_trips', () => getReviewedTrips({ ...list, category: 'work' }), undefined, undefined],
-    ['trips/support_data', () => getTripsSupportData(list), undefined, getDefaultTripsSupportData()],
-    ['taxes/mileage_rates', () => getTaxesMileageRates(), undefined, undefined],
+    ['trips/unclassified_trips', async () => dataOr(await getUnclassifiedTrips(list), undefined), { data: { trip: 'oops' } }, undefined],
+    ['trips/auto_classified_trips', async () => dataOr(await getAutoClassifiedTrips(list), undefined), undefined, undefined],
+    ['trips/reviewed_trips', async () => dataOr(await getReviewedTrips({ ...list, category: 'work' }), undefined), undefined, undefined],
+    ['trips/support_data', () => fetchTripsSupportData(list), undefined, getDefaultTripsSupportData()],
+    ['taxes/mileage_rates', async () => dataOr(await getTaxesMileageRates(), undefined), undefined, undefined],
   ])('%s', async (resource, read, body, outcome) => {
     if (body === undefined) answerWrongShape(resource);
     else answerWith(resource, body);
@@ -24,7 +26,7 @@ describe('trip reads answered in the wrong shape', () => {
   it('leaves out a trip without its id', async () => {
     answerWith('trips/unclassified_trips', { data: { trip: [{ id: 5, miles: 3 }, null, { miles: 2 }], hasNextPage: false } });
     const { value, reported } = await readReported(() => getUnclassifiedTrips(list));
-    expect(value).toEqual({ trip: [{ id: 5, miles: 3 }], hasNextPage: false });
+    expect(value).toEqual({ ok: true, data: { trip: [{ id: 5, miles: 3 }], hasNextPage: false } });
     expect(reported).toEqual(['trips/unclassified_trips']);
   });
 });

@@ -3,7 +3,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { server } from '@demo/node';
 import { demoUser } from '@demo/index';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { useGlobalContext } from '@core/state';
@@ -22,46 +21,11 @@ import { UnclassifiedTrips } from './screens/UnclassifiedTripsScreen';
 import { useTripsStore } from './store';
 
 registerTestReset(() => {
-  server.events.removeAllListeners();
   useTripsStore.getState().reset();
   powerTesting.reset();
   dateTimePickerTesting.reset();
   swipeableTesting.reset();
 });
-
-export interface SeenTripRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-/** Every request that reaches the demo backend from now on, with its query and JSON body. */
-export function watchTripRequests(): SeenTripRequest[] {
-  const seen: SeenTripRequest[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const entry: SeenTripRequest = {
-      method: request.method,
-      path: url.pathname.replace(/^\/v1\//, ''),
-      query: Object.fromEntries(url.searchParams),
-      body: undefined,
-    };
-    seen.push(entry);
-    if (request.method === 'GET') return;
-    void request
-      .clone()
-      .text()
-      .then((text) => {
-        try {
-          entry.body = text ? (JSON.parse(text) as unknown) : undefined;
-        } catch {
-          entry.body = text;
-        }
-      });
-  });
-  return seen;
-}
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

@@ -84,7 +84,3 @@ export interface TripsAnswer<T> {
   [field: string]: unknown;
 }
 
-export interface ExportResult {
-  success: boolean;
-  errorMessage?: unknown;
-}

@@ -6,7 +6,8 @@ import { setDeviceOverrides } from '@platform/device/testing';
 import { swipeableTesting } from '@platform/swipeable/testing';
 import { loginToken } from '@core/session';
 import { MileageTrackingWalkthrough } from '@core/state';
-import { renderTripsScreens, watchTripRequests } from './testing';
+import { renderTripsScreens } from './testing';
+import { watchRequests } from '@test/requests';
 
 const step = () => MileageTrackingWalkthrough.getState().step;
 const setStep = (value: number) => act(() => MileageTrackingWalkthrough.getState().setStep(value));
@@ -33,7 +34,7 @@ function onlyOneUnclassified() {
   return newest;
 }
 
-const posted = (seen: ReturnType<typeof watchTripRequests>, path: string) => seen.filter((request) => request.path === path && request.method === 'POST');
+const posted = (seen: ReturnType<typeof watchRequests>, path: string) => seen.filter((request) => request.path === path && request.method === 'POST');
 
 describe('the mileage tour: starting', () => {
   beforeEach(async () => {
@@ -85,7 +86,7 @@ describe('the mileage tour: walking it', () => {
   });
 
   it('runs 1 → 2 → 3 → 3.5 → 4 → 5 → 6 → 7 → 0 through the screens and records the completion', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     await openHome();
     await waitFor(() => expect(step()).toBe(1));
     const one = await bubble(1);
@@ -162,7 +163,7 @@ describe('the mileage tour: walking it', () => {
     ['already recorded', true, 0],
   ])('"Got it!" with the tour %s posts the completion %s times', async (_label, completed, posts) => {
     demoUser().mileage_tracking_walkthrough = completed;
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     await openHome();
     // Not yet recorded, the tour begins by itself first.
     if (!completed) await waitFor(() => expect(step()).toBe(1));

@@ -1,4 +1,4 @@
-import { ServerConnector, anyRecord, checkReply, dataOf, maybe, record, rows, serverMessage, v } from '@core/api';
+import { ServerConnector, anyRecord, attempt, checkReply, dataOf, maybe, record, rows, v, type ApiResult } from '@core/api';
 import type { WalletType } from '@core/constants/enums';
 import type {
   CreditEventsPage,
@@ -19,52 +19,43 @@ const transactionsReply = dataOf(record({ transactions: maybe(rows(anyRecord)) }
 const productsReply = dataOf(record({ products: maybe(rows(record({ product_id: v.string() }))) }));
 const creditEventsReply = dataOf(record({ records: maybe(rows(anyRecord)) }));
 
-// The client has reported each failure before these see it; readers then yield nothing.
+// The client has reported each failure before its caller sees the result.
 
-/** A failure is passed on, so the cache keeps the last good record instead of a zero one. */
-export async function getWalletData(): Promise<WalletRecord | undefined> {
-  return checkReply('wallet/data', await api.get<Reply<WalletRecord>>('wallet/data'), walletReply)?.data;
+function read<T>(resource: string, schema: Parameters<typeof checkReply>[2], request: () => Promise<Reply<T>>): Promise<ApiResult<T | undefined>> {
+  return attempt(async () => checkReply(resource, await request(), schema)?.data);
 }
 
-export async function sendWalletVerificationCode(): Promise<boolean | undefined> {
-  try {
-    return (await api.get<Reply<{ email_sent?: boolean }>>('email/verification/update_wallet_code'))?.data?.email_sent;
-  } catch {
-    return undefined;
-  }
+/** A failed read is thrown by its query, so the cache keeps the last good record instead of a zero one. */
+export function getWalletData(): Promise<ApiResult<WalletRecord | undefined>> {
+  return read('wallet/data', walletReply, () => api.get<Reply<WalletRecord>>('wallet/data'));
 }
 
-/** A failure is passed on, so the list keeps the pages it had instead of reading as empty. */
-export async function getWalletTransactions(query: { page: number }): Promise<WalletTransactionPage | undefined> {
-  return checkReply('wallet/transactions', await api.get<Reply<WalletTransactionPage>>('wallet/transactions', query), transactionsReply)?.data;
+export function sendWalletVerificationCode(): Promise<ApiResult<boolean | undefined>> {
+  return attempt(async () => (await api.get<Reply<{ email_sent?: boolean }>>('email/verification/update_wallet_code'))?.data?.email_sent);
 }
 
-export async function transferWalletBalance(): Promise<WalletTransferAnswer | undefined> {
-  try {
-    return (await api.post<Reply<WalletTransferAnswer>>('wallet/transfer_balance', {}))?.data;
-  } catch (error) {
-    throw new Error(serverMessage(error) ?? "Couldn't transfer the wallet balance! Try again later.");
-  }
+/** As for the record: the list keeps the pages it had instead of reading as empty. */
+export function getWalletTransactions(query: { page: number }): Promise<ApiResult<WalletTransactionPage | undefined>> {
+  return read('wallet/transactions', transactionsReply, () => api.get<Reply<WalletTransactionPage>>('wallet/transactions', query));
 }
 
-export async function unlinkWalletAccount(walletType: WalletType): Promise<unknown> {
-  try {
-    return await api.delete('paypal/remove_account', { account_type: walletType.toLowerCase() });
-  } catch {
-    return undefined;
-  }
+export function transferWalletBalance(): Promise<ApiResult<WalletTransferAnswer | undefined>> {
+  return attempt(async () => (await api.post<Reply<WalletTransferAnswer>>('wallet/transfer_balance', {}))?.data);
 }
 
-export function linkWalletAccount(body: WalletLinkBody): Promise<unknown> {
-  return api.post('paypal/update_wallet', body);
+export function unlinkWalletAccount(walletType: WalletType): Promise<ApiResult<unknown>> {
+  return attempt(() => api.delete('paypal/remove_account', { account_type: walletType.toLowerCase() }));
 }
 
-export async function getCreditProductData(): Promise<CreditProductRecord[]> {
-  const reply = checkReply('credits/credit_products', await api.get<Reply<{ products?: CreditProductRecord[] }>>('credits/credit_products'), productsReply);
-  return reply?.data?.products ?? [];
+export function linkWalletAccount(body: WalletLinkBody): Promise<ApiResult<unknown>> {
+  return attempt(() => api.post('paypal/update_wallet', body));
 }
 
-/** A failure is passed on, as for the transactions. */
-export async function getCreditHistory(query: { page: number }): Promise<CreditEventsPage | undefined> {
-  return checkReply('/credits/credit_events/', await api.get<Reply<CreditEventsPage>>('/credits/credit_events/', query), creditEventsReply)?.data;
+export async function getCreditProductData(): Promise<ApiResult<CreditProductRecord[]>> {
+  const result = await read('credits/credit_products', productsReply, () => api.get<Reply<{ products?: CreditProductRecord[] }>>('credits/credit_products'));
+  return result.ok ? { ok: true, data: result.data?.products ?? [] } : result;
+}
+
+export function getCreditHistory(query: { page: number }): Promise<ApiResult<CreditEventsPage | undefined>> {
+  return read('/credits/credit_events/', creditEventsReply, () => api.get<Reply<CreditEventsPage>>('/credits/credit_events/', query));
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { serverMessage } from '@core/api';
+import { dataOr, serverMessage, unwrap } from '@core/api';
 import { HISTORY_PAGE_COUNT } from '@core/constants/app';
 import type { WalletType } from '@core/constants/enums';
 import { WalletType as WalletTypes } from '@core/constants/enums';
@@ -46,7 +46,7 @@ export function useWalletData(): {
   const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: walletKey(),
-    queryFn: async () => (await getWalletData()) ?? null,
+    queryFn: async () => unwrap(await getWalletData()) ?? null,
     enabled: userState.userCurrentResponded,
     placeholderData: ZERO_WALLET,
   });
@@ -67,7 +67,7 @@ export function useWalletUnlink(): (walletType: WalletType) => Promise<void> {
   const queryClient = useQueryClient();
   const mutation = useMutation({
     mutationKey: [WALLET_DATA],
-    mutationFn: (walletType: WalletType) => unlinkWalletAccount(walletType),
+    mutationFn: async (walletType: WalletType) => dataOr(await unlinkWalletAccount(walletType), undefined),
     onSuccess: (result, walletType) => {
       if (result !== 'OK') return;
       const cached = queryClient.getQueryData<WalletRecord | null>(walletKey());
@@ -90,7 +90,7 @@ export const LINK_FAILED = 'An error occured, please check the credentials and t
 export function useWalletMutation(onError: (message: string) => void, onLinked: () => void) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (body: WalletLinkBody) => linkWalletAccount(body),
+    mutationFn: async (body: WalletLinkBody) => unwrap(await linkWalletAccount(body)),
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: walletKey() });
       onLinked();
@@ -118,7 +118,11 @@ export function useWalletTransferBalance(): () => Promise<void> {
   const { appReview } = useInAppReview();
   const mutation = useMutation({
     mutationKey: [WALLET_DATA],
-    mutationFn: transferWalletBalance,
+    mutationFn: async () => {
+      const result = await transferWalletBalance();
+      if (result.ok) return result.data;
+      throw new Error(result.message ?? "Couldn't transfer the wallet balance! Try again later.");
+    },
     onSuccess: async (answer) => {
       if (isTransferRecord(answer)) {
         const cached = queryClient.getQueryData<WalletRecord | null>(walletKey());
@@ -144,7 +148,7 @@ export function useCreditProducts(): {
 } {
   const queryClient = useQueryClient();
   const { userState } = useUserRecord();
-  const query = useQuery({ queryKey: creditProductsKey(), queryFn: getCreditProductData, enabled: userState.userCurrentResponded });
+  const query = useQuery({ queryKey: creditProductsKey(), queryFn: async () => unwrap(await getCreditProductData()), enabled: userState.userCurrentResponded });
   const invalidateCreditProducts = useCallback(() => queryClient.invalidateQueries({ queryKey: creditProductsKey() }), [queryClient]);
   return { productCredits: query.data ?? [], productCreditsLoading: query.isFetching, invalidateCreditProducts };
 }
@@ -158,7 +162,7 @@ export function useWalletTransactions() {
   const queryClient = useQueryClient();
   const query = useInfiniteQuery({
     queryKey: walletTransactionsKey(),
-    queryFn: async ({ pageParam }) => (await getWalletTransactions({ page: pageParam })) ?? null,
+    queryFn: async ({ pageParam }) => unwrap(await getWalletTransactions({ page: pageParam })) ?? null,
     initialPageParam: 1,
     getNextPageParam: (lastPage, pages) => nextHistoryPage(lastPage, pages.length),
   });
@@ -182,7 +186,7 @@ export function useWalletTransactions() {
 export function useCreditHistory() {
   const query = useInfiniteQuery({
     queryKey: creditHistoryKey(),
-    queryFn: async ({ pageParam }) => (await getCreditHistory({ page: pageParam })) ?? null,
+    queryFn: async ({ pageParam }) => unwrap(await getCreditHistory({ page: pageParam })) ?? null,
     initialPageParam: 1,
     getNextPageParam: (lastPage, pages) => nextHistoryPage(lastPage, pages.length),
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UnexpectedReplyError } from '@core/api';
+import { UnexpectedReplyError, unwrap, type ApiResult } from '@core/api';
 import { answerWith, answerWrongShape, readReported } from '@core/api/testing';
 import { getCreditHistory, getCreditProductData, getWalletData, getWalletTransactions } from './api';
 import { getReferralsData } from './referrals/api';
@@ -7,7 +7,7 @@ import { getReferralsData } from './referrals/api';
 const FAILS = Symbol('fails');
 
 describe('wallet and credit reads answered in the wrong shape', () => {
-  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+  it.each<[string, () => Promise<ApiResult<unknown>>, unknown, unknown]>([
     ['wallet/data', () => getWalletData(), undefined, FAILS],
     ['wallet/transactions', () => getWalletTransactions({ page: 1 }), { data: { transactions: 'oops' } }, FAILS],
     ['credits/credit_products', () => getCreditProductData(), { data: { products: {} } }, FAILS],
@@ -16,7 +16,7 @@ describe('wallet and credit reads answered in the wrong shape', () => {
   ])('%s', async (resource, read, body, outcome) => {
     if (body === undefined) answerWrongShape(resource);
     else answerWith(resource, body);
-    const { value, error, reported } = await readReported(read);
+    const { value, error, reported } = await readReported(async () => unwrap(await read()));
     if (outcome === FAILS) expect(error).toBeInstanceOf(UnexpectedReplyError);
     else expect(value).toEqual(outcome);
     expect(reported).toContain(resource);
@@ -26,7 +26,7 @@ describe('wallet and credit reads answered in the wrong shape', () => {
     const pack = { product_id: 'credits_20', original_price: 5, credits: 20 };
     answerWith('credits/credit_products', { data: { products: [pack, { credits: 5 }, null] } });
     const { value, reported } = await readReported(() => getCreditProductData());
-    expect(value).toEqual([pack]);
+    expect(value).toEqual({ ok: true, data: [pack] });
     expect(reported).toEqual(['credits/credit_products']);
   });
 });

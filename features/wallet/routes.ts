@@ -62,8 +62,8 @@ export type WalletTabParamList = {
 };
 
 export const screens: ScreenMap = {
-  [CREDITS]: lazyScreen(() => import('./screens/CreditsNavigator').then((m) => m.CreditsNavigatorScreen), 'CreditsNavigatorScreen'),
-  [WALLET]: lazyScreen(() => import('./screens/WalletNavigator').then((m) => m.WalletNavigatorScreen), 'WalletNavigatorScreen'),
+  [CREDITS]: lazyScreen(() => import('./screens/CreditsNavigator').then((m) => m.CreditsNavigator), 'CreditsNavigatorScreen'),
+  [WALLET]: lazyScreen(() => import('./screens/WalletNavigator').then((m) => m.WalletNavigator), 'WalletNavigatorScreen'),
   [INVITES]: lazyScreen(() => import('./referrals/ReferralNavigator').then((m) => m.ReferralNavigator), 'ReferralNavigator'),
   [PELTO_CARD]: lazyScreen(() => import('./card/screens/PeltoNavigator').then((m) => m.PeltoNavigator), 'PeltoNavigator'),
   [PELTO_ONBOARDING_WEBVIEW]: lazyScreen(() => import('./card/screens/PeltoOnboardingWebviewScreen').then((m) => m.PeltoOnboardingWebviewScreen), 'PeltoOnboardingWebviewScreen'),

@@ -1,2 +1,1 @@
-export type { AlertButton, AlertOptions, AlertService, ShownAlert } from './types';
 export { alert, AlertHost } from './service';

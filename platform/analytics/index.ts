@@ -1,2 +1,1 @@
-export type { AnalyticsParams, ProductAnalytics } from './types';
-export { analytics, default } from './service';
+export { analytics } from './service';

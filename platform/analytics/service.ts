@@ -39,5 +39,3 @@ export const analyticsTesting = {
     nextFailure = null;
   },
 };
-
-export default analytics;

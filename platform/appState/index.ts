@@ -1,2 +1,1 @@
-export type { AppStateService, AppStateStatus, AppStateSubscription } from './types';
-export { appState, default } from './service';
+export { appState } from './service';

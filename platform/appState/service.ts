@@ -56,5 +56,3 @@ export const appStateTesting = {
     current = 'active';
   },
 };
-
-export default appState;

@@ -1,2 +1,2 @@
 export type * from './types';
-export { attribution, default } from './service';
+export { attribution } from './service';

@@ -102,5 +102,3 @@ export const attributionTesting = {
     control.nextLink = null;
   },
 };
-
-export default attribution;

@@ -1,2 +1,1 @@
-export type { BackButtonService } from './types';
 export { backButton } from './service';

@@ -1,2 +1,2 @@
-export type { BrowserResult, InAppBrowserOptions, InAppBrowserService } from './types';
+export type { InAppBrowserOptions } from './types';
 export { browser } from './service';

@@ -1,2 +1,2 @@
 export type * from './types';
-export { NotAPictureError, reencodeAsJpeg, camera, default } from './service';
+export { NotAPictureError, reencodeAsJpeg, camera } from './service';

@@ -203,5 +203,3 @@ export const cameraTesting = {
     permissionAnswer = 'granted';
   },
 };
-
-export default camera;

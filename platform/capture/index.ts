@@ -1,2 +1,1 @@
-export type { CaptureOptions, CaptureService, CaptureTarget } from './types';
 export { capture } from './service';

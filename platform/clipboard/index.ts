@@ -1,2 +1,1 @@
-export type { ClipboardService } from './types';
 export { clipboard } from './service';

@@ -1,2 +1,2 @@
 export type * from './types';
-export { crashReporter, default } from './service';
+export { crashReporter } from './service';

@@ -144,5 +144,3 @@ export const crashTesting = {
     wrappedRoots = 0;
   },
 };
-
-export default crashReporter;

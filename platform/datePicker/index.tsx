@@ -1,3 +1,3 @@
 export type * from './types';
-export { DateTimePicker, readPickerText } from './DateTimePicker';
+export { DateTimePicker } from './DateTimePicker';
 export { DatePickerDialog, InlineDatePicker } from './service';

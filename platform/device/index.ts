@@ -1,2 +1,2 @@
-export type { DeviceInfo, OSName } from './types';
-export { device, default } from './service';
+export type { OSName } from './types';
+export { device } from './service';

@@ -76,5 +76,3 @@ export const device: DeviceInfo = {
     return nav?.languages ? [...nav.languages] : [nav?.language ?? 'en-US'];
   },
 };
-
-export default device;

@@ -1,2 +1,1 @@
-export type { EngagementService, PushPermissionSettings } from './types';
-export { engagement, default } from './service';
+export { engagement } from './service';

@@ -29,5 +29,3 @@ export const engagementTesting = {
     control.pushAnswer = false;
   },
 };
-
-export default engagement;

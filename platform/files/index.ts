@@ -1,2 +1,2 @@
 export type * from './types';
-export { files, default } from './service';
+export { files } from './service';

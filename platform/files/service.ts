@@ -152,5 +152,3 @@ export const filesTesting = {
     failures.length = 0;
   },
 };
-
-export default files;

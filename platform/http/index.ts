@@ -1,6 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponseTransformer } from 'axios';
 
-export type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from './types';
+export type { AxiosError, AxiosRequestConfig } from './types';
 
 /**
  * The one HTTP client of the app. The REST client sets its base URL; the session rules add a reply
@@ -28,5 +28,3 @@ const refuseUnreadableJson: AxiosResponseTransformer = function (this, data: unk
 
 const defaults = httpClient.defaults.transformResponse;
 httpClient.defaults.transformResponse = [refuseUnreadableJson, ...(Array.isArray(defaults) ? defaults : defaults ? [defaults] : [])];
-
-export default httpClient;

@@ -1,1 +1,1 @@
-export type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+export type { AxiosError, AxiosRequestConfig } from 'axios';

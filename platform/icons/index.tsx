@@ -96,10 +96,6 @@ export function loadIconFamily(family: IconFamily): Promise<IconSet> {
   return promise;
 }
 
-export function isIconFamilyLoaded(family: IconFamily): boolean {
-  return loaded.has(family);
-}
-
 export interface VectorIconProps extends GlyphProps {
   family: IconFamily;
 }

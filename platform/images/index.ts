@@ -1,3 +1,2 @@
 export type * from './types';
-export type { ResizeCall } from './service';
-export { fitInside, images, default } from './service';
+export { images } from './service';

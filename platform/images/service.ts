@@ -123,5 +123,3 @@ export const imagesTesting = {
     plannedFailures.length = 0;
   },
 };
-
-export default images;

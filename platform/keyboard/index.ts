@@ -1,2 +1,1 @@
-export type { KeyboardEventName, KeyboardService } from './types';
 export { keyboard } from './service';

@@ -1,3 +1,2 @@
-export type { LinkingService } from './types';
-export { RefusedAddressError, addressScheme, isOpenableAddress, trustPageMadeAddress, type AddressOpener } from './schemes';
+export { addressScheme, isOpenableAddress, trustPageMadeAddress, type AddressOpener } from './schemes';
 export { linking } from './service';

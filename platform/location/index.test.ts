@@ -56,4 +56,21 @@ describe('the location layer', () => {
     locationTesting.setCurrentPosition(planned);
     await expect(location.getCurrentPosition({ timeout: 30 })).resolves.toEqual(planned);
   });
+
+  it.each([
+    ['a fix 1 s old', 'resolves', { latitude: 10, longitude: 20, ageMs: 1000 }],
+    ['a cached fix 60 s old', 'rejects', { latitude: 10, longitude: 20, ageMs: 60000 }],
+    ['no answer at all', 'rejects', 'never' as const],
+  ])('from the browser, %s %s within the time-out', async (_label, outcome, fix) => {
+    vi.useFakeTimers();
+    locationTesting.setBrowserFix(fix);
+    const answer = location.getCurrentPosition({ timeout: 30000, maximumAge: 5000 });
+    const settled = answer.then(
+      (record) => ['resolves', record.coords.latitude],
+      () => ['rejects'],
+    );
+    await vi.advanceTimersByTimeAsync(30000);
+    expect((await settled)[0]).toBe(outcome);
+  });
 });
+

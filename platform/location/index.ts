@@ -1,2 +1,2 @@
 export type * from './types';
-export { location, default } from './service';
+export { location } from './service';

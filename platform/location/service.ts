@@ -32,8 +32,11 @@ interface WebGeolocation {
   clearWatch(id: number): void;
 }
 
+// A test's stand-in for the browser's geolocation (jsdom has none).
+let browserStandIn: WebGeolocation | null = null;
+
 function webGeolocation(): WebGeolocation | undefined {
-  return (globalThis as { navigator?: { geolocation?: WebGeolocation } }).navigator?.geolocation;
+  return browserStandIn ?? (globalThis as { navigator?: { geolocation?: WebGeolocation } }).navigator?.geolocation;
 }
 
 function toRecord(position: WebPosition): LocationRecord {
@@ -141,11 +144,37 @@ export const location: BackgroundLocation = {
     if (planned) return Promise.resolve(planned);
     const geo = webGeolocation();
     if (!geo) return Promise.reject(new Error(UNAVAILABLE.message));
+    const { timeout, maximumAge } = options;
     return new Promise((resolve, reject) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let settled = false;
+      const settle = (act: () => void) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        act();
+      };
+      // The browser's own time-out does not bound every wait (a stationary or emulated device may
+      // never deliver the fresh fix it waits for), so the promise keeps the same limit itself.
+      if (timeout !== undefined) timer = setTimeout(() => settle(() => reject(new Error(`No position within ${String(timeout)} ms`))), timeout);
       geo.getCurrentPosition(
-        (position) => resolve(toRecord(position)),
-        (error) => reject(new Error(error.message)),
-        { enableHighAccuracy: options.desiredAccuracy !== 'low', timeout: options.timeout, maximumAge: options.maximumAge },
+        (position) =>
+          settle(() => {
+            // Some browsers hand back a cached fix older than asked for; the caller asked for none.
+            const age = Date.now() - position.timestamp;
+            if (maximumAge !== undefined && age > maximumAge) {
+              reject(new Error(`The position is ${String(age)} ms old, more than ${String(maximumAge)} ms`));
+              return;
+            }
+            try {
+              resolve(toRecord(position));
+            } catch (error) {
+              // An answer that cannot be read (an invalid time) must not leave the caller waiting.
+              reject(error instanceof Error ? error : new Error(String(error)));
+            }
+          }),
+        (error) => settle(() => reject(new Error(error.message))),
+        { enableHighAccuracy: options.desiredAccuracy !== 'low', timeout, maximumAge },
       );
     });
   },
@@ -190,6 +219,26 @@ export const locationTesting = {
     if (!task) throw new Error('No headless task is registered');
     await task(event);
   },
+  /**
+   * Stands in for the browser's geolocation behind the one-shot position (with no planned answer):
+   * it hands back a fix taken `ageMs` ago, or never answers; null takes the stand-in away.
+   */
+  setBrowserFix(fix: { latitude: number; longitude: number; ageMs: number } | 'never' | null): void {
+    if (fix === null) {
+      browserStandIn = null;
+      return;
+    }
+    const answer = (success: (p: WebPosition) => void) => {
+      if (fix === 'never') return;
+      const position = { latitude: fix.latitude, longitude: fix.longitude, accuracy: 5, altitude: null, speed: null, heading: null };
+      success({ coords: position, timestamp: Date.now() - fix.ageMs });
+    };
+    browserStandIn = {
+      getCurrentPosition: answer,
+      watchPosition: () => 0,
+      clearWatch: () => undefined,
+    };
+  },
   /** The answer of every later one-shot position; an Error makes it fail; null asks the browser. */
   setCurrentPosition(answer: LocationRecord | Error | null): void {
     control.currentPosition = answer;
@@ -208,9 +257,8 @@ export const locationTesting = {
     control.enabled = false;
     // The headless task stays: it is registered once per start of the script, as on a phone.
     control.currentPosition = null;
+    browserStandIn = null;
     control.readyFailure = null;
     control.stopFailure = null;
   },
 };
-
-export default location;

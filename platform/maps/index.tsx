@@ -1,3 +1,3 @@
 export type * from './types';
-export { geodesicDistance, pointNorthOf, EARTH_MEAN_RADIUS_M } from './distance';
+export { geodesicDistance, pointNorthOf } from './distance';
 export { MapView, Marker, Polyline, projectPoint } from './service';

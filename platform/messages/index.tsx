@@ -1,3 +1,2 @@
-export type { MessageHostHandle, MessageOptions, MessageType } from './types';
-export type { MessageHostProps } from './service';
-export { showMessage, hideMessage, showMessageVia, MessageHost } from './service';
+export type { MessageHostHandle } from './types';
+export { showMessage, showMessageVia, MessageHost } from './service';

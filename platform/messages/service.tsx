@@ -22,10 +22,6 @@ export function showMessage(options: MessageOptions): void {
   appHosts[appHosts.length - 1]?.showMessage(options);
 }
 
-export function hideMessage(): void {
-  appHosts[appHosts.length - 1]?.hideMessage();
-}
-
 /** Shows through `host` while it is mounted, and through the app's host otherwise. */
 export function showMessageVia(host: MessageHostHandle | null | undefined, options: MessageOptions): void {
   if (host) host.showMessage(options);

@@ -1,3 +1,3 @@
 export { PERMISSIONS } from './types';
 export type * from './types';
-export { permissions, default } from './service';
+export { permissions } from './service';

@@ -170,5 +170,3 @@ export const permissionsTesting = {
     control.nextFailure = null;
   },
 };
-
-export default permissions;

@@ -1,2 +1,2 @@
-export type { PlacePrediction, PlaceQuery, PlacesService } from './types';
+export type { PlacePrediction } from './types';
 export { AUTOCOMPLETE_URL, builtInPredictions, places } from './service';

@@ -1,2 +1,2 @@
 export type * from './types';
-export { power, default } from './service';
+export { power } from './service';

@@ -50,5 +50,3 @@ export const powerTesting = {
     recorder.reset();
   },
 };
-
-export default power;

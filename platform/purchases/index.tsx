@@ -3,14 +3,7 @@ import { endConnection, getProducts, initConnection } from './store';
 import type { PurchaseConnection, StoreProduct } from './types';
 
 export type * from './types';
-export { DEMO_CREDIT_PACKS } from './catalog';
-export {
-  finishTransaction,
-  getProducts,
-  purchaseErrorListener,
-  purchaseUpdatedListener,
-  requestPurchase,
-} from './store';
+export { finishTransaction, purchaseErrorListener, purchaseUpdatedListener, requestPurchase } from './store';
 
 const PurchaseConnectionContext = createContext<PurchaseConnection | null>(null);
 

@@ -1,7 +1,5 @@
 import type { RandomSource } from './types';
 
-export type { RandomSource } from './types';
-
 interface WebCrypto {
   getRandomValues<T extends Uint8Array>(array: T): T;
 }
@@ -26,6 +24,5 @@ export function uuidv4(): string {
   return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
 }
 
+/** @public */
 export const random: RandomSource = { uuidv4 };
-
-export default random;

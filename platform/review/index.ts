@@ -1,2 +1,1 @@
-export type { InAppReview } from './types';
-export { review, default } from './service';
+export { review } from './service';

@@ -30,5 +30,3 @@ export const reviewTesting = {
     control.requests = 0;
   },
 };
-
-export default review;

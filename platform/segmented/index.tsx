@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 13, color: '#334155' },
   selectedText: { fontWeight: '700', color: '#0F172A' },
 });
-
-export default SegmentedControl;

@@ -55,5 +55,3 @@ export const socialTesting = {
     control.nextFailure = null;
   },
 };
-
-export default social;

@@ -10,8 +10,6 @@ export const SOCIAL_STANDARD_EVENTS = {
   AddedPaymentInfo: 'fb_mobile_add_payment_info',
 } as const;
 
-export type SocialStandardEvent = (typeof SOCIAL_STANDARD_EVENTS)[keyof typeof SOCIAL_STANDARD_EVENTS];
-
 export interface SocialSdk {
   initialize(): void;
   /** A custom event; throws when the SDK refuses it. */

@@ -1,2 +1,1 @@
-export type { SplashScreen } from './types';
-export { splash, default } from './service';
+export { splash } from './service';

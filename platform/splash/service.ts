@@ -19,5 +19,3 @@ export const splashTesting = {
     hideCalls = 0;
   },
 };
-
-export default splash;

@@ -1,3 +1,2 @@
-export type { KeyValueStore } from './types';
 export { watchOtherTabs } from './otherTabs';
-export { storage, default } from './service';
+export { storage } from './service';

@@ -40,5 +40,3 @@ export const storage: KeyValueStore = {
     await AsyncStorage.clear();
   },
 };
-
-export default storage;

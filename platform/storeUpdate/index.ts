@@ -1,2 +1,2 @@
 export type * from './types';
-export { storeUpdate, default } from './service';
+export { storeUpdate } from './service';

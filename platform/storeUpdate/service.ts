@@ -40,5 +40,3 @@ export const storeUpdateTesting = {
     recorder.reset();
   },
 };
-
-export default storeUpdate;

@@ -1,2 +1,2 @@
 export type * from './types';
-export { snapPosition, SwipeableRow, default } from './service';
+export { snapPosition, SwipeableRow } from './service';

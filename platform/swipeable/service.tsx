@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SwipeableRowProps } from './types';
 
 // A row whose front follows horizontal drags (through the toolkit's responder, so pointer drags in
@@ -75,7 +75,7 @@ export function SwipeableRow({
   return (
     <View style={[styles.row, style]} testID={testID}>
       {hidden ? <View style={StyleSheet.absoluteFill}>{hidden}</View> : null}
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder?.panHandlers}>
+      <Animated.View style={[styles.front, { transform: [{ translateX: offset }] }]} {...responder?.panHandlers}>
         {children}
       </Animated.View>
     </View>
@@ -96,6 +96,8 @@ export const swipeableTesting = {
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
+  // In the browser a drag that starts on text selects it, and the selection ends the drag; the
+  // front is for swiping, so nothing on it is selectable (the texts inside inherit this). The style
+  // types know the property only on texts.
+  front: { userSelect: 'none' } as ViewStyle,
 });
-
-export default SwipeableRow;

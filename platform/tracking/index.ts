@@ -1,2 +1,1 @@
-export type { AdvertisingInfo, TrackingConsent, TrackingStatus } from './types';
-export { tracking, default } from './service';
+export { tracking } from './service';

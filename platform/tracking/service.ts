@@ -35,5 +35,3 @@ export const trackingTesting = {
     control.info = NO_ADVERTISING;
   },
 };
-
-export default tracking;

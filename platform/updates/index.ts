@@ -1,2 +1,2 @@
-export type { CheckFrequency, InstallMode, OverTheAirOptions, OverTheAirUpdates } from './types';
-export { updates, withOverTheAirUpdates, default } from './service';
+export type { OverTheAirOptions } from './types';
+export { updates, withOverTheAirUpdates } from './service';

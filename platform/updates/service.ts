@@ -34,5 +34,3 @@ export const updatesTesting = {
     installedLabel = () => Promise.resolve(null);
   },
 };
-
-export default updates;

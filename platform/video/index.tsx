@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { VideoPlayerProps } from './types';
 
-export type { VideoPlayerProps, VideoPlayerState } from './types';
+export type { VideoPlayerProps } from './types';
 export { VIDEO_EMBED_ORIGIN } from './types';
 
 /**

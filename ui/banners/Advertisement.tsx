@@ -1,8 +1,8 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useUserEvents } from '@core/services/userEvents';
 import { Text } from '../base/Text';
-import { BannerBox, LinkLine, Logo } from './BannerBox';
+import { BANNER_PADDING, BannerBox, LinkLine, Logo } from './BannerBox';
 import { advertisementEventName, openInBrowser } from './bannerEvents';
 import { useAdvertisement, type AdvertisementData } from './queries';
 
@@ -42,9 +42,12 @@ export function useShownAdvertisement(screen: string) {
   };
 }
 
-export function Advertisement({ screen, fullAds = false }: { screen: string; fullAds?: boolean }) {
+/** `reserve` keeps the room of a banner with a title and one line while the answer is on its way. */
+export function Advertisement({ screen, fullAds = false, reserve = false }: { screen: string; fullAds?: boolean; reserve?: boolean }) {
   const { t } = useTranslation();
   const shown = useShownAdvertisement(screen);
+  const { pending } = useAdvertisement(screen);
+  if (pending && reserve) return <View style={styles.reserved} testID={`advertisement-${screen}-reserved`} />;
   if (!shown) return null;
   const { data, box } = shown;
   return (
@@ -75,4 +78,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 12 },
   body: { fontSize: 11 },
   image: { width: 75, height: 75, borderRadius: 10 },
+  // a title line and a body line in the app's font
+  reserved: { height: 2 * BANNER_PADDING + 32 },
 });

@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { APP_SCREEN, EXTERNAL_LINK } from '@core/constants/app';
 import { isNavigationTarget, openNavigationTarget } from '@core/navigation/navigationTarget';
 import { useUserEvents } from '@core/services/userEvents';
 import { Text } from '../base/Text';
-import { BannerBox, LinkLine } from './BannerBox';
+import { BANNER_PADDING, BannerBox, LinkLine } from './BannerBox';
 import { announcementEventName, openInBrowser } from './bannerEvents';
 import { AnnouncementDrawing } from './pictures';
 import { useAnnouncement, type AnnouncementData } from './queries';
@@ -16,11 +16,13 @@ function isShown(canView: boolean, data: AnnouncementData | undefined): data is 
   return canView && !!data && !!data.name && !!data.summary && !!data.backgroundColor;
 }
 
-export function Announcement({ screen }: { screen: string }) {
+/** `reserve` keeps a one-line banner's room while the answer is on its way, so what is below stays put. */
+export function Announcement({ screen, reserve = false }: { screen: string; reserve?: boolean }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { userEvent } = useUserEvents();
-  const { data, canView } = useAnnouncement(screen);
+  const { data, canView, pending } = useAnnouncement(screen);
+  if (pending && reserve) return <View style={styles.reserved} testID={`announcement-${screen}-reserved`} />;
   if (!isShown(canView, data)) return null;
   const { linkUrl } = data;
 
@@ -39,7 +41,7 @@ export function Announcement({ screen }: { screen: string }) {
       textColor={data.textColor}
       onPress={onPress}
       style={styles.box}
-      left={<AnnouncementDrawing width={25} height={25} />}
+      left={<AnnouncementDrawing width={DRAWING} height={DRAWING} />}
     >
       {(color) => (
         <Text color={color} style={styles.summary}>
@@ -51,7 +53,11 @@ export function Announcement({ screen }: { screen: string }) {
   );
 }
 
+const DRAWING = 25;
+
 const styles = StyleSheet.create({
   box: { borderRadius: 12 },
+  // the drawing is taller than one line of the summary
+  reserved: { height: 2 * BANNER_PADDING + DRAWING },
   summary: { fontSize: 12 },
 });

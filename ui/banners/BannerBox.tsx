@@ -7,6 +7,9 @@ import { Text } from '../base/Text';
 
 const NBSP = '\u00a0';
 
+/** Above and below a banner's content. */
+export const BANNER_PADDING = 10;
+
 interface BannerBoxProps {
   backgroundColor: string;
   textColor?: string | undefined;
@@ -61,7 +64,7 @@ export function Logo({ uri }: { uri: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, gap: 10 },
+  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: BANNER_PADDING, gap: 10 },
   column: { flex: 1 },
   logo: { width: 23, height: 20 },
   inherit: { fontSize: 11 },

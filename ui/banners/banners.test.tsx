@@ -1,5 +1,5 @@
 import { Text as NativeText } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -159,5 +159,49 @@ describe('banners', () => {
 
   it('joins the words of a title by one "_" per space', () => {
     expect(advertisementEventName('s', 'a  b\tc ', 1)).toBe('/Advertisement/s/a__b\tc/1');
+  });
+});
+
+describe('a banner that keeps its room', () => {
+  /** Holds the banner's answer until `release` is called. */
+  function heldAnswer(resource: 'advertisement/screen' | 'announcement/screen', body: Record<string, unknown>) {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(apiUrl(resource), async () => {
+        await held;
+        return HttpResponse.json(body);
+      }),
+    );
+    return () => release();
+  }
+
+  const announcement = { id: 3, name: 'Weekly', summary: 'Your weekly breakdown is ready.', backgroundColor: '#DCFCE7' };
+
+  it.each([
+    ['an announcement', 'announcement/screen' as const, 'announcement-home_screen', <Announcement screen="home_screen" reserve />, { data: announcement, can_view: true }, true],
+    ['no announcement', 'announcement/screen' as const, 'announcement-home_screen', <Announcement screen="home_screen" reserve />, { can_view: false }, false],
+    ['an advertisement', 'advertisement/screen' as const, 'advertisement-home_screen_1', <Advertisement screen="home_screen_1" reserve />, { data: ad, can_view: true }, true],
+    ['no advertisement', 'advertisement/screen' as const, 'advertisement-home_screen_1', <Advertisement screen="home_screen_1" reserve />, { can_view: false }, false],
+  ])('holds its room until the answer, then shows %s in it', async (_case, resource, testID, banner, body, shown) => {
+    const release = heldAnswer(resource, body);
+    renderBanner(banner);
+    expect(await screen.findByTestId(`${testID}-reserved`)).toBeInTheDocument();
+    expect(screen.queryByTestId(testID)).not.toBeInTheDocument();
+    release();
+    await waitFor(() => expect(screen.queryByTestId(`${testID}-reserved`)).not.toBeInTheDocument());
+    if (shown) expect(screen.getByTestId(testID)).toBeInTheDocument();
+    else expect(screen.queryByTestId(testID)).not.toBeInTheDocument();
+  });
+
+  it('elsewhere a banner draws nothing until its answer', async () => {
+    const release = heldAnswer('announcement/screen', { data: announcement, can_view: true });
+    renderBanner(<Announcement screen="home_screen" />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('announcement-home_screen-reserved')).not.toBeInTheDocument();
+    release();
+    expect(await screen.findByTestId('announcement-home_screen')).toBeInTheDocument();
   });
 });

@@ -60,7 +60,7 @@ export function useAdvertisement(screen: string) {
       }
     },
   });
-  return { data: query.data?.data ?? undefined, canView: query.data?.can_view === true, error: query.error };
+  return { data: query.data?.data ?? undefined, canView: query.data?.can_view === true, error: query.error, pending: query.isPending };
 }
 
 export async function getAnnouncementData(params: { screen: string }): Promise<{ data: AnnouncementData | undefined; canView: boolean }> {
@@ -70,5 +70,5 @@ export async function getAnnouncementData(params: { screen: string }): Promise<{
 
 export function useAnnouncement(screen: string) {
   const query = useQuery({ queryKey: announcementKey(screen), queryFn: () => getAnnouncementData({ screen }) });
-  return { data: query.data?.data, canView: query.data?.canView === true };
+  return { data: query.data?.data, canView: query.data?.canView === true, pending: query.isPending };
 }

@@ -7,20 +7,20 @@ import { Icon, type IconType } from './Icon';
 import { CustomSVG } from './CustomSVG';
 import { ActivityFeedIcon } from './ActivityFeedIcon';
 
-const samples: [IconType, string][] = [
-  ['evil', 'bell'],
-  ['fontisto', 'car'],
-  ['material', 'close'],
-  ['feather', 'calendar'],
-  ['ant', 'home'],
-  ['simpleLine', 'wallet'],
-  ['foundation', 'map'],
-  ['ionicon', 'chevron-back-outline'],
-  ['materialCommunity', 'star-four-points'],
-  ['entypo', 'location-pin'],
-  ['fontAwesome', 'dollar'],
-  ['fontAwesome5', 'bell'],
-  ['octicons', 'question'],
+const samples: { type: IconType; name: string }[] = [
+  { type: 'evil', name: 'bell' },
+  { type: 'fontisto', name: 'car' },
+  { type: 'material', name: 'close' },
+  { type: 'feather', name: 'calendar' },
+  { type: 'ant', name: 'home' },
+  { type: 'simpleLine', name: 'wallet' },
+  { type: 'foundation', name: 'map' },
+  { type: 'ionicon', name: 'chevron-back-outline' },
+  { type: 'materialCommunity', name: 'star-four-points' },
+  { type: 'entypo', name: 'location-pin' },
+  { type: 'fontAwesome', name: 'dollar' },
+  { type: 'fontAwesome5', name: 'bell' },
+  { type: 'octicons', name: 'question' },
 ];
 
 export const section: KitSection = {
@@ -36,10 +36,10 @@ export const section: KitSection = {
         Responsive: one line that shrinks to fit the width of the phone
       </Text>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
-        {samples.map(([type, name]) => (
-          <View key={type} style={{ alignItems: 'center', width: 80 }} testID={`kit-icon-${type}`}>
-            <Icon type={type} name={name} size={28} color={appColors.main} />
-            <Text style={{ fontSize: 10 }}>{type}</Text>
+        {samples.map((sample) => (
+          <View key={sample.type} style={{ alignItems: 'center', width: 80 }} testID={`kit-icon-${sample.type}`}>
+            <Icon type={sample.type} name={sample.name} size={28} color={appColors.main} />
+            <Text style={{ fontSize: 10 }}>{sample.type}</Text>
           </View>
         ))}
       </View>

@@ -1,42 +1,9 @@
-import { VectorIcon, type GlyphProps, type IconFamily } from '@platform/icons';
+import { VectorIcon, type GlyphProps } from '@platform/icons';
+import { getIconFont, iconFamiliesByType, type IconType } from './iconTypes';
 
-export type IconType =
-  | 'evil'
-  | 'fontisto'
-  | 'material'
-  | 'feather'
-  | 'ant'
-  | 'simpleLine'
-  | 'foundation'
-  | 'ionicon'
-  | 'materialCommunity'
-  | 'entypo'
-  | 'fontAwesome'
-  | 'fontAwesome5'
-  | 'octicons';
+export { getIconFont, type IconType } from './iconTypes';
 
-const families: Record<IconType, IconFamily> = {
-  evil: 'evil-icons',
-  fontisto: 'fontisto',
-  material: 'material-icons',
-  feather: 'feather',
-  ant: 'ant-design',
-  simpleLine: 'simple-line-icons',
-  foundation: 'foundation',
-  ionicon: 'ionicons',
-  materialCommunity: 'material-design-icons',
-  entypo: 'entypo',
-  fontAwesome: 'fontawesome',
-  fontAwesome5: 'fontawesome5',
-  octicons: 'octicons',
-};
-
-export const iconTypes = Object.keys(families) as IconType[];
-
-/** The icon set for a family key, or undefined for a key outside the table. */
-export function getIconFont(type: string): IconFamily | undefined {
-  return (families as Partial<Record<string, IconFamily>>)[type];
-}
+export const iconTypes = Object.keys(iconFamiliesByType) as IconType[];
 
 export interface IconProps extends GlyphProps {
   type: IconType;

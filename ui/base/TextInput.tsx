@@ -4,7 +4,7 @@ import { appColors } from '@core/theme';
 import { faceStyle, type FaceFlags } from './Text';
 
 export interface TextInputProps extends NativeTextInputProps, FaceFlags {
-  /** Accepted for callers' convenience; never shown nor handed on. */
+  /** Never shown: the field's spoken name, unless `accessibilityLabel` gives another. */
   label?: string;
 }
 
@@ -13,13 +13,14 @@ const black = { color: appColors.black };
 const noOutline = { outlineStyle: 'solid', outlineWidth: 0 } as const;
 
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
-  { extraBold, semiBold, bold, style, label: _label, ...rest },
+  { extraBold, semiBold, bold, style, label, ...rest },
   ref,
 ) {
   return (
     <NativeTextInput
       ref={ref}
       allowFontScaling={false}
+      accessibilityLabel={label}
       style={[faceStyle({ extraBold, semiBold, bold }), black, noOutline, style]}
       {...rest}
     />

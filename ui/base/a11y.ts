@@ -23,3 +23,18 @@ export const tabListProps = { accessibilityRole: 'tablist' as AccessibilityRole 
 export function tabProps(selected: boolean) {
   return { accessibilityRole: 'tab' as AccessibilityRole, ...stateProps({ selected }) };
 }
+
+/**
+ * For a scroll area: a keyboard reaches it even when nothing inside can take focus (a pager of
+ * pictures, a chart, a list of plain rows), so arrow keys can scroll it.
+ */
+export const scrollAreaProps = { focusable: true } as const;
+
+/**
+ * A picture named for screen readers. A logo drawn with letters ("DD") inside a button named by those
+ * letters' meaning would have a spoken name unlike its text; named as a picture, the button takes
+ * its name from it instead.
+ */
+export function imageProps(label: string) {
+  return { accessibilityRole: 'image' as AccessibilityRole, accessibilityLabel: label };
+}

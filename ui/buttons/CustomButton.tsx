@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ColorValue,
 import { appColors, GlobalStyles } from '@core/theme';
 import { Text } from '../base/Text';
 import { Icon, type IconType } from '../base/Icon';
+import { BUTTON_ICON_TYPE } from '../base/iconTypes';
 
 const backgrounds = {
   disabled: appColors.disabled,
@@ -57,7 +58,7 @@ export function CustomButton({
   style,
   btnStyle,
   iconName,
-  iconType = 'fontAwesome',
+  iconType = BUTTON_ICON_TYPE,
   iconSize = 20,
   iconColor = appColors.white,
   iconStyle,

@@ -2,6 +2,7 @@ import type { ReactElement, Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, Line, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { appColors } from '@core/theme';
+import { scrollAreaProps } from '../base/a11y';
 
 export interface BarDatum {
   /** The time-axis text of the bar's slot. */
@@ -97,7 +98,7 @@ export function BarChart({ data, gradient, renderMark, renderTickMark, scrollRef
   const axisWidth = options.axisWidth ?? 50;
   return (
     <View style={styles.row} testID={testID}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} ref={scrollRef} testID={testID ? `${testID}-scroller` : undefined}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} ref={scrollRef} testID={testID ? `${testID}-scroller` : undefined} {...scrollAreaProps}>
         <Svg width={width} height={height}>
           {gradient ? (
             <Defs>

@@ -71,7 +71,7 @@ export function MonthExportPicker({
   const { t } = useTranslation();
   const years = Object.keys(months).sort().reverse();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent accessibilityLabel={title}>
       <View style={styles.screen} testID={testID}>
         <ModalTitleBar title={title} onBack={onClose} />
         <ScrollView style={GlobalStyles.flexRoot} contentContainerStyle={styles.list}>

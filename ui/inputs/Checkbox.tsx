@@ -11,6 +11,8 @@ export interface CheckboxProps {
   color?: string;
   checkedColor?: string;
   testID?: string;
+  /** What ticking the box agrees to, for screen readers (the box has no text of its own). */
+  accessibilityLabel?: string;
 }
 
 /** A square box that a press ticks or clears, announced as a checkbox with its state. */
@@ -21,6 +23,7 @@ export function Checkbox({
   color = appColors.grey,
   checkedColor = appColors.main,
   testID,
+  accessibilityLabel,
 }: CheckboxProps) {
   return (
     <Pressable
@@ -30,6 +33,7 @@ export function Checkbox({
       // The browser build reads the ARIA props; accessibilityState no longer reaches the page there.
       role="checkbox"
       aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <Icon

@@ -8,6 +8,8 @@ export interface CodeInputFieldProps {
   value?: string;
   onChangeText?: (text: string) => void;
   cellCount?: number;
+  /** The hidden field's spoken name. */
+  accessibilityLabel?: string;
 }
 
 function onlyDigits(text: string): string {
@@ -15,7 +17,7 @@ function onlyDigits(text: string): string {
 }
 
 /** Cells over one hidden input, so the system's one-time-code offer and pasting fill every cell at once. */
-export function CodeInputField({ value = '', onChangeText, cellCount = 6 }: CodeInputFieldProps) {
+export function CodeInputField({ value = '', onChangeText, cellCount = 6, accessibilityLabel }: CodeInputFieldProps) {
   const input = useRef<NativeTextInput>(null);
   const [focused, setFocused] = useState(false);
   const code = onlyDigits(value).slice(0, cellCount);
@@ -51,6 +53,7 @@ export function CodeInputField({ value = '', onChangeText, cellCount = 6 }: Code
       <NativeTextInput
         ref={input}
         testID="code-input"
+        accessibilityLabel={accessibilityLabel}
         value={code}
         onChangeText={change}
         autoFocus

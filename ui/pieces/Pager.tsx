@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { appColors } from '@core/theme';
+import { scrollAreaProps } from '../base/a11y';
 
 export interface PagerProps {
   pages: readonly ReactNode[];
@@ -62,6 +63,7 @@ export function Pager({ pages, width, height, index, onIndexChange, dotStyle, ac
         scrollEventThrottle={16}
         style={[styles.fill, { width }]}
         testID={testID ? `${testID}-scroll` : undefined}
+        {...scrollAreaProps}
       >
         {pages.map((page, pageIndex) => (
           <View key={pageIndex} style={[styles.page, { width }]} testID={testID ? `${testID}-page-${pageIndex + 1}` : undefined}>

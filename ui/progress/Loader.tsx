@@ -10,7 +10,7 @@ export function Loader({ size = 'large', mainColor = appColors.main }: LoaderPro
   return (
     <View style={styles.fill}>
       <View style={[styles.fill, styles.centre]}>
-        <ActivityIndicator size={size} color={mainColor} testID="loader" />
+        <ActivityIndicator size={size} color={mainColor} testID="loader" accessibilityLabel="loading" />
       </View>
     </View>
   );

@@ -24,7 +24,7 @@ export function BottomPrompt({ heading, handleChange, displayComponent, onClose 
       <TouchableOpacity style={styles.target} onPress={() => { setOpen(true); }} accessibilityRole="button">
         {displayComponent ?? <Text bold>Select...</Text>}
       </TouchableOpacity>
-      <ModalBottom isVisible={open} onBackButtonPress={close} onBackdropPress={close} closeAction={close}>
+      <ModalBottom isVisible={open} onBackButtonPress={close} onBackdropPress={close} closeAction={close} accessibilityLabel={heading}>
         <Text bold style={styles.question}>{`${heading}?`}</Text>
         <CustomButton
           color="black"

@@ -85,7 +85,7 @@ export function BottomSelect(props: BottomSelectProps) {
           <TextInput style={styles.searchInput} placeholder="Search..." value={search} onChangeText={setSearch} />
           {search ? (
             <TouchableOpacity onPress={() => { setSearch(''); }} accessibilityLabel="clear search" testID="bottom-select-clear">
-              <Icon type="ant" name="closecircle" size={20} color={appColors.grey} />
+              <Icon type="ant" name="close-circle" size={20} color={appColors.grey} />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -109,6 +109,7 @@ export function BottomSelect(props: BottomSelectProps) {
         closeAction={close}
         keyboardAwareScroll={enableSearch}
         headerComponent={header}
+        accessibilityLabel={title || undefined}
       >
         {multiple ? (
           <Row label={selectAllValue} marked={allMarked} first onPress={chooseAll} />

@@ -12,6 +12,8 @@ export interface SwipeableRowProps {
   rightContent?: ReactNode;
   /** Every change of the row's displacement, 0 at rest. */
   onDisplacement?: (x: number) => void;
+  /** A finger or the mouse went down on the row: a new gesture begins, a drag or a press. */
+  onGestureStart?: () => void;
   /** A drag took the row over (a click that ends it is no press). */
   onDragStart?: () => void;
   /** The row came to rest open at +SWIPE_THRESHOLD (right) or −SWIPE_THRESHOLD (left). */
@@ -34,7 +36,18 @@ export function restingPlace(dx: number): number {
  * A row that follows horizontal drags (touch or mouse) up to ±150, and on release either opens at
  * ±120 or closes.
  */
-export function SwipeableRow({ children, leftContent, rightContent, onDisplacement, onOpen, onDragStart, enabled = true, style, testID }: SwipeableRowProps) {
+export function SwipeableRow({
+  children,
+  leftContent,
+  rightContent,
+  onDisplacement,
+  onOpen,
+  onGestureStart,
+  onDragStart,
+  enabled = true,
+  style,
+  testID,
+}: SwipeableRowProps) {
   const [x] = useState(() => new Animated.Value(0));
   const callbacks = useRef({ onDisplacement, onOpen });
   useEffect(() => {
@@ -82,6 +95,7 @@ export function SwipeableRow({ children, leftContent, rightContent, onDisplaceme
         style={[styles.row, { transform: [{ translateX: x }] }]}
         onStartShouldSetResponderCapture={(event) => {
           origin.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+          onGestureStart?.();
           return false;
         }}
         onMoveShouldSetResponderCapture={(event) => {

@@ -6,6 +6,7 @@ import { TAX_FILING } from '@core/constants/routes';
 import { useStateDispatches, useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { Icon } from '../base/Icon';
+import { glyph } from '../base/iconTypes';
 import { Text } from '../base/Text';
 import { CustomButton } from '../buttons/CustomButton';
 import { TaxFilingFrame } from './TaxFilingFrame';
@@ -15,17 +16,17 @@ const NBSP = '\u00a0';
 
 const POINTS = [
   {
-    icon: 'smile',
+    icon: glyph('feather', 'smile'),
     title: 'File Taxes Seamlessly with Zarvo',
     text: "We've partnered with trusted tax pros to make filing fast, easy, and stress-free.",
   },
   {
-    icon: 'bookmark',
+    icon: glyph('feather', 'bookmark'),
     title: 'Streamlined Tax Solutions for All',
     text: "Have multiple income sources? Filing jointly? No problem - we've got solutions to support any tax situation.",
   },
   {
-    icon: 'dollar-sign',
+    icon: glyph('feather', 'dollar-sign'),
     title: 'Clear and Transparent Pricing',
     text: "Whether you go DIY or choose Expert Assist, we've here to help.",
   },

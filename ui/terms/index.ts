@@ -1,1 +1,1 @@
-export { ACCEPT_FAILED, Terms, TermsGate } from './TermsConsent';
+export { TermsGate } from './TermsConsent';

@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, type TextInputProps, type TextStyle } from '
 import { appColors } from '@core/theme';
 import { device } from '@platform/device';
 import { Icon, Text } from '@ui/index';
+import { glyph } from '@ui/base/iconTypes';
 
 /**
  * A message about a field or a request, right under what it concerns. Absent for null or undefined;
@@ -30,9 +31,9 @@ export function FieldIcon({ name, color = appColors.primary }: { name: string; c
 }
 
 // The icon set dropped its "ios-" names; this is the same outlined envelope.
-export const MAIL_ICON = 'mail-outline';
-export const LOCK_ICON = 'lock-closed-outline';
-export const PHONE_ICON = 'call-outline';
+export const MAIL_ICON = glyph('ionicon', 'mail-outline');
+export const LOCK_ICON = glyph('ionicon', 'lock-closed-outline');
+export const PHONE_ICON = glyph('ionicon', 'call-outline');
 
 /** The eye that shows or hides one password field. */
 export function PasswordToggle({ hidden, onToggle, label }: { hidden: boolean; onToggle: () => void; label: string }) {

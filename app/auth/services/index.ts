@@ -9,15 +9,7 @@ export {
   clearServerError,
   AccountCreatedEarlier,
 } from './signUp';
-export type {
-  CitySupportResult,
-  Place,
-  PhoneCodeRequest,
-  PhoneCodeCheck,
-  EmailCheckRequest,
-  SignUpRequest,
-  SignUpResponse,
-} from './signUp';
+export type { SignUpRequest } from './signUp';
 export {
   requestPhoneVerification,
   verifyLoginCode,
@@ -26,13 +18,4 @@ export {
   forgotPassword,
   resetPassword,
 } from './signIn';
-export type {
-  PhoneLoginRequest,
-  LoginCodeRequest,
-  EmailLoginRequest,
-  LoginResponse,
-  ForgotPasswordRequest,
-  PasswordResetRequest,
-  PasswordEmailReply,
-} from './signIn';
-export type { AuthAction, AuthDispatch, UserAction, UserDispatch, StepNavigator } from './types';
+export type { AuthAction } from './types';

@@ -70,8 +70,8 @@ export function ReceiptUI({ expenseId, value, setValue, setUploading, label, dis
       removed();
       return;
     }
-    const reply = await clearExpenseReceiptImage({ expense_id: expenseId });
-    if (reply === undefined || reply === null || reply === '') {
+    const result = await clearExpenseReceiptImage({ expense_id: expenseId });
+    if (!result.ok || result.data === undefined || result.data === null || result.data === '') {
       alert.alert(t(CLEAR_FAILED_MESSAGE));
       return;
     }

@@ -10,7 +10,6 @@ import type { ManualExpenseRecord } from '../types';
 import { ExpenseRow } from './ExpenseRow';
 
 export const REVIEW_ROW_HEIGHT = 80;
-const DRAG_CLICK_MS = 600;
 
 export function CheckBox({ selected }: { selected: boolean }) {
   return (
@@ -37,8 +36,9 @@ function RowView({ item, handleCategorizeExpense, enableSelectAll, selectedExpen
   const setSelectedExpense = useExpenseStore((state) => state.setSelectedExpense);
   const { openForm } = useExpenseNavigation();
   const id = item.id ?? -1;
-  // A mouse drag ends in a click on the row: that click is the drag's, not a press.
-  const lastDrag = useRef(0);
+  // A mouse drag ends in a click on the row: that click is the drag's, not a press, however long the drag
+  // took. The mark lasts until the next gesture begins, as a touch drag ends without a click.
+  const dragged = useRef(false);
   // A row classified away leaves the list while displaced: the list must scroll again.
   useEffect(
     () => () => {
@@ -65,7 +65,10 @@ function RowView({ item, handleCategorizeExpense, enableSelectAll, selectedExpen
   }
 
   const openUnlessDragged = () => {
-    if (Date.now() - lastDrag.current < DRAG_CLICK_MS) return;
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
     setSelectedExpense(item);
     openForm();
   };
@@ -82,8 +85,11 @@ function RowView({ item, handleCategorizeExpense, enableSelectAll, selectedExpen
         onDisplacement={(x) => {
           setScrollEnabled(x === 0);
         }}
+        onGestureStart={() => {
+          dragged.current = false;
+        }}
         onDragStart={() => {
-          lastDrag.current = Date.now();
+          dragged.current = true;
         }}
         onOpen={(direction) => {
           handleCategorizeExpense([id], direction === 'right' ? ExpenseType.work : ExpenseType.personal);

@@ -42,7 +42,7 @@ export function UnreviewedExpenses() {
   const send = useCallback(
     (request: ExpenseClassifyRequest) => {
       const done = mutateAsync(request).then(
-        (reply) => reply,
+        (result) => (result.ok ? result.data : undefined),
         () => undefined,
       );
       void done.then((reply) => {

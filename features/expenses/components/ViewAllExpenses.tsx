@@ -6,7 +6,7 @@ import { ALL_MANUAL_EXPENSE_DATA, queryKey } from '@core/constants/queryKeys';
 import { DatePeriodLabel } from '@core/constants/enums';
 import { appColors } from '@core/theme';
 import { readableDateRange, type PeriodKind } from '@core/utils/dates';
-import { DateRange, Icon, Text, useTabTitle } from '@ui/index';
+import { DateRange, Icon, LoadFailed, Text, useTabTitle } from '@ui/index';
 import { useExpenseNavigation } from '../navigation';
 import { useIncomeStore } from '@features/income';
 import { useAllManualExpenseData, useWorkerExpensesData } from '../queries';
@@ -32,7 +32,8 @@ export function ViewAllExpenses() {
   const { expensesData } = useWorkerExpensesData();
   const { openForm, openReview, openExpensesTab } = useExpenseNavigation();
   const [filterConfig, setFilterConfig] = useState<ExpensesFilterConfig>(defaultFilterConfig);
-  const { isLoading, allManualExpenseData, allManualExpenseHasNext, fetchNextPage, isFetchingNextPage } = useAllManualExpenseData(filterConfig);
+  const { isLoading, isFetching, failed, refetch, allManualExpenseData, allManualExpenseHasNext, fetchNextPage, isFetchingNextPage } =
+    useAllManualExpenseData(filterConfig);
   const unreviewed = expensesData.totalUnreviewed || 0;
   const sections = daySections(allManualExpenseData);
 
@@ -127,6 +128,8 @@ export function ViewAllExpenses() {
           ListFooterComponent={<View style={styles.listEnd} />}
           testID="all-expenses-list"
         />
+      ) : failed ? (
+        <LoadFailed onRetry={refetch} retrying={isFetching} style={styles.failed} testID="all-expenses-failed" />
       ) : (
         <View style={styles.empty}>
           <Icon type="materialCommunity" name="receipt" size={48} color={appColors.lightGrey} />
@@ -147,4 +150,5 @@ const styles = StyleSheet.create({
   rowBox: { backgroundColor: appColors.white, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appColors.lightGrey },
   listEnd: { height: 150 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  failed: { flex: 1 },
 });

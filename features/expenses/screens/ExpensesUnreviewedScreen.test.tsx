@@ -11,6 +11,25 @@ import { ExpensesUnreviewedScreen } from './ExpensesUnreviewedScreen';
 const classified = () => db.log.filter((entry) => entry.path === 'expenses/classify_expenses').map((entry) => entry.body);
 const row = (id: number) => screen.queryByTestId(`review-row-${String(id)}`);
 
+// A real mouse drag through the responder, held `heldMs` before it is let go, ending in the click the
+// browser sends after it. The row is looked up afresh for each event: the list redraws it while it moves.
+async function mouseDrag(id: number, dx: number, heldMs: number) {
+  const target = () => screen.getByTestId(`expense-row-${String(id)}`);
+  const at = (x: number) => ({ button: 0, buttons: 1, clientX: x, clientY: 10 });
+  fireEvent.mouseDown(target(), at(100));
+  for (const step of [0.25, 0.5, 1]) fireEvent.mouseMove(target(), at(100 + dx * step));
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(heldMs);
+  });
+  fireEvent.mouseUp(target(), at(100 + dx));
+  fireEvent.click(target(), at(100 + dx));
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(300);
+  });
+}
+
+const landedRoutes = () => screen.queryAllByTestId('landed').map((element) => element.textContent);
+
 async function swipe(id: number, dx: number) {
   await act(async () => {
     releaseSwipeable(`review-row-${String(id)}`, dx);
@@ -37,6 +56,23 @@ describe('the review of unreviewed expenses', () => {
     await swipe(5006, 40);
     expect(row(5006)).not.toBeNull();
     expect(screen.queryByTestId('undo-review-toast')).toBeNull();
+  });
+
+  it.each([
+    ['a quick drag', 40, 0],
+    ['a slow drag', 40, 1000],
+    ['a drag held for seconds', -50, 3000],
+  ])('%s that snaps back is no press, and the next press opens the expense', async (_label, dx, heldMs) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await renderExpenseScreen(ExpensesUnreviewedScreen);
+    await screen.findByTestId('review-row-5006');
+    await mouseDrag(5006, dx, heldMs);
+    expect(row(5006)).not.toBeNull();
+    expect(landedRoutes()).not.toContain('settings {"screen":"expense_form"}');
+    fireEvent.mouseDown(screen.getByTestId('expense-row-5006'), { button: 0, buttons: 1, clientX: 100, clientY: 10 });
+    fireEvent.mouseUp(screen.getByTestId('expense-row-5006'), { button: 0, clientX: 100, clientY: 10 });
+    fireEvent.click(screen.getByTestId('expense-row-5006'));
+    await expectLanded('settings', { screen: 'expense_form' });
   });
 
   it('restarts the toast with a second swipe, undoes only the second, and sends the undo after it was answered', async () => {

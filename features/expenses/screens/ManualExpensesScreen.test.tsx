@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { apiUrl } from '@demo/index';
+import { apiUrl, clearFailures, setFailure } from '@demo/index';
+import { ALL_MANUAL_EXPENSE_DATA, queryKey } from '@core/constants/queryKeys';
+import { refreshControlOf } from '@test/handlers';
+import { LOAD_FAILED_TEXT } from '@ui/index';
 import { server } from '@demo/node';
 import { useIncomeStore } from '@features/income';
 import { expectLanded, renderExpenseScreen } from '../testing';
@@ -95,5 +98,43 @@ describe('the full list of expenses', () => {
     fireEvent.click(screen.getByTestId('all-expenses-add'));
     await expectLanded('settings', { screen: 'expense_form' });
     expect(within(document.body).queryByTestId('all-expenses-list')).toBeNull();
+  });
+});
+
+describe('the full list of expenses when it could not be read', { timeout: 30000 }, () => {
+  const rows = () => screen.queryAllByTestId(/^expense-row-/);
+
+  it.each(['500', 'malformed', 'shape'] as const)('says so (%s) instead of "No expenses tracked", and a retry loads the rows', async (kind) => {
+    setFailure('expenses', kind);
+    await renderExpenseScreen(ManualExpensesScreen);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText('No expenses tracked')).not.toBeInTheDocument();
+    expect(screen.getByTestId('filter-order')).toBeInTheDocument();
+    clearFailures();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
+  });
+
+  it('keeps its rows when a later read fails, and a pull on them still reads again', async () => {
+    const { queryClient } = await renderExpenseScreen(ManualExpensesScreen);
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    const before = rows().length;
+    setFailure('expenses', '500');
+    await act(async () => {
+      await queryClient.invalidateQueries({ queryKey: queryKey(ALL_MANUAL_EXPENSE_DATA) });
+    });
+    expect(rows()).toHaveLength(before);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
+    const asked = queries.length;
+    refreshControlOf(screen.getByTestId('all-expenses-list')).pull();
+    await waitFor(() => expect(queries.length).toBe(asked + 1));
+  });
+
+  it('that loaded empty still says "No expenses tracked"', async () => {
+    server.use(http.get(apiUrl('expenses'), () => HttpResponse.json({ data: [], hasNextPage: false })));
+    await renderExpenseScreen(ManualExpensesScreen);
+    expect(await screen.findByText('No expenses tracked')).toBeInTheDocument();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
   });
 });

@@ -4,12 +4,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, demoUser, setFailure } from '@demo/index';
-import { incomeExports } from '@demo/resources/income';
+import { incomeExports } from '@demo/resources/home';
 import { linkingTesting } from '@platform/linking/testing';
 import { messagesTesting } from '@platform/messages/testing';
 import { reviewTesting } from '@platform/review/testing';
-import { renderScreens, watchRequests } from '../testing';
 import { DateSelector } from './DateSelector';
+import { watchRequests } from '@test/requests';
+import { renderSignedIn } from '@test/signedIn';
 
 const lastYear = String(new Date().getFullYear() - 1);
 
@@ -26,7 +27,7 @@ function Reopen({ onPress }: { onPress: () => void }) {
 }
 
 async function pickerShown() {
-  const view = await renderScreens({ picker: Picker });
+  const view = await renderSignedIn({ routes: { picker: Picker } });
   const picker = await screen.findByTestId('income-export-picker');
   await waitFor(() => expect(view.probe.current.userState.userCurrentResponded).toBe(true));
   return { ...view, picker };
@@ -49,7 +50,7 @@ describe('the income export picker', () => {
     await pickerShown();
     fireEvent.click(screen.getByTestId('income-export-send'));
     expect(shownMessages()).toEqual([['Select a date first.', 'warning', 3000]]);
-    expect(seen.filter((request) => request.path === 'manual_income/export_csv')).toEqual([]);
+    expect(seen.filter((request) => request.target === 'manual_income/export_csv')).toEqual([]);
   });
 
   it('lists a year newest month first and sends a whole year as its year alone', async () => {

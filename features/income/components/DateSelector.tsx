@@ -48,14 +48,10 @@ export function DateSelector({ openExport, setOpenExport }: DateSelectorProps) {
     }
     userEvent('/ManualIncomes/ExportCsv');
     setBusy(true);
-    let reply: unknown = null;
-    try {
-      reply = await exportCSV(body);
-    } catch {
-      // Reported by the client; told below like a refusal.
-    }
+    // A failure is reported by the client and told like a refusal.
+    const result = await exportCSV(body);
     setBusy(false);
-    if (reply === 'OK') setSent(true);
+    if (result.ok && result.data === 'OK') setSent(true);
     else messages.current?.showMessage({ message: t('Error exporting CSV file. Please try again later.'), type: 'danger', duration: MESSAGE_MS });
   };
 
@@ -81,5 +77,3 @@ export function DateSelector({ openExport, setOpenExport }: DateSelectorProps) {
     </MonthExportPicker>
   );
 }
-
-export default DateSelector;

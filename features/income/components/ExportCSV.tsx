@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import { ExportButton } from '@ui/exports/ExportButton';
 
 // The picker loads with its first opening, not with the header.
-const DateSelector = lazy(() => import('./DateSelector'));
+const DateSelector = lazy(async () => ({ default: (await import('./DateSelector')).DateSelector }));
 
 /** The income export's download button in the business header. */
 export function ExportCSV() {

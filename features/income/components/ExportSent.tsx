@@ -3,19 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { useInAppReview } from '@core/services/userEvents';
 import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
-import { validateEmail } from '@core/utils/validators';
+import { mailtoOf } from '@core/utils/links';
 import { CustomButton, CustomLinking, Icon, ModalBottom, Text } from '@ui/index';
 
 const NBSP = '\u00a0';
-// Characters that would add headers or a second recipient to a "mailto:" address.
-const UNSAFE_IN_MAILTO = /[\s?&#%"<>\\/,;]/;
-
-/** Only a plain address becomes a "mailto:" link; anything else is shown as text. */
-export function mailtoOf(email: string | null | undefined): string | null {
-  if (!email || !validateEmail(email) || UNSAFE_IN_MAILTO.test(email)) return null;
-  return `mailto:${email}`;
-}
-
 export interface ExportSentProps {
   exportSentPopup: boolean;
   closeExportSentPopup: () => void;

@@ -2,14 +2,14 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ActivityFeedFilterTypes } from '@core/constants/enums';
 import { appColors, GlobalStyles } from '@core/theme';
 import { startCase } from '@core/utils/strings';
-import { Text } from '@ui/index';
+import { Text, tabListProps, tabProps } from '@ui/index';
 
 export const defaultFilter: string = ActivityFeedFilterTypes.all;
 
 /** The activity feed's chip row: all or unread notifications. */
 export function FilterAllExpenses({ option, setOption }: { option: string; setOption: (value: string) => void }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...tabListProps}>
       {Object.values(ActivityFeedFilterTypes).map((value) => {
         const selected = value === option;
         return (
@@ -17,8 +17,7 @@ export function FilterAllExpenses({ option, setOption }: { option: string; setOp
             key={value}
             style={[styles.chip, selected ? styles.selected : null]}
             onPress={() => { setOption(value); }}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...tabProps(selected)}
           >
             <Text bold style={GlobalStyles.font13} color={selected ? appColors.white : appColors.unreviewedHeader}>
               {startCase(value)}

@@ -11,7 +11,7 @@ import { appColors, GlobalStyles } from '@core/theme';
 import { parseYMD, readableDateRange } from '@core/utils/dates';
 import { priceFormatter } from '@core/utils/formatters';
 import { startCase } from '@core/utils/strings';
-import { DateRange, Icon, Text, useTabTitle, type SelectOption } from '@ui/index';
+import { DateRange, Icon, LoadFailed, Text, useTabTitle, type SelectOption } from '@ui/index';
 import type { ManualIncomeRecord, ManualIncomeSourceRecord } from '../api';
 import { useManualIncomesStore } from '../manualIncomeStore';
 import { useAllManualIncomeData, useManualIncomeData, useUserManualIncomeSourceLists } from '../queries';
@@ -84,7 +84,7 @@ export function IncomeRow({ item, showDivider, firstRow = false, userManualIncom
 export function ManualIncome() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { manualIncomeData, manualIncomeHasNext } = useManualIncomeData();
+  const { manualIncomeData, manualIncomeHasNext, manualIncomeFailed, manualIncomeRetrying, refetchManualIncome } = useManualIncomeData();
   const { userManualIncomSourceList } = useUserManualIncomeSourceLists();
   const resetSelectedManualIncomes = useManualIncomesStore((state) => state.resetSelectedManualIncomes);
   return (
@@ -93,7 +93,9 @@ export function ManualIncome() {
         {t('MANUAL INCOME')}
       </Text>
       <View style={styles.card}>
-        {manualIncomeData.length === 0 ? (
+        {manualIncomeFailed ? (
+          <LoadFailed onRetry={refetchManualIncome} retrying={manualIncomeRetrying} testID="manual-income-failed" />
+        ) : manualIncomeData.length === 0 ? (
           <View style={BusinessDashboardStyles.manualBox}>
             <Text color={appColors.greyHead}>{t('No manual incomes found')}</Text>
           </View>
@@ -156,7 +158,7 @@ export function ViewAllIncomes() {
   const toDate = useIncomeStore((state) => state.toDate);
   const handleChangeDates = useIncomeStore((state) => state.handleChangeDates);
   const resetSelectedManualIncomes = useManualIncomesStore((state) => state.resetSelectedManualIncomes);
-  const { isLoading, allManualIncomeData, hasNextPage, fetchNextPage, isFetchingNextPage } = useAllManualIncomeData();
+  const { isLoading, failed, isRefetching, refetch, allManualIncomeData, hasNextPage, fetchNextPage, isFetchingNextPage } = useAllManualIncomeData();
   const { userManualIncomSourceList } = useUserManualIncomeSourceLists();
 
   const handleLoadMore = () => {
@@ -244,6 +246,8 @@ export function ViewAllIncomes() {
               />
             }
           />
+        ) : failed ? (
+          <LoadFailed onRetry={refetch} retrying={isRefetching} style={styles.failed} testID="all-manual-incomes-failed" />
         ) : (
           <View style={BusinessDashboardStyles.jobNoDataContainer}>
             <Icon type="materialCommunity" name="cash-remove" size={56} color={appColors.greyArrow} />
@@ -257,8 +261,6 @@ export function ViewAllIncomes() {
   );
 }
 
-export default ViewAllIncomes;
-
 const styles = StyleSheet.create({
   card: { backgroundColor: appColors.white, borderRadius: 20, overflow: 'hidden', borderWidth: 1, borderColor: appColors.cardBorder },
   firstRow: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
@@ -266,4 +268,5 @@ const styles = StyleSheet.create({
   whiteBand: { backgroundColor: appColors.white },
   list: { backgroundColor: appColors.white },
   footer: { paddingVertical: 16 },
+  failed: { flex: 1 },
 });

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setFailure } from '@demo/index';
+import { http } from 'msw';
+import { apiUrl, setFailure } from '@demo/index';
+import { server } from '@demo/node';
 import { setDemoUserFlags } from '@demo/resources/shell';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { LINK_NAVIGATOR } from '@core/constants/routes';
 import { appColors } from '@core/theme';
-import { renderScreens, watchRequests } from '../testing';
 import { PlatformStatus } from './PlatformStatus';
+import { watchRequests } from '@test/requests';
+import { renderSignedIn } from '@test/signedIn';
 
 function Card() {
   return <PlatformStatus />;
@@ -27,12 +30,12 @@ function dotColor(platform: string): string {
 }
 
 async function cardShown() {
-  const view = await renderScreens({ card: Card, [LINK_NAVIGATOR]: LinkStack });
+  const view = await renderSignedIn({ routes: { card: Card, [LINK_NAVIGATOR]: LinkStack } });
   await screen.findByTestId('platform-row-uber');
   return view;
 }
 
-const statusRequests = (seen: { path: string }[]) => seen.filter((request) => request.path === 'platforms/status');
+const statusRequests = (seen: { target: string }[]) => seen.filter((request) => request.target === 'platforms/status');
 
 describe('the platforms card', () => {
   it.each([
@@ -44,7 +47,7 @@ describe('the platforms card', () => {
     ['instacart', '#000000', 'Waiting for the first import', false],
   ])('%s: dot %s, "%s", linkable %s', async (platform, dot, line, linkable) => {
     setDemoUserFlags({ disconnected_platforms: ['doordash'] });
-    const { ref } = await cardShown();
+    const { navigation: ref } = await cardShown();
     await waitFor(() => expect(within(screen.getByTestId(`platform-row-${platform}`)).queryByText(line)).not.toBeNull());
     expect(dotColor(platform)).toBe(dot);
     fireEvent.click(screen.getByTestId(`platform-row-${platform}`));
@@ -57,6 +60,25 @@ describe('the platforms card', () => {
     expect(screen.getByText('Syncing your latest deliveries')).toBeInTheDocument();
     const names = screen.getAllByTestId(/^platform-row-/).map((row) => row.getAttribute('data-testid'));
     expect(names).toEqual(['platform-row-uber', 'platform-row-doordash', 'platform-row-instacart', 'platform-row-amazon_flex']);
+  });
+
+  it('holds a row\'s room for each linked platform until the list comes', async () => {
+    setDemoUserFlags({ connected_platforms: ['uber', 'lyft'], disconnected_platforms: ['doordash', 'uber'] });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // answers nothing itself: the demo's own handler answers once released
+    server.use(
+      http.get(apiUrl('platforms/status'), async () => {
+        await held;
+      }),
+    );
+    await renderSignedIn({ routes: { card: Card, [LINK_NAVIGATOR]: LinkStack } });
+    await waitFor(() => expect(screen.getAllByTestId('platforms-reserved-row')).toHaveLength(3));
+    release();
+    await screen.findByTestId('platform-row-uber');
+    expect(screen.queryAllByTestId('platforms-reserved-row')).toEqual([]);
   });
 
   it('asks again when the record replaces the linked platforms, not on other record changes', async () => {
@@ -79,7 +101,7 @@ describe('the platforms card', () => {
 
   it('shows the header with its "Add" link over an empty card when the first request fails', async () => {
     setFailure('platforms/status', 'network');
-    const { ref, queryClient } = await renderScreens({ card: Card, [LINK_NAVIGATOR]: LinkStack });
+    const { navigation: ref, queryClient } = await renderSignedIn({ routes: { card: Card, [LINK_NAVIGATOR]: LinkStack } });
     await waitFor(() => expect(queryClient.getQueryState(['platformStatus'])?.status).toBe('error'));
     expect(screen.queryAllByTestId(/^platform-row-/)).toEqual([]);
     fireEvent.click(screen.getByText('+ Add'));

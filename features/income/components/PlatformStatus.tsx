@@ -59,6 +59,7 @@ export function PlatformStatus() {
   const { userState } = useUserRecord();
   const { connected_platforms: connected, disconnected_platforms: disconnected } = userState.data;
   const { platformStatus, isFetched } = usePlatformStatus();
+  const linked = [...new Set([...connected, ...disconnected])];
   const { openPlatformLink } = usePlatformLink();
 
   // A replaced list of linked platforms (a refreshed record, a link, a revoke) refreshes the card.
@@ -90,7 +91,12 @@ export function PlatformStatus() {
                 translator={t}
               />
             ))
-          : null}
+          : linked.map((name, index) => (
+              // The list is the linked platforms': their rows' room, held until it comes.
+              <View key={name} style={[styles.row, index === linked.length - 1 ? null : styles.separator]} testID="platforms-reserved-row">
+                <View style={styles.icon} />
+              </View>
+            ))}
       </View>
     </View>
   );
@@ -103,5 +109,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   separator: { borderBottomWidth: 3, borderBottomColor: '#F8FAFC' },
   dot: { position: 'absolute', right: -3, bottom: -3 },
+  icon: { width: 40, height: 40 },
   texts: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { DatePeriodValue } from '@core/constants/enums';
 import { BUSINESS, EXPENSES, INCOME, TAXES } from '@core/constants/routes';
 import { openNavigationTarget } from '@core/navigation/navigationTarget';
-import { appColors, GlobalStyles } from '@core/theme';
+import { appColors, GlobalStyles, pixelDensityScale } from '@core/theme';
 import { currentPeriodEndDate, currentPeriodStartDate, readableDateRange } from '@core/utils/dates';
 import { priceFormatter } from '@core/utils/formatters';
 import { Icon, LoadFailed, Text, type IconType } from '@ui/index';
@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  total: { marginTop: 6, color: appColors.main },
+  // The app font's own line height at this size: the line keeps its height when the font arrives.
+  total: { marginTop: 6, color: appColors.main, lineHeight: Math.round(pixelDensityScale(32) * 1.366) },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, marginBottom: 8, gap: 8 },
   figure: { flex: 1 },
   caption: { ...GlobalStyles.font10, color: appColors.grey, marginBottom: 2 },

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { EMPTY_SELECTION, exportBodyOf, isRowSelected, toggleMonth, toggleYear, type ExportSelection } from './exportSelection';
-import { mailtoOf } from './ExportSent';
 
 const MONTHS = ['January', 'February', 'March'];
 
@@ -34,19 +33,5 @@ describe('the income export selection', () => {
       true,
       false,
     ]);
-  });
-});
-
-describe('mailtoOf', () => {
-  it.each([
-    ['demo@zarvo.test', 'mailto:demo@zarvo.test'],
-    ['dana+work@zarvo.test', 'mailto:dana+work@zarvo.test'],
-    ['demo@zarvo.test?bcc=someone@else.test', null],
-    ['"a&b"@zarvo.test', null],
-    ['not an address', null],
-    ['', null],
-    [null, null],
-  ])('%j gives %j', (email, link) => {
-    expect(mailtoOf(email)).toBe(link);
   });
 });

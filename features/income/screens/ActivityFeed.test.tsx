@@ -4,12 +4,15 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, clearFailures, setFailure } from '@demo/index';
 import { LOAD_FAILED_TEXT } from '@ui/index';
-import { demoFeed } from '@demo/resources/income';
+import { demoFeed } from '@demo/resources/home';
 import { ACTIVITY_FEED_DATA, WORKER_HOME_DATA } from '@core/constants/queryKeys';
 import { ACTIVITY_FEED, APP, BUSINESS, HOME, INCOME } from '@core/constants/routes';
 import { Notifier } from '../components/Notifier';
-import { callHandler, renderScreens, watchRequests, type SeenRequest } from '../testing';
 import { ActivityFeed } from './ActivityFeed';
+import { callHandler } from '@test/handlers';
+import { type SeenRequest, watchRequests } from '@test/requests';
+import { renderSignedIn } from '@test/signedIn';
+import '@test/routeTable';
 
 function Bell() {
   return <Notifier />;
@@ -18,15 +21,15 @@ function Tabs() {
   return null;
 }
 
-const feedRequests = (seen: SeenRequest[]) => seen.filter((request) => request.path.startsWith('activity_feeds?'));
-const writes = (seen: SeenRequest[]) => seen.filter((request) => request.method === 'PUT').map((request) => request.path);
+const feedRequests = (seen: SeenRequest[]) => seen.filter((request) => request.target.startsWith('activity_feeds?'));
+const writes = (seen: SeenRequest[]) => seen.filter((request) => request.method === 'PUT').map((request) => request.target);
 
 // The bell's screen first, so the home summary (and its dot) is cached before the feed opens.
 async function feedOpened() {
   const seen = watchRequests();
-  const view = await renderScreens({ [HOME]: Bell, [ACTIVITY_FEED]: ActivityFeed, [APP]: Tabs });
+  const view = await renderSignedIn({ routes: { [HOME]: Bell, [ACTIVITY_FEED]: ActivityFeed, [APP]: Tabs } });
   await screen.findByTestId('activity-bell-dot');
-  act(() => view.ref.navigate(ACTIVITY_FEED));
+  act(() => view.navigation.navigate(ACTIVITY_FEED));
   await screen.findByText('Your weekly summary is ready');
   return { ...view, seen };
 }
@@ -40,7 +43,7 @@ function row(title: string): HTMLElement {
 
 describe('the activity feed', () => {
   it('marks the feed seen once on opening with the dot, clearing it at once, and not on a later focus', async () => {
-    const { ref, seen, queryClient } = await feedOpened();
+    const { navigation: ref, seen, queryClient } = await feedOpened();
     await waitFor(() => expect(writes(seen)).toEqual(['activity_feeds/mark_as_seen']));
     expect(queryClient.getQueryData<{ newNotification: boolean }>([WORKER_HOME_DATA])?.newNotification).toBe(false);
     act(() => ref.goBack());
@@ -52,7 +55,7 @@ describe('the activity feed', () => {
 
   it('brings the dot back from the server when the seen write fails', async () => {
     setFailure('activity_feeds/mark_as_seen', '500');
-    const { ref } = await feedOpened();
+    const { navigation: ref } = await feedOpened();
     act(() => ref.goBack());
     await screen.findByTestId('activity-bell-dot');
   });
@@ -60,9 +63,9 @@ describe('the activity feed', () => {
   it('lists days under their headings and asks for unread ones with the chip', async () => {
     const { seen } = await feedOpened();
     expect(screen.getByText('TODAY')).toBeInTheDocument();
-    expect(feedRequests(seen)[0]?.path).toBe('activity_feeds?page=1&filterType=');
+    expect(feedRequests(seen)[0]?.target).toBe('activity_feeds?page=1&filterType=');
     fireEvent.click(screen.getByText('Unread'));
-    await waitFor(() => expect(feedRequests(seen).map((request) => request.path)).toContain('activity_feeds?page=1&filterType=unread'));
+    await waitFor(() => expect(feedRequests(seen).map((request) => request.target)).toContain('activity_feeds?page=1&filterType=unread'));
     await waitFor(() => expect(screen.queryByText('Dinner rush is growing')).toBeNull());
     expect(screen.getByText('Keep your documents current')).toBeInTheDocument();
   });
@@ -83,14 +86,14 @@ describe('the activity feed', () => {
     callHandler(list, 'onEndReached');
     await waitFor(() => expect(pagesLoaded()).toBe(2));
     callHandler(list, 'onEndReached');
-    expect(feedRequests(seen).map((request) => request.path)).toEqual([
+    expect(feedRequests(seen).map((request) => request.target)).toEqual([
       'activity_feeds?page=1&filterType=',
       'activity_feeds?page=2&filterType=',
     ]);
   });
 
   it('marks a pressed unread row read in both filters and opens the screen its button names', async () => {
-    const { ref, seen, queryClient } = await feedOpened();
+    const { navigation: ref, seen, queryClient } = await feedOpened();
     fireEvent.click(screen.getByText('Unread'));
     await waitFor(() => expect(queryClient.getQueryData([ACTIVITY_FEED_DATA, 'Unread'])).toBeDefined());
     fireEvent.click(screen.getByText('All'));
@@ -110,7 +113,7 @@ describe('the activity feed', () => {
     ['an unknown button key', 'A legacy offer', true],
     ['no button on a read row', 'Dinner rush is growing', false],
   ])('stays put for %s, marking only an unread row', async (_label, title, marks) => {
-    const { ref, seen } = await feedOpened();
+    const { navigation: ref, seen } = await feedOpened();
     await waitFor(() => expect(writes(seen)).toEqual(['activity_feeds/mark_as_seen']));
     fireEvent.click(row(title));
     expect(ref.getCurrentRoute()?.name).toBe(ACTIVITY_FEED);
@@ -120,7 +123,7 @@ describe('the activity feed', () => {
 
   it.each(['500', 'network'] as const)('says a feed that fails to load (%s) could not be loaded, not that it is empty, and loads it on retry', async (kind) => {
     setFailure('activity_feeds', kind);
-    await renderScreens({ [ACTIVITY_FEED]: ActivityFeed });
+    await renderSignedIn({ routes: { [ACTIVITY_FEED]: ActivityFeed } });
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
     expect(screen.queryByText('No notifications yet! Check back soon.')).toBeNull();
     clearFailures();
@@ -131,7 +134,7 @@ describe('the activity feed', () => {
 
   it('shows the empty state for a feed that loaded empty', async () => {
     server.use(http.get(apiUrl('activity_feeds'), () => HttpResponse.json({ data: [], page: 1, hasNextPage: false })));
-    await renderScreens({ [ACTIVITY_FEED]: ActivityFeed });
+    await renderSignedIn({ routes: { [ACTIVITY_FEED]: ActivityFeed } });
     expect(await screen.findByText('No notifications yet! Check back soon.')).toBeInTheDocument();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });

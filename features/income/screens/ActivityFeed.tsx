@@ -92,8 +92,6 @@ export function ActivityFeed() {
   );
 }
 
-export default ActivityFeed;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.main },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, paddingBottom: 14, paddingHorizontal: 10, marginRight: 50 },

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, clearFailures, demoUser, setFailure } from '@demo/index';
-import { demoHomeFigures, setDataSyncing } from '@demo/resources/income';
+import { setDemoCardState } from '@demo/resources/card';
+import { demoHomeFigures, setDataSyncing } from '@demo/resources/home';
 import { priceFormatter } from '@core/utils/formatters';
 import { LOAD_FAILED_TEXT } from '@ui/index';
 import {
@@ -15,8 +16,10 @@ import {
   WORKER_HOME_DATA,
 } from '@core/constants/queryKeys';
 import { HOME, SETTINGS, WALLET } from '@core/constants/routes';
-import { refreshControlOf, renderScreens, watchRequests } from '../testing';
 import { HomeScreen, peltoRows } from './HomeScreen';
+import { refreshControlOf } from '@test/handlers';
+import { watchRequests } from '@test/requests';
+import { renderSignedIn } from '@test/signedIn';
 
 function Elsewhere() {
   return null;
@@ -26,10 +29,10 @@ function Elsewhere() {
 const shownTotal = () => priceFormatter(demoHomeFigures().totalEarnings);
 const shownMiles = () => `${demoHomeFigures().milesTracked} mi`;
 
-const homeRequests = (seen: { path: string }[]) => seen.filter((request) => request.path === '/earnings/home_data');
+const homeRequests = (seen: { target: string }[]) => seen.filter((request) => request.target === '/earnings/home_data');
 
 async function homeShown() {
-  const view = await renderScreens({ [HOME]: HomeScreen, elsewhere: Elsewhere });
+  const view = await renderSignedIn({ routes: { [HOME]: HomeScreen, elsewhere: Elsewhere } });
   await screen.findByText(shownTotal());
   return view;
 }
@@ -47,9 +50,9 @@ describe('Home', () => {
       }),
     );
     const seen = watchRequests();
-    await renderScreens({ [HOME]: HomeScreen });
+    await renderSignedIn({ routes: { [HOME]: HomeScreen } });
     await screen.findByTestId('screen-home');
-    await waitFor(() => expect(seen.some((request) => request.path.startsWith('platforms/status'))).toBe(true));
+    await waitFor(() => expect(seen.some((request) => request.target.startsWith('platforms/status'))).toBe(true));
     expect(homeRequests(seen)).toEqual([]);
     expect(screen.getByTestId('total-earnings-amount')).toHaveTextContent('$0');
     expect(screen.getByText('0 mi')).toBeInTheDocument();
@@ -70,7 +73,7 @@ describe('Home', () => {
         HttpResponse.json({ data: { ...demoHomeFigures(), ...figures, lastRefreshedDate: '', newNotification: false, dataSyncing: false } }),
       ),
     );
-    await renderScreens({ [HOME]: HomeScreen });
+    await renderSignedIn({ routes: { [HOME]: HomeScreen } });
     for (const text of texts) expect(await screen.findAllByText(text)).not.toHaveLength(0);
     expect(screen.queryByText(/Last refreshed/)).toBeNull();
     expect(screen.getByText(`Est. ${new Date().getFullYear()} Annual Taxes`)).toBeInTheDocument();
@@ -78,7 +81,7 @@ describe('Home', () => {
 
   it('says the data is syncing instead of when it was refreshed', async () => {
     setDataSyncing(true);
-    await renderScreens({ [HOME]: HomeScreen });
+    await renderSignedIn({ routes: { [HOME]: HomeScreen } });
     expect(await screen.findByText('Data syncing...')).toBeInTheDocument();
     expect(screen.getByText('This might take a few minutes')).toBeInTheDocument();
     expect(screen.queryByText(/Last refreshed/)).toBeNull();
@@ -107,7 +110,7 @@ describe('Home', () => {
     ['a pull', () => refreshControlOf(screen.getByTestId('screen-home')).pull()],
   ])('a first summary that fails says so instead of zero figures, and %s loads it once the fault is gone', async (_label, tryAgain) => {
     setFailure('/earnings/home_data', '500');
-    await renderScreens({ [HOME]: HomeScreen });
+    await renderSignedIn({ routes: { [HOME]: HomeScreen } });
     const card = await screen.findByTestId('total-earnings');
     expect(await within(card).findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
     expect(within(card).queryByText(/\$0/)).not.toBeInTheDocument();
@@ -120,7 +123,7 @@ describe('Home', () => {
   });
 
   it('refreshes its six keys each time it gains focus', async () => {
-    const { queryClient, ref } = await homeShown();
+    const { queryClient, navigation: ref } = await homeShown();
     const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
     act(() => ref.navigate('elsewhere'));
     act(() => ref.navigate(HOME));
@@ -137,7 +140,7 @@ describe('Home', () => {
   });
 
   it('ends with the wallet card: the balance with its linked account, and a tap opens Payouts', async () => {
-    const { ref } = await renderScreens({ [HOME]: HomeScreen, [SETTINGS]: Elsewhere });
+    const { navigation: ref } = await renderSignedIn({ routes: { [HOME]: HomeScreen, [SETTINGS]: Elsewhere } });
     const card = await screen.findByTestId('wallet-card');
     expect(await within(card).findByText('$86.45')).toBeInTheDocument();
     expect(within(card).getByText('Available balance')).toBeInTheDocument();
@@ -147,6 +150,34 @@ describe('Home', () => {
     fireEvent.click(within(card).getByRole('button'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(SETTINGS));
     expect(ref.getCurrentRoute()?.params).toEqual({ screen: WALLET });
+  });
+
+  it.each([
+    ['set up', 'set_up' as const, false],
+    ['not yet set up', 'not_set_up' as const, true],
+  ])('a card %s: the ad waits for the card\'s state, so it never comes and goes', async (_label, state, adShown) => {
+    setDemoCardState(state);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const seen = watchRequests();
+    server.use(
+      // answers nothing itself: the demo's own handler answers once released
+      http.get(apiUrl('upwardli/information'), async () => {
+        await held;
+      }),
+    );
+    await homeShown();
+    await screen.findByTestId('pelto-widget');
+    await waitFor(() => expect(seen.some((request) => request.path === 'upwardli/information')).toBe(true));
+    expect(screen.queryByTestId('home-pelto-ad')).toBeNull();
+    release();
+    if (adShown) expect(await screen.findByTestId('home-pelto-ad')).toBeInTheDocument();
+    else {
+      await waitFor(() => expect(screen.getByTestId('pelto-widget-spend')).toBeInTheDocument());
+      expect(screen.queryByTestId('home-pelto-ad')).toBeNull();
+    }
   });
 
   it('shows the pull spinner for one second even when every request fails', async () => {

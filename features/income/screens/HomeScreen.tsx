@@ -34,6 +34,7 @@ export function HomeScreen() {
   const { file_tax_popup: taxPopup, show_upwardli_screen: cardOffered } = userState.data;
   const {
     data: { isCompleted, availableBalance },
+    isFetched: informationFetched,
   } = useInformation();
   const { screenLoading, refreshWithLoading } = useScreenInvalidation(HOME_KEYS);
   const pelto = peltoRows(impersonateState.impersonated, cardOffered, isCompleted);
@@ -48,7 +49,7 @@ export function HomeScreen() {
       }
     >
       <EmailConfirmation emailConfirmation={emailConfirmation} setEmailConfirmation={setEmailConfirmation} />
-      <Announcement screen="home_screen" />
+      <Announcement screen="home_screen" reserve />
       <LastRefreshed />
       <TaxFiling
         isTaxFilingVisible={taxPopup}
@@ -56,16 +57,15 @@ export function HomeScreen() {
       />
       <TotalEarnings />
       {pelto.widget ? <PeltoWidget isCompleted={isCompleted} availableBalance={availableBalance} /> : null}
-      {pelto.ad ? <PeltoAd /> : null}
+      {/* Until the card's state is known the ad stays out: it would push the rest down, or leave a gap. */}
+      {pelto.ad && informationFetched ? <PeltoAd /> : null}
       <Widget />
-      <Advertisement screen="home_screen_1" />
+      <Advertisement screen="home_screen_1" reserve />
       <PlatformStatus />
       <Wallet />
     </ScrollView>
   );
 }
-
-export default HomeScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.subtleBackground },

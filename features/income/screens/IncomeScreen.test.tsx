@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, clearFailures, demoUser, setFailure } from '@demo/index';
 import { LOAD_FAILED_TEXT } from '@ui/index';
-import { demoManualIncomes } from '@demo/resources/incomeTab';
+import { demoManualIncomes } from '@demo/resources/income';
 import { alertTesting } from '@platform/alert/testing';
 import { reviewTesting } from '@platform/review/testing';
 import { ALL_MANUAL_INCOME_DATA, MANUAL_INCOME_DATA, WORKER_EARNING_BREAKDOWN, WORKER_INCOME_DATA } from '@core/constants/queryKeys';
@@ -14,9 +14,11 @@ import { flush } from '@test/render';
 import { tapRepeatedly } from '@test/tap';
 import { ZERO_INCOME_DATA } from '../api';
 import { useManualIncomesStore } from '../manualIncomeStore';
-import { refreshControlOf, renderScreens, watchRequests } from '../testing';
 import { Form } from '../components/ManualIncomeForm';
 import { IncomeScreen } from './IncomeScreen';
+import { refreshControlOf } from '@test/handlers';
+import { watchRequests } from '@test/requests';
+import { renderSignedIn } from '@test/signedIn';
 
 function answerIncome(figures: Partial<typeof ZERO_INCOME_DATA>) {
   server.use(http.get(apiUrl('earnings/worker_income_data'), () => HttpResponse.json({ data: { ...ZERO_INCOME_DATA, ...figures } })));
@@ -34,7 +36,7 @@ describe('the Income screen', () => {
     ['a negative net', { totalExpenses: 900, earnedAmountNet: -40.5 }, appColors.paleCerulean],
   ])('shows the net box for %s', async (_label, figures, colour) => {
     answerIncome({ earnedAmount: 1234.5, workerAvgEarnings: 23.4, ...figures });
-    await renderScreens({ [INCOME]: IncomeScreen });
+    await renderSignedIn({ routes: { [INCOME]: IncomeScreen } });
     await screen.findByText('$1,234.50');
     const net = screen.getByTestId('summary-net');
     expect(within(net).getByLabelText('about net income')).toBeInTheDocument();
@@ -50,7 +52,7 @@ describe('the Income screen', () => {
 
   it.each(['500', 'network'] as const)('a failed income read (%s) says so in the summary and the averages, not zero figures, and a pull loads them', async (kind) => {
     setFailure('earnings/worker_income_data', kind);
-    await renderScreens({ [INCOME]: IncomeScreen });
+    await renderSignedIn({ routes: { [INCOME]: IncomeScreen } });
     const summary = await screen.findByTestId('summary-failed');
     expect(summary).toHaveTextContent(LOAD_FAILED_TEXT);
     expect(within(screen.getByTestId('earnings-average')).getByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
@@ -65,7 +67,7 @@ describe('the Income screen', () => {
 
   it('a failed breakdown says so in the platform view and the chart, and its retry loads them', async () => {
     setFailure('earnings/worker_earning_breakdown', '500');
-    await renderScreens({ [INCOME]: IncomeScreen });
+    await renderSignedIn({ routes: { [INCOME]: IncomeScreen } });
     const chart = await screen.findByTestId('platforms-chart');
     expect(await within(chart).findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
     expect(within(screen.getByTestId('earnings-breakdown')).getByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
@@ -76,7 +78,7 @@ describe('the Income screen', () => {
   });
 
   it('opens the disclaimer from the icon and closes it with its button', async () => {
-    await renderScreens({ [INCOME]: IncomeScreen });
+    await renderSignedIn({ routes: { [INCOME]: IncomeScreen } });
     fireEvent.click(await screen.findByLabelText('about net income'));
     const sheet = await screen.findByTestId('net-income-disclaimer');
     fireEvent.click(within(sheet).getByText('Got it, thanks'));
@@ -85,12 +87,12 @@ describe('the Income screen', () => {
 
   it('asks for the terms only once the record says they wait', async () => {
     server.use(http.get(apiUrl('users/current'), () => HttpResponse.json({ ...demoUser(), terms_of_use_accepted: false })));
-    await renderScreens({ [INCOME]: IncomeScreen });
+    await renderSignedIn({ routes: { [INCOME]: IncomeScreen } });
     expect(await screen.findByText('Terms Update')).toBeInTheDocument();
   });
 
   it('refreshes its four keys on focus and shows the pull spinner for one second', async () => {
-    const { queryClient } = await renderScreens({ [INCOME]: IncomeScreen });
+    const { queryClient } = await renderSignedIn({ routes: { [INCOME]: IncomeScreen } });
     await screen.findByText('Houston, TX average');
     const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
     const control = refreshControlOf(screen.getByTestId('income-scroll'));
@@ -112,7 +114,7 @@ describe('the Income screen', () => {
   it('labels the breakdown rows and shows a total only when the values add up to something', async () => {
     answerIncome({ earnedAmount: 10, earningsByType: [{ label: 'Base', value: 33.333 }, { label: 'Tips', value: 33.333 }] });
     server.use(http.get(apiUrl('earnings/worker_earning_breakdown'), () => HttpResponse.json([{ range: ['2020-01-01', '2020-01-07'], platforms: { uber: 0 } }])));
-    await renderScreens({ [INCOME]: IncomeScreen });
+    await renderSignedIn({ routes: { [INCOME]: IncomeScreen } });
     const breakdown = await screen.findByTestId('earnings-breakdown');
     await within(breakdown).findByTestId('breakdown-row-uber');
     expect(within(breakdown).queryByTestId('breakdown-total')).toBeNull();
@@ -123,7 +125,7 @@ describe('the Income screen', () => {
   });
 
   it('opens an income of the section in the form, with its amounts as text', async () => {
-    const { ref } = await renderScreens({ [INCOME]: IncomeScreen, [SETTINGS]: Settings });
+    const { navigation: ref } = await renderSignedIn({ routes: { [INCOME]: IncomeScreen, [SETTINGS]: Settings } });
     const first = demoManualIncomes().filter((income) => income.id < 7100).sort((a, b) => (a.date < b.date ? 1 : -1))[0];
     fireEvent.click(await screen.findByTestId(`income-row-${String(first?.id)}`));
     expect(ref.getCurrentRoute()?.params).toEqual({ screen: MANUAL_INCOMES_FORM });
@@ -138,8 +140,8 @@ function Income() {
 async function formFor(record?: Parameters<ReturnType<typeof useManualIncomesStore.getState>['setSelectedManualIncomes']>[0]) {
   if (record) useManualIncomesStore.getState().setSelectedManualIncomes(record);
   else useManualIncomesStore.getState().resetSelectedManualIncomes();
-  const view = await renderScreens({ [INCOME]: Income, [MANUAL_INCOMES_FORM]: Form });
-  act(() => view.ref.navigate(MANUAL_INCOMES_FORM));
+  const view = await renderSignedIn({ routes: { [INCOME]: Income, [MANUAL_INCOMES_FORM]: Form } });
+  act(() => view.navigation.navigate(MANUAL_INCOMES_FORM));
   await screen.findByTestId('manual-income-form');
   await screen.findByTestId('source-uber');
   return view;
@@ -191,13 +193,13 @@ describe('the manual-income form', () => {
 
   it('adds an income with the "$" dropped, sends its event, goes back and asks for a review', async () => {
     const seen = watchRequests();
-    const { ref } = await formFor();
+    const { navigation: ref } = await formFor();
     fireEvent.click(screen.getByTestId('source-other'));
     type('income-hours', '2.5');
     type('income-amount', '$30.50');
     fireEvent.click(screen.getByTestId('income-save'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(INCOME));
-    const created = seen.find((request) => request.path === 'manual_income/create_v2');
+    const created = seen.find((request) => request.target === 'manual_income/create_v2');
     await waitFor(() => expect(created?.body).toMatchObject({ id: null, amount: '30.50', hours_worked: '2.5', tip: '', platform: 'other' }));
     await waitFor(() => expect(seen.map((request) => request.body)).toContainEqual(expect.objectContaining({ event_name: '/ManualInocome/Add' })));
     await waitFor(() => expect(reviewTesting.requestCount()).toBe(1));
@@ -207,7 +209,7 @@ describe('the manual-income form', () => {
     const income = demoManualIncomes()[0];
     if (!income) throw new Error('no seeded income');
     const seen = watchRequests();
-    const { ref } = await formFor({ ...income });
+    const { navigation: ref } = await formFor({ ...income });
     expect(screen.getByText('Edit Manual Income')).toBeInTheDocument();
     fireEvent.click(screen.getByLabelText('delete income'));
     expect(alertTesting.current()?.title).toBe('Are you sure you want to delete this manual income?');
@@ -216,14 +218,14 @@ describe('the manual-income form', () => {
     fireEvent.click(screen.getByLabelText('delete income'));
     act(() => alertTesting.press('Yes'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(INCOME));
-    expect(seen.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual([`manual_income/${String(income.id)}`]);
+    expect(seen.filter((request) => request.method === 'DELETE').map((request) => request.target)).toEqual([`manual_income/${String(income.id)}`]);
     expect(useManualIncomesStore.getState().selectedManualIncomes.id).toBeNull();
   });
 
   it('forgets an income left with the back chevron', async () => {
     const income = demoManualIncomes()[1];
     if (!income) throw new Error('no seeded income');
-    const { ref } = await formFor({ ...income });
+    const { navigation: ref } = await formFor({ ...income });
     fireEvent.click(screen.getByLabelText('back'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(INCOME));
     expect(useManualIncomesStore.getState().selectedManualIncomes.id).toBeNull();
@@ -231,7 +233,7 @@ describe('the manual-income form', () => {
 
   it('adds one income for three taps on Add in one go', async () => {
     const seen = watchRequests();
-    const { ref } = await formFor();
+    const { navigation: ref } = await formFor();
     fireEvent.click(screen.getByTestId('source-other'));
     type('income-hours', '2');
     type('income-amount', '30');

@@ -54,5 +54,3 @@ export function IncomeScreen() {
     </View>
   );
 }
-
-export default IncomeScreen;

@@ -9,5 +9,3 @@ export function ManualIncomeFormScreen() {
     </View>
   );
 }
-
-export default ManualIncomeFormScreen;

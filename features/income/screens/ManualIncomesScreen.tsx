@@ -9,5 +9,3 @@ export function ManualIncomesScreen() {
     </View>
   );
 }
-
-export default ManualIncomesScreen;

@@ -9,11 +9,11 @@ import { LOAD_FAILED_TEXT } from '@ui/index';
 import { appColors } from '@core/theme';
 import { getUser } from '@core/services/userActions';
 import { loginToken } from '@core/session';
-import { watchRequests } from '@core/session/testing';
 import { useGlobalContext } from '@core/state';
 import { renderWithProviders } from '@test/render';
 import { badgeFontSize, badgeLook, rowFigure } from './DriverRow';
 import { LeaderboardComponent, metroChoice } from './LeaderboardComponent';
+import { watchRequests } from '@test/requests';
 
 const Stack = createNativeStackNavigator();
 const probe: { current?: ReturnType<typeof useGlobalContext> } = {};

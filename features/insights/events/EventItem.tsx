@@ -44,7 +44,8 @@ export function EventItem({ event, onFavorite }: EventItemProps) {
         testID="event-star"
         aria-checked={event.favorite}
       >
-        <Icon type="ant" name={event.favorite ? 'star' : 'staro'} size={22} color={event.favorite ? appColors.amber : appColors.activeDot} />
+        {/* The installed ant set has no outline star: both states come from one set, so they match. */}
+        <Icon type="ionicon" name={event.favorite ? 'star' : 'star-outline'} size={22} color={event.favorite ? appColors.amber : appColors.activeDot} />
       </Pressable>
     </View>
   );

@@ -157,6 +157,19 @@ describe('the events tab', () => {
     await waitFor(() => expect(screen.getAllByTestId('event-star').length).toBeGreaterThan(0));
   });
 
+  it('ends as a failed position, without fetching events, when the browser hands back a cached fix a minute old', async () => {
+    locationTesting.setCurrentPosition(null);
+    locationTesting.setBrowserFix({ latitude: 29.7604, longitude: -95.3698, ageMs: 60000 });
+    const queries = watchEventQueries();
+    await renderInsightsScreen(EventScreen);
+    expect(await screen.findByText('Your location could not be read.')).toBeInTheDocument();
+    expect(queries).toHaveLength(0);
+    locationTesting.setBrowserFix({ latitude: 29.7604, longitude: -95.3698, ageMs: 1000 });
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getAllByTestId('event-star').length).toBeGreaterThan(0));
+    expect(queries).toHaveLength(1);
+  });
+
   it('turns a star at once, keeps it when the backend agrees and turns it back with a message when not', async () => {
     await renderInsightsScreen(EventScreen);
     const [row] = await screen.findAllByTestId(/^event-\d+$/);

@@ -1,4 +1,5 @@
 import { ALL_METROS } from '@core/constants/app';
+import { glyph } from '@ui/base/iconTypes';
 import { capitalizeFirstLetter, formattedMetroDisplayName } from '@core/utils/formatters';
 import type { MarketplaceJobRecord, MarketplaceRecord } from '../api';
 
@@ -85,7 +86,7 @@ export function changePill(change: number): ChangePill {
   return {
     background: change >= 0 ? '#D6FBE3' : '#FFECEB',
     color: up ? '#0A9A5D' : '#DC2626',
-    icon: up ? 'arrow-top-right-thick' : 'arrow-bottom-right-thick',
+    icon: up ? glyph('materialCommunity', 'arrow-top-right-thick') : glyph('materialCommunity', 'arrow-bottom-right-thick'),
     figure: `${up ? ' +' : ' '}${change}% `,
   };
 }

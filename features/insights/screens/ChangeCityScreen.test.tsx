@@ -4,9 +4,9 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { loginToken } from '@core/session';
-import { watchRequests } from '@core/session/testing';
 import { renderWithProviders } from '@test/render';
 import { CITY_KEY_FAMILIES, ChangeCityScreen } from './ChangeCityScreen';
+import { watchRequests } from '@test/requests';
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();

@@ -60,8 +60,6 @@ export function LinkAccountsComponent({ handleNextScreen, handleSkip }: LinkAcco
   );
 }
 
-export default LinkAccountsComponent;
-
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
   scroll: { flexGrow: 1, paddingVertical: 30 },

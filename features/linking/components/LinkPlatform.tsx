@@ -28,11 +28,10 @@ export function IconButton({ platformName, handleIconPress, connectedPlatforms, 
     <Pressable
       style={styles.cell}
       accessibilityRole="button"
-      accessibilityLabel={platformNameFormatter(platformName)}
       testID={`platform-${platformName}`}
       onPress={() => handleIconPress(platformName)}
     >
-      <PlatformWithDot platform={platformName} dot={dot} size={55} inactive={!connectedPlatforms.includes(lookup)} />
+      <PlatformWithDot platform={platformName} dot={dot} size={55} inactive={!connectedPlatforms.includes(lookup)} accessibilityLabel={platformNameFormatter(platformName)} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
-import { PlatformIcon } from '@ui/index';
+import { PlatformIcon, imageProps } from '@ui/index';
 
 /** A platform's logo with an optional round status dot at its lower right corner. */
 export function PlatformWithDot({
@@ -7,14 +7,17 @@ export function PlatformWithDot({
   dot,
   size = 50,
   inactive = false,
+  accessibilityLabel,
 }: {
   platform: string;
   dot?: ColorValue;
   size?: number;
   inactive?: boolean;
+  /** Names the logo as a picture, for a control that has no text of its own. */
+  accessibilityLabel?: string;
 }) {
   return (
-    <View>
+    <View {...(accessibilityLabel ? imageProps(accessibilityLabel) : null)}>
       <PlatformIcon name={platform} width={size} height={size} inactive={inactive} />
       {dot ? <View testID={`dot-${platform}`} style={[styles.dot, { backgroundColor: dot }]} /> : null}
     </View>

@@ -10,7 +10,8 @@ import { APP_STATUS_IGNORE, APP_STATUS_NON_CONNECTED_USER } from '@core/constant
 import { EMAIL_SUPPORT } from '@core/constants/app';
 import { APP, INCOME, INTERESTED_FEATURE, LINK_ACCOUNT, LINK_ACCOUNT_BUBBLE, LINK_LOGIN, TRIPS } from '@core/constants/routes';
 import type { UserRecordUpdate } from '@core/state';
-import { flowContext, flowRoute, renderLinkFlow, settleUntil, useLinkStore } from '../testing';
+import { flowContext, flowRoute, renderLinkFlow, useLinkStore } from '../testing';
+import { settleUntil } from '@test/render';
 
 const SLOW = { timeout: 3000 };
 const eventNames = () => receivedUserEvents.map((event) => event.event_name);

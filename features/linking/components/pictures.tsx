@@ -9,7 +9,7 @@ function pill(x: number, y: number, w: number, h: number, r: number): string {
 /** The success screens' picture: two chain links inside a ring, apart once disconnected. */
 export function LinkedIllustration({ size = 180, broken = false }: { size?: number; broken?: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 180 180" accessibilityRole="image">
+    <Svg width={size} height={size} viewBox="0 0 180 180" aria-hidden>
       <Circle cx={90} cy={90} r={84} fill={appColors.helpBox} stroke={appColors.helpBoxBorder} strokeWidth={4} />
       <Path d={pill(34, 72, 60, 36, 18)} stroke={appColors.main} strokeWidth={10} fill="none" />
       <Path d={pill(broken ? 98 : 86, 72, 60, 36, 18)} stroke={broken ? appColors.grey : appColors.secondary} strokeWidth={10} fill="none" />

@@ -9,13 +9,6 @@ import { EMAIL_REGEX, PHONE_REGEX } from '@core/utils/validators';
 import { FilledInput, Icon, TextWithLink } from '@ui/index';
 import { formStyles } from './Layout';
 
-export interface LinkFormValues {
-  email: string;
-  password: string;
-  phone: string;
-  driverLicense: string;
-}
-
 export interface FieldProps<T extends FieldValues> {
   control: Control<T>;
   errors: FieldErrors<T>;
@@ -121,7 +114,7 @@ export function PasswordInput<T extends FieldValues & { password: string }>({ co
               </Pressable>
             }
             textContentType="password"
-            autoComplete="password"
+            autoComplete="current-password"
             autoCapitalize="none"
             secureTextEntry={hidden}
             importantForAutofill={autofill()}

@@ -51,20 +51,23 @@ export function useStartSession(): { loading: boolean; start: (request: StartReq
       store.resetResendParams();
       const { platform } = store;
       try {
-        const answer: LinkSessionRecord | null =
+        const result =
           request.request === 'email'
             ? await initWithEmail({ platform, ...request.body })
             : await initWithPhone({ platform, ...request.body });
+        if (!result.ok) {
+          const failure = startFailureText(result);
+          showFailure(failure.translated ? t(failure.text) : failure.text);
+          if (failure.generic) debugException(result.error, { ...reportData, platform });
+          return;
+        }
+        const answer: LinkSessionRecord | null = result.data;
         onAnswer?.();
         const latest = useLinkStore.getState();
         latest.setVerificationCodeSource(answer?.code_type);
         latest.setSessionId(answer?.session_id);
         latest.setMessage(answer?.message);
         moveTo(navigation, nextRouteAfterStart(kind, answer?.state));
-      } catch (error) {
-        const failure = startFailureText(error);
-        showFailure(failure.translated ? t(failure.text) : failure.text);
-        if (failure.generic) debugException(error, { ...reportData, platform });
       } finally {
         setLoading(false);
       }

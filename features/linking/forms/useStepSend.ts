@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LINK_CONNECTION_LOADING } from '@core/constants/routes';
+import type { ApiProblem, ApiResult } from '@core/api';
 import { debugException } from '@core/reporting';
 import { stepFailureText, type FailureText } from '../api';
 import { moveTo, useLinkNavigation } from '../navigation';
 import { useLinkStore } from '../store';
 
 /** How a step reads a refusal; one marked `generic` (no usable message) is also reported, with the platform. */
-export type StepFailureReader = (error: unknown) => FailureText & { generic?: boolean };
+export type StepFailureReader = (problem: ApiProblem) => FailureText & { generic?: boolean };
 
 /**
  * One verification step after the session's start: `send` runs the step's request, busy while it
@@ -20,15 +21,17 @@ export function useStepSend(showFailure: (text: string) => void, read: StepFailu
   const platform = useLinkStore((state) => state.platform);
   const [loading, setLoading] = useState(false);
 
-  const send = async (step: () => Promise<unknown>) => {
+  const send = async (step: () => Promise<ApiResult<unknown>>) => {
     setLoading(true);
     try {
-      await step();
-      moveTo(navigation, LINK_CONNECTION_LOADING);
-    } catch (error) {
-      const failure = read(error);
+      const result = await step();
+      if (result.ok) {
+        moveTo(navigation, LINK_CONNECTION_LOADING);
+        return;
+      }
+      const failure = read(result);
       showFailure(failure.translated ? t(failure.text) : failure.text);
-      if (failure.generic) debugException(error, { platform });
+      if (failure.generic) debugException(result.error, { platform });
     } finally {
       setLoading(false);
     }

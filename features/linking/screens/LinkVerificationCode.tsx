@@ -49,9 +49,10 @@ export function LinkVerificationCode() {
         dynamic_verification_supported: true,
       };
       const answer = await verifyCode(body);
-      if (answer?.request_email_password === true && resendParams) {
-        await initWithEmail({ platform, session_id: sessionId, email: resendParams.email, password: resendParams.password });
+      if (answer.ok && answer.data?.request_email_password === true && resendParams) {
+        return initWithEmail({ platform, session_id: sessionId, email: resendParams.email, password: resendParams.password });
       }
+      return answer;
     }),
   );
 

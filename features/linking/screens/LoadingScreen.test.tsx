@@ -14,9 +14,10 @@ import {
   LINK_UNSUPPORTED_ERROR,
   LINK_VERIFICATION_CODE,
 } from '@core/constants/routes';
-import { flowRoute, linkFlowRef, linkStackRoutes, renderLinkFlow, settleUntil, useLinkStore } from '../testing';
+import { flowRoute, linkFlowRef, linkStackRoutes, renderLinkFlow, useLinkStore } from '../testing';
 import { waitBefore } from '../poll';
 import { POLL_FIRST_WAIT_MS } from './LoadingScreen';
+import { settleUntil } from '@test/render';
 
 type Answer = Record<string, unknown> | 'fail';
 

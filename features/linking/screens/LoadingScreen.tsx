@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { unwrap } from '@core/api';
 import { LINK_CONNECTION_ERROR, LINK_VERIFICATION_CODE } from '@core/constants/routes';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { platformNameFormatter } from '@core/utils/formatters';
@@ -26,7 +27,7 @@ export function LoadingScreen() {
     useCallback(() => {
       const { sessionId } = useLinkStore.getState();
       const attempt = async (): Promise<{ route: LinkRoute; message?: string }> => {
-        const answer: LinkSessionRecord | null = await linkageState({ session_id: sessionId });
+        const answer: LinkSessionRecord | null = unwrap(await linkageState({ session_id: sessionId }));
         const store = useLinkStore.getState();
         if (answer?.code_type) store.setVerificationCodeSource(answer.code_type);
         const next = nextScreenOfState(answer);

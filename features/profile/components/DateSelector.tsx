@@ -60,8 +60,6 @@ export function DateSelector({ value, setValue, formElement = 'issueDate', testI
   );
 }
 
-export default DateSelector;
-
 const styles = StyleSheet.create({
   inline: { width: '100%' },
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', paddingVertical: 10 },

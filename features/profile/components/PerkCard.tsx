@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useUserEvents } from '@core/services/userEvents';
 import { appColors, GlobalStyles, pixelDensityScale } from '@core/theme';
 import { CustomButton, Icon, InAppBrowser, Text, stateProps } from '@ui/index';
-import type { PerkRecord } from '../profileApi';
+import type { PerkRecord } from '../api';
 
 /** A backend item's title as it goes into an event path: trimmed, each space as "_". */
 export function eventTitle(title: string): string {

@@ -4,9 +4,9 @@ import { clearFailures, setFailure } from '@demo/index';
 import { LOAD_FAILED_TEXT } from '@ui/index';
 import { browserTesting } from '@platform/browser/testing';
 import { ACCOUNT } from '@core/constants/routes';
-import { watchRequests } from '@core/session/testing';
 import { renderProfile } from '../testing';
 import { Perks } from './Perks';
+import { watchRequests } from '@test/requests';
 
 const events = (requests: ReturnType<typeof watchRequests>) =>
   requests.filter((request) => request.path === 'user_events').map((request) => (request.body as { event_name?: string } | undefined)?.event_name);

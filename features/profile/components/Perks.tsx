@@ -5,8 +5,8 @@ import { ALL } from '@core/constants/app';
 import { useUserEvents } from '@core/services/userEvents';
 import { appColors, GlobalStyles, pixelDensityScale } from '@core/theme';
 import { InAppBrowser, LoadFailed, Loader, Text } from '@ui/index';
-import type { FeaturedPerkRecord, PerkRecord } from '../profileApi';
-import { useFeaturedPerks, usePerksInfo } from '../profileQueries';
+import type { FeaturedPerkRecord, PerkRecord } from '../api';
+import { useFeaturedPerks, usePerksInfo } from '../queries';
 import { PerkCard, eventTitle } from './PerkCard';
 
 function FeaturedBanner({ item }: { item: FeaturedPerkRecord }) {
@@ -17,6 +17,7 @@ function FeaturedBanner({ item }: { item: FeaturedPerkRecord }) {
   return (
     <TouchableOpacity
       accessibilityRole="link"
+      accessibilityLabel={item.title}
       onPress={() => {
         userEvent(`/FeaturedPerks/${eventTitle(item.title)}/link_click/${item.id}`);
         void InAppBrowser(linkUrl);
@@ -147,8 +148,6 @@ export function Perks() {
     </View>
   );
 }
-
-export default Perks;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: appColors.white },

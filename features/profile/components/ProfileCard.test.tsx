@@ -6,10 +6,11 @@ import { apiUrl, setFailure } from '@demo/index';
 import { demoLifetimeStats } from '@demo/resources/profile';
 import { ACCOUNT, PROFILE_NAV, SETTINGS } from '@core/constants/routes';
 import { LIFE_TIME_STATS } from '@core/constants/queryKeys';
-import { watchRequests } from '@core/session/testing';
-import { focusedPath, renderProfile, setUserFields } from '../testing';
+import { renderProfile } from '../testing';
 import { ProfileCard } from './ProfileCard';
 import { locationLine, nameLine } from './nameLines';
+import { focusedPath, setUserFields } from '@test/signedIn';
+import { watchRequests } from '@test/requests';
 
 const sent = () => [demoLifetimeStats().total_earnings, demoLifetimeStats().total_expenses];
 const totals = () => [screen.getByTestId('profile-card-Earnings').textContent, screen.getByTestId('profile-card-Expenses').textContent];
@@ -26,7 +27,8 @@ describe('ProfileCard', () => {
     expect(screen.getByTestId('profile-card-name').textContent).toBe('Dana Rivera');
     expect(screen.getByTestId('profile-card-location').textContent).toBe('San Antonio, TX');
     expect(totals()).toEqual(sent());
-    fireEvent.click(screen.getByLabelText('open profile'));
+    // Named by what it shows: the photo, the name and the city.
+    fireEvent.click(screen.getByRole('button', { name: /Dana Rivera.*San Antonio, TX/ }));
     await waitFor(() => {
       expect(focusedPath().slice(0, 2)).toEqual([SETTINGS, PROFILE_NAV]);
     });

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { PROFILE_NAV, SETTINGS } from '@core/constants/routes';
 import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles, pixelDensityScale } from '@core/theme';
-import { Icon, Photo, Text } from '@ui/index';
-import { useLifeTimeStats } from '../profileQueries';
+import { Icon, LoadFailed, Photo, Text } from '@ui/index';
+import { useLifeTimeStats } from '../queries';
 import { locationLine, nameLine, totalText } from './nameLines';
 
 /** The worker's photo, name, city and lifetime totals at the top of the settings menu. */
@@ -14,7 +14,7 @@ export function ProfileCard() {
   const { t } = useTranslation();
   const navigation = useNavigation<SettingsNavigation>();
   const { userState } = useUserRecord();
-  const { data } = useLifeTimeStats();
+  const { data, failed, retrying, refetch } = useLifeTimeStats();
   const totals = [
     { label: 'Earnings', value: totalText(data?.data?.total_earnings) },
     { label: 'Expenses', value: totalText(data?.data?.total_expenses) },
@@ -24,7 +24,6 @@ export function ProfileCard() {
       <TouchableOpacity
         style={styles.top}
         accessibilityRole="button"
-        accessibilityLabel="open profile"
         onPress={() => {
           navigation.navigate(SETTINGS, { screen: PROFILE_NAV });
         }}
@@ -43,18 +42,22 @@ export function ProfileCard() {
         </View>
         <Icon type="ionicon" name="chevron-forward" size={22} color={appColors.white} />
       </TouchableOpacity>
-      <View style={styles.totals}>
-        {totals.map((total) => (
-          <View key={total.label} style={styles.total}>
-            <Text bold color={appColors.white} style={GlobalStyles.font16} testID={`profile-card-${total.label}`}>
-              {total.value}
-            </Text>
-            <Text color={appColors.white} style={GlobalStyles.font12}>
-              {t(total.label)}
-            </Text>
-          </View>
-        ))}
-      </View>
+      {failed ? (
+        <LoadFailed light onRetry={refetch} retrying={retrying} style={styles.failed} testID="profile-card-failed" />
+      ) : (
+        <View style={styles.totals}>
+          {totals.map((total) => (
+            <View key={total.label} style={styles.total}>
+              <Text bold color={appColors.white} style={GlobalStyles.font16} testID={`profile-card-${total.label}`}>
+                {total.value}
+              </Text>
+              <Text color={appColors.white} style={GlobalStyles.font12}>
+                {t(total.label)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      )}
     </View>
   );
 }
@@ -79,4 +82,5 @@ const styles = StyleSheet.create({
   location: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   totals: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: pixelDensityScale(12) },
   total: { alignItems: 'center', gap: 2, minHeight: pixelDensityScale(38) },
+  failed: { paddingVertical: pixelDensityScale(10) },
 });

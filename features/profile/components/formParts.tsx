@@ -8,7 +8,7 @@ import { CustomButton, Icon, ModalBottom, ModalTitleBar, Text } from '@ui/index'
 /** A record's full-screen form: a back chevron, its title, and a body that scrolls. */
 export function FormModal({ visible, title, onClose, children, testID }: { visible: boolean; title: string; onClose: () => void; children: ReactNode; testID: string }) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent accessibilityLabel={title}>
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={device.getOS() === 'ios' ? 'padding' : 'height'}
@@ -86,7 +86,7 @@ interface HeadsUpProps {
 export function HeadsUpSheet({ visible, text, onClose, children, testID }: HeadsUpProps) {
   const { t } = useTranslation();
   return (
-    <ModalBottom isVisible={visible} onBackButtonPress={onClose} onBackdropPress={onClose} testID={testID}>
+    <ModalBottom isVisible={visible} onBackButtonPress={onClose} onBackdropPress={onClose} testID={testID} accessibilityLabel={t('Heads up!')}>
       <Text bold style={[GlobalStyles.font18, GlobalStyles.textCenter, styles.sheetTitle]}>
         {t('Heads up!')}
       </Text>

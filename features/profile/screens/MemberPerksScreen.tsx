@@ -10,8 +10,6 @@ export function MemberPerksScreen() {
   );
 }
 
-export default MemberPerksScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
 });

@@ -7,8 +7,10 @@ import { MemberPerksScreen } from './MemberPerksScreen';
 import { UserProfileScreen } from './UserProfileScreen';
 import { profileTabRows, type ProfileTabsParamList } from '../routes';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
+import { quietTabLabel } from '@ui/navigation/topTabLabel';
 
 const Tabs = createMaterialTopTabNavigator<ProfileTabsParamList>();
+const profileTabLabel = quietTabLabel([GlobalStyles.manropeBold, GlobalStyles.capitalize]);
 
 const ProfileTab = withScreenTracing(UserProfileScreen, 'UserProfileScreen');
 const PerksTab = withScreenTracing(MemberPerksScreen, 'MemberPerksScreen');
@@ -29,7 +31,7 @@ export function ProfileNavigator() {
         tabBarActiveTintColor: appColors.main,
         tabBarInactiveTintColor: appColors.grey,
         tabBarIndicatorStyle: { backgroundColor: appColors.main },
-        tabBarLabelStyle: [GlobalStyles.manropeBold, GlobalStyles.capitalize],
+        tabBarLabel: profileTabLabel,
       }}
     >
       {/* Tab titles are shown as written, in every language. */}
@@ -39,5 +41,3 @@ export function ProfileNavigator() {
     </Tabs.Navigator>
   );
 }
-
-export default ProfileNavigator;

@@ -7,11 +7,12 @@ import { apiUrl, setFailure } from '@demo/index';
 import { cameraTesting } from '@platform/camera/testing';
 import { PROFILE, PROFILE_NAV, SETTINGS, USER_JOBS, ZARVO_BADGES } from '@core/constants/routes';
 import { TRANSLATION_NAMESPACE, i18n } from '@core/i18n';
-import { watchRequests } from '@core/session/testing';
 import { flush } from '@test/render';
-import { ProfileStore } from '../profileStore';
+import { ProfileStore } from '../store';
 import { PICTURE_WAIT_MS } from '../components/page/Header';
-import { focusedPath, openSettingsRoute, renderProfile, setUserFields, waitForPath } from '../testing';
+import { openSettingsRoute, renderProfile } from '../testing';
+import { focusedPath, setUserFields, waitForPath } from '@test/signedIn';
+import { watchRequests } from '@test/requests';
 
 const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAA==';
 

@@ -3,5 +3,3 @@ import { UserProfile } from '../components/page/UserProfile';
 export function UserProfileScreen() {
   return <UserProfile />;
 }
-
-export default UserProfileScreen;

@@ -18,7 +18,7 @@ export async function handleSignUpPlatform(platform: string, source: string, use
   userEvent(`/jobs/view_all_jobs/sign_up/${platform}`);
   const accepted = await signupPlatform({ platform_name: platform, source });
   const link = Object.hasOwn(platformSignupLinks, platform) ? platformSignupLinks[platform] : undefined;
-  if (accepted && link) await InAppBrowser(link);
+  if (accepted.ok && link) await InAppBrowser(link);
 }
 
 interface AlternateJobProps {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useUserEvents } from '@core/services/userEvents';
 import { SmartScheduleWalkthrough } from '@core/state';
 import { appColors } from '@core/theme';
-import { smartScheduleFromToHourFormatter } from '@core/utils/dates';
+import { smartScheduleFromToHourFormatter } from '../dates';
 import { platformNameFormatter, priceFormatter } from '@core/utils/formatters';
 import { PlatformIcon, Text } from '@ui/index';
 import { useSmartScheduleHelper } from '../helper';

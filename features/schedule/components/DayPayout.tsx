@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useTranslation } from 'react-i18next';
 import { PayoutStatus } from '@core/constants/enums';
 import { appColors } from '@core/theme';
-import { dateFutureOrTodayBefore10PM, dateObjectInXDays, format, guaranteedDateInfo, isDateYMDPast } from '@core/utils/dates';
+import { dateFutureOrTodayBefore10PM, dateObjectInXDays, format, guaranteedDateInfo, isDateYMDPast } from '../dates';
 import { platformNameFormatter, priceFormatter } from '@core/utils/formatters';
 import { Icon, Text } from '@ui/index';
 import { useSmartScheduleStore } from '../store';

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useIsLiveMetro } from '@core/state';
 import { appColors } from '@core/theme';
 import { Icon } from '@ui/index';
+import { glyph } from '@ui/base/iconTypes';
 import { useSmartScheduleHelper } from '../helper';
 import { useSmartScheduleStore } from '../store';
 import type { AdditionalJob, PredictedJob, ScheduleEntry } from '../types';
@@ -29,8 +30,8 @@ export function showsJobAction(
 }
 
 export function jobActionIcon(swap: boolean, selectedSchedule: ScheduleEntry | null | undefined): 'swap' | 'close' | 'plus' {
-  if (swap) return 'swap';
-  return selectedSchedule ? 'close' : 'plus';
+  if (swap) return glyph('ant', 'swap');
+  return selectedSchedule ? glyph('ant', 'close') : glyph('ant', 'plus');
 }
 
 export function JobAction(props: JobActionProps) {

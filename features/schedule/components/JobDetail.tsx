@@ -2,7 +2,7 @@ import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useTranslation } from 'react-i18next';
 import { useIsLiveMetro } from '@core/state';
 import { appColors } from '@core/theme';
-import { dateMD, isDateBeforeNow, smartScheduleFromToHourFormatter } from '@core/utils/dates';
+import { dateMD, isDateBeforeNow, smartScheduleFromToHourFormatter } from '../dates';
 import { platformNameFormatter, priceFormatter } from '@core/utils/formatters';
 import { CustomButton, Icon, PlatformIcon, Text } from '@ui/index';
 import { useSmartScheduleHelper } from '../helper';

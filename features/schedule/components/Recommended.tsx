@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useIsLiveMetro } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
-import { dateYMDToDateNumber, dateYMDToMonth3Letters, timelineHourFormatter } from '@core/utils/dates';
+import { dateYMDToDateNumber, dateYMDToMonth3Letters, timelineHourFormatter } from '../dates';
 import { platformNameFormatter, priceFormatter } from '@core/utils/formatters';
 import { Icon, Text } from '@ui/index';
 import { useSmartScheduleHelper } from '../helper';

@@ -32,6 +32,12 @@ async function cardOnDay(user = {}) {
   return { ...view, card };
 }
 
+// jsdom plays no animations, so a hidden modal stays until its slide ends: end it on the sheet's ancestors
+// (React listens for the prefixed name here); a modal still shown only hears that it has appeared.
+function endSlides(node: HTMLElement | null) {
+  for (let at = node; at; at = at.parentElement) fireEvent(at, new Event('webkitAnimationEnd', { bubbles: true }));
+}
+
 const shown = () => messagesTesting.shown().map((item) => item.message);
 const guarantees = () => db.log.filter((entry) => entry.path === 'schedule/guarantee');
 
@@ -118,6 +124,29 @@ describe('the scheduled earnings card', { timeout: 20000 }, () => {
       expect(guarantees()).toEqual([]);
       expect(screen.getByTestId('guarantee-sheet')).toBeInTheDocument();
     }
+  });
+
+  it.each([
+    ['schedule/guarantee', {}, false],
+    ['schedule/guarantee', { error: { message: 'Nothing to guarantee' } }, false],
+    ['schedule/refund_guarantee', {}, true],
+    ['schedule/refund_guarantee', { error: { message: 'Nothing to refund' } }, true],
+  ])('a 200 answer to %s without data (%j) closes the sheet without a message', async (resource, body, guaranteed) => {
+    seed(['10', '10'], guaranteed);
+    server.use(http.post(apiUrl(resource), () => HttpResponse.json(body)));
+    const { card, context } = await cardOnDay();
+    await within(card).findByText(guaranteed ? 'Guaranteed' : 'Guarantee Now', { selector: '[data-testid="earnings-button"] *' });
+    const before = context.current.userState.data.credit_count;
+    fireEvent.click(within(card).getByTestId('earnings-button'));
+    const sheetId = guaranteed ? 'refund-sheet' : 'guarantee-sheet';
+    const sheet = await screen.findByTestId(sheetId);
+    fireEvent.click(guaranteed ? within(sheet).getByText('Remove Guarantee $20') : within(sheet).getByTestId('confirm-guarantee'));
+    await waitFor(() => {
+      endSlides(screen.queryByTestId(sheetId));
+      expect(screen.queryByTestId(sheetId)).toBeNull();
+    });
+    expect(shown()).toEqual([]);
+    expect(context.current.userState.data.credit_count).toBe(before);
   });
 
   it('refuses a day whose first hour has begun, before the credits, and tells the tour why', async () => {

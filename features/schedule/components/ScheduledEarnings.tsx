@@ -10,10 +10,11 @@ import { useInAppReview, useUserEvents } from '@core/services/userEvents';
 import { SmartScheduleWalkthrough, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { errorMessage } from '@core/utils/actions';
-import { dateObjectInXDays, format, todayOrDateMD } from '@core/utils/dates';
+import { dateObjectInXDays, format, todayOrDateMD } from '../dates';
 import { priceFormatter } from '@core/utils/formatters';
 import { useSingleFlight } from '@core/utils/useSingleFlight';
 import { ConfirmationBottom, CustomButton, Icon, ModalBottom, Text } from '@ui/index';
+import { glyph } from '@ui/base/iconTypes';
 import { isDayLocked } from '../helper';
 import { amountOf, useScheduleGuarantee, useScheduleGuaranteeRefund, useSchedulesFetch } from '../queries';
 import { useSmartScheduleStore } from '../store';
@@ -28,9 +29,9 @@ export function earningsState(entries: readonly ScheduleEntry[]): EarningsState 
 }
 
 export const STATE_LOOK: Record<EarningsState, { icon: string; text: string; ground: string; label: string; day: string; amount: string }> = {
-  schedule: { icon: 'flash-outline', text: 'Schedule Now', ground: appColors.main, label: appColors.placeholderGrey, day: appColors.main, amount: appColors.black },
-  guarantee: { icon: 'flash-outline', text: 'Guarantee Now', ground: appColors.main, label: appColors.white, day: appColors.main, amount: appColors.black },
-  guaranteed: { icon: 'flash', text: 'Guaranteed', ground: appColors.guaranteedGreen, label: appColors.white, day: appColors.guaranteedGreen, amount: appColors.guaranteedGreen },
+  schedule: { icon: glyph('ionicon', 'flash-outline'), text: 'Schedule Now', ground: appColors.main, label: appColors.placeholderGrey, day: appColors.main, amount: appColors.black },
+  guarantee: { icon: glyph('ionicon', 'flash-outline'), text: 'Guarantee Now', ground: appColors.main, label: appColors.white, day: appColors.main, amount: appColors.black },
+  guaranteed: { icon: glyph('ionicon', 'flash'), text: 'Guaranteed', ground: appColors.guaranteedGreen, label: appColors.white, day: appColors.guaranteedGreen, amount: appColors.guaranteedGreen },
 };
 
 export function totalOf(entries: readonly ScheduleEntry[]): number {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@core/theme';
-import { smartScheduleHourFormatter, todayOrDateMD } from '@core/utils/dates';
+import { smartScheduleHourFormatter, todayOrDateMD } from '../dates';
 import { platformNameFormatter, priceFormatter } from '@core/utils/formatters';
 import { PlatformIcon, Text } from '@ui/index';
 import { useSchedulesFetch } from '../queries';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from '@core/theme';
-import { getMonthFromYMD, todayYMD } from '@core/utils/dates';
+import { todayYMD } from '@core/utils/dates';
+import { getMonthFromYMD } from '../dates';
 import { Text } from '@ui/index';
 import { useSchedulesFetch } from '../queries';
 import { useSmartScheduleStore } from '../store';

@@ -9,7 +9,7 @@ import { browserTesting } from '@platform/browser/testing';
 import { loginToken } from '@core/session';
 import { platformSignupLinks } from '@core/constants/app';
 import { appColors } from '@core/theme';
-import { DAY_END_HOUR } from '@core/utils/dates';
+import { DAY_END_HOUR } from '../dates';
 import { renderWithProviders } from '@test/render';
 import type { AdditionalJob, PredictedJob, ScheduleEntry } from '../types';
 import { handleSignUpPlatform } from './AlternateJob';

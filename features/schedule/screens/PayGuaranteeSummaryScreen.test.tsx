@@ -9,7 +9,8 @@ import { REPORTING_PAYOUT_ONBOARDING_START, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_
 import { RPW_REMINDER } from '@core/constants/storageKeys';
 import { loginToken } from '@core/session';
 import { ReportingPayoutWalkthrough } from '@core/state';
-import { changeDatesStartDate, weekDaysYMD } from '@core/utils/dates';
+import { changeDatesStartDate } from '@core/utils/dates';
+import { weekDaysYMD } from '../dates';
 import { SmartScheduleHeader } from '../components/SmartScheduleHeader';
 import { useSmartScheduleStore } from '../store';
 import { focusedRoute, renderScheduleTab, scheduleNavigationRef } from '../testing';

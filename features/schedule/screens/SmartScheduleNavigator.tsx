@@ -16,6 +16,7 @@ import { PayGuaranteeSummaryScreen } from './PayGuaranteeSummaryScreen';
 import { SmartScheduleScreen } from './SmartScheduleScreen';
 import { scheduleTabRows, type ScheduleTabsParamList } from '../routes';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
+import { quietTabLabel } from '@ui/navigation/topTabLabel';
 
 const Tabs = createMaterialTopTabNavigator<ScheduleTabsParamList>();
 
@@ -91,12 +92,12 @@ export function SmartScheduleNavigator() {
           tabBarIndicatorStyle: styles.indicator,
           tabBarActiveTintColor: appColors.white,
           tabBarInactiveTintColor: appColors.greyHead,
-          tabBarLabelStyle: [GlobalStyles.font12, styles.label],
+          tabBarLabel: scheduleTabLabel,
           sceneStyle: styles.scene,
         }}
       >
         {scheduleTabRows.map((row) => (
-          <Tabs.Screen key={row.name} name={row.name} component={scheduleTabs[row.name]} options={{ tabBarLabel: row.title, title: row.title }} />
+          <Tabs.Screen key={row.name} name={row.name} component={scheduleTabs[row.name]} options={{ title: row.title }} />
         ))}
       </Tabs.Navigator>
       <Tooltip />
@@ -113,3 +114,5 @@ const styles = StyleSheet.create({
   // Tour tips drawn by the screens may reach outside a tab's area.
   scene: { overflow: 'visible', backgroundColor: appColors.background },
 });
+
+const scheduleTabLabel = quietTabLabel([GlobalStyles.font12, styles.label]);

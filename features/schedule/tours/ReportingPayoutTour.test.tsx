@@ -6,11 +6,11 @@ import { storage } from '@platform/storage';
 import { REPORTING_PAYOUT_ONBOARDING_START, SMART_SCHEDULE, SMART_SCHEDULE_SUMMARY } from '@core/constants/routes';
 import { RPW_REMINDER } from '@core/constants/storageKeys';
 import { loginToken } from '@core/session';
-import { watchRequests } from '@core/session/testing';
 import { ReportingPayoutWalkthrough, type UserRecordUpdate } from '@core/state';
 import { tap } from '@test/tap';
 import { SmartScheduleNavigator } from '../screens/SmartScheduleNavigator';
 import { focusedRoute, renderScheduleTab, scheduleNavigationRef } from '../testing';
+import { watchRequests } from '@test/requests';
 
 const eventNames = () => receivedUserEvents.map((event) => event.event_name);
 const tourState = () => {

@@ -8,7 +8,6 @@ import { failNextStorageCall } from '@platform/storage/testing';
 import { JOBS_DATA } from '@core/constants/queryKeys';
 import { MY_SCHEDULE, REPORTING_PAYOUT_ONBOARDING_START, SMART_SCHEDULE_JOBS } from '@core/constants/routes';
 import { PGW_REMINDER, RPW_REMINDER, SSW_ONBOARDING_SEEN } from '@core/constants/storageKeys';
-import { watchRequests } from '@core/session/testing';
 import { loginToken } from '@core/session';
 import { SmartScheduleWalkthrough, type UserRecordUpdate } from '@core/state';
 import { todayYMD, tomorrowYMD } from '@core/utils/dates';
@@ -17,6 +16,7 @@ import { SmartScheduleHeader } from '../components/SmartScheduleHeader';
 import { SmartScheduleNavigator } from '../screens/SmartScheduleNavigator';
 import { useSmartScheduleStore } from '../store';
 import { focusedRoute, renderScheduleTab, scheduleNavigationRef } from '../testing';
+import { watchRequests } from '@test/requests';
 
 type Flag = 'smartschedule_walkthrough' | 'payguarantee_walkthrough';
 

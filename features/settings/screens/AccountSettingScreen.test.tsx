@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { storage } from '@platform/storage';
 import { USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
 import { i18n, TRANSLATION_NAMESPACE } from '@core/i18n';
-import { watchRequests } from '@core/session/testing';
-import { focusedRoute, renderSettings, waitForRoute, setUserFields } from '../testing';
+import { renderSettings } from '../testing';
+import { focusedRoute, setUserFields, waitForRoute } from '@test/signedIn';
+import { watchRequests } from '@test/requests';
 
 const field = (label: string) => screen.getByTestId<HTMLInputElement>(`account-${label}`);
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setFailure } from '@demo/index';
-import { watchRequests } from '@core/session/testing';
-import { openSettingsRoute, renderSettings, waitForRoute } from '../testing';
+import { openSettingsRoute, renderSettings } from '../testing';
+import { waitForRoute } from '@test/signedIn';
+import { watchRequests } from '@test/requests';
 
 const type = (testId: string, value: string) => {
   fireEvent.change(screen.getByTestId(testId), { target: { value } });

@@ -4,8 +4,9 @@ import { setFailure, DEMO_CODE, DEMO_PASSWORD } from '@demo/index';
 import { messagesTesting } from '@platform/messages/testing';
 import { getUser } from '@core/services/userActions';
 import { loginToken } from '@core/session';
-import { watchRequests } from '@core/session/testing';
-import { openSettingsRoute, renderSettings, waitForRoute } from '../testing';
+import { openSettingsRoute, renderSettings } from '../testing';
+import { waitForRoute } from '@test/signedIn';
+import { watchRequests } from '@test/requests';
 
 interface Typed {
   current?: string;

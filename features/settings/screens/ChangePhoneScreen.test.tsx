@@ -3,8 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, setFailure } from '@demo/index';
-import { watchRequests } from '@core/session/testing';
-import { openSettingsRoute, renderSettings, setUserFields, waitForRoute } from '../testing';
+import { openSettingsRoute, renderSettings } from '../testing';
+import { setUserFields, waitForRoute } from '@test/signedIn';
+import { watchRequests } from '@test/requests';
 
 const phoneField = () => screen.getAllByPlaceholderText('Phone Number').at(-1) as HTMLInputElement;
 const typePhone = (value: string) => {

@@ -5,7 +5,8 @@ import { server } from '@demo/node';
 import { apiUrl, setFailure } from '@demo/index';
 import { closeRequests } from '@demo/resources/settings';
 import { loginToken } from '@core/session';
-import { focusedRoute, openSettingsRoute, renderSettings, waitForRoute } from '../testing';
+import { openSettingsRoute, renderSettings } from '../testing';
+import { focusedRoute, waitForRoute } from '@test/signedIn';
 
 const DELETE_FAILED = 'Something went wrong while deleting your account. Please try again later.';
 const DEACTIVATE_FAILED = 'Something went wrong while deactivating your account. Please try again later.';

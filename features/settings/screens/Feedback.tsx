@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { showMessage } from '@platform/messages';
 import { ACCOUNT_CLOSED, ACCOUNT_DELETE } from '@core/constants/routes';
 import { useLogout } from '@core/session';
 import { appColors, pixelDensityScale } from '@core/theme';
@@ -11,6 +12,9 @@ import { FEEDBACK_REASONS, chipColor } from '../constants';
 import { useNavigateWhenSignedOut } from '../signedOut';
 import { useClosingStep } from '../closingFlow';
 import type { SettingsNavigation } from '../routes';
+
+const DELETE_FAILED = 'Something went wrong while deleting your account. Please try again later.';
+const DEACTIVATE_FAILED = 'Something went wrong while deactivating your account. Please try again later.';
 
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
@@ -35,9 +39,15 @@ export function Feedback() {
     if (sending.current || !actionType) return;
     sending.current = true;
     setWaiting(true);
-    const email = await deleteUser({ feedback: picked, delete: actionType === ACCOUNT_DELETE });
+    const deleting = actionType === ACCOUNT_DELETE;
+    const result = await deleteUser({ feedback: picked, delete: deleting });
+    if (!result.ok) {
+      // Shown as written: the backend's own text, or ours.
+      showMessage({ message: result.message ?? (deleting ? DELETE_FAILED : DEACTIVATE_FAILED), type: 'danger' });
+    }
     sending.current = false;
     setWaiting(false);
+    const email = result.ok ? result.data : undefined;
     if (!email) return;
     await logout(() => {
       navigateWhenSignedOut(ACCOUNT_CLOSED, { actionType, email });

@@ -4,8 +4,9 @@ import { browserTesting } from '@platform/browser/testing';
 import { linkingTesting } from '@platform/linking/testing';
 import { videoTesting } from '@platform/video/testing';
 import { FAQ_URL, PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@core/constants/app';
-import { watchRequests } from '@core/session/testing';
-import { renderSettings, setUserFields, waitForRoute } from '../testing';
+import { renderSettings } from '../testing';
+import { setUserFields, waitForRoute } from '@test/signedIn';
+import { watchRequests } from '@test/requests';
 
 describe('the help centre', () => {
   async function openHelp() {

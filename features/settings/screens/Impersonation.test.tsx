@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEMO_OTHER_EMAIL, setFailure } from '@demo/index';
 import { loginToken } from '@core/session';
-import { watchRequests } from '@core/session/testing';
-import { focusedPath, openSettingsRoute, renderSettings, settingsNavigationRef, waitForRoute } from '../testing';
+import { openSettingsRoute, renderSettings } from '../testing';
+import { focusedPath, signedInNavigation, waitForRoute } from '@test/signedIn';
+import { watchRequests } from '@test/requests';
 
 const ERROR_LINE = 'Something went wrong. please try again later';
 const impersonations = (requests: ReturnType<typeof watchRequests>) => requests.filter((request) => request.path === '/users/impersonate');
@@ -59,7 +60,7 @@ describe('impersonation', () => {
     expect(await screen.findByText(ERROR_LINE)).toBeInTheDocument();
     expect(screen.getByTestId('impersonate-email')).toHaveValue('nobody@zarvo.test');
 
-    act(() => settingsNavigationRef.goBack());
+    act(() => signedInNavigation.goBack());
     await waitForRoute('account');
     await waitFor(() => expect(screen.queryByTestId('impersonate-email')).toBeNull());
     fireEvent.click(screen.getByTestId('menu-Impersonate'));

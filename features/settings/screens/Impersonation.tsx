@@ -52,6 +52,7 @@ export function Impersonation() {
         autoCorrect={false}
         returnKeyType="go"
         borderColor={failed ? appColors.red : appColors.grey}
+        label={t('Enter an email to impersonate')}
         testID="impersonate-email"
         textInputStyles={styles.input}
       />

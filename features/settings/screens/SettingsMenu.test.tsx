@@ -8,8 +8,9 @@ import { setDeviceOverrides } from '@platform/device/testing';
 import { updatesTesting } from '@platform/updates/testing';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { loginToken } from '@core/session';
-import { watchRequests } from '@core/session/testing';
-import { focusedPath, renderSettings, waitForRoute, setUserFields } from '../testing';
+import { renderSettings } from '../testing';
+import { focusedPath, setUserFields, waitForRoute } from '@test/signedIn';
+import { watchRequests } from '@test/requests';
 
 const rowNames = () => screen.getAllByTestId('menu-name').map((name) => name.textContent);
 const row = (key: string) => screen.getByTestId(`menu-${key}`);

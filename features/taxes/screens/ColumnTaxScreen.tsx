@@ -35,9 +35,9 @@ export function ColumnTaxScreen() {
 
   useEffect(() => {
     let live = true;
-    void getColumnTaxUser().then((reply) => {
+    void getColumnTaxUser().then((result) => {
       if (!live) return;
-      const address = addressOf(reply);
+      const address = result.ok ? addressOf(result.data) : '';
       if (address && isPartnerAddress(address)) {
         setUrl(address);
         return;
@@ -112,8 +112,6 @@ export function ColumnTaxScreen() {
     </View>
   );
 }
-
-export default ColumnTaxScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },

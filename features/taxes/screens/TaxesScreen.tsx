@@ -71,8 +71,6 @@ export function TaxesScreen() {
   );
 }
 
-export default TaxesScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.subtleBackground },
   top: { backgroundColor: appColors.main, alignItems: 'center', paddingTop: 16, paddingBottom: 40, gap: 4 },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { appColors } from '@core/theme';
-import { PlatformIcon } from '@ui/index';
+import { PlatformIcon, imageProps } from '@ui/index';
 
 export interface PlatformWithPortionsProps {
   platform: string;
@@ -14,14 +14,14 @@ export function PlatformWithPortions({ platform, platformPortions }: PlatformWit
   const others = (platformPortions ?? []).filter((portion) => portion.toLowerCase() !== main);
   if (others.length === 0) {
     return (
-      <View testID="platform-logos" accessibilityLabel={main}>
+      <View testID="platform-logos" {...imageProps(main)}>
         <PlatformIcon name={main} width={40} height={40} />
       </View>
     );
   }
   const all = [main, ...others];
   return (
-    <View style={styles.row} testID="platform-logos" accessibilityLabel={all.join(' ')}>
+    <View style={styles.row} testID="platform-logos" {...imageProps(all.join(' '))}>
       {all.map((name, index) => (
         // Earlier logos lie on top of the later ones.
         <View key={`${name}-${String(index)}`} style={[styles.ring, { zIndex: all.length - index, marginLeft: index === 0 ? 0 : -12 }]}>

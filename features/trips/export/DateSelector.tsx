@@ -68,12 +68,12 @@ export function DateSelector({ openExport, setOpenExport }: { openExport: boolea
     setBusy(true);
     const result = await exportCSV({ period: periods });
     setBusy(false);
-    if (result.success) {
+    if (result.ok) {
       setSent(true);
       void appReview();
       return;
     }
-    host.current?.showMessage({ message: exportErrorText(result.errorMessage), type: 'danger', duration: 3000 });
+    host.current?.showMessage({ message: exportErrorText(result.body), type: 'danger', duration: 3000 });
   };
 
   const closeDateSelector = () => {

@@ -6,6 +6,7 @@ import { device } from '@platform/device';
 import { appColors } from '@core/theme';
 import { dateObjectToHMS, dateObjectToMDY, dateObjToYMD, getDateTime, timeToHMA } from '@core/utils/dates';
 import { Icon, Text } from '@ui/index';
+import { glyph } from '@ui/base/iconTypes';
 import { DateSelector } from './DateSelector';
 import { editNotAllowed } from './validators';
 
@@ -25,6 +26,9 @@ export interface DateTimeSelectorProps {
 export function isEditable(action: string, manual: boolean): boolean {
   return manual || action === 'new';
 }
+
+const CALENDAR = glyph('ant', 'calendar');
+const CLOCK = glyph('ant', 'clock-circle');
 
 function timeHandler(setTime: (time: string) => void, hide: () => void) {
   return (event: PickerEvent) => {
@@ -57,22 +61,22 @@ function IOSComponent(props: DateTimeSelectorProps) {
   if (!isEditable(action, manual)) {
     return (
       <View style={styles.box}>
-        <Row icon="calendar" label={t('Start date')}><Pill text={dateObjectToMDY(startDate)} testID="trip-start-date" /></Row>
-        <Row icon="clockcircleo" label={t('Start time')}><Pill text={timeToHMA(startTime)} testID="trip-start-time" /></Row>
-        <Row icon="calendar" label="Stop date"><Pill text={dateObjectToMDY(endDate)} testID="trip-stop-date" /></Row>
-        <Row icon="clockcircleo" label={t('Stop time')}><Pill text={timeToHMA(endTime)} testID="trip-stop-time" /></Row>
+        <Row icon={CALENDAR} label={t('Start date')}><Pill text={dateObjectToMDY(startDate)} testID="trip-start-date" /></Row>
+        <Row icon={CLOCK} label={t('Start time')}><Pill text={timeToHMA(startTime)} testID="trip-start-time" /></Row>
+        <Row icon={CALENDAR} label="Stop date"><Pill text={dateObjectToMDY(endDate)} testID="trip-stop-date" /></Row>
+        <Row icon={CLOCK} label={t('Stop time')}><Pill text={timeToHMA(endTime)} testID="trip-stop-time" /></Row>
       </View>
     );
   }
   const noop = () => {};
   return (
     <View style={styles.box}>
-      <Row icon="calendar"><DateSelector value={startDate} setValue={props.setStartDate} type="Start" action={action} manual={manual} /></Row>
-      <Row icon="clockcircleo" label={t('Start time')}>
+      <Row icon={CALENDAR}><DateSelector value={startDate} setValue={props.setStartDate} type="Start" action={action} manual={manual} /></Row>
+      <Row icon={CLOCK} label={t('Start time')}>
         <DateTimePicker value={getDateTime(startDate, startTime)} mode="time" display="inline" testID="trip-start-time" onChange={timeHandler(props.setStartTime, noop)} />
       </Row>
-      <Row icon="calendar"><DateSelector value={endDate} setValue={props.setEndDate} type="Stop" action={action} manual={manual} /></Row>
-      <Row icon="clockcircleo" label={t('Stop time')}>
+      <Row icon={CALENDAR}><DateSelector value={endDate} setValue={props.setEndDate} type="Stop" action={action} manual={manual} /></Row>
+      <Row icon={CLOCK} label={t('Stop time')}>
         <DateTimePicker value={getDateTime(endDate, endTime)} mode="time" display="inline" testID="trip-stop-time" onChange={timeHandler(props.setEndTime, noop)} />
       </Row>
     </View>

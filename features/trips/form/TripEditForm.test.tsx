@@ -8,9 +8,10 @@ import { dateTimePickerTesting } from '@platform/datePicker/testing';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { messagesTesting } from '@platform/messages/testing';
 import { loginToken } from '@core/session';
-import { renderTripsScreens, watchTripRequests } from '../testing';
+import { renderTripsScreens } from '../testing';
 import { calculateTaxDeduction, valuesChanged, type FormValues } from './TripEditForm';
 import type { TripRecord } from '../types';
+import { watchRequests } from '@test/requests';
 
 // jsdom loads a frame's document on its own schedule; the frame itself is tested with the route map.
 vi.mock('@platform/webview', () => ({
@@ -35,7 +36,7 @@ async function confirmSave() {
   });
 }
 
-const sentCreations = (seen: ReturnType<typeof watchTripRequests>) => seen.filter((request) => request.path === 'trips/create_manual_trip');
+const sentCreations = (seen: ReturnType<typeof watchRequests>) => seen.filter((request) => request.path === 'trips/create_manual_trip');
 
 async function openReviewedTrip(pick: (trip: DemoTrip) => boolean) {
   const trip = demoTrips().find(pick);
@@ -76,7 +77,7 @@ describe('the trip form', () => {
     ['0.2', true],
     ['9999.99', true],
   ])('miles "%s" are sent: %s', async (miles, sent) => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     await openNewTripForm();
     typeMiles(miles);
     await confirmSave();
@@ -97,7 +98,7 @@ describe('the trip form', () => {
     ['a start at the end', '12:05:00', true],
     ['a start one second after the end', '12:05:01', false],
   ])('%s is sent: %s', async (_label, start, sent) => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     await openNewTripForm();
     fireEvent.click(screen.getByTestId('trip-startTime'));
     const [hours, minutes, seconds] = start.split(':').map(Number);
@@ -112,7 +113,7 @@ describe('the trip form', () => {
   });
 
   it('a creation opens the trip log at once and a refusal shows in the form, which stays open', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     await openNewTripForm();
     // A start in the future is refused by the demo with its reason.
     fireEvent.click(screen.getByTestId('trip-startDate'));
@@ -142,7 +143,7 @@ describe('the trip form', () => {
   });
 
   it('an unchanged trip cannot be saved; a new note can, and the edit reaches the log', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const { trip } = await openReviewedTrip((t) => t.reviewed && t.category === 'work' && !t.selfReported && t.platform !== null);
     expect(screen.getByTestId('trip-form-save')).toBeDisabled();
     fireEvent.change(screen.getByLabelText('note'), { target: { value: 'Late dinner rush' } });
@@ -172,7 +173,7 @@ describe('the trip form', () => {
   });
 
   it('the delete sheet removes the trip and closes the form', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const { trip } = await openReviewedTrip((t) => t.reviewed && !t.selfReported && t.category === 'work');
     fireEvent.click(screen.getByLabelText('delete trip'));
     const confirm = await screen.findByTestId('trip-form-confirm-delete');

@@ -12,8 +12,9 @@ import { loginToken } from '@core/session';
 import { MileageTrackingWalkthrough } from '@core/state';
 import { tripByDate, tripCountLine } from '../components/sections';
 import { isSliding } from '../components/tripSettings';
-import { renderTripsScreens, watchTripRequests } from '../testing';
+import { renderTripsScreens } from '../testing';
 import type { TripRecord } from '../types';
+import { watchRequests } from '@test/requests';
 
 const cardId = (id: number, manual: boolean) => `trip-card-${String(id)}-${manual ? 'manual' : 'auto'}`;
 
@@ -23,7 +24,7 @@ async function openReview(route: 'unclassified_trips' | 'autoclassified_trips') 
   return view;
 }
 
-const posted = (seen: ReturnType<typeof watchTripRequests>, path: string) => seen.filter((request) => request.path === path);
+const posted = (seen: ReturnType<typeof watchRequests>, path: string) => seen.filter((request) => request.path === path);
 
 describe('trip cards and the categorize modal', () => {
   beforeEach(async () => {
@@ -55,7 +56,7 @@ describe('trip cards and the categorize modal', () => {
     ['"Other" for work', 120, 'Other', { id: 5003, platform: 'other', manual: true }],
     ['personal', -120, 'Personal', { id: 5003, manual: true }],
   ])('choosing %s posts that body; only the trip with that id and manual flag leaves', async (_label, value, row, body) => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     await openReview('unclassified_trips');
     act(() => swipeableTesting.release(cardId(5003, true), value));
     fireEvent.click(within(await screen.findByTestId('trip-categorize-modal')).getByText(row));
@@ -66,7 +67,7 @@ describe('trip cards and the categorize modal', () => {
   });
 
   it('closing the modal chooses nothing and steps the tour back from 3.5 to 3', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     MileageTrackingWalkthrough.getState().setStep(3);
     await openReview('unclassified_trips');
     act(() => swipeableTesting.release(cardId(5003, true), 120));
@@ -132,7 +133,7 @@ describe('the review screens', () => {
   });
 
   it('marks the older trips personal and opens the result a moment later', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     await openReview('unclassified_trips');
     fireEvent.click(screen.getByTestId('review-all'));
     fireEvent.click(await screen.findByTestId('review-all-confirm'));
@@ -158,7 +159,7 @@ describe('the review screens', () => {
   });
 
   it('"Mark all looks good" sends the loaded ids only; a refused review shows nothing', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     await openReview('autoclassified_trips');
     const loaded = demoTrips().filter((t) => t.classified && !t.reviewed);
     server.use(http.post(apiUrl('trips/new_reviewed'), () => HttpResponse.json({ data: { trip: [] } })));

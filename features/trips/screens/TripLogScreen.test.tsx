@@ -2,16 +2,21 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
-import { apiUrl, DEMO_USER_ID, issueToken } from '@demo/index';
+import { apiUrl, clearFailures, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
+import { LOAD_FAILED_TEXT } from '@ui/index';
+import { refreshControlOf } from '@test/handlers';
+import { flush } from '@test/render';
+import { TRIPS_REVIEWED, queryKey } from '@core/constants/queryKeys';
 import { demoTrips } from '@demo/resources/trips';
 import { messagesTesting } from '@platform/messages/testing';
 import { loginToken } from '@core/session';
 import { MileageTrackingWalkthrough } from '@core/state';
 import { getCurrentYear } from '@core/utils/dates';
 import { exportErrorText } from '../export/DateSelector';
-import { renderTripsScreens, watchTripRequests } from '../testing';
+import { renderTripsScreens } from '../testing';
 import { STATUSBAR_HEIGHT } from '@core/constants/app';
 import { refreshTripLog } from './TripLogScreen';
+import { watchRequests } from '@test/requests';
 
 const support = (auto: number, unclassified: number) =>
   server.use(
@@ -47,7 +52,7 @@ describe('the trip log', () => {
   });
 
   it('switches the category and asks for that category in the same range', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     await openLog();
     await waitFor(() => expect(screen.getAllByTestId(/^reviewed-trip-\d+$/).length).toBeGreaterThan(0));
     fireEvent.click(screen.getByTestId('trip-log-category'));
@@ -69,7 +74,7 @@ describe('the trip log', () => {
       .map(({ userId: _user, points: _points, ...trip }) => trip);
     server.use(http.get(apiUrl('trips/reviewed_trips'), () => HttpResponse.json({ data: { trip: trips, hasNextPage: false } })));
     await openLog();
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     await waitFor(() => expect(screen.getAllByTestId(/^reviewed-trip-\d+$/).length).toBeGreaterThan(0));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -126,10 +131,10 @@ describe('the trip-log export', () => {
   const year = String(getCurrentYear() - 1);
   // Years run newest first, so the second row of a month is last year's.
   const rowOf = (picker: HTMLElement, label: string, nth = 0) => within(picker).getAllByRole('radio').filter((row) => row.textContent === label)[nth] as HTMLElement;
-  const exported = (seen: ReturnType<typeof watchTripRequests>) => seen.filter((request) => request.path === 'trips/export_csv').map((request) => request.body);
+  const exported = (seen: ReturnType<typeof watchRequests>) => seen.filter((request) => request.path === 'trips/export_csv').map((request) => request.body);
 
   it('toggles months (March, January, March sends January alone) and says "Export Sent!"', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const picker = await openExport();
     const lastYear = 1;
     fireEvent.click(rowOf(picker, 'March', lastYear));
@@ -141,7 +146,7 @@ describe('the trip-log export', () => {
   });
 
   it('a Summary replaces the months, blocks month taps, and closing keeps its mark but empties the choice', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const picker = await openExport();
     fireEvent.click(rowOf(picker, 'May', 1));
     fireEvent.click(rowOf(picker, `${year} Summary`));
@@ -160,7 +165,7 @@ describe('the trip-log export', () => {
   }, 15000);
 
   it('a whole year sends its twelve months in calendar order', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     const picker = await openExport();
     fireEvent.click(rowOf(picker, `${year} Summary`));
     fireEvent.click(screen.getByTestId('export-button'));
@@ -217,5 +222,57 @@ describe('the trips header and its help', () => {
     renderTripsScreens('trips');
     fireEvent.click(await screen.findByTestId('trips-header-log'));
     expect(await screen.findByTestId('screen-trips_log')).toBeInTheDocument();
+  });
+});
+
+describe('the trip log when its trips could not be read', { timeout: 30000 }, () => {
+  beforeEach(async () => {
+    await loginToken.set(issueToken(DEMO_USER_ID));
+  });
+  const cards = () => screen.queryAllByTestId(/^reviewed-trip-\d+$/);
+  const retries: [string, () => void][] = [
+    ['Try again', () => fireEvent.click(screen.getByRole('button', { name: 'Try again' }))],
+    ['a pull', () => refreshControlOf(screen.getByTestId('trip-log-list')).pull()],
+  ];
+
+  it.each((['500', 'malformed', 'shape'] as const).flatMap((kind) => retries.map(([how, retry]) => [kind, how, retry] as const)))(
+    'says so (%s) under the figures, and %s loads the trips',
+    async (kind, _how, retry) => {
+      setFailure('trips/reviewed_trips', kind);
+      await openLog();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+      expect(screen.getByTestId('trip-log-category')).toBeInTheDocument();
+      expect(cards()).toHaveLength(0);
+      clearFailures();
+      retry();
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
+    },
+  );
+
+  it('keeps the trips it holds when a later read fails', async () => {
+    const { queryClient } = await openLog();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const before = cards().length;
+    setFailure('trips/reviewed_trips', '500');
+    await act(async () => {
+      await queryClient.invalidateQueries({ queryKey: queryKey(TRIPS_REVIEWED) });
+    });
+    expect(cards()).toHaveLength(before);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
+  });
+
+  it('a category without trips shows no failure', async () => {
+    let asked = 0;
+    server.use(
+      http.get(apiUrl('trips/reviewed_trips'), () => {
+        asked += 1;
+        return HttpResponse.json({ data: { trip: [], hasNextPage: false } });
+      }),
+    );
+    await openLog();
+    await waitFor(() => expect(asked).toBe(1));
+    await flush();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
   });
 });

@@ -11,7 +11,7 @@ import { AUTOCLASSIFIED_TRIPS, UNCLASSIFIED_TRIPS } from '@core/constants/routes
 import { MileageTrackingWalkthrough } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { startCase } from '@core/utils/strings';
-import { BottomSelect, Icon, ImpersonatedHeader, Text, useTabTitle } from '@ui/index';
+import { BottomSelect, Icon, ImpersonatedHeader, LoadFailed, Text, useTabTitle } from '@ui/index';
 import { ReviewedTripCard } from '../components/ReviewedTripCard';
 import { tripByDate } from '../components/sections';
 import { TripsDateRange } from '../components/TripsDateRange';
@@ -78,7 +78,7 @@ export function TripLog() {
   const focused = useIsFocused();
   const [category, setCategory] = useState<TripCategory>(WORK);
   const [openExport, setOpenExport] = useState(false);
-  const { trips, hasNextPage, fetchNextPage, isLoading, isFetchingNextPage } = useReviewedTrips({ category });
+  const { trips, hasNextPage, fetchNextPage, isLoading, isFetchingNextPage, failed, isRefetching } = useReviewedTrips({ category });
   const step = MileageTrackingWalkthrough((state) => state.step);
   const setStep = MileageTrackingWalkthrough((state) => state.setStep);
 
@@ -169,6 +169,7 @@ export function TripLog() {
           );
           return index === 0 && item === firstTrip ? <Step4 showWalkthrough={step === 4}>{card}</Step4> : card;
         }}
+        ListEmptyComponent={failed ? <LoadFailed onRetry={refresh} retrying={isRefetching} testID="trip-log-failed" /> : null}
         ListFooterComponent={footer}
         refreshControl={<RefreshControl refreshing={isLoading || isFetchingNextPage} onRefresh={refresh} />}
         onEndReachedThreshold={0.1}

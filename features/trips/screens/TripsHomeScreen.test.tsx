@@ -15,7 +15,8 @@ import { reviewTesting } from '@platform/review/testing';
 import { storage } from '@platform/storage';
 import { TRIPS_AUTO_TIP_SEEN, TRIPS_MANUAL_TIP_SEEN } from '@core/constants/storageKeys';
 import { loginToken } from '@core/session';
-import { renderTripsScreens, watchTripRequests } from '../testing';
+import { renderTripsScreens } from '../testing';
+import { watchRequests } from '@test/requests';
 
 type OS = 'ios' | 'android';
 interface Readiness {
@@ -85,7 +86,7 @@ async function stopTrip() {
   });
 }
 
-const posted = (seen: ReturnType<typeof watchTripRequests>, path: string) => seen.filter((request) => request.path === path && request.method === 'POST');
+const posted = (seen: ReturnType<typeof watchRequests>, path: string) => seen.filter((request) => request.path === path && request.method === 'POST');
 
 describe('the trips home: readiness', () => {
   beforeEach(async () => {
@@ -168,7 +169,7 @@ describe('the trips home: a manual trip', () => {
   });
 
   it('a stop opens the categorize modal a second later; a platform posts it as manual and opens the trip log at once', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     await openHome();
     await startTrip();
     expect(posted(seen, 'timecard/working')).toHaveLength(1);
@@ -248,7 +249,7 @@ describe('the trips home: a manual trip', () => {
   });
 
   it('with low power on during a trip, Stop opens the battery page and an open sheet\u2019s "Stop Trip" only closes it', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     await openHome();
     await startTrip();
     fireEvent.click(await screen.findByTestId('trips-stop'));
@@ -268,7 +269,7 @@ describe('the trips home: a manual trip', () => {
   });
 
   it('with location revoked during a trip no Stop shows, "Fix in Settings" does, and the trip keeps running', async () => {
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     await openHome();
     await startTrip();
     changeReadiness('android', { location: false });
@@ -324,7 +325,7 @@ describe('the trips home: the tab', () => {
     ['refused', true, false],
   ])('the auto-review box when the update is %s', async (_label, failing, finallyTicked) => {
     if (failing) setFailure('users/auto_review_trips', '500');
-    const seen = watchTripRequests();
+    const seen = watchRequests();
     await openHome();
     const box = screen.getByTestId('trips-auto-review');
     expect(box).toHaveAttribute('aria-checked', 'false');

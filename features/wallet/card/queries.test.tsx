@@ -229,7 +229,7 @@ describe('joining the waitlist', { timeout: 20000 }, () => {
     await act(async () => {
       outcome = await createWaitlist(seen.current.context.userDispatch);
     });
-    expect(outcome?.joined).toBe(true);
+    expect(outcome?.ok).toBe(true);
     expect(seen.current.context.userState).toMatchObject({ loading: false, data: { upwardli_waitlisted_at: waitlistedAt } });
   });
 
@@ -241,7 +241,7 @@ describe('joining the waitlist', { timeout: 20000 }, () => {
     await act(async () => {
       outcome = await createWaitlist(seen.current.context.userDispatch);
     });
-    expect(outcome?.joined).toBe(false);
+    expect(outcome?.ok).toBe(false);
     expect(seen.current.context.userState).toMatchObject({ loading: false, error: 'Error fetching user data', data: { upwardli_waitlisted_at: '' } });
   });
 });

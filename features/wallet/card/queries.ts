@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
+import { unwrap, type ApiResult } from '@core/api';
 import type { TabsNavigation } from '@core/navigation/paramLists';
 import {
   UPWARDLI_GOAL_URL,
@@ -47,7 +48,7 @@ export function useInformation() {
   const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: informationKey(),
-    queryFn: async () => (await getInformation()) ?? null,
+    queryFn: async () => unwrap(await getInformation()) ?? null,
     staleTime: 0,
     enabled: userState.userCurrentResponded && userState.data.show_upwardli_screen,
   });
@@ -59,10 +60,10 @@ export function addressRetryDelay(retriesMade: number): number {
   return Math.min(1000 * 2 ** retriesMade, 10000);
 }
 
-function useAddress(base: QueryKeyBase, fetcher: () => Promise<PartnerAddressReply | null>): { loading: boolean; url: string } {
+function useAddress(base: QueryKeyBase, fetcher: () => Promise<ApiResult<PartnerAddressReply | null>>): { loading: boolean; url: string } {
   const query = useQuery({
     queryKey: queryKey(base),
-    queryFn: async () => (await fetcher()) ?? null,
+    queryFn: async () => unwrap(await fetcher()) ?? null,
     retry: 2,
     retryDelay: addressRetryDelay,
   });

@@ -20,7 +20,10 @@ export function Wallet({ headerTextStyle }: { headerTextStyle?: StyleProp<TextSt
       </Text>
       <View style={styles.card}>
         {walletDataLoading ? (
-          <Loader />
+          // Over the card rather than in it: the card keeps the balance row's height while it loads.
+          <View style={styles.loading}>
+            <Loader />
+          </View>
         ) : walletDataFailed ? (
           <LoadFailed style={styles.failed} onRetry={refetchWalletData} />
         ) : (
@@ -57,4 +60,5 @@ const styles = StyleSheet.create({
   hint: { fontSize: pixelDensityScale(11), marginTop: 2 },
   right: { flexDirection: 'row', alignItems: 'center' },
   failed: { padding: 0 },
+  loading: { ...StyleSheet.absoluteFill },
 });

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { MainNavigation, ReferralNavigation } from '@core/navigation/paramLists';
+import type { ReferralNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { FAQ_URL } from '@core/constants/app';
-import { INVITES, REFERRAL_STATUS, SETTINGS } from '@core/constants/routes';
+import { REFERRAL_STATUS } from '@core/constants/routes';
 import { generateAFLink, INVITE_LINK_TEMPLATE_ID } from '@core/services/attribution';
 import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { openSupportedURL } from '@core/utils/actions';
-import { Icon, InAppBrowser, promoPictures, Text } from '@ui/index';
+import { Icon, promoPictures, Text } from '@ui/index';
 import { clipboard } from '@platform/clipboard';
 import { device } from '@platform/device';
 import { showMessage } from '@platform/messages';
@@ -85,6 +85,7 @@ export function InviteComponent({ inviteLink, handleNavigation, saveToClipBoard 
     // Shared, dismissed or failed: nothing to tell.
     share.open(options).catch(() => undefined);
   });
+  const shownLink = shortenedLink(inviteLink, os, INVITE_LINK_TEMPLATE_ID);
 
   return (
     <ScrollView contentContainerStyle={styles.panel}>
@@ -93,13 +94,14 @@ export function InviteComponent({ inviteLink, handleNavigation, saveToClipBoard 
       </Text>
       <Text color={appColors.grey} style={[styles.note, { fontSize: pixelDensityScale(small), lineHeight: os === 'ios' ? 15 : 10 }]}>
         {t("Payouts are processed every Tuesday for the previous week and will be sent to the PayPal or Venmo account that is linked to your Zarvo wallet. View Zarvo's ")}
-        <Text color={appColors.accent} style={{ fontSize: pixelDensityScale(small) }} onPress={() => void InAppBrowser(FAQ_URL)} accessibilityRole="link">
+        <Text color={appColors.accent} style={{ fontSize: pixelDensityScale(small), textDecorationLine: 'underline' }} onPress={() => void openSupportedURL(FAQ_URL)} accessibilityRole="link">
           {t('Referral Program FAQs')}
         </Text>
       </Text>
-      <TouchableOpacity style={styles.linkField} onPress={withLink(saveToClipBoard)} accessibilityRole="button" testID="invite-link">
+      {/* The field only shows the link (disabled, so it is not a second control inside the button); the button is named by that link. */}
+      <TouchableOpacity style={styles.linkField} onPress={withLink(saveToClipBoard)} accessibilityRole="button" accessibilityLabel={shownLink} testID="invite-link">
         <Icon type="ionicon" name="share-outline" size={20} color={appColors.black} />
-        <TextInput editable={false} value={shortenedLink(inviteLink, os, INVITE_LINK_TEMPLATE_ID)} style={styles.linkText} pointerEvents="none" testID="invite-link-text" />
+        <TextInput editable={false} value={shownLink} style={styles.linkText} pointerEvents="none" aria-hidden aria-disabled testID="invite-link-text" />
       </TouchableOpacity>
       <View style={styles.shareRow}>
         <ShareButton icon={<Icon type="ionicon" name="chatbubble-ellipses-outline" size={26} color={appColors.main} />} name={t('Message')} handleOnPress={openAddress('sms')} />
@@ -138,13 +140,6 @@ export function Invite() {
       <InviteComponent inviteLink={link} handleNavigation={() => navigation.navigate(REFERRAL_STATUS)} saveToClipBoard={save} />
     </View>
   );
-}
-
-/** The invite panel with its own link, for screens that offer it without a stack of their own. */
-export function InviteCard() {
-  const link = useInviteLink();
-  const navigation = useNavigation<MainNavigation>();
-  return <InviteComponent inviteLink={link} handleNavigation={() => navigation.navigate(SETTINGS, { screen: INVITES, params: { screen: REFERRAL_STATUS } })} saveToClipBoard={() => void saveLink(link)} />;
 }
 
 const styles = StyleSheet.create({

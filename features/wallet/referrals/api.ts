@@ -1,4 +1,4 @@
-import { ServerConnector, anyRecord, checkReply, dataOf, maybe, record, rows } from '@core/api';
+import { ServerConnector, anyRecord, attempt, checkReply, dataOf, maybe, record, rows, type ApiResult } from '@core/api';
 
 export interface ReferralWeekRecord {
   referralCount: number;
@@ -18,10 +18,11 @@ const api = new ServerConnector();
 
 const referralsReply = dataOf(record({ referralHistory: maybe(rows(anyRecord)) }));
 
-/** A failure is reported by the client and passed on. */
-export async function getReferralsData(): Promise<ReferralSummaryRecord> {
-  const reply = checkReply('referrals/index', await api.get<{ data?: ReferralSummaryRecord } | null>('referrals/index'), referralsReply);
-  return reply?.data ?? ZERO_REFERRALS;
+export function getReferralsData(): Promise<ApiResult<ReferralSummaryRecord>> {
+  return attempt(async () => {
+    const reply = checkReply('referrals/index', await api.get<{ data?: ReferralSummaryRecord } | null>('referrals/index'), referralsReply);
+    return reply?.data ?? ZERO_REFERRALS;
+  });
 }
 
 export const ZERO_REFERRALS: ReferralSummaryRecord = Object.freeze({ totalEarned: 0, pendingReferrals: 0, successfulReferrals: 0, referralHistory: [] });

@@ -4,7 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { server } from '@demo/node';
 import { loginToken } from '@core/session';
+import { FAQ_URL } from '@core/constants/app';
 import { attributionTesting } from '@platform/attribution/testing';
+import { browserTesting } from '@platform/browser/testing';
 import { clipboardTesting } from '@platform/clipboard/testing';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { linkingTesting } from '@platform/linking/testing';
@@ -73,12 +75,14 @@ describe('the invite screen', { timeout: 20000 }, () => {
   });
 
   it.each([
-    ['Message', `sms:?body=${encodeURIComponent(LINK)}`],
-    ['Mail', `mailto:?body=${encodeURIComponent(LINK)}`],
-  ])('"%s" opens its address', async (name, address) => {
+    ['Message', () => screen.getByLabelText('Message'), `sms:?body=${encodeURIComponent(LINK)}`],
+    ['Mail', () => screen.getByLabelText('Mail'), `mailto:?body=${encodeURIComponent(LINK)}`],
+    ['Referral Program FAQs', () => screen.getByText('Referral Program FAQs'), FAQ_URL],
+  ])('"%s" opens its address with the phone\'s own handler', async (_name, control, address) => {
     await openInvite();
-    fireEvent.click(screen.getByLabelText(name));
+    fireEvent.click(control());
     await waitFor(() => expect(linkingTesting.opened()).toEqual([address]));
+    expect(browserTesting.opened()).toEqual([]);
   });
 
   it('warns when the phone cannot open the message address', async () => {

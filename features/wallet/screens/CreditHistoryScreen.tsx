@@ -4,7 +4,7 @@ import { HISTORY_PAGE_COUNT } from '@core/constants/app';
 import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { dateStringToObject, formatMDY, todayYMD } from '@core/utils/dates';
-import { LoadFailed, Loader, Text } from '@ui/index';
+import { LoadFailed, Loader, Text, scrollAreaProps } from '@ui/index';
 import { useCreditHistory } from '../queries';
 import type { CreditEventRecord } from '../types';
 
@@ -71,6 +71,7 @@ export function CreditHistoryScreen() {
   return (
     <FlatList
       testID="screen-credits_history"
+      {...scrollAreaProps}
       style={styles.fill}
       data={creditHistory}
       showsVerticalScrollIndicator={false}

@@ -26,6 +26,3 @@ export function CreditsNavigator() {
     </Tabs.Navigator>
   );
 }
-
-/** The name the crash reporter knows the credits screen by. */
-export const CreditsNavigatorScreen = CreditsNavigator;

@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { appColors } from '@core/theme';
-import { Empty, LoadFailed, Loader } from '@ui/index';
+import { Empty, LoadFailed, Loader, scrollAreaProps } from '@ui/index';
 import { TransactionItem } from '../components/TransactionItem';
 import { useWalletTransactions } from '../queries';
 
@@ -20,6 +20,7 @@ export function Transactions() {
   return (
     <FlatList
       testID="screen-Transactions"
+      {...scrollAreaProps}
       style={styles.fill}
       contentContainerStyle={transactions.length === 0 ? styles.grow : undefined}
       data={transactions}

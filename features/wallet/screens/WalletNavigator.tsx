@@ -24,6 +24,3 @@ export function WalletNavigator() {
     </Tabs.Navigator>
   );
 }
-
-/** The name the crash reporter knows the wallet screen by. */
-export const WalletNavigatorScreen = WalletNavigator;

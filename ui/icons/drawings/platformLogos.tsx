@@ -23,7 +23,7 @@ function markDrawing(mark: Mark, inactive: boolean) {
   const fontSize = mark.letters.length > 1 ? 17 : 24;
   function PlatformMark({ width = 48, height = 48, style }: DrawingProps): ReactElement {
     return (
-      <Svg width={width} height={height} viewBox="0 0 48 48" style={style}>
+      <Svg width={width} height={height} viewBox="0 0 48 48" style={style} aria-hidden>
         {mark.shape === 'circle' ? (
           <Circle cx={24} cy={24} r={23} fill={background} />
         ) : (
@@ -87,7 +87,7 @@ function DefaultPlatform({ width = 48, height = 48, style, inactive }: DrawingPr
   const background = inactive ? INACTIVE_BACKGROUND : '#003057';
   const foreground = inactive ? INACTIVE_FOREGROUND : '#FFFFFF';
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" style={style}>
+    <Svg width={width} height={height} viewBox="0 0 48 48" style={style} aria-hidden>
       <Path d={rect(1, 1, 46, 46, 12)} fill={background} />
       {/* a briefcase: any other kind of work */}
       <Path d="M19 15h10a2 2 0 0 1 2 2v2h-3v-1h-8v1h-3v-2a2 2 0 0 1 2-2z" fill={foreground} />
@@ -105,7 +105,7 @@ export const defaultPlatformLogos: DrawingPair = {
 /** Trips that were not work: a house. */
 export function TripPurposeDrawing({ width = 48, height = 48, style }: DrawingProps): ReactElement {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" style={style}>
+    <Svg width={width} height={height} viewBox="0 0 48 48" style={style} aria-hidden>
       <Circle cx={24} cy={24} r={23} fill="#E6EEF5" />
       <Path d="M24 11 L10 23 h4 v13 h7 v-8 h6 v8 h7 v-13 h4 z" fill="#64748B" />
     </Svg>

@@ -5,7 +5,8 @@ import { receivedUserEvents } from '@demo/resources/events';
 import { LOGIN, PHONE_LOGIN } from '@core/constants/routes';
 import { loginToken } from '@core/session';
 import { EMAIL_TOO_LONG } from '../../formKit/kit';
-import { authRequests, flush, renderAuthStack } from '../../testing';
+import { authRequests, renderAuthStack } from '../../testing';
+import { flush } from '@test/render';
 
 function type(testId: string, value: string) {
   fireEvent.change(screen.getByTestId(testId), { target: { value } });
@@ -22,7 +23,6 @@ async function askForCode(email = DEMO_EMAIL, password = DEMO_PASSWORD) {
   type('login-password', password);
   await pressLogin();
 }
-
 
 describe('e-mail sign-in with an e-mailed code', () => {
   it('asks for the code first, then signs in with e-mail, password and the code', async () => {

@@ -5,9 +5,10 @@ import { messagesTesting } from '@platform/messages/testing';
 import { FORGOT_PASSWORD, LOGIN, RESET_PASSWORD } from '@core/constants/routes';
 import { FORGOT_PASSWORD_FAILED, RESET_PASSWORD_FAILED } from '@app/auth/services/signIn';
 import { EMAIL_TOO_LONG } from '../../formKit/kit';
-import { authRequests, flush, renderAuthStack } from '../../testing';
+import { authRequests, renderAuthStack } from '../../testing';
 import { RESET_EMAIL_NOT_SENT } from './ForgotPasswordScreen';
 import { PASSWORD_CHANGED } from './ResetPassword';
+import { flush } from '@test/render';
 
 function type(testId: string, value: string) {
   fireEvent.change(screen.getByTestId(testId), { target: { value } });

@@ -5,7 +5,8 @@ import { RATE_LIMITED_PHONE } from '@demo/resources/auth';
 import { receivedUserEvents } from '@demo/resources/events';
 import { SET_PHONE } from '@core/constants/actionTypes';
 import { PHONE_LOGIN, PHONE_LOGIN_VERIFICATION } from '@core/constants/routes';
-import { authRequests, flush, renderAuthStack } from '../../testing';
+import { authRequests, renderAuthStack } from '../../testing';
+import { flush } from '@test/render';
 
 // DEMO_PHONE is "+15555550123".
 const DEMO_DIGITS = DEMO_PHONE.slice(2);

@@ -27,7 +27,7 @@ export function PhoneLoginConfirmationComponent({
   return (
     <ScrollView contentContainerStyle={SignInStyles.container} keyboardShouldPersistTaps="handled">
       <Text style={SignInStyles.bodyText}>{t('Please verify your number with the six digit code texted to you')}</Text>
-      <CodeInputField value={value} onChangeText={handleChange} cellCount={6} />
+      <CodeInputField value={value} onChangeText={handleChange} cellCount={6} accessibilityLabel={t('One Time Code')} />
       <MessageLine message={validationErrors ? t(validationErrors) : null} style={SignInStyles.errorMessage} />
       <MessageLine message={error ? t(error) : null} style={SignInStyles.errorMessage} testID="code-login-error" />
       <CustomButton

@@ -89,6 +89,7 @@ function PasswordBox({
             onChangeText={onChange}
             onBlur={onBlur}
             placeholder=""
+            label={label}
             {...toggle}
             icon1={<FieldIcon name={LOCK_ICON} />}
             testID={testID}
@@ -124,6 +125,7 @@ export function ResetPasswordComponent({ control, errors, getValues, error, load
                 onChangeText={onChange}
                 onBlur={onBlur}
                 placeholder=""
+                label={t('One Time Code')}
                 keyboardType="numeric"
                 testID="reset-code"
               />

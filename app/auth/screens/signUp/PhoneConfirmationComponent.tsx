@@ -32,7 +32,7 @@ export function PhoneConfirmationComponent({
           {t('Please verify your number with the six digit code texted to you')}
         </Text>
         <View style={SignUpStyles.formBox}>
-          <CodeInputField value={value} onChangeText={handleChange} cellCount={6} />
+          <CodeInputField value={value} onChangeText={handleChange} cellCount={6} accessibilityLabel={t('One Time Code')} />
           <MessageLine message={validationErrors ? t(validationErrors) : null} style={SignUpStyles.errorMessage} />
           <MessageLine message={error ? t(error) : null} style={SignUpStyles.errorMessage} />
           <CustomButton

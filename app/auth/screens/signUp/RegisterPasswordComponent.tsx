@@ -80,6 +80,7 @@ export function RegisterPasswordComponent({
               color={appColors.white}
               checkedColor={appColors.white}
               testID="terms-checkbox"
+              accessibilityLabel={`${t('By signing up, you agree to our')} ${t('Terms of Service')} and ${t('Privacy Policy')}`}
             />
             <Text style={[SignUpStyles.loginText, { flex: 1, textAlign: 'left', marginLeft: 8 }]}>
               {t('By signing up, you agree to our')}{' '}

@@ -17,7 +17,8 @@ import {
 } from '@core/constants/routes';
 import type { GlobalContextValue } from '@core/state';
 import { EMAIL_TOO_LONG } from '../../formKit/kit';
-import { authRequests, flush, renderAuthStack } from '../../testing';
+import { authRequests, renderAuthStack } from '../../testing';
+import { flush } from '@test/render';
 
 const NEW_PHONE = '+15125550199';
 const NEW_EMAIL = 'new.driver@zarvo.test';

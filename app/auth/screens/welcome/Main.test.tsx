@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { receivedUserEvents } from '@demo/resources/events';
 import { socialTesting } from '@platform/social/testing';
 import { CITY, MAIN, PHONE_LOGIN } from '@core/constants/routes';
-import { flush, renderAuthStack } from '../../testing';
+import { renderAuthStack } from '../../testing';
+import { flush } from '@test/render';
 
 describe('welcome', () => {
   it('reports the opening with the session id and shows the three slides', async () => {

@@ -50,11 +50,12 @@ export function DateSelector({ openExport, setOpenExport }: DateSelectorProps) {
     setBusy(true);
     const result = await exportCSV({ period: picks.period });
     setBusy(false);
-    if (result.success) {
+    if (result.ok) {
       setExportSentPopup(true);
       return;
     }
-    const message = result.errorMessage ?? t('Error exporting CSV file. Please try again later.');
+    // Answered, but not with "OK", or not answered at all.
+    const message = result.kind === 'shape' ? t('Error exporting CSV file. Please try again later.') : 'CSV export failed, please try again.';
     messages.current?.showMessage({ message, type: 'danger', duration: MESSAGE_MS });
   };
 
@@ -84,5 +85,3 @@ export function DateSelector({ openExport, setOpenExport }: DateSelectorProps) {
     </MonthExportPicker>
   );
 }
-
-export default DateSelector;

@@ -3,7 +3,7 @@ import { useInAppReview } from '@core/services/userEvents';
 import { ExportButton } from '@ui/exports/ExportButton';
 
 // The picker loads with its first opening, not with the header.
-const DateSelector = lazy(() => import('./DateSelector'));
+const DateSelector = lazy(async () => ({ default: (await import('./DateSelector')).DateSelector }));
 
 /** The Expenses tab's download button in the business header. */
 export function ExportCSV() {

@@ -2,12 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
-import { validateEmail } from '@core/utils/validators';
+import { mailtoOf } from '@core/utils/links';
 import { CustomButton, CustomLinking, Icon, ModalBottom, Text } from '@ui/index';
 
 const NBSP = '\u00a0';
-// Characters that would add headers or a second recipient to a "mailto:" address.
-const UNSAFE_IN_MAILTO = /[\s?&#%"<>\\/,;]/;
 
 export interface ExportSentProps {
   exportSentPopup: boolean;
@@ -17,7 +15,7 @@ export interface ExportSentProps {
 export function ExportSent({ exportSentPopup, closeExportSentPopup }: ExportSentProps) {
   const { t } = useTranslation();
   const email = useUserRecord().userState.data.email ?? '';
-  const linkable = validateEmail(email) && !UNSAFE_IN_MAILTO.test(email);
+  const mailto = mailtoOf(email);
   return (
     <ModalBottom
       isVisible={exportSentPopup}
@@ -33,8 +31,8 @@ export function ExportSent({ exportSentPopup, closeExportSentPopup }: ExportSent
         <Text style={[GlobalStyles.font14, GlobalStyles.textCenter]}>
           {t('You will receive an email to')}
           {NBSP}
-          {linkable ? (
-            <CustomLinking url={`mailto:${email}`} title={email} textOnly textStyle={styles.email} />
+          {mailto ? (
+            <CustomLinking url={mailto} title={email} textOnly textStyle={styles.email} />
           ) : (
             <Text bold style={styles.email}>
               {email}

@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { badgeOrder, earnedRecord } from '../../badges';
-import { useUserBadges } from '../../profileQueries';
-import { BadgePicture } from '../BadgePicture';
-import { BadgeSelection } from '../BadgeSelection';
+import { LoadFailed } from '@ui/index';
+import { badgeOrder, earnedRecord } from '../../badges/config';
+import { useUserBadges } from '../../badges/queries';
+import { BadgePicture } from '../../badges/BadgePicture';
+import { BadgeSelection } from '../../badges/BadgeSelection';
 
 /** The first three badges, earned ones first; a tap opens the badge. */
 export function BadgesList() {
-  const { data } = useUserBadges();
+  const { data, failed, retrying, refetch } = useUserBadges();
   const [selected, setSelected] = useState('');
+  if (failed) return <LoadFailed onRetry={refetch} retrying={retrying} testID="profile-badges-failed" />;
   return (
     <>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="profile-badges">

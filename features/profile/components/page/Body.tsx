@@ -1,20 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appColors, GlobalStyles } from '@core/theme';
-import { Loader, Text } from '@ui/index';
-import { useLifeTimeStats } from '../../profileQueries';
+import { LoadFailed, Loader, Text } from '@ui/index';
+import { useLifeTimeStats } from '../../queries';
 import { totalText } from '../nameLines';
 
 /** The lower half of the lifetime-stats card: earnings and expenses as the backend sends them. */
 export function Body() {
   const { t } = useTranslation();
-  const { isLoading, data } = useLifeTimeStats();
+  const { isLoading, data, failed, retrying, refetch } = useLifeTimeStats();
   return (
     <View style={styles.card}>
       {isLoading ? (
         <View style={styles.loading}>
           <Loader />
         </View>
+      ) : failed ? (
+        <LoadFailed onRetry={refetch} retrying={retrying} testID="profile-totals-failed" />
       ) : (
         <View style={styles.columns}>
           <View style={styles.column}>

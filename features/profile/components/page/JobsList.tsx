@@ -9,12 +9,12 @@ import { SETTINGS, USER_JOBS } from '@core/constants/routes';
 import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { CustomButton, Loader, Separator, Text, useAfterSheet } from '@ui/index';
-import { ProfileStore } from '../../profileStore';
-import { AddSourceSheet } from '../AddSourceSheet';
-import { DisplayPlatform } from '../DisplayPlatform';
-import { useIncomeSourceRefresh } from '../JobsList';
-import { Briefcase } from '../ManualIncomeSource';
-import { platformsInOrder } from '../incomeSources';
+import { ProfileStore } from '../../store';
+import { AddSourceSheet } from '../../incomeSources/AddSourceSheet';
+import { DisplayPlatform } from '../../incomeSources/DisplayPlatform';
+import { useIncomeSourceRefresh } from '../../incomeSources/queries';
+import { Briefcase } from '../../incomeSources/ManualIncomeSource';
+import { platformsInOrder } from '../../incomeSources/rules';
 
 
 export interface JobsListProps {
@@ -93,7 +93,7 @@ export function JobsList({ setShowJobListScreen }: JobsListProps) {
           {incomeSourceLoading ? null : (
             <View style={styles.row}>
               {userManualIncomSourceList.slice(0, 3).map((source) => (
-                <TouchableOpacity key={String(source.id)} onPress={viewAllJobs} accessibilityRole="button" testID="profile-manual-source">
+                <TouchableOpacity key={String(source.id)} onPress={viewAllJobs} accessibilityRole="button" accessibilityLabel={source.name} testID="profile-manual-source">
                   <Briefcase size={44} />
                 </TouchableOpacity>
               ))}

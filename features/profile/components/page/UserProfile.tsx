@@ -8,9 +8,9 @@ import { SETTINGS, USER_DOCUMENT, USER_JOBS, USER_VEHICLES_LIST, ZARVO_BADGES } 
 import { useScreenInvalidation } from '@core/services/userEvents';
 import { appColors, GlobalStyles } from '@core/theme';
 import { Text } from '@ui/index';
-import { userBadgesKey } from '../../profileQueries';
-import { DocumentList } from '../DocumentList';
-import { VehicleList } from '../VehicleList';
+import { userBadgesKey } from '../../badges/queries';
+import { DocumentList } from '../../documents/DocumentList';
+import { VehicleList } from '../../vehicles/VehicleList';
 import { BadgesList } from './BadgesList';
 import { Body } from './Body';
 import { Header } from './Header';

@@ -66,7 +66,7 @@ export function JoinTheWaitlistScreen() {
     const outcome = await createWaitlist(userDispatch);
     setJoining(false);
     // Only an answer puts the user on the list; a failure keeps the offer to join.
-    if (outcome.joined) setJoined(true);
+    if (outcome.ok) setJoined(true);
     else errorMessage(t('Something went wrong, please try again later!'));
   };
 

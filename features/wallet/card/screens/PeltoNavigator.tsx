@@ -12,6 +12,7 @@ import { useGoalURL, useHomeURL, usePeltoRedirection, useProfileURL } from '../q
 import { WebViewComponent } from '../WebViewComponent';
 import { cardTabRows, type CardTabsParamList } from '../../routes';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
+import { quietTabLabel } from '@ui/navigation/topTabLabel';
 
 function tabScreen(useAddress: () => { loading: boolean; url: string }, key: QueryKeyBase) {
   const keys = [queryKey(key)];
@@ -40,7 +41,7 @@ const tabOptions = {
   tabBarActiveTintColor: appColors.white,
   tabBarInactiveTintColor: appColors.greyHead,
   tabBarIndicatorStyle: { backgroundColor: appColors.white },
-  tabBarLabelStyle: [GlobalStyles.manropeBold, GlobalStyles.capitalize],
+  tabBarLabel: quietTabLabel([GlobalStyles.manropeBold, GlobalStyles.capitalize]),
 };
 
 /** The card tab: every visit first checks where the user belongs, behind a loader. */

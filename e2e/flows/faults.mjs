@@ -1,0 +1,36 @@
+import { assert, newPhonePage } from '../harness.mjs';
+import { FAULT_KINDS, FAULT_SCREENS, FAULT_WRITES, WRITE_KINDS, runFaultCase, runWriteCase, signedInStorage } from '../faults.mjs';
+
+/** Runs `run` once per kind, each on a page of its own, and fails with every case that went wrong. */
+async function eachKind(page, kinds, label, run) {
+  const browser = page.context().browser();
+  const wrong = [];
+  for (const kind of kinds) {
+    // Failed requests log to the console by design here; uncaught page errors still count as blank.
+    const own = await newPhonePage(browser, { storage: signedInStorage(), allowConsoleErrors: [/./] });
+    try {
+      const result = await run(own, kind);
+      const faults = ['blank', 'shownAsSuccess', 'inputLost'].filter((key) => result[key]);
+      if (!result.told) faults.push('not told');
+      if (!result.recovered) faults.push('not recovered');
+      if (faults.length > 0) wrong.push(`${kind}: ${faults.join(', ')}`);
+    } finally {
+      await own.context().close();
+    }
+  }
+  assert(wrong.length === 0, `${label}: ${wrong.join('; ')}`);
+}
+
+// One flow per resource, its failure kinds in turn: the screen tells the fault (its failed state, a
+// message, or the session's sign-out), never blanks or shows the failed read as data, and comes back
+// once the fault is lifted. A failed create also keeps everything typed in its form.
+export const flows = [
+  ...FAULT_SCREENS.map((screen) => ({
+    name: `faults: ${screen.resource} failing on ${screen.path}`,
+    run: (page, { base }) => eachKind(page, FAULT_KINDS, screen.resource, (own, kind) => runFaultCase(own, base, screen, kind)),
+  })),
+  ...FAULT_WRITES.map((write) => ({
+    name: `faults: creating through ${write.resource} fails, from ${write.path}`,
+    run: (page, { base }) => eachKind(page, WRITE_KINDS, write.resource, (own, kind) => runWriteCase(own, base, write, kind)),
+  })),
+];

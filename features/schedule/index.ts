@@ -1,1 +1,0 @@
-export type { ScheduleTabParamList, ScheduleTabsParamList } from './routes';

@@ -1,0 +1,51 @@
+import { server } from '@demo/node';
+import { registerTestReset } from './hooks';
+
+registerTestReset(() => server.events.removeAllListeners());
+
+export interface SeenRequest {
+  method: string;
+  /** The path after the version, without its query: "users/current", "/earnings/home_data". */
+  path: string;
+  /** The path with its query, as sent: "activity_feeds?page=1&filterType=". */
+  target: string;
+  query: Record<string, string>;
+  /** The Authorization header; "" without one. */
+  authorization: string;
+  /** The body as sent; "" without one. */
+  raw: string;
+  /** The body read as JSON, or its text where it is not JSON (a picture's bytes). */
+  body: unknown;
+}
+
+/** Every request that reaches the demo backend from now on, in order. */
+export function watchRequests(): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    const path = url.pathname.replace(/^\/v1\//, '');
+    const entry: SeenRequest = {
+      method: request.method,
+      path,
+      target: path + url.search,
+      query: Object.fromEntries(url.searchParams),
+      authorization: request.headers.get('Authorization') ?? '',
+      raw: '',
+      body: undefined,
+    };
+    seen.push(entry);
+    if (request.method === 'GET') return;
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        entry.raw = text;
+        try {
+          entry.body = text ? (JSON.parse(text) as unknown) : undefined;
+        } catch {
+          entry.body = text;
+        }
+      });
+  });
+  return seen;
+}

@@ -1,0 +1,180 @@
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { act, waitFor } from '@testing-library/react';
+import { NavigationContainer, createNavigationContainerRef, useRoute, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
+import { DEMO_USER_ID, demoUser, issueToken } from '@demo/index';
+import { GET_USER_SUCCESS, LOGIN_SUCCESS } from '@core/constants/actionTypes';
+import { getUser } from '@core/services/userActions';
+import { loginToken } from '@core/session';
+import { useGlobalContext, type GlobalContextValue, type UserRecordUpdate } from '@core/state';
+import { focusedPath as pathOf } from './navigation';
+import { renderWithProviders } from './render';
+
+/**
+ * A navigator's routes in order: a screen, or the routes of a stack nested under that name. A
+ * route the screens under test only open is a `Placeholder`.
+ */
+export interface Routes {
+  readonly [name: string]: ComponentType | Routes;
+}
+
+/** A route the screens under test open but do not own: marked with its name so a test can see it. */
+export function Placeholder() {
+  const route = useRoute();
+  return <View testID={`screen-${route.name}`} />;
+}
+
+/** `names` as routes that only show that they were reached. */
+export function placeholders(names: readonly string[]): Routes {
+  return Object.fromEntries(names.map((name) => [name, Placeholder]));
+}
+
+function isScreen(entry: ComponentType | Routes): entry is ComponentType {
+  return typeof entry === 'function' || '$$typeof' in entry;
+}
+
+export const signedInNavigation = createNavigationContainerRef<ParamListBase>();
+
+/** The live global context of what `renderSignedIn` shows, for tests that act as the rest of the app would. */
+export interface ContextProbe {
+  current: GlobalContextValue;
+}
+
+interface SignedInOptions {
+  /** The main stack's routes; the first is shown unless `initial` says otherwise. */
+  routes: Routes;
+  /** The route path to open at, from the main stack inwards: [SETTINGS, ACCOUNT]. */
+  initial?: readonly string[];
+  /** The parameters of the route opened first. */
+  params?: object;
+  /** The main stack's routes once the session has ended; without them nothing is shown then. */
+  signedOut?: Routes;
+  /**
+   * The user record: "load" fetches it from the demo backend as the signed-in shell does, a record
+   * arrives as given when the screens mount, null leaves it unloaded.
+   */
+  user?: 'load' | UserRecordUpdate | null;
+  userId?: number;
+  /** Waits for the user record before returning. */
+  waitForUser?: boolean;
+  queryClient?: QueryClient;
+  /** Rendered beside the navigation container, inside the providers. */
+  extra?: ReactNode;
+}
+
+function stackOf(routes: Routes, initial: readonly string[], params: object | undefined): ComponentType {
+  const Stack = createNativeStackNavigator();
+  const [first = Object.keys(routes)[0], ...deeper] = initial;
+  const entries = Object.entries(routes).map(([name, entry]) => {
+    const opened = name === first;
+    const component = isScreen(entry) ? entry : stackOf(entry, opened ? deeper : [], opened ? params : undefined);
+    const initialParams = opened && deeper.length === 0 && params ? params : undefined;
+    return { name, component, initialParams };
+  });
+  return function RenderedStack() {
+    return (
+      <Stack.Navigator id={undefined} initialRouteName={first} screenOptions={{ headerShown: false }}>
+        {entries.map(({ name, component, initialParams }) => (
+          <Stack.Screen key={name} name={name} component={component} {...(initialParams ? { initialParams } : {})} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+/**
+ * Signs the demo user in (a stored login token and a signed-in session) and shows `routes` in the
+ * app's providers and a navigation container of their own. Returns the rendered view, its cache,
+ * the navigation ref and a probe into the global context.
+ */
+export async function renderSignedIn({
+  routes,
+  initial = [],
+  params,
+  signedOut,
+  user = 'load',
+  userId = DEMO_USER_ID,
+  waitForUser = false,
+  queryClient,
+  extra,
+}: SignedInOptions) {
+  await loginToken.set(issueToken(userId));
+  const probe = { current: undefined } as unknown as ContextProbe;
+  const Main = stackOf(routes, initial, params);
+  const SignedOut = signedOut ? stackOf(signedOut, [], undefined) : null;
+
+  function Session() {
+    const context = useGlobalContext();
+    const { authState, authDispatch, userDispatch } = context;
+    const { isLoggedIn } = authState;
+    useEffect(() => {
+      probe.current = context;
+    });
+    useEffect(() => {
+      authDispatch({ type: LOGIN_SUCCESS });
+    }, [authDispatch]);
+    useEffect(() => {
+      if (!isLoggedIn || user === null) return;
+      if (user === 'load') void getUser(userDispatch, {});
+      else userDispatch({ type: GET_USER_SUCCESS, payload: user });
+    }, [isLoggedIn, userDispatch]);
+    const Shown = isLoggedIn ? Main : SignedOut;
+    if (!Shown) return null;
+    return (
+      <NavigationContainer ref={signedInNavigation}>
+        <Shown />
+      </NavigationContainer>
+    );
+  }
+
+  const view = renderWithProviders(
+    <>
+      <Session />
+      {extra}
+    </>,
+    queryClient ? { queryClient } : {},
+  );
+  if (waitForUser) {
+    await waitFor(() => {
+      if (!probe.current.userState.userCurrentResponded) throw new Error('the user record has not arrived');
+    });
+  }
+  return { ...view, navigation: signedInNavigation, probe };
+}
+
+/** Sets fields of the demo user's record, as the backend will send them. */
+export function setUserFields(fields: Record<string, unknown>): void {
+  Object.assign(demoUser(), fields);
+}
+
+/** The focused route names from the main stack inwards. */
+export function focusedPath(): string[] {
+  return pathOf(signedInNavigation.isReady() ? signedInNavigation.getRootState() : undefined);
+}
+
+export async function waitForPath(path: readonly string[]): Promise<void> {
+  await waitFor(() => {
+    if (focusedPath().join('/') !== path.join('/')) throw new Error(`the tree shows ${focusedPath().join('/')}`);
+  });
+}
+
+/** The innermost focused route and its parameters. */
+export function focusedRoute(): { name: string; params: unknown } {
+  const route = signedInNavigation.isReady() ? signedInNavigation.getCurrentRoute() : undefined;
+  return { name: route?.name ?? '', params: route?.params };
+}
+
+export async function waitForRoute(name: string): Promise<void> {
+  await waitFor(() => {
+    if (focusedRoute().name !== name) throw new Error(`the tree shows "${focusedRoute().name}", not "${name}"`);
+  });
+}
+
+/** Opens `screen` inside the main-stack route `parent`, as a row or link would. */
+export function openNested(parent: string, screen: string, params?: object): void {
+  act(() => {
+    signedInNavigation.navigate(parent, { screen, params });
+  });
+}
