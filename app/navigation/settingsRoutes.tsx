@@ -10,7 +10,7 @@ import { accountSettingsRoutes, settingsRowsWith, type SettingsRow } from './set
 import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
 
-export { accountSettingsRoutes, type SettingsBar, type SettingsRow, type SettingsTitle } from './settingsRows';
+export type { SettingsRow } from './settingsRows';
 
 type Navigation = NativeStackNavigationProp<SettingsStackParamList>;
 
