@@ -1,7 +1,11 @@
+import { HOME } from '@core/constants/routes';
+import { preloadScreen } from '@ui/navigation/lazyScreen';
+
 type Shell = typeof import('./AppNavigator');
 
 let shell: Promise<Shell> | null = null;
 let loaded: Shell | undefined;
+let start: Promise<void> | null = null;
 
 /** The signed-in stack's module once fetched, else undefined. */
 export function loadedSignedInShell(): Shell | undefined {
@@ -21,9 +25,20 @@ export function loadSignedInShell(): Promise<Shell> {
 }
 
 /**
- * With a valid token stored the signed-in stack follows at once: its code and the first tab's are
- * fetched while the token check and the user record run, not after the stack has mounted.
+ * With a valid token stored the signed-in stack follows at once: its code and Home's are fetched
+ * side by side while the token check runs, so the stack mounts with Home drawn in its first frame
+ * instead of a loader that waits for the other tabs.
  */
 export function preloadSignedInStart(): Promise<void> {
-  return loadSignedInShell().then((module) => module.preloadFirstTab());
+  start ??= Promise.all([
+    loadSignedInShell(),
+    import('@features/income/routes').then((routes) => preloadScreen(routes.screens[HOME])),
+  ]).then(
+    () => undefined,
+    (error: unknown) => {
+      start = null;
+      throw error;
+    },
+  );
+  return start;
 }
