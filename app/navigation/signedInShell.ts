@@ -1,6 +1,3 @@
-import { HOME } from '@core/constants/routes';
-import { preloadScreen } from '@ui/navigation/lazyScreen';
-
 type Shell = typeof import('./AppNavigator');
 
 let shell: Promise<Shell> | null = null;
@@ -25,20 +22,16 @@ export function loadSignedInShell(): Promise<Shell> {
 }
 
 /**
- * With a valid token stored the signed-in stack follows at once: its code and Home's are fetched
- * side by side while the token check runs, so the stack mounts with Home drawn in its first frame
- * instead of a loader that waits for the other tabs.
+ * With a valid token stored the signed-in stack follows at once: its code and Home's (both already
+ * on their way, named in the page) are loaded while the token check runs, so the stack mounts with
+ * Home drawn in its first frame instead of a loader that waits for the other tabs.
  */
 export function preloadSignedInStart(): Promise<void> {
-  start ??= Promise.all([
-    loadSignedInShell(),
-    import('@features/income/routes').then((routes) => preloadScreen(routes.screens[HOME])),
-  ]).then(
-    () => undefined,
-    (error: unknown) => {
+  start ??= loadSignedInShell()
+    .then((module) => module.preloadFirstTab())
+    .catch((error: unknown) => {
       start = null;
       throw error;
-    },
-  );
+    });
   return start;
 }
