@@ -104,6 +104,8 @@ type LookCallback<Props, Result> = { bivariant(props: Props): Result }['bivarian
 
 export interface TopTabsLook<Name extends string = string> {
   readonly initialRouteName?: Name;
+  /** The other tabs are created with the first one but draw their screen once opened, or once the thread is idle. */
+  readonly othersWhenIdle?: boolean;
   readonly screenOptions?: LookCallback<{ route: RouteProp<Record<Name, object | undefined>> }, MaterialTopTabNavigationOptions>;
   readonly screenListeners?: LookCallback<{ route: RouteProp<Record<Name, object | undefined>> }, ScreenListeners<NavigationState, EventMapBase>>;
 }

@@ -4,7 +4,8 @@ import { withScreenTracing } from '@core/reporting';
 import { appColors } from '@core/theme';
 import { Loader } from '../progress/Loader';
 
-function Fallback() {
+/** What a screen shows while its code is on its way. */
+export function ScreenLoading() {
   return (
     <View style={styles.fallback}>
       <Loader />
@@ -39,7 +40,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     // Chosen once per mount: switching it later would remount the screen and drop its state.
     const [Screen] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return (
-      <Suspense fallback={<Fallback />}>
+      <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />
       </Suspense>
     );
