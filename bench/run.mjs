@@ -70,7 +70,8 @@ try {
 // cache, HTTP client, i18n, the same mock worker), measured once beside this app.
 const FLOOR_SCRIPT_BYTES = 1_486_394;
 const HOME_RATIO_GOAL = 1.5;
-const homeRatio = Math.round((signedIn.homeFirstFigureMs.median / firstScreen.ms.median) * 100) / 100;
+const overFirstScreen = (ms) => Math.round((ms.median / firstScreen.ms.median) * 100) / 100;
+const homeRatio = overFirstScreen(signedIn.homeFirstFigureMs);
 
 const result = {
   initialJs: { files: initial, rawBytes: raw, gzipBytes: gzip },
@@ -80,7 +81,12 @@ const result = {
     scriptOverFloor: Math.round((firstScreen.bytes.script / FLOOR_SCRIPT_BYTES) * 1000) / 1000,
     goal: 'script at most 1.05 × the floor',
   },
-  signedIn: { ...signedIn, homeOverFirstScreen: homeRatio, goal: `at most ${HOME_RATIO_GOAL}` },
+  signedIn: {
+    ...signedIn,
+    homeOverFirstScreen: homeRatio,
+    goal: `at most ${HOME_RATIO_GOAL}`,
+    homeOwnFigureOverFirstScreen: overFirstScreen(signedIn.homeOwnFigureMs),
+  },
   tripLog,
   session,
   homeShift,
