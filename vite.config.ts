@@ -26,18 +26,18 @@ const CONFIG_KEYS = [
   'TAX_PARTNER_DOMAINS', 'PELTO_PARTNER_DOMAIN',
 ] as const;
 
-// A feature's index publishes more than the start-up path uses (forms, lists, API clients), and
-// module-level code such as StyleSheet.create or `new ServerConnector()` would make the bundler keep
-// every module it names in the entry chunk, which loads before the first screen. So a feature module
+// A feature's index (and the UI kit's) publishes more than the start-up path uses (forms, lists,
+// charts, API clients), and module-level code such as StyleSheet.create or `new ServerConnector()` would make the bundler keep
+// every module it names in the entry chunk, which loads before the first screen. So a feature or kit module
 // counts as free of side effects: what no eager code uses leaves the entry and loads with the screens
 // that use it. Not a module that does something when it loads, which must keep loading with its
 // importer: one with a top-level statement (a logout reset registered by `onLogout(…)`, a bare
 // `import './store'`) or a registration in a top-level declaration. Lines at column 0 are the top level.
-const FEATURES_DIR = `${root}features/`;
+const SHAKEN_DIRS = [`${root}features/`, `${root}ui/`];
 const DECLARATION_LINE = /^(?:$|\s|\/\/|\/\*|\*|[}\])>]|import\s+(?:type\s+)?[\w${*]|export\s|const\s|let\s|var\s|(?:async\s+)?function[\s*]|class\s|abstract\s|type\s|interface\s|enum\s|declare\s)/;
 const REGISTRATION = /\b(?:onLogout|addEventListener|subscribe|register\w*)\(/;
 function featureModuleSideEffects(id: string): boolean | undefined {
-  if (!id.startsWith(FEATURES_DIR) || !/\.tsx?$/.test(id)) return undefined;
+  if (!SHAKEN_DIRS.some((dir) => id.startsWith(dir)) || !/\.tsx?$/.test(id)) return undefined;
   const runsAtLoad = readFileSync(id, 'utf8')
     .split('\n')
     .some((line) => !DECLARATION_LINE.test(line) || (!/^\s/.test(line) && REGISTRATION.test(line)));
@@ -78,6 +78,36 @@ export default defineConfig(({ mode }) => {
     },
   };
 
+  // The signed-in stack and the screen it opens on (the business tab's Home).
+  const SIGNED_IN_START = ['/app/navigation/AppNavigator.tsx', '/features/income/screens/HomeScreen.tsx'];
+  // A start with a stored token goes on to the signed-in stack: its chunks are named in the page so
+  // that the web entry can fetch them beside the first ones, instead of after the token check.
+  const signedInChunks: Plugin = {
+    name: 'zarvo-signed-in-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const roots = Object.values(bundle).filter(
+          (out) => out.type === 'chunk' && SIGNED_IN_START.some((path) => out.facadeModuleId?.endsWith(path)),
+        );
+        if (roots.length === 0) return html;
+        const files = new Set<string>();
+        const visit = (name: string) => {
+          const out = bundle[name];
+          if (files.has(name) || out?.type !== 'chunk') return;
+          files.add(name);
+          out.imports.forEach(visit);
+        };
+        for (const root of roots) visit(root.fileName);
+        const list = JSON.stringify([...files].map((file) => `/${file}`));
+        return html.replace('</head>', `  <script type="application/json" id="signed-in-chunks">${list}</script>\n  </head>`);
+      },
+    },
+  };
+
   // Every US city as the place search words it ("Austin, TX, USA"), made from the data package when
   // the build (or a test run) first asks for it; the app loads it on the city step's first search.
   const US_CITIES = 'virtual:us-cities';
@@ -93,7 +123,7 @@ export default defineConfig(({ mode }) => {
   };
 
   const userConfig: UserConfig = {
-    plugins: [react(), policy, usCities, iconSubset(root)],
+    plugins: [react(), policy, usCities, iconSubset(root), signedInChunks],
     root: isTest ? root : `${root}web`,
     publicDir: `${root}public`,
     define: {

@@ -15,15 +15,31 @@ export async function benchContext(browser, { signedIn = false, touch = false } 
   return context;
 }
 
-/** One fresh load of `base` until `painted(page)` has resolved and two frames have passed. */
+const KINDS = [
+  ['script', /\.m?js$/],
+  ['font', /\.(?:ttf|otf|woff2?)$/],
+];
+
+/** What a response counts as: "script", "font" or nothing the bench adds up. */
+export function kindOf(url) {
+  const path = new URL(url).pathname;
+  return KINDS.find(([, pattern]) => pattern.test(path))?.[0];
+}
+
+/**
+ * One fresh load of `base` until `painted(page)` has resolved and two frames have passed: the time,
+ * the script bytes fetched on the way (`jsBytes`) and the bytes of each kind (`bytes.script`, `bytes.font`).
+ */
 export async function timeToScreen(browser, base, { signedIn = false, painted }) {
   const context = await benchContext(browser, { signedIn });
   const page = await context.newPage();
   const bodies = [];
+  let done = false;
   page.on('response', (response) => {
-    if (response.url().endsWith('.js') && response.url().startsWith(base)) {
+    const kind = kindOf(response.url());
+    if (!done && kind && response.url().startsWith(base)) {
       // the body may be gone once the page closes
-      bodies.push(response.body().then((body) => body.length, () => 0));
+      bodies.push(response.body().then((body) => [kind, body.length], () => [kind, 0]));
     }
   });
   const started = Date.now();
@@ -31,9 +47,12 @@ export async function timeToScreen(browser, base, { signedIn = false, painted })
   await painted(page);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   const ms = Date.now() - started;
+  done = true;
   const sizes = await Promise.all(bodies.splice(0));
   await context.close();
-  return { ms, jsBytes: sizes.reduce((sum, size) => sum + size, 0) };
+  const bytes = { script: 0, font: 0 };
+  for (const [kind, size] of sizes) bytes[kind] += size;
+  return { ms, jsBytes: bytes.script, bytes };
 }
 
 /** `runs` loads one after the other: the most JavaScript any of them fetched, and their times. */
@@ -43,6 +62,10 @@ export async function timeRuns(runs, load) {
   const times = results.map((result) => result.ms).sort((a, b) => a - b);
   return {
     jsBytes: Math.max(...results.map((result) => result.jsBytes)),
+    bytes: {
+      script: Math.max(...results.map((result) => result.bytes.script)),
+      font: Math.max(...results.map((result) => result.bytes.font)),
+    },
     ms: { runs, median: times[Math.floor(times.length / 2)], min: times[0], max: times[times.length - 1] },
   };
 }

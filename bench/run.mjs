@@ -16,10 +16,14 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // E2E_DIST builds elsewhere, so a bench can run beside someone else's build (the port follows E2E_PORT).
 const OUT = process.env.E2E_DIST ?? `${ROOT}dist`;
 
-execSync(`npx vite build --outDir ${JSON.stringify(OUT)}`, { cwd: ROOT, stdio: 'ignore' });
+// BENCH_SKIP_BUILD measures what E2E_DIST already holds (an older build, side by side with this one).
+const build = (outDir, env = process.env) => {
+  if (!process.env.BENCH_SKIP_BUILD) execSync(`npx vite build --outDir ${JSON.stringify(outDir)}`, { cwd: ROOT, stdio: 'ignore', env });
+};
+build(OUT);
 // A build for a real backend at an address where nothing answers: only its signed-out first screen can be measured.
 const REAL_OUT = `${OUT}-real-backend`;
-execSync(`npx vite build --outDir ${JSON.stringify(REAL_OUT)}`, { cwd: ROOT, stdio: 'ignore', env: { ...process.env, API_URL: 'http://127.0.0.1:9/api/' } });
+build(REAL_OUT, { ...process.env, API_URL: 'http://127.0.0.1:9/api/' });
 
 const html = readFileSync(`${OUT}/index.html`, 'utf8');
 const initial = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
@@ -42,7 +46,7 @@ let homeShift = null;
 let realBackendFirstScreen = null;
 try {
   firstScreen = await timeRuns(RUNS, () =>
-    timeToScreen(browser, BASE, { painted: (page) => page.locator('#root *').first().waitFor({ timeout: 30000 }) }),
+    timeToScreen(browser, BASE, { painted: (page) => page.getByTestId('screen-Main').getByText(/\S/).first().waitFor({ timeout: 30000 }) }),
   );
   signedIn = await benchSignedInHome(browser, BASE, RUNS);
   tripLog = await benchTripLog(browser, BASE);
@@ -62,10 +66,27 @@ try {
   stopPreview(preview);
 }
 
+// The floor: the least script a signed-out first screen of this stack loads (navigation, query
+// cache, HTTP client, i18n, the same mock worker), measured once beside this app.
+const FLOOR_SCRIPT_BYTES = 1_486_394;
+const HOME_RATIO_GOAL = 1.5;
+const overFirstScreen = (ms) => Math.round((ms.median / firstScreen.ms.median) * 100) / 100;
+const homeRatio = overFirstScreen(signedIn.homeFirstFigureMs);
+
 const result = {
   initialJs: { files: initial, rawBytes: raw, gzipBytes: gzip },
   jsLoadedBeforeFirstScreenBytes: firstScreen.jsBytes,
-  signedIn,
+  bytesBeforeFirstScreen: {
+    ...firstScreen.bytes,
+    scriptOverFloor: Math.round((firstScreen.bytes.script / FLOOR_SCRIPT_BYTES) * 1000) / 1000,
+    goal: 'script at most 1.05 × the floor',
+  },
+  signedIn: {
+    ...signedIn,
+    homeOverFirstScreen: homeRatio,
+    goal: `at most ${HOME_RATIO_GOAL}`,
+    homeOwnFigureOverFirstScreen: overFirstScreen(signedIn.homeOwnFigureMs),
+  },
   tripLog,
   session,
   homeShift,

@@ -2,7 +2,26 @@ import { AppRegistry } from 'react-native';
 import { APP_NAME } from '@app/appName';
 import './fonts';
 
+// With a login token stored the signed-in stack follows the token check: its chunks (named in the
+// page at build time) are fetched, not run, beside the first ones.
+function prefetchSignedInChunks(): void {
+  try {
+    if (window.localStorage.getItem('loginToken') === null) return;
+    const list = document.getElementById('signed-in-chunks')?.textContent;
+    if (!list) return;
+    for (const href of JSON.parse(list) as string[]) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = href;
+      document.head.append(link);
+    }
+  } catch {
+    // No storage or no list: the chunks load when the stack mounts, as without this.
+  }
+}
+
 async function start(): Promise<void> {
+  prefetchSignedInChunks();
   // The demo backend is compiled out of builds that name a real API_URL.
   if (__DEMO_BACKEND__) {
     const { startDemoBackend } = await import('@demo/browser');

@@ -9,10 +9,14 @@ import { MessageHost } from '@platform/messages';
 import { GlobalProvider, useGlobalContext, type AuthState, type GlobalContextValue } from '@core/state';
 import { createTestQueryClient } from '@test/render';
 import { registerTestReset } from '@test/hooks';
-import { authScreens } from './screens';
+import { authScreens, preloadAuthScreens } from './screens';
 import { forgetTimedOutSignup } from './services/signUp';
 
 registerTestReset(forgetTimedOutSignup);
+
+// The screens load on demand in the app; here each draws in its first frame, as after the welcome
+// screen's prefetch.
+beforeAll(preloadAuthScreens);
 
 export class ContextProbe {
   current!: GlobalContextValue;

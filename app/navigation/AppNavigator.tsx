@@ -18,6 +18,9 @@ import { mainRoutes, notificationOptInRoute, type RouteRow } from './routeTable'
 import { screenOf } from './tableNavigators';
 import { TabNavigator } from './TabNavigator';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
+import { preloadScreen } from '@ui/navigation/lazyScreen';
+import { HOME } from '@core/constants/routes';
+import { featureScreens } from './featureScreens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -65,6 +68,11 @@ function useSignedInStartup(): void {
     if (userCurrentResponded) void fetchWorkingStatus(mileageTrackingDispatch, {});
   }, [userCurrentResponded, mileageTrackingDispatch]);
 
+}
+
+/** The code of the screen a signed-in start opens on (the business tab's Home). */
+export function preloadFirstTab(): Promise<void> {
+  return preloadScreen(featureScreens[HOME]);
 }
 
 function componentOf(row: RouteRow): ComponentType {

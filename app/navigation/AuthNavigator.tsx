@@ -15,7 +15,8 @@ import {
   RESET_PASSWORD,
 } from '@core/constants/routes';
 import { appColors } from '@core/theme';
-import { AccountClosedScreen } from '../onboarding';
+// The file itself, not the onboarding index, which holds the signed-in first run and the intros.
+import { AccountClosedScreen } from '../onboarding/AccountClosedScreen';
 import { authScreens } from '../auth/screens';
 import { authHeaderOptions } from './headers';
 import { rowsOf, type AuthStackParamList } from './paramLists';

@@ -16,6 +16,13 @@ import { i18n } from '@core/i18n';
 import { navigationRef } from '@app/navigation/AppNavContainer';
 import { renderShell, waitForRoute } from '@app/testing';
 import { settleUntil } from '@test/render';
+import { watchRequests } from '@test/requests';
+
+async function flushRequests() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
 
 async function signedInTabs({ awaitRecord = true } = {}) {
   await loginToken.set(issueToken(DEMO_USER_ID));
@@ -126,6 +133,20 @@ describe('the bottom tabs', () => {
     expect(queryClient.getQueryState([PLATFORM_STATUS])?.isInvalidated).toBe(false);
     act(() => probe.current.userDispatch({ type: GET_USER_SUCCESS, payload: { connected_platforms: ['uber'] } }));
     expect(queryClient.getQueryState([PLATFORM_STATUS])?.isInvalidated).toBe(true);
+  });
+
+  it.each([
+    ['other platforms', ['doordash', 'uber']],
+    ['the same platforms again', ['uber']],
+  ])('read the platform status once when a reloaded record brings %s', async (_label, platforms) => {
+    const { probe } = await signedInTabs();
+    await settleUntil(() => expect(screen.queryAllByTestId('platforms-card').length).toBeGreaterThan(0));
+    act(() => probe.current.userDispatch({ type: GET_USER_SUCCESS, payload: { connected_platforms: ['uber'] } }));
+    await flushRequests();
+    const requests = watchRequests();
+    act(() => probe.current.userDispatch({ type: GET_USER_SUCCESS, payload: { connected_platforms: platforms } }));
+    await flushRequests();
+    expect(requests.filter((request) => request.path === 'platforms/status')).toHaveLength(1);
   });
 
   it.each([

@@ -73,9 +73,12 @@ function useTabsStartup(): void {
     return () => subscription.remove();
   }, [queryClient]);
 
+  // Every reload of the record brings a new list; only other platforms make a change. Home's card
+  // refreshes on the same change: one read serves both.
+  const connectedKey = connected.join('\n');
   useEffect(() => {
-    void queryClient.invalidateQueries({ queryKey: queryKey(PLATFORM_STATUS) });
-  }, [connected, queryClient]);
+    void queryClient.invalidateQueries({ queryKey: queryKey(PLATFORM_STATUS) }, { cancelRefetch: false });
+  }, [connectedKey, queryClient]);
 }
 
 function TripsTabIcon({ focused }: { focused: boolean }) {

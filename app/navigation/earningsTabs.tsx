@@ -20,10 +20,12 @@ function TabLabel({ name, focused }: { name: string; focused: boolean }) {
 
 /**
  * The business tab's top tabs. All four mount at once: the Expenses tab does work when it mounts.
+ * Home is drawn first; the others' code waits until they are opened or the thread is idle.
  * The header follows the tab last focused, also when a link opens the business tab at another tab.
  */
 export const earningsTabs = {
   initialRouteName: HOME,
+  othersWhenIdle: true,
   screenOptions: ({ route }: { route: RouteProp<BusinessTabsParamList> }): MaterialTopTabNavigationOptions => ({
     lazy: false,
     tabBarLabel: ({ focused }) => <TabLabel name={route.name} focused={focused} />,

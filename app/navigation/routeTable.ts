@@ -60,19 +60,7 @@ import {
   WALLET,
 } from '@core/constants/routes';
 import { registerRouteTree } from '@core/navigation/routeTree';
-import {
-  InterestedFeatureScreen,
-  MileageOptinScreen,
-  MileageTrackingFinalScreen,
-  MileageTrackingNiceChoiceScreen,
-  MileageTrackingStepsScreen,
-  NotificationOptinScreen,
-  ReportingPayoutFinalScreen,
-  ReportingPayoutStartScreen,
-  SmartScheduleEarnMoreScreen,
-  SmartScheduleFinalScreen,
-  SmartScheduleNiceChoiceScreen,
-} from '../onboarding';
+import { lazyScreen } from '@ui/navigation/lazyScreen';
 import { earningsTabs, insightsTabs } from './earningsTabs';
 import { onboardingHeaderOptions } from './headers';
 import {
@@ -83,7 +71,7 @@ import {
   type MainStackParamList,
   type TabParamList,
 } from './paramLists';
-import { accountSettingsRoutes, settingsRows } from './settingsRoutes';
+import { accountSettingsRoutes, settingsRowsWith } from './settingsRows';
 import { profileTabRows } from '@features/profile/routes';
 import { scheduleTabRows } from '@features/schedule/routes';
 import { cardTabRows, creditsTabRows, walletTabRows } from '@features/wallet/routes';
@@ -116,6 +104,8 @@ type LookCallback<Props, Result> = { bivariant(props: Props): Result }['bivarian
 
 export interface TopTabsLook<Name extends string = string> {
   readonly initialRouteName?: Name;
+  /** The other tabs are created with the first one but draw their screen once opened, or once the thread is idle. */
+  readonly othersWhenIdle?: boolean;
   readonly screenOptions?: LookCallback<{ route: RouteProp<Record<Name, object | undefined>> }, MaterialTopTabNavigationOptions>;
   readonly screenListeners?: LookCallback<{ route: RouteProp<Record<Name, object | undefined>> }, ScreenListeners<NavigationState, EventMapBase>>;
 }
@@ -182,7 +172,7 @@ export const settingsTopTabs = {
   credits: topTabs(CREDITS, creditsTabRows),
 };
 
-// The settings stack's order and header rules are the rows of settingsRoutes; here they take their
+// The settings stack's order and header rules are the rows of settingsRows; here they take their
 // place in the tree, with the navigators they hold.
 const settingsNested: Readonly<Record<string, RouteRow>> = {
   [ACCOUNT_SETTINGS]: { name: ACCOUNT_SETTINGS, routes: screens(...accountSettingsRoutes) },
@@ -190,7 +180,7 @@ const settingsNested: Readonly<Record<string, RouteRow>> = {
   [WALLET]: settingsTopTabs.wallet,
   [CREDITS]: settingsTopTabs.credits,
 };
-const settingsRoutesInTree: readonly RouteRow[] = settingsRows().map((row) => settingsNested[row.name] ?? { name: row.name });
+const settingsRoutesInTree: readonly RouteRow[] = settingsRowsWith().map((row) => settingsNested[row.name] ?? { name: row.name });
 
 // The link stack in registration order, with each screen's header title.
 export const linkRoutes: readonly RouteRow<keyof LinkStackParamList>[] = rowsOf<LinkStackParamList>()([
@@ -208,6 +198,20 @@ export const linkRoutes: readonly RouteRow<keyof LinkStackParamList>[] = rowsOf<
   { name: UNLINK_SUCCESS, title: '' },
   { name: ACCOUNT_CONNECTED, title: '' },
 ]);
+
+// The first-run screens and the feature intros load when one opens: most starts never show them.
+const onboarding = () => import('../onboarding');
+const InterestedFeatureScreen = lazyScreen(() => onboarding().then((m) => m.InterestedFeatureScreen), 'InterestedFeatureScreen');
+const MileageOptinScreen = lazyScreen(() => onboarding().then((m) => m.MileageOptinScreen), 'MileageOptinScreen');
+const NotificationOptinScreen = lazyScreen(() => onboarding().then((m) => m.NotificationOptinScreen), 'NotificationOptinScreen');
+const MileageTrackingNiceChoiceScreen = lazyScreen(() => onboarding().then((m) => m.MileageTrackingNiceChoiceScreen), 'MileageTrackingNiceChoiceScreen');
+const MileageTrackingStepsScreen = lazyScreen(() => onboarding().then((m) => m.MileageTrackingStepsScreen), 'MileageTrackingStepsScreen');
+const MileageTrackingFinalScreen = lazyScreen(() => onboarding().then((m) => m.MileageTrackingFinalScreen), 'MileageTrackingFinalScreen');
+const SmartScheduleNiceChoiceScreen = lazyScreen(() => onboarding().then((m) => m.SmartScheduleNiceChoiceScreen), 'SmartScheduleNiceChoiceScreen');
+const SmartScheduleEarnMoreScreen = lazyScreen(() => onboarding().then((m) => m.SmartScheduleEarnMoreScreen), 'SmartScheduleEarnMoreScreen');
+const SmartScheduleFinalScreen = lazyScreen(() => onboarding().then((m) => m.SmartScheduleFinalScreen), 'SmartScheduleFinalScreen');
+const ReportingPayoutStartScreen = lazyScreen(() => onboarding().then((m) => m.ReportingPayoutStartScreen), 'ReportingPayoutStartScreen');
+const ReportingPayoutFinalScreen = lazyScreen(() => onboarding().then((m) => m.ReportingPayoutFinalScreen), 'ReportingPayoutFinalScreen');
 
 // Registration order of the main stack after the first-run opt-in.
 export const mainRoutes: readonly RouteRow<keyof MainStackParamList>[] = rowsOf<Omit<MainStackParamList, typeof NOTIFICATION_OPT_IN>>()([

@@ -16,6 +16,7 @@ import type { RouteFrame, RouteRow } from './routeTable';
 import { settingNavigator, settingsRows } from './settingsRoutes';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
 import { quietTabLabel } from '@ui/navigation/topTabLabel';
+import { whenOpenedOrIdle } from './whenOpenedOrIdle';
 
 // Builds the navigators of the route table. A row's screen is its feature's, else the shell's own,
 // else a placeholder; a navigator row becomes a navigator of its rows unless a feature replaces it.
@@ -62,7 +63,11 @@ export function createScreenResolver(features: ScreenMap): (row: RouteRow, place
   function topTabs(row: RouteRow): AnyScreen {
     const Tabs = createMaterialTopTabNavigator();
     const look = row.topTabs;
-    const routes = (row.routes ?? []).map((child) => ({ name: child.name, component: screenOf(child, PlaceholderScreen) }));
+    const first = look?.initialRouteName ?? row.routes?.[0]?.name;
+    const routes = (row.routes ?? []).map((child) => {
+      const component = screenOf(child, PlaceholderScreen);
+      return { name: child.name, component: look?.othersWhenIdle && child.name !== first ? whenOpenedOrIdle(component) : component };
+    });
     function TopTabsScaffold() {
       return (
         <Tabs.Navigator

@@ -153,7 +153,9 @@ describe('useScreenInvalidation', () => {
     const queryClient = createTestQueryClient();
     let sent = 0;
     const answers: ((value: number) => void)[] = [];
-    // A mounted reader keeps the query active, as the screen's own widgets do.
+    // An earlier answer is held (a cancelled refetch would fall back to it) ...
+    queryClient.setQueryData(['workerHomeData'], 3);
+    // ... and a mounted reader, as the screen's own widgets are, has a refetch on its way.
     const reader = new QueryObserver(queryClient, {
       queryKey: ['workerHomeData'],
       queryFn: () => {

@@ -12,44 +12,30 @@ import {
   REGISTER_PASSWORD,
   RESET_PASSWORD,
 } from '@core/constants/routes';
-import { withScreenTracing } from '@core/reporting';
+import { lazyScreen, type LazyScreen } from '@ui/navigation/lazyScreen';
 import { Main } from './welcome/Main';
-import { CityInputScreen } from './signUp/CityInputScreen';
-import { PhoneInputScreen } from './signUp/PhoneInputScreen';
-import { PhoneConfirmationScreen } from './signUp/PhoneConfirmationScreen';
-import { RegisterEmailScreen } from './signUp/RegisterEmailScreen';
-import { RegisterPasswordScreen } from './signUp/RegisterPasswordScreen';
-import { EmailLoginScreen } from './signIn/EmailLoginScreen';
-import { PhoneLoginScreen } from './signIn/PhoneLoginScreen';
-import { PhoneLoginConfirmationScreen } from './signIn/PhoneLoginConfirmationScreen';
-import { ForgotPasswordScreen } from './signIn/ForgotPasswordScreen';
-import { ResetPassword } from './signIn/ResetPassword';
+import { load } from './loaders';
 
-export {
-  Main,
-  CityInputScreen,
-  PhoneInputScreen,
-  PhoneConfirmationScreen,
-  RegisterEmailScreen,
-  RegisterPasswordScreen,
-  EmailLoginScreen,
-  PhoneLoginScreen,
-  PhoneLoginConfirmationScreen,
-  ForgotPasswordScreen,
-  ResetPassword,
+export { Main };
+
+// The sign-in and the sign-up flow each load as one chunk on their first step.
+const lazyScreens: Readonly<Record<string, LazyScreen<object>>> = {
+  [LOGIN]: lazyScreen(load.emailLogin, 'EmailLoginScreen'),
+  [PHONE_LOGIN]: lazyScreen(load.phoneLogin, 'PhoneLoginScreen'),
+  [PHONE_LOGIN_VERIFICATION]: lazyScreen(load.phoneLoginConfirmation, 'PhoneLoginConfirmationScreen'),
+  [CITY]: lazyScreen(load.city, 'CityInputScreen'),
+  [PHONE_INPUT]: lazyScreen(load.phoneInput, 'PhoneInputScreen'),
+  [PHONE_CONFIRMATION]: lazyScreen(load.phoneConfirmation, 'PhoneConfirmationScreen'),
+  [REGISTER_EMAIL]: lazyScreen(load.registerEmail, 'RegisterEmailScreen'),
+  [REGISTER_PASSWORD]: lazyScreen(load.registerPassword, 'RegisterPasswordScreen'),
+  [FORGOT_PASSWORD]: lazyScreen(load.forgotPassword, 'ForgotPasswordScreen'),
+  [RESET_PASSWORD]: lazyScreen(load.resetPassword, 'ResetPassword'),
 };
 
 /** The signed-out stack's screens by route name, traced by the crash reporter under their names. */
-export const authScreens: Readonly<Record<string, ComponentType>> = {
-  [MAIN]: Main,
-  [LOGIN]: withScreenTracing(EmailLoginScreen, 'EmailLoginScreen'),
-  [PHONE_LOGIN]: withScreenTracing(PhoneLoginScreen, 'PhoneLoginScreen'),
-  [PHONE_LOGIN_VERIFICATION]: withScreenTracing(PhoneLoginConfirmationScreen, 'PhoneLoginConfirmationScreen'),
-  [CITY]: withScreenTracing(CityInputScreen, 'CityInputScreen'),
-  [PHONE_INPUT]: withScreenTracing(PhoneInputScreen, 'PhoneInputScreen'),
-  [PHONE_CONFIRMATION]: withScreenTracing(PhoneConfirmationScreen, 'PhoneConfirmationScreen'),
-  [REGISTER_EMAIL]: withScreenTracing(RegisterEmailScreen, 'RegisterEmailScreen'),
-  [REGISTER_PASSWORD]: withScreenTracing(RegisterPasswordScreen, 'RegisterPasswordScreen'),
-  [FORGOT_PASSWORD]: withScreenTracing(ForgotPasswordScreen, 'ForgotPasswordScreen'),
-  [RESET_PASSWORD]: ResetPassword,
-};
+export const authScreens: Readonly<Record<string, ComponentType>> = { [MAIN]: Main, ...lazyScreens };
+
+/** Fetches every signed-out screen's code, so that each draws in its first frame. */
+export function preloadAuthScreens(): Promise<void> {
+  return Promise.all(Object.values(lazyScreens).map((screen) => screen.preload())).then(() => undefined);
+}
