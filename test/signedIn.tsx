@@ -2,6 +2,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer, createNavigationContainerRef, useRoute, type ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { DEMO_USER_ID, demoUser, issueToken } from '@demo/index';
@@ -48,6 +49,29 @@ export function placeholders(names: readonly string[]): Routes {
 
 function isScreen(entry: ComponentType | Routes): entry is ComponentType {
   return typeof entry === 'function' || '$$typeof' in entry;
+}
+
+/** A tab of `tabsOf`: its screen and, where the app gives it one, its header. */
+export interface Tab {
+  component: ComponentType;
+  header?: () => ReactNode;
+}
+
+/**
+ * `tabs` in a tab navigator with its bar hidden, as a route of the main stack: for screens that sit
+ * in the app's tabs under a header of their own.
+ */
+export function tabsOf(tabs: Readonly<Record<string, Tab>>): ComponentType {
+  const Tabs = createBottomTabNavigator();
+  return function RenderedTabs() {
+    return (
+      <Tabs.Navigator id={undefined} screenOptions={{ tabBarStyle: { display: 'none' } }}>
+        {Object.entries(tabs).map(([name, { component, header }]) => (
+          <Tabs.Screen key={name} name={name} component={component} options={header ? { header } : { headerShown: false }} />
+        ))}
+      </Tabs.Navigator>
+    );
+  };
 }
 
 export const signedInNavigation = createNavigationContainerRef<ParamListBase>();
