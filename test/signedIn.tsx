@@ -6,7 +6,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { DEMO_USER_ID, demoUser, issueToken } from '@demo/index';
-import { GET_USER_SUCCESS, LOGIN_SUCCESS } from '@core/constants/actionTypes';
+import { GET_USER_SUCCESS, IMPERSONATE_USER, LOGIN_SUCCESS } from '@core/constants/actionTypes';
 import { getUser } from '@core/services/userActions';
 import { loginToken } from '@core/session';
 import { useGlobalContext, type GlobalContextValue, type UserRecordUpdate } from '@core/state';
@@ -101,6 +101,14 @@ interface SignedInOptions {
    */
   user?: 'load' | UserRecordUpdate | null;
   userId?: number;
+  /** A staff member is starting an impersonation. */
+  impersonating?: boolean;
+  /**
+   * Lets what the screens start as they mount and answer a few promise turns later (a store
+   * connection) land inside act before returning. Without it, that answer arrives while the test
+   * awaits this call, outside act, unless the test's next step is a waiting query.
+   */
+  settle?: boolean;
   /** Waits for the user record before returning. */
   waitForUser?: boolean;
   queryClient?: QueryClient;
@@ -141,6 +149,8 @@ export async function renderSignedIn({
   signedOut,
   user = 'load',
   userId = DEMO_USER_ID,
+  impersonating = false,
+  settle = false,
   waitForUser = false,
   queryClient,
   extra,
@@ -155,7 +165,7 @@ export async function renderSignedIn({
 
   function Session() {
     const context = useGlobalContext();
-    const { authState, authDispatch, userDispatch } = context;
+    const { authState, authDispatch, userDispatch, impersonateDispatch } = context;
     const { isLoggedIn } = authState;
     useEffect(() => {
       probe.current = context;
@@ -163,6 +173,9 @@ export async function renderSignedIn({
     useEffect(() => {
       authDispatch({ type: LOGIN_SUCCESS });
     }, [authDispatch]);
+    useEffect(() => {
+      if (impersonating) impersonateDispatch({ type: IMPERSONATE_USER });
+    }, [impersonateDispatch]);
     useEffect(() => {
       if (!isLoggedIn || user === null) return;
       if (user === 'load') void getUser(userDispatch, {});
@@ -184,6 +197,11 @@ export async function renderSignedIn({
     </>,
     queryClient ? { queryClient } : {},
   );
+  if (settle) {
+    await act(async () => {
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    });
+  }
   if (waitForUser) {
     await waitFor(() => {
       if (!probe.current.userState.userCurrentResponded) throw new Error('the user record has not arrived');

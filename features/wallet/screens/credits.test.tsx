@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { NavigationContainer } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { apiUrl, DEMO_USER_ID, demoUser, issueToken } from '@demo/index';
 import { server } from '@demo/node';
@@ -10,7 +9,7 @@ import { PurchaseConnectionProvider } from '@platform/purchases';
 import { purchasesTesting } from '@platform/purchases/testing';
 import { flush, renderWithProviders } from '@test/render';
 import { tapRepeatedly } from '@test/tap';
-import { renderSignedIn } from '../testing';
+import { renderWalletScreen } from '../testing';
 import type { CreditEventRecord, CreditProductRecord } from '../types';
 import { AddCredits, pricePerCredit, priceParts } from './AddCredits';
 import { changeText, CreditHistoryScreen } from './CreditHistoryScreen';
@@ -77,11 +76,7 @@ describe('the credits screen', { timeout: 20000 }, () => {
   });
 
   it('switches between the packs and the history with its own tab bar', async () => {
-    renderWithProviders(
-      <NavigationContainer>
-        <CreditsNavigator />
-      </NavigationContainer>,
-    );
+    await renderWalletScreen(<CreditsNavigator />);
     expect(screen.getByRole('tab', { name: 'Add Credits' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByRole('tab', { name: 'History' }));
     await waitFor(() => expect(screen.getByRole('tab', { name: 'History' })).toHaveAttribute('aria-selected', 'true'));
@@ -106,7 +101,7 @@ describe('buying a pack', { timeout: 20000 }, () => {
   }
 
   async function openStore() {
-    renderSignedIn(
+    await renderWalletScreen(
       <PurchaseConnectionProvider>
         <Store />
       </PurchaseConnectionProvider>,

@@ -13,7 +13,7 @@ import { flush } from '@test/render';
 import { tapRepeatedly } from '@test/tap';
 import { LOAD_FAILED_TEXT } from '@ui/index';
 import type { WalletRecord, WalletTransactionRecord } from '../types';
-import { renderSignedIn } from '../testing';
+import { renderWalletScreen } from '../testing';
 import { transactionLook } from '../components/TransactionItem';
 import { useWalletTransactions, walletTransactionsKey } from '../queries';
 import { walletFlags } from './ManageAccounts';
@@ -33,8 +33,8 @@ function serveWallet(record: Partial<WalletRecord>) {
   );
 }
 
-async function openWallet(options?: Parameters<typeof renderSignedIn>[1]) {
-  const view = renderSignedIn(<WalletNavigator />, options);
+async function openWallet(options?: Parameters<typeof renderWalletScreen>[1]) {
+  const view = await renderWalletScreen(<WalletNavigator />, options);
   await screen.findByTestId('wallet-balance');
   return view;
 }
@@ -311,7 +311,7 @@ describe('the transactions', { timeout: 30000 }, () => {
   }
 
   async function openTransactions() {
-    renderSignedIn(<WalletNavigator />);
+    await renderWalletScreen(<WalletNavigator />);
     fireEvent.click(await screen.findByText('Transactions'));
   }
 
@@ -323,7 +323,7 @@ describe('the transactions', { timeout: 30000 }, () => {
       seen.current = useWalletTransactions();
       return null;
     }
-    renderSignedIn(<Probe />);
+    await renderWalletScreen(<Probe />);
     await waitFor(() => expect(seen.current.transactions).toHaveLength(1));
     while (seen.current.hasNextPage) {
       await act(async () => {
