@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef, useRoute, type Param
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { DEMO_USER_ID, demoUser, issueToken } from '@demo/index';
+import { DEMO_USER_ID, demoUser, issueToken, openSession } from '@demo/index';
 import { GET_USER_SUCCESS, IMPERSONATE_USER, LOGIN_SUCCESS } from '@core/constants/actionTypes';
 import { getUser } from '@core/services/userActions';
 import { loginToken } from '@core/session';
@@ -101,6 +101,8 @@ interface SignedInOptions {
    */
   user?: 'load' | UserRecordUpdate | null;
   userId?: number;
+  /** Signs in through a session the demo backend holds, for flows that end or check it. */
+  session?: boolean;
   /** A staff member is starting an impersonation. */
   impersonating?: boolean;
   /**
@@ -149,13 +151,14 @@ export async function renderSignedIn({
   signedOut,
   user = 'load',
   userId = DEMO_USER_ID,
+  session = false,
   impersonating = false,
   settle = false,
   waitForUser = false,
   queryClient,
   extra,
 }: SignedInOptions) {
-  await loginToken.set(issueToken(userId));
+  await loginToken.set(session ? openSession(userId) : issueToken(userId));
   const probe = signedInContext;
   probe.current = undefined as unknown as GlobalContextValue;
   const [opened = Object.keys(routes)[0] ?? ''] = initial;
