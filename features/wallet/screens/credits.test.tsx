@@ -8,6 +8,7 @@ import { usePurchaseListener } from '@core/services/purchases';
 import { PurchaseConnectionProvider } from '@platform/purchases';
 import { purchasesTesting } from '@platform/purchases/testing';
 import { flush, renderWithProviders } from '@test/render';
+import { watchRequests, type SeenRequest } from '@test/requests';
 import { tapRepeatedly } from '@test/tap';
 import { renderWalletScreen } from '../testing';
 import type { CreditEventRecord, CreditProductRecord } from '../types';
@@ -85,14 +86,11 @@ describe('the credits screen', { timeout: 20000 }, () => {
 });
 
 describe('buying a pack', { timeout: 20000 }, () => {
-  let validations = 0;
+  let seen: SeenRequest[] = [];
+  const validations = () => seen.filter(({ path }) => path.includes('credits/verify_purchase')).length;
   beforeEach(async () => {
-    validations = 0;
     await loginToken.set(issueToken(DEMO_USER_ID));
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('credits/verify_purchase')) validations += 1;
-    });
-    return () => server.events.removeAllListeners();
+    seen = watchRequests();
   });
 
   function Store() {
@@ -119,7 +117,7 @@ describe('buying a pack', { timeout: 20000 }, () => {
     await waitFor(() => expect(purchasesTesting.finished()).toHaveLength(1));
     await flush();
     expect(purchasesTesting.requests()).toHaveLength(1);
-    expect(validations).toBe(1);
+    expect(validations()).toBe(1);
   });
 
   it('ignores taps while the store sheet is open, and takes the next one once the purchase is handled', async () => {
@@ -140,6 +138,6 @@ describe('buying a pack', { timeout: 20000 }, () => {
     await flush();
     fireEvent.click(buy);
     expect(purchasesTesting.requests()).toHaveLength(2);
-    expect(validations).toBe(1);
+    expect(validations()).toBe(1);
   });
 });
