@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { act, render, type RenderOptions } from '@testing-library/react';
+import { act, render, renderHook, type RenderOptions } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { beforeAll } from 'vitest';
 import { iconsTesting } from '@platform/icons/testing';
@@ -22,9 +22,8 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   queryClient?: QueryClient;
 }
 
-/** Renders `ui` inside the app's real providers, with a fresh cache. */
-export function renderWithProviders(ui: ReactElement, { queryClient = createTestQueryClient(), ...options }: Options = {}) {
-  function Providers({ children }: { children: ReactNode }) {
+function providersOf(queryClient: QueryClient) {
+  return function Providers({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={queryClient}>
         <GlobalProvider>
@@ -33,8 +32,20 @@ export function renderWithProviders(ui: ReactElement, { queryClient = createTest
         </GlobalProvider>
       </QueryClientProvider>
     );
-  }
-  return { queryClient, ...render(ui, { wrapper: Providers, ...options }) };
+  };
+}
+
+/** Renders `ui` inside the app's real providers, with a fresh cache. */
+export function renderWithProviders(ui: ReactElement, { queryClient = createTestQueryClient(), ...options }: Options = {}) {
+  return { queryClient, ...render(ui, { wrapper: providersOf(queryClient), ...options }) };
+}
+
+/** Renders `hook` inside the app's real providers, with a fresh cache unless given one. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  { queryClient = createTestQueryClient(), initialProps }: { queryClient?: QueryClient; initialProps?: Props } = {},
+) {
+  return { queryClient, ...renderHook(hook, { wrapper: providersOf(queryClient), ...(initialProps === undefined ? {} : { initialProps }) }) };
 }
 
 /** Lets pending replies and renders settle. */

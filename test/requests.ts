@@ -16,6 +16,8 @@ export interface SeenRequest {
   raw: string;
   /** The body read as JSON, or its text where it is not JSON (a picture's bytes). */
   body: unknown;
+  /** When it was sent, by Date.now(), for tests that time retries. */
+  at: number;
 }
 
 /** Every request that reaches the demo backend from now on, in order. */
@@ -32,6 +34,7 @@ export function watchRequests(): SeenRequest[] {
       authorization: request.headers.get('Authorization') ?? '',
       raw: '',
       body: undefined,
+      at: Date.now(),
     };
     seen.push(entry);
     if (request.method === 'GET') return;

@@ -2,10 +2,11 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer, createNavigationContainerRef, useRoute, type ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { DEMO_USER_ID, demoUser, issueToken } from '@demo/index';
-import { GET_USER_SUCCESS, LOGIN_SUCCESS } from '@core/constants/actionTypes';
+import { DEMO_USER_ID, demoUser, issueToken, openSession } from '@demo/index';
+import { GET_USER_SUCCESS, IMPERSONATE_USER, LOGIN_SUCCESS } from '@core/constants/actionTypes';
 import { getUser } from '@core/services/userActions';
 import { loginToken } from '@core/session';
 import { useGlobalContext, type GlobalContextValue, type UserRecordUpdate } from '@core/state';
@@ -50,6 +51,29 @@ function isScreen(entry: ComponentType | Routes): entry is ComponentType {
   return typeof entry === 'function' || '$$typeof' in entry;
 }
 
+/** A tab of `tabsOf`: its screen and, where the app gives it one, its header. */
+export interface Tab {
+  component: ComponentType;
+  header?: () => ReactNode;
+}
+
+/**
+ * `tabs` in a tab navigator with its bar hidden, as a route of the main stack: for screens that sit
+ * in the app's tabs under a header of their own.
+ */
+export function tabsOf(tabs: Readonly<Record<string, Tab>>): ComponentType {
+  const Tabs = createBottomTabNavigator();
+  return function RenderedTabs() {
+    return (
+      <Tabs.Navigator id={undefined} screenOptions={{ tabBarStyle: { display: 'none' } }}>
+        {Object.entries(tabs).map(([name, { component, header }]) => (
+          <Tabs.Screen key={name} name={name} component={component} options={header ? { header } : { headerShown: false }} />
+        ))}
+      </Tabs.Navigator>
+    );
+  };
+}
+
 export const signedInNavigation = createNavigationContainerRef<ParamListBase>();
 
 /** The live global context of what `renderSignedIn` shows, for tests that act as the rest of the app would. */
@@ -77,6 +101,16 @@ interface SignedInOptions {
    */
   user?: 'load' | UserRecordUpdate | null;
   userId?: number;
+  /** Signs in through a session the demo backend holds, for flows that end or check it. */
+  session?: boolean;
+  /** A staff member is starting an impersonation. */
+  impersonating?: boolean;
+  /**
+   * Lets what the screens start as they mount and answer a few promise turns later (a store
+   * connection) land inside act before returning. Without it, that answer arrives while the test
+   * awaits this call, outside act, unless the test's next step is a waiting query.
+   */
+  settle?: boolean;
   /** Waits for the user record before returning. */
   waitForUser?: boolean;
   queryClient?: QueryClient;
@@ -117,11 +151,14 @@ export async function renderSignedIn({
   signedOut,
   user = 'load',
   userId = DEMO_USER_ID,
+  session = false,
+  impersonating = false,
+  settle = false,
   waitForUser = false,
   queryClient,
   extra,
 }: SignedInOptions) {
-  await loginToken.set(issueToken(userId));
+  await loginToken.set(session ? openSession(userId) : issueToken(userId));
   const probe = signedInContext;
   probe.current = undefined as unknown as GlobalContextValue;
   const [opened = Object.keys(routes)[0] ?? ''] = initial;
@@ -131,7 +168,7 @@ export async function renderSignedIn({
 
   function Session() {
     const context = useGlobalContext();
-    const { authState, authDispatch, userDispatch } = context;
+    const { authState, authDispatch, userDispatch, impersonateDispatch } = context;
     const { isLoggedIn } = authState;
     useEffect(() => {
       probe.current = context;
@@ -139,6 +176,9 @@ export async function renderSignedIn({
     useEffect(() => {
       authDispatch({ type: LOGIN_SUCCESS });
     }, [authDispatch]);
+    useEffect(() => {
+      if (impersonating) impersonateDispatch({ type: IMPERSONATE_USER });
+    }, [impersonateDispatch]);
     useEffect(() => {
       if (!isLoggedIn || user === null) return;
       if (user === 'load') void getUser(userDispatch, {});
@@ -160,6 +200,11 @@ export async function renderSignedIn({
     </>,
     queryClient ? { queryClient } : {},
   );
+  if (settle) {
+    await act(async () => {
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    });
+  }
   if (waitForUser) {
     await waitFor(() => {
       if (!probe.current.userState.userCurrentResponded) throw new Error('the user record has not arrived');

@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactNode } from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react';
-import { QueryClientProvider, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react';
+import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { server } from '@demo/node';
 import { demoExpenses, setExpenseWriteReply } from '@demo/resources/expenses';
-import { createTestQueryClient } from '@test/render';
+import { createTestQueryClient, renderHookWithProviders } from '@test/render';
 import { loginToken } from '@core/session';
-import { GlobalProvider } from '@core/state';
 import { getAllManualExpenseData, getManualExpenseData, unreviewedExpenseClassify, clearExpenseReceiptImage } from './api';
 import { useIncomeStore } from '@features/income';
 import {
@@ -53,16 +51,6 @@ afterEach(() => {
 
 const requestsTo = (path: string, method = 'GET') => seen.filter((entry) => entry.path === path && entry.method === method);
 
-function wrapperFor(queryClient: QueryClient) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={queryClient}>
-        <GlobalProvider>{children}</GlobalProvider>
-      </QueryClientProvider>
-    );
-  };
-}
-
 const { period, fromDate } = useIncomeStore.getState();
 const row = (id: number, extra: Partial<ManualExpenseRecord> = {}): ManualExpenseRecord & { id: number } => ({ ...newExpenseRecord('2026-12-01'), description: `Row ${String(id)}`, amount: 5, ...extra, id });
 const page = (rows: ManualExpenseRecord[], number = 1): ManualExpensePage => ({ data: rows, page: number, hasNextPage: false });
@@ -106,7 +94,7 @@ describe('the expense requests', () => {
 describe('the paged lists', () => {
   it('join the pages loaded, with the page number asked for each', async () => {
     const queryClient = createTestQueryClient();
-    const { result } = renderHook(() => useUnreviewedExpenseData(), { wrapper: wrapperFor(queryClient) });
+    const { result } = renderHookWithProviders(() => useUnreviewedExpenseData(), { queryClient: queryClient });
     await waitFor(() => expect(result.current.unreviewedExpenseData).toHaveLength(6));
     expect(result.current.unreviewedExpenseHasNext).toBe(false);
     expect(requestsTo('expenses/unreviewed').map((entry) => entry.query.page)).toEqual(['1']);
@@ -120,7 +108,7 @@ describe('the paged lists', () => {
       }),
     );
     const queryClient = createTestQueryClient();
-    const { result } = renderHook(() => useAllManualExpenseData(defaultFilterConfig), { wrapper: wrapperFor(queryClient) });
+    const { result } = renderHookWithProviders(() => useAllManualExpenseData(defaultFilterConfig), { queryClient: queryClient });
     await waitFor(() => expect(result.current.allManualExpenseData).toHaveLength(1));
     await act(async () => {
       await result.current.fetchNextPage();
@@ -140,7 +128,7 @@ describe('the expense writes', () => {
 
   it('send a new expense with its fields in order, without a type', async () => {
     const queryClient = createTestQueryClient();
-    const { result } = renderHook(() => useManualExpenseCreate(), { wrapper: wrapperFor(queryClient) });
+    const { result } = renderHookWithProviders(() => useManualExpenseCreate(), { queryClient: queryClient });
     const { expenseType: _type, ...record } = { ...newExpenseRecord('2026-12-30'), description: 'Tolls', amount: '12.50', expenseType: 'work' as const };
     await act(async () => {
       await result.current.mutateAsync(record);
@@ -178,8 +166,7 @@ describe('the expense writes', () => {
     arrange();
     const queryClient = createTestQueryClient();
     const invalidated = spyInvalidations(queryClient);
-    const wrapper = wrapperFor(queryClient);
-    const { result } = renderHook(() => ({ create: useManualExpenseCreate(), update: useManualExpenseUpdate(), remove: useManualExpenseDelete() }), { wrapper });
+    const { result } = renderHookWithProviders(() => ({ create: useManualExpenseCreate(), update: useManualExpenseUpdate(), remove: useManualExpenseDelete() }), { queryClient });
     await act(async () => {
       const run =
         write === 'create'
@@ -194,7 +181,7 @@ describe('the expense writes', () => {
 
   it('put the update in the path and send a delete without a body', async () => {
     const queryClient = createTestQueryClient();
-    const { result } = renderHook(() => ({ update: useManualExpenseUpdate(), remove: useManualExpenseDelete() }), { wrapper: wrapperFor(queryClient) });
+    const { result } = renderHookWithProviders(() => ({ update: useManualExpenseUpdate(), remove: useManualExpenseDelete() }), { queryClient: queryClient });
     await act(async () => {
       await result.current.update.mutateAsync({ ...row(5002), description: 'Car wash, inside too' });
       await result.current.remove.mutateAsync(5002);
@@ -217,7 +204,7 @@ describe('the expense writes', () => {
     queryClient.setQueryData(allManualExpenseKey(period, fromDate, filtered), pages(page([row(2), row(3)])));
     const otherPeriod = allManualExpenseKey('week', '2026-01-05', defaultFilterConfig);
     queryClient.setQueryData(otherPeriod, pages(page([row(2)])));
-    const { result } = renderHook(() => ({ update: useManualExpenseUpdate(), remove: useManualExpenseDelete() }), { wrapper: wrapperFor(queryClient) });
+    const { result } = renderHookWithProviders(() => ({ update: useManualExpenseUpdate(), remove: useManualExpenseDelete() }), { queryClient: queryClient });
 
     act(() => {
       result.current.update.mutate({ ...row(2), description: 'Renamed' });
@@ -236,7 +223,7 @@ describe('the expense writes', () => {
     expect(names(allManualExpenseKey(period, fromDate, defaultFilterConfig))).toEqual(['Renamed']);
 
     const empty = createTestQueryClient();
-    const { result: bare } = renderHook(() => useManualExpenseDelete(), { wrapper: wrapperFor(empty) });
+    const { result: bare } = renderHookWithProviders(() => useManualExpenseDelete(), { queryClient: empty });
     act(() => {
       bare.current.mutate(1);
     });

@@ -1,15 +1,14 @@
-import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { act, renderHook, waitFor } from '@testing-library/react';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react';
+import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { demoIncomeSources, demoManualIncomes } from '@demo/resources/income';
 import { loginToken } from '@core/session';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
-import { GlobalProvider, useGlobalContext } from '@core/state';
-import { createTestQueryClient } from '@test/render';
+import { useGlobalContext } from '@core/state';
+import { renderHookWithProviders } from '@test/render';
 import { createManualIncomeSource, manualIncomeSourceBody, updateManualIncomeSource, type ManualIncomeRecord, type ManualIncomeSourceRecord } from './api';
 import { useManualIncomesStore } from './manualIncomeStore';
 import {
@@ -27,23 +26,12 @@ import {
 import { useIncomeStore } from './store';
 import { watchRequests } from '@test/requests';
 
-function wrapperFor(queryClient: QueryClient) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={queryClient}>
-        <GlobalProvider>{children}</GlobalProvider>
-      </QueryClientProvider>
-    );
-  };
-}
-
 // The hook under test beside the global context, whose user record the test answers itself.
 async function renderSigned<T>(hook: () => T, { answered = true } = {}) {
   await loginToken.set(issueToken(DEMO_USER_ID));
-  const queryClient = createTestQueryClient();
-  const view = renderHook(() => ({ value: hook(), context: useGlobalContext() }), { wrapper: wrapperFor(queryClient) });
+  const view = renderHookWithProviders(() => ({ value: hook(), context: useGlobalContext() }));
   if (answered) act(() => view.result.current.context.userDispatch({ type: GET_USER_SUCCESS, payload: { first_name: 'Dana' } }));
-  return { ...view, queryClient };
+  return view;
 }
 
 const incomeReads = (seen: { target: string }[]) => seen.filter((request) => request.target.startsWith('earnings/'));

@@ -1,21 +1,17 @@
-import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { act, renderHook, waitFor } from '@testing-library/react';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { loginToken } from '@core/session';
-import { createTestQueryClient } from '@test/render';
+import { createTestQueryClient, renderHookWithProviders } from '@test/render';
 import type { LeaderboardRequest } from './api';
 import { leaderboardKey, nextLeaderboardPage, prefetchMetros, useLeaderboardData, useMetros } from './queries';
 import { LeaderboardStore } from './store';
 import { watchRequests } from '@test/requests';
 
 function hookOf<T>(hook: () => T) {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-  return { ...renderHook(hook, { wrapper }), queryClient };
+  return renderHookWithProviders(hook);
 }
 
 const request: LeaderboardRequest = {

@@ -1,9 +1,7 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import type { LinkMainRoute } from './navigation';
-import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import {
   ACCOUNT_CONNECTED,
   APP,
@@ -25,10 +23,8 @@ import {
   TRIPS,
   UNLINK_SUCCESS,
 } from '@core/constants/routes';
-import { loginToken } from '@core/session';
-import { useGlobalContext, type GlobalContextValue, type UserRecordUpdate } from '@core/state';
-import { renderWithProviders } from '@test/render';
-import { DEMO_USER_ID, openSession } from '@demo/index';
+import type { UserRecordUpdate } from '@core/state';
+import { renderSignedIn, signedInContext, signedInNavigation } from '@test/signedIn';
 import { resetLinkStore, useLinkStore } from './store';
 import { RelinkPopup } from './components/RelinkPopup';
 import { BackupCodeScreen } from './screens/BackupCodeScreen';
@@ -80,35 +76,8 @@ export const linkStackScreens: Record<string, ComponentType> = {
   [ACCOUNT_CONNECTED]: AccountConnected,
 };
 
-const Main = createNativeStackNavigator();
-const Link = createNativeStackNavigator();
-
-function LinkStack() {
-  return (
-    <Link.Navigator id={undefined} screenOptions={{ headerShown: false, animation: 'none' }}>
-      {Object.entries(linkStackScreens).map(([name, component]) => (
-        <Link.Screen key={name} name={name} component={component} />
-      ))}
-    </Link.Navigator>
-  );
-}
-
 /** The rendered flow's global context, for what a test checks outside the screens. */
-export const flowContext = { current: undefined as unknown as GlobalContextValue };
-
-function Setup({ user, children }: { user?: UserRecordUpdate; children: ReactNode }) {
-  const context = useGlobalContext();
-  useEffect(() => {
-    flowContext.current = context;
-  }, [context]);
-  const { userDispatch } = context;
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (user) userDispatch({ type: GET_USER_SUCCESS, payload: user });
-    void loginToken.set(openSession(DEMO_USER_ID)).then(() => setReady(true));
-  }, [userDispatch, user]);
-  return ready ? children : null;
-}
+export const flowContext = signedInContext;
 
 export interface LinkFlowOptions {
   /** Where the main stack opens: a main route, or LINK_NAVIGATOR at `screen`. */
@@ -119,7 +88,7 @@ export interface LinkFlowOptions {
   user?: UserRecordUpdate;
 }
 
-export const linkFlowRef = createNavigationContainerRef<ParamListBase>();
+export const linkFlowRef = signedInNavigation;
 
 /**
  * The main stack as the app shapes it around linking (the first run's link-accounts screen, the
@@ -128,20 +97,19 @@ export const linkFlowRef = createNavigationContainerRef<ParamListBase>();
 export function renderLinkFlow({ start = LINK_NAVIGATOR, screen = LINK_LOGIN, platform, mainRoute, user }: LinkFlowOptions = {}) {
   if (platform !== undefined) useLinkStore.getState().setPlatform(platform);
   if (mainRoute !== undefined) useLinkStore.getState().setMainRoute(mainRoute);
-  return renderWithProviders(
-    <Setup user={user}>
-      <NavigationContainer ref={linkFlowRef}>
-        <Main.Navigator id={undefined} initialRouteName={start} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Main.Screen name={APP} component={Destination} />
-          <Main.Screen name={LINK_ACCOUNT} component={LinkAccountScreen} />
-          <Main.Screen name={LINK_NAVIGATOR} component={LinkStack} initialParams={{ screen }} />
-          <Main.Screen name={INTERESTED_FEATURE} component={Destination} />
-          <Main.Screen name={INCOME} component={WithRelinkPopup} />
-          <Main.Screen name={TRIPS} component={WithRelinkPopup} />
-        </Main.Navigator>
-      </NavigationContainer>
-    </Setup>,
-  );
+  return renderSignedIn({
+    routes: {
+      [APP]: Destination,
+      [LINK_ACCOUNT]: LinkAccountScreen,
+      [LINK_NAVIGATOR]: linkStackScreens,
+      [INTERESTED_FEATURE]: Destination,
+      [INCOME]: WithRelinkPopup,
+      [TRIPS]: WithRelinkPopup,
+    },
+    initial: start === LINK_NAVIGATOR ? [start, screen] : [start],
+    user: user ?? null,
+    session: true,
+  });
 }
 
 /** The innermost focused route, and the link stack's routes from the bottom up. */

@@ -1,11 +1,8 @@
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { act, render, waitFor } from '@testing-library/react';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, waitFor } from '@testing-library/react';
+import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import {
   ACCOUNT_CONNECTED,
   APP,
@@ -15,12 +12,12 @@ import {
   LINK_LOGIN,
   LINK_NAVIGATOR,
 } from '@core/constants/routes';
-import { GlobalProvider, useGlobalContext, type ConnectedPlatformRecord } from '@core/state';
-import { createTestQueryClient } from '@test/render';
+import type { ConnectedPlatformRecord } from '@core/state';
+import { renderSignedIn, signedInNavigation } from '@test/signedIn';
 import { useLinkStore } from './store';
 import { usePlatformLink } from './usePlatformLink';
 
-const ref = createNavigationContainerRef();
+const ref = signedInNavigation;
 const opener: ReturnType<typeof usePlatformLink> = { openPlatformLink: () => {}, openBackupLinkageBeta: () => {} };
 
 function Named() {
@@ -35,40 +32,14 @@ function Home() {
   return <Named />;
 }
 
-function Records({ records }: { records: ConnectedPlatformRecord[] }) {
-  const { userDispatch } = useGlobalContext();
-  useEffect(() => {
-    userDispatch({ type: GET_USER_SUCCESS, payload: { connected_platforms_with_details: records } });
-  }, [userDispatch, records]);
-  return null;
-}
-
-const Main = createNativeStackNavigator();
-const Link = createNativeStackNavigator();
-function LinkStack() {
-  return (
-    <Link.Navigator id={undefined} screenOptions={{ headerShown: false, animation: 'none' }}>
-      {[LINK_ACCOUNT_BUBBLE, LINK, LINK_LOGIN, LINK_CONNECTION_ERROR, ACCOUNT_CONNECTED].map((name) => (
-        <Link.Screen key={name} name={name} component={Named} />
-      ))}
-    </Link.Navigator>
-  );
-}
-
 function renderOpener(records: ConnectedPlatformRecord[]) {
-  render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <GlobalProvider>
-        <Records records={records} />
-        <NavigationContainer ref={ref}>
-          <Main.Navigator id={undefined} screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Main.Screen name={APP} component={Home} />
-            <Main.Screen name={LINK_NAVIGATOR} component={LinkStack} />
-          </Main.Navigator>
-        </NavigationContainer>
-      </GlobalProvider>
-    </QueryClientProvider>,
-  );
+  return renderSignedIn({
+    routes: {
+      [APP]: Home,
+      [LINK_NAVIGATOR]: Object.fromEntries([LINK_ACCOUNT_BUBBLE, LINK, LINK_LOGIN, LINK_CONNECTION_ERROR, ACCOUNT_CONNECTED].map((name) => [name, Named])),
+    },
+    user: { connected_platforms_with_details: records },
+  });
 }
 
 const focused = () => ref.getCurrentRoute()?.name;
@@ -83,7 +54,7 @@ describe('openPlatformLink', () => {
     ['the first Kesto record of the name', [{ name: 'uber', source: 'argyle', connected: false }, kesto('uber', true)], 'uber', ACCOUNT_CONNECTED],
     ['"ubereats", stored as it is', [kesto('uber', true)], 'ubereats', LINK_LOGIN],
   ])('with %s opens the screen that suits it', async (_label, records, platform, screen) => {
-    renderOpener(records);
+    await renderOpener(records);
     await waitFor(() => expect(focused()).toBe(APP));
     act(() => opener.openPlatformLink(platform));
     await waitFor(() => expect(focused()).toBe(screen));
@@ -92,7 +63,7 @@ describe('openPlatformLink', () => {
 
   it.each([undefined, ''])('with %j opens the platform grid and leaves the store alone', async (platform) => {
     useLinkStore.getState().setPlatform('lyft');
-    renderOpener([]);
+    await renderOpener([]);
     await waitFor(() => expect(focused()).toBe(APP));
     act(() => opener.openPlatformLink(platform));
     await waitFor(() => expect(focused()).toBe(LINK_ACCOUNT_BUBBLE));
@@ -100,7 +71,7 @@ describe('openPlatformLink', () => {
   });
 
   it('inside the link stack returns to a screen already there instead of adding it', async () => {
-    renderOpener([]);
+    await renderOpener([]);
     await waitFor(() => expect(focused()).toBe(APP));
     act(() => opener.openPlatformLink());
     await waitFor(() => expect(focused()).toBe(LINK_ACCOUNT_BUBBLE));
@@ -113,7 +84,7 @@ describe('openPlatformLink', () => {
   });
 
   it('openBackupLinkageBeta opens the backup list', async () => {
-    renderOpener([]);
+    await renderOpener([]);
     await waitFor(() => expect(focused()).toBe(APP));
     act(() => opener.openBackupLinkageBeta());
     await waitFor(() => expect(focused()).toBe(LINK));

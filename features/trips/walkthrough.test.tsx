@@ -18,7 +18,7 @@ const wait = (ms: number) =>
   });
 
 async function openHome() {
-  const view = renderTripsScreens('trips');
+  const view = await renderTripsScreens('trips');
   await screen.findByTestId('trips-readiness');
   return view;
 }
@@ -135,7 +135,7 @@ describe('the mileage tour: walking it', () => {
   it('with only unclassified trips step 2 leads to the swipe screen; a closed modal brings step 3 back, a choice moves to the log', async () => {
     const trip = onlyOneUnclassified();
     if (!trip) throw new Error('no unclassified trip seeded');
-    renderTripsScreens('trips_log');
+    await renderTripsScreens('trips_log');
     await screen.findByTestId('needs-review-unclassified');
     setStep(2);
     expect((await bubble(2)).textContent).toBe('Let’s start classifying your trips by tapping on\u00A0Unclassified Trips');
@@ -189,7 +189,7 @@ describe('the mileage tour: walking it', () => {
   });
 
   it('step 5 shows at once; step 4 waits a second', async () => {
-    renderTripsScreens('trips_log');
+    await renderTripsScreens('trips_log');
     await screen.findByTestId('needs-review');
     await screen.findAllByTestId(/^reviewed-trip-/);
     setStep(5);
@@ -206,7 +206,7 @@ describe('the mileage tour: walking it', () => {
   ])('%s holds still while a step is shown', async (_label, route, listID, tourStep) => {
     // Recorded already, so the tour does not begin by itself meanwhile.
     demoUser().mileage_tracking_walkthrough = true;
-    renderTripsScreens(route);
+    await renderTripsScreens(route);
     const list = await screen.findByTestId(listID);
     expect(getComputedStyle(list).overflowY).not.toBe('hidden');
     setStep(tourStep);

@@ -8,6 +8,7 @@ import { WalletType } from '@core/constants/enums';
 import { loginToken } from '@core/session';
 import { useGlobalContext, type GlobalContextValue } from '@core/state';
 import { renderWithProviders } from '@test/render';
+import { watchRequests } from '@test/requests';
 import {
   LINK_FAILED,
   nextHistoryPage,
@@ -59,15 +60,13 @@ describe('the wallet data', { timeout: 20000 }, () => {
   });
 
   it('asks nothing before the user record and shows the zero record meanwhile', async () => {
-    const seen: string[] = [];
-    server.events.on('request:start', ({ request }) => seen.push(request.url));
+    const requests = watchRequests();
     const view = renderWallet();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(seen.filter((url) => url.includes('wallet/'))).toEqual([]);
+    expect(requests.filter(({ path }) => path.includes('wallet/'))).toEqual([]);
     expect(view.seen.current.wallet).toMatchObject({ walletData: { balance: 0, paypalEmail: null }, walletDataLoading: false, walletDataFailed: false });
-    server.events.removeAllListeners();
   });
 
   it('keeps the last good record when a later fetch fails, and owns up to a first failure', async () => {
@@ -175,10 +174,8 @@ describe('the credit history', { timeout: 20000 }, () => {
   });
 
   it('asks "/credits/credit_events/" page by page and keeps the rows when a later page fails, asking it again on request', async () => {
-    const pages: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('credit_events')) pages.push(new URL(request.url).pathname + new URL(request.url).search);
-    });
+    const requests = watchRequests();
+    const pages = () => requests.filter(({ path }) => path.includes('credit_events')).map(({ target }) => `/v1/${target}`);
     const seen = { current: undefined as unknown as ReturnType<typeof useCreditHistory> };
     function Probe() {
       seen.current = useCreditHistory();
@@ -198,7 +195,6 @@ describe('the credit history', { timeout: 20000 }, () => {
     });
     expect(seen.current.creditHistory.length).toBeGreaterThan(15);
     expect(seen.current.nextPageFailed).toBe(false);
-    expect(pages).toEqual(['/v1//credits/credit_events/?page=1', '/v1//credits/credit_events/?page=2', '/v1//credits/credit_events/?page=2']);
-    server.events.removeAllListeners();
+    expect(pages()).toEqual(['/v1//credits/credit_events/?page=1', '/v1//credits/credit_events/?page=2', '/v1//credits/credit_events/?page=2']);
   });
 });

@@ -1,32 +1,19 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { GET_USER_SUCCESS, IMPERSONATE_USER } from '@core/constants/actionTypes';
-import { useGlobalContext, type UserRecord } from '@core/state';
-import { renderWithProviders } from '@test/render';
+import type { ReactElement } from 'react';
+import type { UserRecordUpdate } from '@core/state';
+import { renderSignedIn } from '@test/signedIn';
 
 interface WalletRenderOptions {
   /** Fields of the user record, which arrives as the screen mounts. */
-  user?: Partial<UserRecord>;
+  user?: UserRecordUpdate;
   /** A staff member is starting an impersonation. */
   impersonating?: boolean;
 }
 
-function SignedIn({ user = {}, impersonating = false, children }: WalletRenderOptions & { children: ReactNode }) {
-  const { userDispatch, impersonateDispatch } = useGlobalContext();
-  useEffect(() => {
-    userDispatch({ type: GET_USER_SUCCESS, payload: user });
-    if (impersonating) impersonateDispatch({ type: IMPERSONATE_USER });
-    // Once, as the app's start-up would.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <>{children}</>;
-}
-
-/** Renders a wallet screen in a navigation container, with the user record arriving at once. */
-export function renderSignedIn(ui: ReactElement, options: WalletRenderOptions = {}) {
-  return renderWithProviders(
-    <NavigationContainer>
-      <SignedIn {...options}>{ui}</SignedIn>
-    </NavigationContainer>,
-  );
+/** Renders `ui`, a wallet screen or navigator, signed in with the user record arriving at once. */
+export function renderWalletScreen(ui: ReactElement, { user = {}, impersonating = false }: WalletRenderOptions = {}) {
+  function UnderTest() {
+    return ui;
+  }
+  // The purchase screens connect to the store as they mount.
+  return renderSignedIn({ routes: { under_test: UnderTest }, user, impersonating, settle: true });
 }

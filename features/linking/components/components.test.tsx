@@ -18,10 +18,10 @@ const eventNames = () => receivedUserEvents.map((event) => event.event_name);
 const kesto = (name: string, connected: boolean) => ({ name, source: 'kesto', connected });
 
 // The backend's refresh would replace the record the test sets, so it answers that record.
-function renderOnboarding(record: UserRecordUpdate) {
+async function renderOnboarding(record: UserRecordUpdate) {
   const user = { is_supported_city: true, ...record };
   server.use(http.get(apiUrl('users/refresh_kesto'), () => HttpResponse.json(user)));
-  renderLinkFlow({ start: LINK_ACCOUNT, user });
+  return renderLinkFlow({ start: LINK_ACCOUNT, user });
 }
 
 afterEach(() => {
@@ -30,7 +30,7 @@ afterEach(() => {
 
 describe('LinkAccountScreen', () => {
   it('with nothing linked: the invitation, grey icons without dots and "Set up later"; the banner kept quiet', async () => {
-    renderOnboarding({ connected_platforms: [], connected_platforms_with_details: [] });
+    await renderOnboarding({ connected_platforms: [], connected_platforms_with_details: [] });
     expect(await screen.findByText("Let's connect your work accounts", undefined, SLOW)).toBeInTheDocument();
     expect(await screen.findByTestId('platform-grubhub')).toBeInTheDocument();
     expect(screen.queryByTestId(/^dot-/)).toBeNull();
@@ -41,7 +41,7 @@ describe('LinkAccountScreen', () => {
   });
 
   it('heading and footer follow the connected list, dots the details, even when they disagree', async () => {
-    renderOnboarding({ connected_platforms: ['shipt'], connected_platforms_with_details: [kesto('uber', true), kesto('lyft', false)] });
+    await renderOnboarding({ connected_platforms: ['shipt'], connected_platforms_with_details: [kesto('uber', true), kesto('lyft', false)] });
     expect(await screen.findByText('Tap on another account to connect', undefined, SLOW)).toBeInTheDocument();
     expect(screen.getByText('Continue')).toBeInTheDocument();
     await screen.findByTestId('platform-grubhub');
@@ -53,14 +53,14 @@ describe('LinkAccountScreen', () => {
   });
 
   it('"Continue" sends its analytics event and opens the chooser', async () => {
-    renderOnboarding({ connected_platforms: ['shipt'], connected_platforms_with_details: [kesto('shipt', true)] });
+    await renderOnboarding({ connected_platforms: ['shipt'], connected_platforms_with_details: [kesto('shipt', true)] });
     fireEvent.click(await screen.findByText('Continue', undefined, SLOW));
     await waitFor(() => expect(flowRoute()).toBe(INTERESTED_FEATURE));
     expect(analyticsTesting.events().map(([name]) => name)).toEqual(['Successful Account Linkage']);
   });
 
   it('a tap on Uber Eats opens the linking of "uber" and sends its event', async () => {
-    renderOnboarding({ connected_platforms: [], connected_platforms_with_details: [] });
+    await renderOnboarding({ connected_platforms: [], connected_platforms_with_details: [] });
     fireEvent.click(await screen.findByTestId('platform-ubereats', undefined, SLOW));
     await waitFor(() => expect(flowRoute()).toBe(LINK_LOGIN));
     expect(useLinkStore.getState().platform).toBe('uber');
@@ -69,7 +69,7 @@ describe('LinkAccountScreen', () => {
 
   it('two taps 300 ms apart open the linking once and send one event', async () => {
     // The platform grid of the link stack stays mounted under the form it opens.
-    renderLinkFlow({ screen: LINK_ACCOUNT_BUBBLE, user: { is_supported_city: true } });
+    await renderLinkFlow({ screen: LINK_ACCOUNT_BUBBLE, user: { is_supported_city: true } });
     await screen.findByTestId('platform-grubhub', undefined, SLOW);
     // The guard's own timers from here on.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -86,7 +86,7 @@ describe('LinkAccountScreen', () => {
 
 describe('ConfirmationModal', () => {
   async function openModal(user: UserRecordUpdate = { connected_platforms: [], connected_platforms_with_details: [] }) {
-    renderOnboarding(user);
+    await renderOnboarding(user);
     fireEvent.click(await screen.findByText('Set up later', undefined, SLOW));
     expect(await screen.findByTestId('skip-linking-modal')).toBeInTheDocument();
     expect(analyticsTesting.events().map(([name]) => name)).toEqual(['Skipped Linkage']);
@@ -148,7 +148,7 @@ describe('RelinkPopup', () => {
     [APP, true, null],
     [INCOME, false, null],
   ])('on %s with the flag %s shows %j', async (route, flagged, title) => {
-    renderLinkFlow({ start: route, user: { show_relink_undercard: flagged } });
+    await renderLinkFlow({ start: route, user: { show_relink_undercard: flagged } });
     await waitFor(() => expect(flowRoute()).toBe(route));
     if (title) expect(await screen.findByText(title)).toBeInTheDocument();
     else expect(screen.queryByTestId('relink-popup')).toBeNull();
@@ -162,7 +162,7 @@ describe('RelinkPopup', () => {
         return HttpResponse.json({ data: { show_relink_undercard: false } });
       }),
     );
-    renderLinkFlow({ start: INCOME, user: { show_relink_undercard: true } });
+    await renderLinkFlow({ start: INCOME, user: { show_relink_undercard: true } });
     fireEvent.click(await screen.findByLabelText('Close'));
     await waitFor(() => expect(screen.queryByTestId('relink-popup')).toBeNull());
     expect(marks).toEqual(['seen']);
@@ -171,7 +171,7 @@ describe('RelinkPopup', () => {
 
   it('"Link Your Accounts" opens the grid while the mark-seen request is still on its way', async () => {
     server.use(http.post(apiUrl('users/update_seen_relink_undercard'), () => new Promise<Response>(() => {})));
-    renderLinkFlow({ start: TRIPS, user: { show_relink_undercard: true } });
+    await renderLinkFlow({ start: TRIPS, user: { show_relink_undercard: true } });
     fireEvent.click(await screen.findByText('Link Your Accounts'));
     await waitFor(() => expect(flowRoute()).toBe(LINK_ACCOUNT_BUBBLE));
   });

@@ -34,7 +34,7 @@ const pressContinue = () => fireEvent.click(screen.getByText('Continue'));
 const starts = () => linkingRequests.filter((request) => request.path.startsWith('kesto/login/'));
 
 async function openForm(platform: string) {
-  renderLinkFlow({ screen: LINK_LOGIN, platform });
+  await renderLinkFlow({ screen: LINK_LOGIN, platform });
   await waitFor(() => expect(flowRoute()).toBe(LINK_LOGIN));
 }
 
@@ -60,7 +60,7 @@ describe('LoginTypeScreen', () => {
   });
 
   it.each(['postmates', '', 'Uber'])('%j is not supported: its "Continue" goes back and starts nothing', async (platform) => {
-    renderLinkFlow({ screen: LINK_ACCOUNT_BUBBLE });
+    await renderLinkFlow({ screen: LINK_ACCOUNT_BUBBLE });
     await waitFor(() => expect(flowRoute()).toBe(LINK_ACCOUNT_BUBBLE));
     act(() => {
       useLinkStore.getState().setPlatform(platform);

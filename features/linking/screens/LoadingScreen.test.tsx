@@ -63,7 +63,7 @@ async function runAttempts(seen: readonly unknown[], from: number, to: number) {
 async function openPoll(sessionId = 'ks-7') {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   useLinkStore.setState({ sessionId, verificationCodeSource: 'SMS', message: '' });
-  renderLinkFlow({ screen: LINK_CONNECTION_LOADING, platform: 'doordash' });
+  await renderLinkFlow({ screen: LINK_CONNECTION_LOADING, platform: 'doordash' });
   await settleUntil(() => expect(screen.getByText(/Please wait while we connect your DoorDash account/)).toBeInTheDocument());
 }
 
@@ -153,7 +153,7 @@ describe('LoadingScreen', () => {
     );
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     useLinkStore.setState({ sessionId: 'ks-8' });
-    renderLinkFlow({ screen: LINK_LOGIN, platform: 'grubhub' });
+    await renderLinkFlow({ screen: LINK_LOGIN, platform: 'grubhub' });
     await settleUntil(() => expect(flowRoute()).toBe(LINK_LOGIN));
     act(() => linkFlowRef.navigate(LINK_CONNECTION_LOADING));
     await settleUntil(() => expect(flowRoute()).toBe(LINK_CONNECTION_LOADING));

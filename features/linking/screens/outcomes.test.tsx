@@ -1,4 +1,4 @@
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
@@ -17,6 +17,7 @@ import {
   LINK_UNSUPPORTED_ERROR,
   UNLINK_SUCCESS,
 } from '@core/constants/routes';
+import { watchRequests } from '@test/requests';
 import { flowRoute, linkFlowRef, linkStackRoutes, renderLinkFlow, useLinkStore } from '../testing';
 
 const press = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1) ?? document.body);
@@ -27,14 +28,14 @@ describe('LinkSuccessScreen', () => {
     [LINK, false],
     [LINK_ACCOUNT_BUBBLE, false],
   ])('with the main route %s shows "Continue": %s', async (mainRoute, shown) => {
-    renderLinkFlow({ screen: LINK_SUCCESS, platform: 'ubereats', mainRoute });
+    await renderLinkFlow({ screen: LINK_SUCCESS, platform: 'ubereats', mainRoute });
     expect(await screen.findByText('You have successfully linked your Uber Eats account!')).toBeInTheDocument();
     expect(screen.getByText('Connect another account')).toBeInTheDocument();
     expect(screen.queryByText('Continue') !== null).toBe(shown);
   });
 
   it('"Continue" opens the feature chooser', async () => {
-    renderLinkFlow({ screen: LINK_SUCCESS, platform: 'shipt', mainRoute: LINK_ACCOUNT });
+    await renderLinkFlow({ screen: LINK_SUCCESS, platform: 'shipt', mainRoute: LINK_ACCOUNT });
     await screen.findByText('Continue');
     press('Continue');
     await waitFor(() => expect(flowRoute()).toBe(INTERESTED_FEATURE));
@@ -42,13 +43,13 @@ describe('LinkSuccessScreen', () => {
 
   it('drops a held DoorDash login once it opens', async () => {
     useLinkStore.getState().setResendParams({ email: 'dana@zarvo.test', password: 'dd-pass' });
-    renderLinkFlow({ screen: LINK_SUCCESS, platform: 'doordash' });
+    await renderLinkFlow({ screen: LINK_SUCCESS, platform: 'doordash' });
     await screen.findByText('Connect another account');
     expect(useLinkStore.getState().resendParams).toBeNull();
   });
 
   it('"Connect another account" returns to the onboarding screen, closing the link stack', async () => {
-    renderLinkFlow({ start: LINK_ACCOUNT, platform: 'shipt' });
+    await renderLinkFlow({ start: LINK_ACCOUNT, platform: 'shipt' });
     await waitFor(() => expect(flowRoute()).toBe(LINK_ACCOUNT));
     act(() => linkFlowRef.navigate(LINK_NAVIGATOR, { screen: LINK_SUCCESS }));
     await screen.findByText('Connect another account');
@@ -58,7 +59,7 @@ describe('LinkSuccessScreen', () => {
   });
 
   it('"Connect another account" adds the grid on top when the flow opened straight at the form', async () => {
-    renderLinkFlow({ screen: LINK_LOGIN, platform: 'shipt', mainRoute: LINK_ACCOUNT_BUBBLE });
+    await renderLinkFlow({ screen: LINK_LOGIN, platform: 'shipt', mainRoute: LINK_ACCOUNT_BUBBLE });
     await waitFor(() => expect(flowRoute()).toBe(LINK_LOGIN));
     act(() => linkFlowRef.navigate(LINK_SUCCESS));
     await screen.findByText('Connect another account');
@@ -73,7 +74,7 @@ describe('error screens', () => {
     [LINK_CONNECTION_ERROR, 'Connection Error, please connect your account again!', 'Connect Again'],
     [LINK_UNSUPPORTED_ERROR, 'Connection Failed! Please try updating your app and try again later.', 'Continue'],
   ])('%s offers a new session on the same platform\'s form', async (route, text, button) => {
-    renderLinkFlow({ screen: route, platform: 'lyft' });
+    await renderLinkFlow({ screen: route, platform: 'lyft' });
     expect(await screen.findByText(text)).toBeInTheDocument();
     press(button);
     await waitFor(() => expect(flowRoute()).toBe(LINK_LOGIN));
@@ -86,28 +87,21 @@ describe('revoking', () => {
     [ACCOUNT_CONNECTED, 'Account connected', LINK],
     [LINK_CONNECTION_ERROR, 'Connection Error, please connect your account again!', LINK_ACCOUNT_BUBBLE],
   ])('from %s: DELETE, the record refreshed, the platform cleared, then the main route', async (route, text, mainRoute) => {
-    const order: string[] = [];
-    const watch = ({ request }: { request: Request }) => {
-      const path = new URL(request.url).pathname;
-      if (path.includes('kesto/connection') || path.includes('refresh_kesto')) order.push(`${request.method} ${path}`);
-    };
-    server.events.on('request:start', watch);
-    onTestFinished(() => {
-      server.events.removeListener('request:start', watch);
-    });
-    renderLinkFlow({ screen: route, platform: 'uber', mainRoute });
+    const seen = watchRequests();
+    const order = () => seen.filter(({ path }) => path.includes('kesto/connection') || path.includes('refresh_kesto')).map(({ method, path }) => `${method} /v1/${path}`);
+    await renderLinkFlow({ screen: route, platform: 'uber', mainRoute });
     await screen.findByText(text);
-    order.length = 0;
+    seen.length = 0;
     press('Revoke Access');
     await waitFor(() => expect(flowRoute()).toBe(mainRoute));
     // The screen returned to refreshes the record again on its own focus.
-    expect(order.slice(0, 2)).toEqual(['DELETE /v1/kesto/connection/uber', 'GET /v1/users/refresh_kesto']);
+    expect(order().slice(0, 2)).toEqual(['DELETE /v1/kesto/connection/uber', 'GET /v1/users/refresh_kesto']);
     expect(useLinkStore.getState().platform).toBe('');
   });
 
   it('a failed DELETE shows the danger message and changes nothing', async () => {
     setFailure('kesto/connection/uber', '500');
-    renderLinkFlow({ screen: ACCOUNT_CONNECTED, platform: 'uber', mainRoute: LINK });
+    await renderLinkFlow({ screen: ACCOUNT_CONNECTED, platform: 'uber', mainRoute: LINK });
     await screen.findByText('Account connected');
     press('Revoke Access');
     await waitFor(() =>
@@ -120,7 +114,7 @@ describe('revoking', () => {
 
   it('a failed refresh after the DELETE still returns with the platform cleared', async () => {
     server.use(http.get(apiUrl('users/refresh_kesto'), () => HttpResponse.json({}, { status: 500 })));
-    renderLinkFlow({ screen: ACCOUNT_CONNECTED, platform: 'uber', mainRoute: LINK });
+    await renderLinkFlow({ screen: ACCOUNT_CONNECTED, platform: 'uber', mainRoute: LINK });
     await screen.findByText('Account connected');
     press('Revoke Access');
     await waitFor(() => expect(flowRoute()).toBe(LINK));
@@ -134,24 +128,17 @@ describe('a revoke screen opened without a platform of this session, as its addr
     [LINK_CONNECTION_ERROR, LINK_ACCOUNT_BUBBLE],
     [ACCOUNT_CONNECTED, LINK],
   ])('%s starts the flow over at %s and sends no DELETE', async (route, mainRoute) => {
-    const deletes: string[] = [];
-    const watch = ({ request }: { request: Request }) => {
-      if (request.method === 'DELETE') deletes.push(new URL(request.url).pathname);
-    };
-    server.events.on('request:start', watch);
-    onTestFinished(() => {
-      server.events.removeListener('request:start', watch);
-    });
-    renderLinkFlow({ screen: route, platform: '', mainRoute });
+    const seen = watchRequests();
+    await renderLinkFlow({ screen: route, platform: '', mainRoute });
     await waitFor(() => expect(flowRoute()).toBe(mainRoute));
     expect(linkStackRoutes()).toEqual([mainRoute]);
-    expect(deletes).toEqual([]);
+    expect(seen.filter(({ method }) => method === 'DELETE')).toEqual([]);
   });
 });
 
 describe('UnlinkSuccessScreen', () => {
   it('"Done" returns to the main route', async () => {
-    renderLinkFlow({ screen: UNLINK_SUCCESS, mainRoute: LINK_ACCOUNT });
+    await renderLinkFlow({ screen: UNLINK_SUCCESS, mainRoute: LINK_ACCOUNT });
     expect(await screen.findByText('You have successfully disconnected your account!')).toBeInTheDocument();
     press('Done');
     await waitFor(() => expect(flowRoute()).toBe(LINK_ACCOUNT));

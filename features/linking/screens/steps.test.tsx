@@ -24,7 +24,7 @@ const sent = (path: string) => linkingRequests.filter((request) => request.path 
 
 /** A session started through the demo backend's e-mail login, then the step under test. */
 async function startSession(email: string, platform = 'grubhub') {
-  renderLinkFlow({ screen: LINK_LOGIN, platform });
+  await renderLinkFlow({ screen: LINK_LOGIN, platform });
   await waitFor(() => expect(flowRoute()).toBe(LINK_LOGIN));
   type('Email', email);
   type('Password', 'platform-pass');
@@ -54,7 +54,7 @@ describe('LinkVerificationCode', () => {
   it.each([undefined, ''])('leaves code_type out when the stored one is %j, and shows no prompt without a message', async (codeType) => {
     useLinkStore.setState({ platform: 'doordash', sessionId: 'ks-5', verificationCodeSource: codeType, message: undefined });
     server.use(http.post(apiUrl('kesto/login/verification_code'), () => HttpResponse.json({})));
-    renderLinkFlow({ screen: LINK_VERIFICATION_CODE });
+    await renderLinkFlow({ screen: LINK_VERIFICATION_CODE });
     await waitFor(() => expect(flowRoute()).toBe(LINK_VERIFICATION_CODE));
     expect(screen.queryByTestId('step-prompt')).toBeNull();
     type('Verification code', '1');
@@ -104,7 +104,7 @@ describe('LinkVerificationCode', () => {
       }),
     );
     useLinkStore.setState({ platform: 'doordash', sessionId: 'ks-3', verificationCodeSource: 'OTP', message: 'Code?', resendParams });
-    renderLinkFlow({ screen: LINK_VERIFICATION_CODE });
+    await renderLinkFlow({ screen: LINK_VERIFICATION_CODE });
     await waitFor(() => expect(flowRoute()).toBe(LINK_VERIFICATION_CODE));
     type('Verification code', '123456');
     pressContinue();
@@ -117,7 +117,7 @@ describe('LinkVerificationCode', () => {
     server.use(http.post(apiUrl('kesto/login/verification_code'), () => HttpResponse.json({ request_email_password: true })));
     refuse('kesto/login/email', 'Invalid state transition');
     useLinkStore.setState({ platform: 'doordash', sessionId: 'ks-3', resendParams: { email: 'a@b.co', password: 'p' } });
-    renderLinkFlow({ screen: LINK_VERIFICATION_CODE });
+    await renderLinkFlow({ screen: LINK_VERIFICATION_CODE });
     await waitFor(() => expect(flowRoute()).toBe(LINK_VERIFICATION_CODE));
     type('Verification code', '123456');
     pressContinue();
@@ -127,7 +127,7 @@ describe('LinkVerificationCode', () => {
 
   it('empties the field and its error each time it gains focus again', async () => {
     useLinkStore.setState({ platform: 'doordash', sessionId: 'ks-3' });
-    renderLinkFlow({ screen: LINK_VERIFICATION_CODE });
+    await renderLinkFlow({ screen: LINK_VERIFICATION_CODE });
     await waitFor(() => expect(flowRoute()).toBe(LINK_VERIFICATION_CODE));
     refuse('kesto/login/verification_code', 'Wrong code');
     type('Verification code', '12');
@@ -149,7 +149,7 @@ describe('the other steps', () => {
   it('the e-mail step sends the address as an EMAIL_ADDRESS code and opens the poll', async () => {
     useLinkStore.setState({ platform: 'uber', sessionId: 'ks-4' });
     server.use(http.post(apiUrl('kesto/login/verification_code'), () => HttpResponse.json({})));
-    renderLinkFlow({ screen: LINK_EMAIL_VERIFICATION });
+    await renderLinkFlow({ screen: LINK_EMAIL_VERIFICATION });
     expect(await screen.findByText('Enter your Uber account email')).toBeInTheDocument();
     type('Email', 'dana@zarvo.test');
     pressContinue();
@@ -159,7 +159,7 @@ describe('the other steps', () => {
   it('the e-mail step shows the generic text for the invalid platform, which a code step shows as it comes', async () => {
     useLinkStore.setState({ platform: 'uber', sessionId: 'ks-4' });
     refuse('kesto/login/verification_code', 'Invalid input. Invalid platform name');
-    renderLinkFlow({ screen: LINK_EMAIL_VERIFICATION });
+    await renderLinkFlow({ screen: LINK_EMAIL_VERIFICATION });
     await screen.findByText('Enter your Uber account email');
     type('Email', 'dana@zarvo.test');
     pressContinue();
@@ -178,7 +178,7 @@ describe('the other steps', () => {
       }),
     );
     useLinkStore.setState({ platform: 'uber', sessionId: 'ks-6' });
-    renderLinkFlow({ screen: route });
+    await renderLinkFlow({ screen: route });
     await waitFor(() => expect(flowRoute()).toBe(route));
     pressContinue();
     expect(await screen.findByText(required)).toBeInTheDocument();
@@ -194,7 +194,7 @@ describe('the other steps', () => {
   ])('%s without a reply shows the generic text and stays', async (route, placeholder, resource, errorId) => {
     refuse(resource, null);
     useLinkStore.setState({ platform: 'uber', sessionId: 'ks-6' });
-    renderLinkFlow({ screen: route });
+    await renderLinkFlow({ screen: route });
     await waitFor(() => expect(flowRoute()).toBe(route));
     type(placeholder, '123456');
     pressContinue();
@@ -212,7 +212,7 @@ describe('the other steps', () => {
     // A 500: refusals with 400 are never reported, whatever the step.
     server.use(http.post(apiUrl(resource), () => HttpResponse.json({ error: { message: 'Invalid input. Invalid platform name' } }, { status: 500 })));
     useLinkStore.setState({ platform: 'uber', sessionId: 'ks-7' });
-    renderLinkFlow({ screen: route });
+    await renderLinkFlow({ screen: route });
     await waitFor(() => expect(flowRoute()).toBe(route));
     type(placeholder, placeholder === 'Email' ? 'dana@zarvo.test' : 'p4ss');
     pressContinue();

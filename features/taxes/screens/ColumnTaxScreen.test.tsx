@@ -9,6 +9,7 @@ import { linkingTesting } from '@platform/linking/testing';
 import { webviewTesting } from '@platform/webview/testing';
 import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
+import { watchRequests } from '@test/requests';
 import { renderTaxesScreen, taxesNavigation } from '../testing';
 import { ColumnTaxScreen } from './ColumnTaxScreen';
 
@@ -64,14 +65,12 @@ describe('the tax-filing partner screen', () => {
     const refreshHeld = new Promise<void>((resolve) => { releaseRefresh = resolve; });
     server.use(http.post(apiUrl('column_tax/update_column_tax_status'), async () => { await refreshHeld; return HttpResponse.json({}); }));
     const { page } = await openPartner();
-    const reloadsBefore = { count: 0 };
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/users/current')) reloadsBefore.count += 1;
-    });
+    const seen = watchRequests();
+    const reloads = () => seen.filter(({ path }) => path === 'users/current').length;
     demoUser().tax_form_status = 'started';
     post({ name: 'column-on-close' }, { url: page });
     await waitFor(() => { expect(taxesNavigation.getCurrentRoute()?.name).toBe('start'); });
-    await waitFor(() => { expect(reloadsBefore.count).toBe(1); });
+    await waitFor(() => { expect(reloads()).toBe(1); });
     releaseRefresh();
   });
 

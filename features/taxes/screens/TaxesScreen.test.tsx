@@ -9,19 +9,17 @@ import { useExpenseStore } from '@features/expenses';
 import { TAXES_DATA } from '@core/constants/queryKeys';
 import { priceFormatter } from '@core/utils/formatters';
 import { LOAD_FAILED_TEXT } from '@ui/index';
+import { watchRequests } from '@test/requests';
 import { expectLanded, renderTaxesScreen } from '../testing';
 import { useTaxesStore } from '../store';
 import { TaxesScreen } from './TaxesScreen';
 
 const thisYear = String(new Date().getFullYear());
 
+/** The tax periods asked for so far, in order. */
 function watchTaxRequests() {
-  const periods: (string | null)[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('/taxes/view_all')) periods.push(url.searchParams.get('tax_period'));
-  });
-  return periods;
+  const seen = watchRequests();
+  return () => seen.filter(({ path }) => path === 'taxes/view_all').map(({ query }) => query.tax_period ?? null);
 }
 
 describe('the Taxes tab', () => {
@@ -32,7 +30,7 @@ describe('the Taxes tab', () => {
     expect(screen.getByText('Est. 0 Annual Taxes')).toBeInTheDocument();
     expect(screen.queryByTestId('tax-breakdown')).toBeNull();
     await waitFor(() => { expect(screen.queryByTestId('loader')).toBeNull(); });
-    expect(periods).toEqual([]);
+    expect(periods()).toEqual([]);
   });
 
   it('shows the backend\'s estimate for the chosen year: headline, card, chart labels and list', async () => {
@@ -67,8 +65,8 @@ describe('the Taxes tab', () => {
     await screen.findByTestId('tax-breakdown');
     act(() => { useTaxesStore.getState().setPeriodRange('2025'); });
     await waitFor(() => { expect(screen.getByText('Est. 2025 Annual Taxes')).toBeInTheDocument(); });
-    expect(periods).toContain('2024');
-    expect(periods.at(-1)).toBe('2025');
+    expect(periods()).toContain('2024');
+    expect(periods().at(-1)).toBe('2025');
   });
 
   it('offers "Add Expense" for a period without figures, on a fresh expense', async () => {

@@ -19,7 +19,7 @@ vi.mock('@platform/webview', () => ({
 }));
 
 async function openNewTripForm() {
-  renderTripsScreens('trips');
+  await renderTripsScreens('trips');
   fireEvent.click(await screen.findByTestId('trips-add'));
   return screen.findByTestId('trip-edit-form');
 }
@@ -41,7 +41,7 @@ const sentCreations = (seen: ReturnType<typeof watchRequests>) => seen.filter((r
 async function openReviewedTrip(pick: (trip: DemoTrip) => boolean) {
   const trip = demoTrips().find(pick);
   if (!trip) throw new Error('no such seeded trip');
-  renderTripsScreens('trips_log');
+  await renderTripsScreens('trips_log');
   fireEvent.click(await screen.findByTestId(`reviewed-trip-${String(trip.id)}`));
   const form = await screen.findByTestId('trip-edit-form');
   return { trip, form };

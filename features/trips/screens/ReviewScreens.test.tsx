@@ -19,7 +19,7 @@ import { watchRequests } from '@test/requests';
 const cardId = (id: number, manual: boolean) => `trip-card-${String(id)}-${manual ? 'manual' : 'auto'}`;
 
 async function openReview(route: 'unclassified_trips' | 'autoclassified_trips') {
-  const view = renderTripsScreens(route);
+  const view = await renderTripsScreens(route);
   await screen.findByTestId(route === 'unclassified_trips' ? cardId(5003, true) : cardId(demoTrips().find((t) => t.classified)?.id ?? 0, false));
   return view;
 }
@@ -126,7 +126,7 @@ describe('the review screens', () => {
 
   it('the bulk action stays disabled while no trip is loaded, whatever the count', async () => {
     server.use(http.get(apiUrl('trips/unclassified_trips'), () => HttpResponse.json({ data: { trip: [], hasNextPage: false } })));
-    renderTripsScreens('unclassified_trips');
+    await renderTripsScreens('unclassified_trips');
     await screen.findByText('Trip Log');
     await waitFor(() => expect(screen.getByTestId('review-count')).not.toHaveTextContent(/^0 /));
     expect(screen.getByTestId('review-all')).toHaveAttribute('aria-disabled', 'true');

@@ -28,7 +28,7 @@ const support = (auto: number, unclassified: number) =>
   );
 
 async function openLog() {
-  const view = renderTripsScreens('trips_log');
+  const view = await renderTripsScreens('trips_log');
   await screen.findByTestId('screen-trips_log');
   return view;
 }
@@ -197,7 +197,7 @@ describe('the trips header and its help', () => {
   it('opens the help collapsed each time; "Open Tutorial" starts the tour on the trips tab', async () => {
     await loginToken.set(issueToken(DEMO_USER_ID));
     MileageTrackingWalkthrough.getState().setStep(0);
-    renderTripsScreens('trips');
+    await renderTripsScreens('trips');
     fireEvent.click(await screen.findByTestId('trips-header-help'));
     const help = await screen.findByTestId('trips-help');
     expect(screen.getByTestId('trips-help-close')).toHaveStyle({ top: `${String(STATUSBAR_HEIGHT)}px` });
@@ -219,7 +219,7 @@ describe('the trips header and its help', () => {
 
   it('the header opens the trip log', async () => {
     await loginToken.set(issueToken(DEMO_USER_ID));
-    renderTripsScreens('trips');
+    await renderTripsScreens('trips');
     fireEvent.click(await screen.findByTestId('trips-header-log'));
     expect(await screen.findByTestId('screen-trips_log')).toBeInTheDocument();
   });

@@ -57,7 +57,7 @@ const wait = (ms: number) =>
   });
 
 async function openHome() {
-  const view = renderTripsScreens('trips');
+  const view = await renderTripsScreens('trips');
   await screen.findByTestId('trips-readiness');
   return view;
 }

@@ -12,6 +12,7 @@ import { APP, BUSINESS, HOME, PELTO_CARD, PELTO_ONBOARDING_JOIN_WAITLIST, PELTO_
 import { loginToken } from '@core/session';
 import { useGlobalContext, type GlobalContextValue, type UserRecord } from '@core/state';
 import { renderWithProviders } from '@test/render';
+import { watchRequests } from '@test/requests';
 import { createWaitlist } from './api';
 import { useHomeURL, useInformation, usePeltoRedirection } from './queries';
 
@@ -75,18 +76,15 @@ function renderCard({ user = {}, withAddress = false }: { user?: Partial<UserRec
   return { ...view, seen: seenRef, navigations, loadUser };
 }
 
+/** When each request for `resource` was sent. */
 function countRequests(resource: string) {
-  const times: number[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith(resource)) times.push(Date.now());
-  });
-  return times;
+  const seen = watchRequests();
+  return () => seen.filter(({ path }) => path.endsWith(resource)).map(({ at }) => at);
 }
 
 describe('the card information', { timeout: 20000 }, () => {
   beforeEach(async () => {
     await loginToken.set(issueToken(DEMO_USER_ID));
-    return () => server.events.removeAllListeners();
   });
 
   it('asks nothing before the user record, nor while the card is not offered, and gives the default record', async () => {
@@ -99,7 +97,7 @@ describe('the card information', { timeout: 20000 }, () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
     expect(seen.current.information.data).toEqual({ kycStatus: '', isCompleted: false, underReview: false, availableBalance: 0 });
   });
 
@@ -126,7 +124,6 @@ describe('the card information', { timeout: 20000 }, () => {
 describe('the card redirection', { timeout: 20000 }, () => {
   beforeEach(async () => {
     await loginToken.set(issueToken(DEMO_USER_ID));
-    return () => server.events.removeAllListeners();
   });
 
   it.each([
@@ -170,7 +167,7 @@ describe('the card redirection', { timeout: 20000 }, () => {
       { name: BUSINESS, screen: HOME },
       { name: SETTINGS, screen: PELTO_ONBOARDING_JOIN_WAITLIST },
     ]);
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
   });
 
   it('decides by the last good answer when the refetch fails', async () => {
@@ -188,7 +185,6 @@ describe('the card redirection', { timeout: 20000 }, () => {
 describe('the card page addresses', { timeout: 20000 }, () => {
   beforeEach(async () => {
     await loginToken.set(issueToken(DEMO_USER_ID));
-    return () => server.events.removeAllListeners();
   });
 
   it('retries a failing address twice, 1000 ms and then 2000 ms later, and ends with no address', async () => {
@@ -196,8 +192,8 @@ describe('the card page addresses', { timeout: 20000 }, () => {
     const asked = countRequests('upwardli/home_url');
     const { seen } = renderCard({ withAddress: true });
     await waitFor(() => expect(seen.current.home.loading).toBe(false), { timeout: 8000 });
-    expect(asked).toHaveLength(3);
-    const [first = 0, second = 0, third = 0] = asked;
+    expect(asked()).toHaveLength(3);
+    const [first = 0, second = 0, third = 0] = asked();
     expect(second - first).toBeGreaterThanOrEqual(990);
     expect(second - first).toBeLessThan(1900);
     expect(third - second).toBeGreaterThanOrEqual(1990);

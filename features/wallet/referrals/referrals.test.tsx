@@ -13,7 +13,7 @@ import { linkingTesting } from '@platform/linking/testing';
 import { messagesTesting } from '@platform/messages/testing';
 import { shareTesting } from '@platform/share/testing';
 import { flush } from '@test/render';
-import { renderSignedIn } from '../testing';
+import { renderWalletScreen } from '../testing';
 import { Invite } from './Invite';
 import { inviteLinkParams, messageAddress, shortenedLink } from './inviteLink';
 import { Status, weekEarnings } from './Status';
@@ -56,7 +56,7 @@ describe('the invite screen', { timeout: 20000 }, () => {
 
   async function openInvite(email: string | null = 'dana@example.com') {
     attributionTesting.setNextInviteLink(LINK);
-    renderSignedIn(<Invite />, { user: { email, zarvo_id: 'ZRV-1' } });
+    await renderWalletScreen(<Invite />, { user: { email, zarvo_id: 'ZRV-1' } });
     if (email) await waitFor(() => expect(screen.getByTestId('invite-link-text')).not.toHaveValue(''));
   }
 
@@ -148,7 +148,7 @@ describe('the referral status', { timeout: 20000 }, () => {
         }),
       ),
     );
-    renderSignedIn(<Status />);
+    await renderWalletScreen(<Status />);
     await waitFor(() => expect(screen.getByTestId('referrals-total')).toHaveTextContent('$12.5'));
     expect(screen.getByTestId('referrals-successful')).toHaveTextContent('1');
     expect(screen.queryByText('3')).toBeNull();
@@ -157,7 +157,7 @@ describe('the referral status', { timeout: 20000 }, () => {
 
   it('shows the kit error view when the summary fails, and no rows for an empty history', async () => {
     setFailure('referrals/index', '500');
-    renderSignedIn(<Status />);
+    await renderWalletScreen(<Status />);
     expect(await screen.findByText('Something went wrong.')).toBeInTheDocument();
   });
 });

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { NavigationContainer } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { apiUrl, DEMO_USER_ID, demoUser, issueToken } from '@demo/index';
 import { server } from '@demo/node';
@@ -9,8 +8,9 @@ import { usePurchaseListener } from '@core/services/purchases';
 import { PurchaseConnectionProvider } from '@platform/purchases';
 import { purchasesTesting } from '@platform/purchases/testing';
 import { flush, renderWithProviders } from '@test/render';
+import { watchRequests, type SeenRequest } from '@test/requests';
 import { tapRepeatedly } from '@test/tap';
-import { renderSignedIn } from '../testing';
+import { renderWalletScreen } from '../testing';
 import type { CreditEventRecord, CreditProductRecord } from '../types';
 import { AddCredits, pricePerCredit, priceParts } from './AddCredits';
 import { changeText, CreditHistoryScreen } from './CreditHistoryScreen';
@@ -77,11 +77,7 @@ describe('the credits screen', { timeout: 20000 }, () => {
   });
 
   it('switches between the packs and the history with its own tab bar', async () => {
-    renderWithProviders(
-      <NavigationContainer>
-        <CreditsNavigator />
-      </NavigationContainer>,
-    );
+    await renderWalletScreen(<CreditsNavigator />);
     expect(screen.getByRole('tab', { name: 'Add Credits' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByRole('tab', { name: 'History' }));
     await waitFor(() => expect(screen.getByRole('tab', { name: 'History' })).toHaveAttribute('aria-selected', 'true'));
@@ -90,14 +86,11 @@ describe('the credits screen', { timeout: 20000 }, () => {
 });
 
 describe('buying a pack', { timeout: 20000 }, () => {
-  let validations = 0;
+  let seen: SeenRequest[] = [];
+  const validations = () => seen.filter(({ path }) => path.includes('credits/verify_purchase')).length;
   beforeEach(async () => {
-    validations = 0;
     await loginToken.set(issueToken(DEMO_USER_ID));
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('credits/verify_purchase')) validations += 1;
-    });
-    return () => server.events.removeAllListeners();
+    seen = watchRequests();
   });
 
   function Store() {
@@ -106,7 +99,7 @@ describe('buying a pack', { timeout: 20000 }, () => {
   }
 
   async function openStore() {
-    renderSignedIn(
+    await renderWalletScreen(
       <PurchaseConnectionProvider>
         <Store />
       </PurchaseConnectionProvider>,
@@ -124,7 +117,7 @@ describe('buying a pack', { timeout: 20000 }, () => {
     await waitFor(() => expect(purchasesTesting.finished()).toHaveLength(1));
     await flush();
     expect(purchasesTesting.requests()).toHaveLength(1);
-    expect(validations).toBe(1);
+    expect(validations()).toBe(1);
   });
 
   it('ignores taps while the store sheet is open, and takes the next one once the purchase is handled', async () => {
@@ -145,6 +138,6 @@ describe('buying a pack', { timeout: 20000 }, () => {
     await flush();
     fireEvent.click(buy);
     expect(purchasesTesting.requests()).toHaveLength(2);
-    expect(validations).toBe(1);
+    expect(validations()).toBe(1);
   });
 });

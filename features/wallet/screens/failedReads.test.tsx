@@ -8,14 +8,14 @@ import { refreshControlOf } from '@test/handlers';
 import { LOAD_FAILED_TEXT } from '@ui/index';
 import { Wallet } from '../components/Wallet';
 import { walletKey } from '../queries';
-import { renderSignedIn } from '../testing';
+import { renderWalletScreen } from '../testing';
 import { CreditHistoryScreen } from './CreditHistoryScreen';
 import { WalletNavigator } from './WalletNavigator';
 
 const retry = () => fireEvent.click(screen.getByTestId('load-failed-retry'));
 
 async function openTransactions() {
-  renderSignedIn(<WalletNavigator />);
+  await renderWalletScreen(<WalletNavigator />);
   fireEvent.click(await screen.findByText('Transactions'));
 }
 
@@ -26,7 +26,7 @@ describe('a wallet read that fails with nothing held', { timeout: 30000 }, () =>
 
   it.each(['500', 'network'] as const)('Manage Account says so (%s) instead of a zero balance and "connect an account", and loads on retry', async (kind) => {
     setFailure('wallet/data', kind);
-    renderSignedIn(<WalletNavigator />);
+    await renderWalletScreen(<WalletNavigator />);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
     expect(screen.queryByText('$0')).not.toBeInTheDocument();
     expect(screen.queryByText('Please connect an account to transfer your balance')).not.toBeInTheDocument();
@@ -39,7 +39,7 @@ describe('a wallet read that fails with nothing held', { timeout: 30000 }, () =>
 
   it('the wallet card says so instead of a zero balance, and a later failure keeps the balance', async () => {
     setFailure('wallet/data', '500');
-    const { queryClient } = renderSignedIn(<Wallet />);
+    const { queryClient } = await renderWalletScreen(<Wallet />);
     const card = await screen.findByTestId('wallet-card');
     expect(await within(card).findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
     expect(within(card).queryByText('$0')).not.toBeInTheDocument();
@@ -56,7 +56,7 @@ describe('a wallet read that fails with nothing held', { timeout: 30000 }, () =>
 
   it.each([
     ['the transactions', 'wallet/transactions', openTransactions, 'No transactions', 'wallet-transaction'],
-    ['the credit history', '/credits/credit_events/', async () => renderSignedIn(<CreditHistoryScreen />), 'No Credit History yet', 'credit-event'],
+    ['the credit history', '/credits/credit_events/', async () => renderWalletScreen(<CreditHistoryScreen />), 'No Credit History yet', 'credit-event'],
   ])('%s: a failed first page is not the empty list, and a retry loads it', async (_label, resource, open, emptyText, rowId) => {
     setFailure(resource, '500');
     await open();
@@ -70,7 +70,7 @@ describe('a wallet read that fails with nothing held', { timeout: 30000 }, () =>
 
   it.each([
     ['the transactions', 'wallet/transactions', { transactions: [], hasNextPage: false }, openTransactions, 'No transactions'],
-    ['the credit history', '/credits/credit_events/', { records: [], hasNextPage: false }, async () => renderSignedIn(<CreditHistoryScreen />), 'No Credit History yet'],
+    ['the credit history', '/credits/credit_events/', { records: [], hasNextPage: false }, async () => renderWalletScreen(<CreditHistoryScreen />), 'No Credit History yet'],
   ])('%s that loaded empty still reads as empty', async (_label, resource, data, open, emptyText) => {
     server.use(http.get(apiUrl(resource), () => HttpResponse.json({ data })));
     await open();

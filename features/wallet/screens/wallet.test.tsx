@@ -10,10 +10,11 @@ import { attributionTesting } from '@platform/attribution/testing';
 import { messagesTesting } from '@platform/messages/testing';
 import { socialTesting } from '@platform/social/testing';
 import { flush } from '@test/render';
+import { watchRequests, type SeenRequest } from '@test/requests';
 import { tapRepeatedly } from '@test/tap';
 import { LOAD_FAILED_TEXT } from '@ui/index';
 import type { WalletRecord, WalletTransactionRecord } from '../types';
-import { renderSignedIn } from '../testing';
+import { renderWalletScreen } from '../testing';
 import { transactionLook } from '../components/TransactionItem';
 import { useWalletTransactions, walletTransactionsKey } from '../queries';
 import { walletFlags } from './ManageAccounts';
@@ -33,8 +34,8 @@ function serveWallet(record: Partial<WalletRecord>) {
   );
 }
 
-async function openWallet(options?: Parameters<typeof renderSignedIn>[1]) {
-  const view = renderSignedIn(<WalletNavigator />, options);
+async function openWallet(options?: Parameters<typeof renderWalletScreen>[1]) {
+  const view = await renderWalletScreen(<WalletNavigator />, options);
   await screen.findByTestId('wallet-balance');
   return view;
 }
@@ -104,18 +105,13 @@ describe('the Manage Account tab', { timeout: 30000 }, () => {
 type Dialog = ReturnType<typeof within<typeof import('@testing-library/dom').queries>>;
 
 describe('linking an account', { timeout: 30000 }, () => {
-  const linkBodies: unknown[] = [];
-  let codeRequests = 0;
+  let seen: SeenRequest[] = [];
+  const linkBodies = () => seen.filter(({ path }) => path.includes('paypal/update_wallet')).flatMap(({ raw, body }) => (raw ? [body] : []));
+  const codeRequests = () => seen.filter(({ path }) => path.includes('update_wallet_code')).length;
   beforeEach(async () => {
-    linkBodies.length = 0;
-    codeRequests = 0;
     await loginToken.set(issueToken(DEMO_USER_ID));
     serveWallet({ paypalEmail: null });
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('update_wallet_code')) codeRequests += 1;
-      if (request.url.includes('paypal/update_wallet')) void request.clone().json().then((body) => linkBodies.push(body));
-    });
-    return () => server.events.removeAllListeners();
+    seen = watchRequests();
   });
 
   async function openDialog(walletType: 'PayPal' | 'Venmo') {
@@ -141,7 +137,7 @@ describe('linking an account', { timeout: 30000 }, () => {
     expect(dialog.getByText(message)).toBeInTheDocument();
     expect(dialog.getAllByText(/Please|Phone number/)).toHaveLength(1);
     await flush();
-    expect(linkBodies).toEqual([]);
+    expect(linkBodies()).toEqual([]);
   });
 
   it('clears an account error on typing, so Verify works again', async () => {
@@ -156,7 +152,7 @@ describe('linking an account', { timeout: 30000 }, () => {
   it('links Venmo with the number in E.164 and a code holding letters, reporting the payment events in order', async () => {
     setEnvTypeForTesting('production');
     const dialog = await openDialog('Venmo');
-    expect(codeRequests).toBe(1);
+    expect(codeRequests()).toBe(1);
     fireEvent.change(dialog.getByTestId('wallet-link-account'), { target: { value: '55512345678' } });
     expect(dialog.getByTestId('wallet-link-account')).toHaveValue('(555) 123-4567');
     fireEvent.change(dialog.getByTestId('wallet-link-code'), { target: { value: '12ab56' } });
@@ -168,7 +164,7 @@ describe('linking an account', { timeout: 30000 }, () => {
     ]);
     expect(attributionTesting.events()).toEqual([['af_add_payment_info', {}]]);
     await waitFor(() => expect(screen.queryByTestId('wallet-link-dialog')).not.toBeInTheDocument());
-    expect(linkBodies).toEqual([{ phone: '+15551234567', confirmation_code: '12ab56' }]);
+    expect(linkBodies()).toEqual([{ phone: '+15551234567', confirmation_code: '12ab56' }]);
     setEnvTypeForTesting(null);
   });
 
@@ -178,7 +174,7 @@ describe('linking an account', { timeout: 30000 }, () => {
     tapRepeatedly(dialog.getByTestId('wallet-link-verify'));
     await waitFor(() => expect(screen.queryByTestId('wallet-link-dialog')).not.toBeInTheDocument());
     await flush();
-    expect(linkBodies).toHaveLength(1);
+    expect(linkBodies()).toHaveLength(1);
   });
 
   it('shows the refusal under the code and keeps what was typed', async () => {
@@ -200,7 +196,7 @@ describe('linking an account', { timeout: 30000 }, () => {
     });
     expect(screen.getByTestId('wallet-link-account')).toHaveValue('dana@example.com');
     expect(screen.getByText('Please check your confirmation Code')).toBeInTheDocument();
-    expect(codeRequests).toBe(1);
+    expect(codeRequests()).toBe(1);
   });
 });
 
@@ -243,20 +239,17 @@ describe('transferring the balance', { timeout: 30000 }, () => {
 describe('a transfer whose answer is lost', { timeout: 30000 }, () => {
   beforeEach(async () => {
     await loginToken.set(issueToken(DEMO_USER_ID));
-    return () => server.events.removeAllListeners();
   });
 
   it('sends one transfer for three clicks in one go', async () => {
-    let transfers = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('wallet/transfer_balance')) transfers += 1;
-    });
+    const seen = watchRequests();
+    const transfers = () => seen.filter(({ path }) => path.includes('wallet/transfer_balance')).length;
     await openWallet();
     fireEvent.click(transferButton());
     tapRepeatedly(within(await screen.findByTestId('wallet-transfer-sheet')).getByText('Transfer $86.45'));
     await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$0'));
     await flush();
-    expect(transfers).toBe(1);
+    expect(transfers()).toBe(1);
   });
 
   it.each([
@@ -311,7 +304,7 @@ describe('the transactions', { timeout: 30000 }, () => {
   }
 
   async function openTransactions() {
-    renderSignedIn(<WalletNavigator />);
+    await renderWalletScreen(<WalletNavigator />);
     fireEvent.click(await screen.findByText('Transactions'));
   }
 
@@ -323,7 +316,7 @@ describe('the transactions', { timeout: 30000 }, () => {
       seen.current = useWalletTransactions();
       return null;
     }
-    renderSignedIn(<Probe />);
+    await renderWalletScreen(<Probe />);
     await waitFor(() => expect(seen.current.transactions).toHaveLength(1));
     while (seen.current.hasNextPage) {
       await act(async () => {

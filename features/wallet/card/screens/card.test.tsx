@@ -15,6 +15,7 @@ import { useGlobalContext, type UserRecord } from '@core/state';
 import { messagesTesting } from '@platform/messages/testing';
 import { webviewTesting } from '@platform/webview/testing';
 import { flush, renderWithProviders } from '@test/render';
+import { watchRequests } from '@test/requests';
 import { PeltoAd } from '../PeltoAd';
 import { PeltoWidget, widgetState } from '../PeltoWidget';
 import { JoinTheWaitlistScreen } from './JoinTheWaitlistScreen';
@@ -117,15 +118,11 @@ describe('the waitlist and review screens', { timeout: 20000 }, () => {
   });
 
   it('thanks a user already on the list, whose press only goes back', async () => {
-    const joins: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('create_waitlist')) joins.push(request.url);
-    });
+    const seen = watchRequests();
     const { asked } = openScreen(JoinTheWaitlistScreen, { inSettings: true, user: { upwardli_waitlisted_at: '2024-01-01' } });
     fireEvent.click(await screen.findByText('Thanks'));
     await waitFor(() => expect(asked).toEqual(['GO_BACK']));
-    expect(joins).toEqual([]);
-    server.events.removeAllListeners();
+    expect(seen.filter(({ path }) => path.includes('create_waitlist'))).toEqual([]);
   });
 
   it('joins the list, then thanks', async () => {
