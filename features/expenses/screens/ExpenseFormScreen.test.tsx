@@ -293,12 +293,12 @@ describe('the expense form', () => {
     fireEvent.click(screen.getByText('Attach a file'));
     cameraTesting.handPicture({ uri: 'file:///receipt.jpg', base64: JPEG_BASE64 });
     fireEvent.click(screen.getByText('Choose from photo library'));
-    await screen.findByTestId('receipt-picture', undefined, { timeout: 3000 });
+    await screen.findByTestId('receipt-picture');
     expect(screen.getByText('Please wait...')).toBeInTheDocument();
     expect(screen.queryByTestId('receipt-remove')).toBeNull();
     submit();
     expect(bodyOf('POST', 'expenses')).toEqual([]);
-    await screen.findByTestId('receipt-remove', undefined, { timeout: 3000 });
+    await screen.findByTestId('receipt-remove');
     await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
     submit();
     await expectWentBack();
