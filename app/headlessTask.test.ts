@@ -7,16 +7,13 @@ import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
 import { loginToken } from '@core/session';
 import { failNextTokenCall } from '@core/session/testing';
+import { watchRequests } from '@test/requests';
 import { HeadlessTask } from './headlessTask';
 
-function recordPosts(resource: string): unknown[] {
-  const bodies: unknown[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url === apiUrl(resource)) {
-      void request.clone().json().then((body: unknown) => bodies.push(body));
-    }
-  });
-  return bodies;
+/** The bodies posted to `resource` from now on. */
+function recordPosts(resource: string): () => unknown[] {
+  const seen = watchRequests();
+  return () => seen.filter((request) => request.method === 'POST' && request.target === resource).map((request) => request.body);
 }
 
 async function settle() {
@@ -32,8 +29,8 @@ describe('HeadlessTask', () => {
     await HeadlessTask({ name: 'location', params: { coords: { latitude: 1, longitude: 2, accuracy: 3 } } });
     await HeadlessTask({ name: 'location', params: {} });
     await settle();
-    expect(geopoints).toEqual([]);
-    expect(battery).toEqual([]);
+    expect(geopoints()).toEqual([]);
+    expect(battery()).toEqual([]);
     expect(crashTesting.sentEvents()).toEqual([]);
   });
 
@@ -45,7 +42,7 @@ describe('HeadlessTask', () => {
       params: { coords: { latitude: 29.76, longitude: -95.37, accuracy: 12, speed: 4, heading: 90 } as never },
     });
     await settle();
-    expect(geopoints).toEqual([{ latitude: 29.76, longitude: -95.37, accuracy: 12 }]);
+    expect(geopoints()).toEqual([{ latitude: 29.76, longitude: -95.37, accuracy: 12 }]);
   });
 
   it.each(['heartbeat', 'motionchange', 'providerchange'])('ignores a "%s" event', async (name) => {
@@ -54,8 +51,8 @@ describe('HeadlessTask', () => {
     const battery = recordPosts('users/track_battery');
     await HeadlessTask({ name, params: {} });
     await settle();
-    expect(geopoints).toEqual([]);
-    expect(battery).toEqual([]);
+    expect(geopoints()).toEqual([]);
+    expect(battery()).toEqual([]);
   });
 
   it('reports a location event without coordinates once and uploads the battery level once', async () => {
@@ -66,8 +63,8 @@ describe('HeadlessTask', () => {
     const battery = recordPosts('users/track_battery');
     await HeadlessTask({ name: 'location', params: {} });
     await settle();
-    expect(geopoints).toEqual([]);
-    expect(battery).toHaveLength(1);
+    expect(geopoints()).toEqual([]);
+    expect(battery()).toHaveLength(1);
     const reports = crashTesting.sentEvents().filter((event) => JSON.stringify(event.contexts).includes('Background Geo - HeadlessTask'));
     expect(reports).toHaveLength(1);
   });
@@ -79,7 +76,7 @@ describe('HeadlessTask', () => {
     failNextTokenCall('getItem', new Error('Storage failure'));
     await HeadlessTask({ name: 'location', params: { coords: { latitude: 1, longitude: 2, accuracy: 3 } } });
     await settle();
-    expect(battery).toHaveLength(1);
+    expect(battery()).toHaveLength(1);
     expect(JSON.stringify(crashTesting.sentEvents())).toContain('Background Geo - HeadlessTask');
   });
 
@@ -98,6 +95,6 @@ describe('HeadlessTask', () => {
     ).resolves.toBeUndefined();
     await settle();
     expect(attempts).toBe(1);
-    expect(battery).toEqual([]);
+    expect(battery()).toEqual([]);
   });
 });

@@ -10,6 +10,8 @@ export interface SeenRequest {
   /** The path with its query, as sent: "activity_feeds?page=1&filterType=". */
   target: string;
   query: Record<string, string>;
+  /** The whole address, for a query's order or its repeated keys. */
+  url: URL;
   /** The Authorization header; "" without one. */
   authorization: string;
   /** The body as sent; "" without one. */
@@ -31,6 +33,7 @@ export function watchRequests(): SeenRequest[] {
       path,
       target: path + url.search,
       query: Object.fromEntries(url.searchParams),
+      url,
       authorization: request.headers.get('Authorization') ?? '',
       raw: '',
       body: undefined,

@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react';
-import { NavigationContainer, createNavigationContainerRef, useRoute, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, useRoute, type NavigationAction, type ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
@@ -113,23 +113,29 @@ interface SignedInOptions {
   settle?: boolean;
   /** Waits for the user record before returning. */
   waitForUser?: boolean;
+  /** Shows nothing until the user record has arrived, for screens that read it only as they mount. */
+  untilUser?: boolean;
+  /** Stacks show their headers, for screens that set a title or a back button. */
+  headers?: boolean;
+  /** Hears every navigation action as it is asked for, before it changes the state. */
+  onAction?: (action: NavigationAction) => void;
   queryClient?: QueryClient;
   /** Rendered beside the navigation container, inside the providers. */
   extra?: ReactNode;
 }
 
-function stackOf(routes: Routes, initial: readonly string[], params: object | undefined): ComponentType {
+function stackOf(routes: Routes, initial: readonly string[], params: object | undefined, headers: boolean): ComponentType {
   const Stack = createNativeStackNavigator();
   const [first = Object.keys(routes)[0], ...deeper] = initial;
   const entries = Object.entries(routes).map(([name, entry]) => {
     const opened = name === first;
-    const component = isScreen(entry) ? entry : stackOf(entry, opened ? deeper : [], opened ? params : undefined);
+    const component = isScreen(entry) ? entry : stackOf(entry, opened ? deeper : [], opened ? params : undefined, headers);
     const initialParams = opened && deeper.length === 0 && params ? params : undefined;
     return { name, component, initialParams };
   });
   return function RenderedStack() {
     return (
-      <Stack.Navigator id={undefined} initialRouteName={first} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator id={undefined} initialRouteName={first} screenOptions={{ headerShown: headers }}>
         {entries.map(({ name, component, initialParams }) => (
           <Stack.Screen key={name} name={name} component={component} {...(initialParams ? { initialParams } : {})} />
         ))}
@@ -155,6 +161,9 @@ export async function renderSignedIn({
   impersonating = false,
   settle = false,
   waitForUser = false,
+  untilUser = false,
+  headers = false,
+  onAction,
   queryClient,
   extra,
 }: SignedInOptions) {
@@ -163,16 +172,19 @@ export async function renderSignedIn({
   probe.current = undefined as unknown as GlobalContextValue;
   const [opened = Object.keys(routes)[0] ?? ''] = initial;
   const initialState = below.length > 0 ? { index: below.length, routes: [...below.map((name) => ({ name })), { name: opened, ...(params && initial.length <= 1 ? { params } : {}) }] } : undefined;
-  const Main = stackOf(routes, initial, params);
-  const SignedOut = signedOut ? stackOf(signedOut, [], undefined) : null;
+  const Main = stackOf(routes, initial, params, headers);
+  const SignedOut = signedOut ? stackOf(signedOut, [], undefined, headers) : null;
 
   function Session() {
     const context = useGlobalContext();
     const { authState, authDispatch, userDispatch, impersonateDispatch } = context;
     const { isLoggedIn } = authState;
+    const waiting = untilUser && !context.userState.userCurrentResponded;
     useEffect(() => {
       probe.current = context;
     });
+    // The ref outlives the view: the listener leaves with it.
+    useEffect(() => (onAction ? signedInNavigation.addListener('__unsafe_action__', ({ data }) => onAction(data.action)) : undefined), []);
     useEffect(() => {
       authDispatch({ type: LOGIN_SUCCESS });
     }, [authDispatch]);
@@ -185,7 +197,7 @@ export async function renderSignedIn({
       else userDispatch({ type: GET_USER_SUCCESS, payload: user });
     }, [isLoggedIn, userDispatch]);
     const Shown = isLoggedIn ? Main : SignedOut;
-    if (!Shown) return null;
+    if (!Shown || waiting) return null;
     return (
       <NavigationContainer ref={signedInNavigation} {...(initialState ? { initialState } : {})}>
         <Shown />

@@ -14,27 +14,10 @@ import { failNextStorageCall } from '@platform/storage/testing';
 import { AF_ID_KEY, IDFA_KEY, USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
 import { loginToken } from '@core/session';
 import { useGlobalContext } from '@core/state';
-import { registerTestReset } from '@test/hooks';
 import { renderWithProviders } from '@test/render';
+import { watchRequests, type SeenRequest } from '@test/requests';
 import { useDeviceInfo } from './deviceInfo';
 import { getUser } from './userActions';
-
-interface Seen {
-  method: string;
-  path: string;
-  body?: unknown;
-}
-
-function watchBackend(): Seen[] {
-  const seen: Seen[] = [];
-  registerTestReset(() => server.events.removeAllListeners());
-  server.events.on('request:start', ({ request }) => {
-    const entry: Seen = { method: request.method, path: new URL(request.url).pathname.replace(/^\/v1\//, '') };
-    seen.push(entry);
-    if (request.method === 'POST') void request.clone().json().then((body: unknown) => (entry.body = body));
-  });
-  return seen;
-}
 
 /** Stands in for the signed-in stack: loads the user record once and keeps the device info current. */
 function SignedInStack() {
@@ -50,9 +33,9 @@ async function signIn() {
   await loginToken.set(issueToken(DEMO_USER_ID));
 }
 
-const count = (seen: Seen[], method: string, path: string) => seen.filter((s) => s.method === method && s.path === path).length;
+const count = (seen: SeenRequest[], method: string, path: string) => seen.filter((s) => s.method === method && s.path === path).length;
 
-async function settle(seen: Seen[], reloads: number) {
+async function settle(seen: SeenRequest[], reloads: number) {
   await waitFor(() => expect(count(seen, 'GET', 'users/current')).toBe(reloads));
   await new Promise((resolve) => setTimeout(resolve, 20));
 }
@@ -69,7 +52,7 @@ describe('useDeviceInfo', () => {
       [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION]: 'granted',
       [PERMISSIONS.ANDROID.ACCESS_BACKGROUND_LOCATION]: 'denied',
     });
-    const seen = watchBackend();
+    const seen = watchRequests();
 
     renderWithProviders(<SignedInStack />);
     await settle(seen, 2);
@@ -103,7 +86,7 @@ describe('useDeviceInfo', () => {
   it('falls back to "en", null identifiers and an empty language list', async () => {
     await signIn();
     setDeviceOverrides({ os: 'ios', languages: [] });
-    const seen = watchBackend();
+    const seen = watchRequests();
     renderWithProviders(<SignedInStack />);
     await settle(seen, 2);
     expect(seen.find((s) => s.path === 'users/update_device_info')?.body).toMatchObject({
@@ -120,7 +103,7 @@ describe('useDeviceInfo', () => {
   it('still reloads the user when the post fails', async () => {
     await signIn();
     setFailure('users/update_device_info', '500');
-    const seen = watchBackend();
+    const seen = watchRequests();
     renderWithProviders(<SignedInStack />);
     await settle(seen, 2);
     expect(count(seen, 'POST', 'users/update_device_info')).toBe(1);
@@ -131,7 +114,7 @@ describe('useDeviceInfo', () => {
     // Both runs, at mount and on the record's arrival, meet an unreadable store.
     failNextStorageCall('getItem', new Error('store locked'), IDFA_KEY);
     failNextStorageCall('getItem', new Error('store locked'), IDFA_KEY);
-    const seen = watchBackend();
+    const seen = watchRequests();
     renderWithProviders(<SignedInStack />);
     await settle(seen, 1);
     expect(count(seen, 'POST', 'users/update_device_info')).toBe(0);
@@ -139,7 +122,7 @@ describe('useDeviceInfo', () => {
 
   it('skips the customer id while `zarvo_id` is empty but still sends the record', async () => {
     await signIn();
-    const seen = watchBackend();
+    const seen = watchRequests();
     server.use(http.get(apiUrl('users/current'), () => HttpResponse.json({ ...demoUser(), zarvo_id: '' })));
     renderWithProviders(<SignedInStack />);
     await settle(seen, 2);

@@ -12,6 +12,7 @@ import { purchasesTesting } from '@platform/purchases/testing';
 import { attributionTesting } from '@platform/attribution/testing';
 import { setEnvTypeForTesting } from '@core/testing';
 import { messagesTesting } from '@platform/messages/testing';
+import { watchRequests } from '@test/requests';
 import { handleConsumableProductPurchase, PURCHASE_NOT_CONFIRMED, usePurchaseListener } from './purchases';
 
 const ZARVO_ID = 'ZRV-1001';
@@ -305,10 +306,8 @@ describe('purchases the store delivers', () => {
     ['"session invalid"', 'session', false],
   ] as const)('a validation answered with %s (%s): told %s, the balance re-read, the purchase checked again at the next start', async (_label, kind, told) => {
     setFailure('credits/verify_purchase', kind, 1);
-    let reads = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('users/current')) reads += 1;
-    });
+    const seen = watchRequests();
+    const reads = () => seen.filter((request) => request.target.endsWith('users/current')).length;
     const view = renderListener();
     await readyWithProducts(view);
 
@@ -316,7 +315,7 @@ describe('purchases the store delivers', () => {
       purchasesTesting.emitPurchase(receipt());
     });
 
-    await waitFor(() => expect(reads).toBe(1));
+    await waitFor(() => expect(reads()).toBe(1));
     const notConfirmed = messagesTesting.shown().filter((shown) => shown.message === PURCHASE_NOT_CONFIRMED && shown.type === 'danger');
     expect(notConfirmed).toHaveLength(told ? 1 : 0);
     expect(purchasesTesting.finished()).toEqual([]);
@@ -327,7 +326,6 @@ describe('purchases the store delivers', () => {
     await waitFor(() => expect(purchasesTesting.finished()).toHaveLength(1));
     expect(purchasesTesting.unfinished()).toEqual([]);
     await waitFor(() => expect(next.result.current.context.userState.data.credit_count).toBe(22));
-    server.events.removeAllListeners();
   });
 
   it('confirms a purchase whose credit was given but whose answer was lost, without crediting it twice', async () => {

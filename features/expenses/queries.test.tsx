@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
@@ -6,6 +6,7 @@ import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { server } from '@demo/node';
 import { demoExpenses, setExpenseWriteReply } from '@demo/resources/expenses';
 import { createTestQueryClient, renderHookWithProviders } from '@test/render';
+import { watchRequests, type SeenRequest } from '@test/requests';
 import { loginToken } from '@core/session';
 import { getAllManualExpenseData, getManualExpenseData, unreviewedExpenseClassify, clearExpenseReceiptImage } from './api';
 import { useIncomeStore } from '@features/income';
@@ -22,31 +23,11 @@ import {
 import { newExpenseRecord } from './store';
 import { defaultFilterConfig, type ManualExpensePage, type ManualExpenseRecord } from './types';
 
-interface Seen {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: string;
-}
-
-let seen: Seen[] = [];
+let seen: SeenRequest[] = [];
 
 beforeEach(async () => {
-  seen = [];
   await loginToken.set(issueToken(DEMO_USER_ID));
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const clone = request.clone();
-    const entry: Seen = { method: request.method, path: url.pathname.replace(/^\/v1\//, ''), query: Object.fromEntries(url.searchParams), body: '' };
-    seen.push(entry);
-    void clone.text().then((text) => {
-      entry.body = text;
-    });
-  });
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
+  seen = watchRequests();
 });
 
 const requestsTo = (path: string, method = 'GET') => seen.filter((entry) => entry.path === path && entry.method === method);
@@ -133,7 +114,7 @@ describe('the expense writes', () => {
     await act(async () => {
       await result.current.mutateAsync(record);
     });
-    const body = requestsTo('expenses', 'POST')[0]?.body ?? '';
+    const body = requestsTo('expenses', 'POST')[0]?.raw ?? '';
     expect(Object.keys(JSON.parse(body) as object)).toEqual([
       'id',
       'description',
@@ -188,9 +169,9 @@ describe('the expense writes', () => {
     });
     const [update] = requestsTo('expenses/5002', 'PUT');
     const [remove] = requestsTo('expenses/5002', 'DELETE');
-    expect(JSON.parse(update?.body ?? '{}')).not.toHaveProperty('id');
-    expect(JSON.parse(update?.body ?? '{}')).toMatchObject({ description: 'Car wash, inside too' });
-    expect(remove?.body).toBe('');
+    expect(JSON.parse(update?.raw ?? '{}')).not.toHaveProperty('id');
+    expect(JSON.parse(update?.raw ?? '{}')).toMatchObject({ description: 'Car wash, inside too' });
+    expect(remove?.raw).toBe('');
     expect(demoExpenses().some((expense) => expense.id === 5002)).toBe(false);
   });
 

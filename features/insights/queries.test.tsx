@@ -50,13 +50,10 @@ describe('metros', () => {
 describe('the leaderboard pages', () => {
   it('ask "v1//scoreboard/index" with the five kinds, no metro for all metros, and the page of the cache', async () => {
     await loginToken.set(issueToken(DEMO_USER_ID));
-    const seen: URL[] = [];
-    server.events.on('request:start', ({ request: sent }) => {
-      if (sent.url.includes('scoreboard')) seen.push(new URL(sent.url));
-    });
+    const seen = watchRequests();
     const { result } = hookOf(() => useLeaderboardData(request));
     await waitFor(() => expect(result.current.leaderboardList).toHaveLength(10));
-    const url = seen[0] as URL;
+    const url = seen.find((sent) => sent.url.href.includes('scoreboard'))?.url as URL;
     expect(url.pathname).toBe('/v1//scoreboard/index');
     expect(url.searchParams.getAll('selected_platform_kinds[]')).toEqual(request.selected_platform_kinds);
     expect(url.searchParams.has('metro')).toBe(false);

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { apiUrl, clearFailures, setFailure } from '@demo/index';
 import { ALL_MANUAL_EXPENSE_DATA, queryKey } from '@core/constants/queryKeys';
 import { refreshControlOf } from '@test/handlers';
+import { watchRequests, type SeenRequest } from '@test/requests';
 import { LOAD_FAILED_TEXT } from '@ui/index';
 import { server } from '@demo/node';
 import { useIncomeStore } from '@features/income';
@@ -11,19 +12,13 @@ import { expectLanded, renderExpenseScreen } from '../testing';
 import { newExpenseRecord, useExpenseStore } from '../store';
 import { ManualExpensesScreen } from './ManualExpensesScreen';
 
-let queries: Record<string, string>[] = [];
+let seen: SeenRequest[] = [];
 beforeEach(() => {
-  queries = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname === '/v1/expenses' && request.method === 'GET') queries.push(Object.fromEntries(url.searchParams));
-  });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
+  seen = watchRequests();
 });
 
-const lastQuery = () => queries.at(-1) ?? {};
+const queries = () => seen.filter((request) => request.path === 'expenses' && request.method === 'GET').map((request) => request.query);
+const lastQuery = () => queries().at(-1) ?? {};
 
 async function openList() {
   await renderExpenseScreen(ManualExpensesScreen);
@@ -72,7 +67,7 @@ describe('the full list of expenses', () => {
     fireEvent.click(screen.getAllByLabelText('backdrop').at(-1) as HTMLElement);
     await waitFor(() => expect(screen.queryByTestId('filter-option-personal')).toBeNull());
     expect(screen.getByTestId('filter-expenseType').textContent).toMatch(/^Expense Type/);
-    expect(queries.every((query) => !('expense_type' in query))).toBe(true);
+    expect(queries().every((query) => !('expense_type' in query))).toBe(true);
   });
 
   it('steps the shared period, so the tabs move with it', async () => {
@@ -126,9 +121,9 @@ describe('the full list of expenses when it could not be read', { timeout: 30000
     });
     expect(rows()).toHaveLength(before);
     expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
-    const asked = queries.length;
+    const asked = queries().length;
     refreshControlOf(screen.getByTestId('all-expenses-list')).pull();
-    await waitFor(() => expect(queries.length).toBe(asked + 1));
+    await waitFor(() => expect(queries().length).toBe(asked + 1));
   });
 
   it('that loaded empty still says "No expenses tracked"', async () => {

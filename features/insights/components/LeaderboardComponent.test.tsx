@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { server } from '@demo/node';
 import { clearFailures, demoUser, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { LOAD_FAILED_TEXT } from '@ui/index';
 import { appColors } from '@core/theme';
@@ -83,13 +82,10 @@ describe('the leaderboard rows', () => {
 
 describe('the leaderboard', () => {
   it('asks for the user\'s metro and shows the own row at its rank', async () => {
-    const seen: URL[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('scoreboard')) seen.push(new URL(request.url));
-    });
+    const seen = watchRequests();
     await openLeaderboard();
     const own = await screen.findByTestId('own-row');
-    await waitFor(() => expect(seen.some((url) => url.searchParams.get('metro') === 'houston,tx')).toBe(true));
+    await waitFor(() => expect(seen.some((request) => request.path.includes('scoreboard') && request.query.metro === 'houston,tx')).toBe(true));
     // The demo user ranks behind the week's top drivers: the own row is not drawn as first place.
     const place = within(own).getByTestId('place-badge').textContent;
     expect(Number(place)).toBeGreaterThan(1);

@@ -13,6 +13,7 @@ import { initializeSentry } from '@core/reporting';
 import { dateYMDToDateDayInitial, eventsDate, fromToDateTime } from '../dates';
 import { EventScreen } from '../screens/EventScreen';
 import { renderInsightsScreen } from '../testing';
+import { watchRequests } from '@test/requests';
 import { placeLine } from './EventItem';
 import { locationLine } from './Events';
 import { dayBarFill } from './EventsWeekSummary';
@@ -29,13 +30,9 @@ function grantLocation(granted: boolean) {
 }
 
 /** The query texts of every GET "events" sent, in order. */
-function watchEventQueries(): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (request.method === 'GET' && url.pathname.endsWith('/v1/events')) seen.push(url.searchParams);
-  });
-  return seen;
+function watchEventQueries(): () => URLSearchParams[] {
+  const seen = watchRequests();
+  return () => seen.filter((request) => request.method === 'GET' && request.path === 'events').map((request) => request.url.searchParams);
 }
 
 describe('event texts', () => {
@@ -96,7 +93,7 @@ describe('the events tab', () => {
     const queries = watchEventQueries();
     await renderInsightsScreen(EventScreen);
     await waitFor(() => expect(screen.getAllByTestId('event-star').length).toBeGreaterThan(0));
-    const [first] = queries;
+    const [first] = queries();
     expect([...(first?.keys() ?? [])]).toEqual(['page', 'date', 'filterKey', 'sortType', 'distance', 'lat', 'long', 'sortKey']);
     expect(Object.fromEntries(first ?? [])).toMatchObject({ page: '1', filterKey: 'all', sortType: 'desc', distance: '5', lat: '29.7604', sortKey: 'time' });
     expect(locationTesting.recordedCalls().filter((call) => call.method === 'getCurrentPosition').map((call) => call.args[0])).toEqual([
@@ -105,18 +102,18 @@ describe('the events tab', () => {
     expect(screen.getByTestId('events-location')).toHaveTextContent('Houston, TX');
 
     fireEvent.click(screen.getByTestId('events-sort'));
-    await waitFor(() => expect(queries.at(-1)?.get('sortType')).toBe('asc'));
+    await waitFor(() => expect(queries().at(-1)?.get('sortType')).toBe('asc'));
     fireEvent.click(screen.getByTestId('events-sort'));
-    await waitFor(() => expect(queries.at(-1)?.get('sortType')).toBe('desc'));
+    await waitFor(() => expect(queries().at(-1)?.get('sortType')).toBe('desc'));
   });
 
   it('forgets the position when the tab loses focus and asks again on return', async () => {
     const queries = watchEventQueries();
     const view = await renderInsightsScreen(EventScreen);
-    await waitFor(() => expect(queries).toHaveLength(1));
+    await waitFor(() => expect(queries()).toHaveLength(1));
     view.leave();
     view.comeBack();
-    await waitFor(() => expect(queries).toHaveLength(2));
+    await waitFor(() => expect(queries()).toHaveLength(2));
     expect(locationTesting.recordedCalls().filter((call) => call.method === 'getCurrentPosition')).toHaveLength(2);
   });
 
@@ -141,7 +138,7 @@ describe('the events tab', () => {
     expect(linkingTesting.settingsOpened()).toBe(1);
     await waitFor(() => expect(requests.some((request) => request.path === 'events/summary')).toBe(true));
     expect(await screen.findAllByTestId(/^events-day-\d/)).toHaveLength(7);
-    expect(queries).toHaveLength(0);
+    expect(queries()).toHaveLength(0);
     expect(locationTesting.recordedCalls().some((call) => call.method === 'getCurrentPosition')).toBe(false);
   });
 
@@ -163,11 +160,11 @@ describe('the events tab', () => {
     const queries = watchEventQueries();
     await renderInsightsScreen(EventScreen);
     expect(await screen.findByText('Your location could not be read.')).toBeInTheDocument();
-    expect(queries).toHaveLength(0);
+    expect(queries()).toHaveLength(0);
     locationTesting.setBrowserFix({ latitude: 29.7604, longitude: -95.3698, ageMs: 1000 });
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.getAllByTestId('event-star').length).toBeGreaterThan(0));
-    expect(queries).toHaveLength(1);
+    expect(queries()).toHaveLength(1);
   });
 
   it('turns a star at once, keeps it when the backend agrees and turns it back with a message when not', async () => {
@@ -202,7 +199,7 @@ describe('the events tab', () => {
     const days = await screen.findAllByTestId(/^events-day-\d/);
     const second = days[1]!.getAttribute('data-testid')!.replace('events-day-', '');
     fireEvent.click(days[1]!);
-    await waitFor(() => expect(queries.at(-1)?.get('date')).toBe(second));
+    await waitFor(() => expect(queries().at(-1)?.get('date')).toBe(second));
     expect(days[1]).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('events-heading')).not.toHaveTextContent(/^Today/);
   });

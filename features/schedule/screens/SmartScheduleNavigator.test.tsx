@@ -1,29 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { DEMO_USER_ID, issueToken } from '@demo/index';
-import { server } from '@demo/node';
 import { loginToken } from '@core/session';
+import { watchRequests } from '@test/requests';
 import { GET_USER_SUCCESS, SIGNUP_SUCCESS, UPDATE_CITY_SUCCESS } from '@core/constants/actionTypes';
 import { INVITES, SETTINGS } from '@core/constants/routes';
 import { focusedRoute, renderScheduleTab, scheduleNavigationRef } from '../testing';
 import { useSmartScheduleStore } from '../store';
 import { SmartScheduleNavigator, swipeEnabledAt } from './SmartScheduleNavigator';
 
-function watchRequests(part: string) {
-  const seen: string[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    if (request.url.includes(part)) seen.push(request.url);
-  };
-  server.events.on('request:start', listener);
-  return seen;
-}
-
 // The heading's blank before the metro is a non-breaking one; keep it in the comparison.
 const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
 
 describe('the Schedule tab', { timeout: 20000 }, () => {
   beforeEach(async () => {
-    server.events.removeAllListeners();
     await loginToken.set(issueToken(DEMO_USER_ID));
   });
 
@@ -74,15 +64,16 @@ describe('the Schedule tab', { timeout: 20000 }, () => {
   });
 
   it('refreshes the week when mounted, and the week and predictions on each later change of city', async () => {
-    const weeks = watchRequests('schedule/index');
-    const predictions = watchRequests('timeopt/predict_all');
+    const seen = watchRequests();
+    const weeks = () => seen.filter((request) => request.target.includes('schedule/index'));
+    const predictions = () => seen.filter((request) => request.target.includes('timeopt/predict_all'));
     const { context } = await renderScheduleTab(<SmartScheduleNavigator />);
     await screen.findByTestId('screen-my-schedule');
-    await waitFor(() => expect(predictions.length).toBeGreaterThan(0));
-    await waitFor(() => expect(weeks.length).toBeGreaterThan(0));
-    const [weeksBefore, predictionsBefore] = [weeks.length, predictions.length];
+    await waitFor(() => expect(predictions().length).toBeGreaterThan(0));
+    await waitFor(() => expect(weeks().length).toBeGreaterThan(0));
+    const [weeksBefore, predictionsBefore] = [weeks().length, predictions().length];
     act(() => context.current.userDispatch({ type: UPDATE_CITY_SUCCESS, payload: { city: 'Dallas' } }));
-    await waitFor(() => expect(weeks.length).toBe(weeksBefore + 1));
-    await waitFor(() => expect(predictions.length).toBe(predictionsBefore + 1));
+    await waitFor(() => expect(weeks().length).toBe(weeksBefore + 1));
+    await waitFor(() => expect(predictions().length).toBe(predictionsBefore + 1));
   });
 });

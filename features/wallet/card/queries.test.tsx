@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
-import { createRef } from 'react';
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { server } from '@demo/node';
@@ -11,7 +8,7 @@ import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { APP, BUSINESS, HOME, PELTO_CARD, PELTO_ONBOARDING_JOIN_WAITLIST, PELTO_ONBOARDING_UNDER_REVIEW, PELTO_ONBOARDING_WEBVIEW, SETTINGS } from '@core/constants/routes';
 import { loginToken } from '@core/session';
 import { useGlobalContext, type GlobalContextValue, type UserRecord } from '@core/state';
-import { renderWithProviders } from '@test/render';
+import { Placeholder, renderSignedIn } from '@test/signedIn';
 import { watchRequests } from '@test/requests';
 import { createWaitlist } from './api';
 import { useHomeURL, useInformation, usePeltoRedirection } from './queries';
@@ -23,11 +20,8 @@ interface Seen {
   context: GlobalContextValue;
 }
 
-const Stack = createNativeStackNavigator();
-const Empty = () => null;
-
 /** A probe on the card tab, with the routes the redirection may open beside it. */
-function renderCard({ user = {}, withAddress = false }: { user?: Partial<UserRecord>; withAddress?: boolean } = {}) {
+async function renderCard({ user = {}, withAddress = false }: { user?: Partial<UserRecord>; withAddress?: boolean } = {}) {
   const navigations: { name: string; screen: unknown }[] = [];
   const seenRef = { current: {} as Seen };
   const remember = (next: Partial<Seen>) => Object.assign(seenRef.current, next);
@@ -51,26 +45,16 @@ function renderCard({ user = {}, withAddress = false }: { user?: Partial<UserRec
       {withAddress ? <AddressProbe /> : null}
     </>
   );
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  const view = renderWithProviders(
-    <NavigationContainer
-      ref={ref}
-      onReady={() => {
-        // Every navigation as it is asked for: two in a row settle into one state change.
-        ref.current?.addListener('__unsafe_action__', ({ data }) => {
-          const { type, payload } = data.action as { type: string; payload?: { name?: string; params?: { screen?: unknown } } };
-          if (type === 'NAVIGATE') navigations.push({ name: payload?.name ?? '', screen: payload?.params?.screen });
-        });
-      }}
-    >
-      <Stack.Navigator id={undefined}>
-        <Stack.Screen name={PELTO_CARD} component={CardTab} />
-        <Stack.Screen name={APP} component={Empty} />
-        <Stack.Screen name={BUSINESS} component={Empty} />
-        <Stack.Screen name={SETTINGS} component={Empty} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const view = await renderSignedIn({
+    routes: { [PELTO_CARD]: CardTab, [APP]: Placeholder, [BUSINESS]: Placeholder, [SETTINGS]: Placeholder },
+    user: null,
+    headers: true,
+    // Every navigation as it is asked for: two in a row settle into one state change.
+    onAction: ({ type, payload }) => {
+      const { name = '', params } = (payload ?? {}) as { name?: string; params?: { screen?: unknown } };
+      if (type === 'NAVIGATE') navigations.push({ name, screen: params?.screen });
+    },
+  });
   const loadUser = (fields: Partial<UserRecord> = {}) =>
     act(() => seenRef.current.context.userDispatch({ type: GET_USER_SUCCESS, payload: { show_upwardli_screen: true, ...user, ...fields } }));
   return { ...view, seen: seenRef, navigations, loadUser };
@@ -89,7 +73,7 @@ describe('the card information', { timeout: 20000 }, () => {
 
   it('asks nothing before the user record, nor while the card is not offered, and gives the default record', async () => {
     const asked = countRequests('upwardli/information');
-    const { seen, loadUser } = renderCard();
+    const { seen, loadUser } = await renderCard();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
@@ -107,7 +91,7 @@ describe('the card information', { timeout: 20000 }, () => {
     ['no data', {}],
   ])('gives the default record for an answer with %s', async (_label, body) => {
     server.use(http.get(apiUrl('upwardli/information'), () => HttpResponse.json(body)));
-    const { seen, loadUser } = renderCard();
+    const { seen, loadUser } = await renderCard();
     loadUser();
     await waitFor(() => expect(seen.current.information.isFetched).toBe(true));
     expect(seen.current.information.data.isCompleted).toBe(false);
@@ -115,7 +99,7 @@ describe('the card information', { timeout: 20000 }, () => {
 
   it('uses a partial record as it came', async () => {
     server.use(http.get(apiUrl('upwardli/information'), () => HttpResponse.json({ data: { isCompleted: true } })));
-    const { seen, loadUser } = renderCard();
+    const { seen, loadUser } = await renderCard();
     loadUser();
     await waitFor(() => expect(seen.current.information.data).toEqual({ isCompleted: true }));
   });
@@ -135,7 +119,7 @@ describe('the card redirection', { timeout: 20000 }, () => {
     ['set up, from the tab: nowhere', 'set_up', true, []],
   ] as const)('an account %s', async (_label, state, fromTab, expected) => {
     setDemoCardState(state);
-    const { seen, loadUser, navigations } = renderCard();
+    const { seen, loadUser, navigations } = await renderCard();
     loadUser();
     await act(async () => {
       await seen.current.redirect(fromTab);
@@ -148,7 +132,7 @@ describe('the card redirection', { timeout: 20000 }, () => {
     ['no record at all: the onboarding', null, PELTO_ONBOARDING_WEBVIEW],
   ])('%s', async (_label, data, screen) => {
     server.use(http.get(apiUrl('upwardli/information'), () => HttpResponse.json({ data })));
-    const { seen, loadUser, navigations } = renderCard();
+    const { seen, loadUser, navigations } = await renderCard();
     loadUser();
     await act(async () => {
       await seen.current.redirect();
@@ -158,7 +142,7 @@ describe('the card redirection', { timeout: 20000 }, () => {
 
   it('sends a user without the card to the waitlist, via Home from the tab, asking nothing', async () => {
     const asked = countRequests('upwardli/information');
-    const { seen, loadUser, navigations } = renderCard();
+    const { seen, loadUser, navigations } = await renderCard();
     loadUser({ show_upwardli_screen: false });
     await act(async () => {
       await seen.current.redirect(true);
@@ -171,7 +155,7 @@ describe('the card redirection', { timeout: 20000 }, () => {
   });
 
   it('decides by the last good answer when the refetch fails', async () => {
-    const { seen, loadUser, navigations } = renderCard();
+    const { seen, loadUser, navigations } = await renderCard();
     loadUser();
     await waitFor(() => expect(seen.current.information.data.isCompleted).toBe(true));
     setFailure('upwardli/information', '500');
@@ -190,7 +174,7 @@ describe('the card page addresses', { timeout: 20000 }, () => {
   it('retries a failing address twice, 1000 ms and then 2000 ms later, and ends with no address', async () => {
     setFailure('upwardli/home_url', '500');
     const asked = countRequests('upwardli/home_url');
-    const { seen } = renderCard({ withAddress: true });
+    const { seen } = await renderCard({ withAddress: true });
     await waitFor(() => expect(seen.current.home.loading).toBe(false), { timeout: 8000 });
     expect(asked()).toHaveLength(3);
     const [first = 0, second = 0, third = 0] = asked();
@@ -203,7 +187,7 @@ describe('the card page addresses', { timeout: 20000 }, () => {
 
   it('gives "" for an answer without an address', async () => {
     server.use(http.get(apiUrl('upwardli/home_url'), () => HttpResponse.json({ data: {} })));
-    const { seen } = renderCard({ withAddress: true });
+    const { seen } = await renderCard({ withAddress: true });
     await waitFor(() => expect(seen.current.home.loading).toBe(false));
     expect(seen.current.home.url).toBe('');
   });
@@ -219,7 +203,7 @@ describe('joining the waitlist', { timeout: 20000 }, () => {
     ['an answer without data merges nothing', {}, ''],
   ])('%s and ends the loading', async (_label, body, waitlistedAt) => {
     server.use(http.post(apiUrl('upwardli/create_waitlist'), () => HttpResponse.json(body)));
-    const { seen, loadUser } = renderCard();
+    const { seen, loadUser } = await renderCard();
     loadUser({ upwardli_waitlisted_at: '' });
     let outcome: Awaited<ReturnType<typeof createWaitlist>> | undefined;
     await act(async () => {
@@ -231,7 +215,7 @@ describe('joining the waitlist', { timeout: 20000 }, () => {
 
   it('hands back a failure without raising, leaving the record and noting the error', async () => {
     setFailure('upwardli/create_waitlist', '500');
-    const { seen, loadUser } = renderCard();
+    const { seen, loadUser } = await renderCard();
     loadUser({ upwardli_waitlisted_at: '' });
     let outcome: Awaited<ReturnType<typeof createWaitlist>> | undefined;
     await act(async () => {

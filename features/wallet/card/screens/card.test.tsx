@@ -1,21 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createRef, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { server } from '@demo/node';
 import { setDemoCardState } from '@demo/resources/card';
 import { receivedUserEvents } from '@demo/resources/events';
-import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { APP, BUSINESS, PELTO_CARD, PELTO_ONBOARDING_WEBVIEW, SETTINGS } from '@core/constants/routes';
 import { loginToken } from '@core/session';
-import { useGlobalContext, type UserRecord } from '@core/state';
+import type { UserRecord } from '@core/state';
 import { messagesTesting } from '@platform/messages/testing';
 import { webviewTesting } from '@platform/webview/testing';
-import { flush, renderWithProviders } from '@test/render';
+import { flush } from '@test/render';
 import { watchRequests } from '@test/requests';
+import { focusedRoute, Placeholder, renderSignedIn } from '@test/signedIn';
 import { PeltoAd } from '../PeltoAd';
 import { PeltoWidget, widgetState } from '../PeltoWidget';
 import { JoinTheWaitlistScreen } from './JoinTheWaitlistScreen';
@@ -23,51 +21,25 @@ import { PeltoNavigator } from './PeltoNavigator';
 import { PeltoOnboardingWebviewScreen } from './PeltoOnboardingWebviewScreen';
 import { UnderReviewScreen } from './UnderReviewScreen';
 
-const Root = createNativeStackNavigator();
-const Settings = createNativeStackNavigator();
-const Start = () => null;
 const HOME_PAGE = `${window.location.origin}/demo-partner/home.html`;
 const ONBOARDING_PAGE = `${window.location.origin}/demo-partner/onboarding.html`;
 
-function UserRecordArrives({ user, children }: { user: Partial<UserRecord>; children: React.ReactNode }) {
-  const { userDispatch, userState } = useGlobalContext();
-  if (!userState.userCurrentResponded) queueMicrotask(() => userDispatch({ type: GET_USER_SUCCESS, payload: user }));
-  return userState.userCurrentResponded ? <>{children}</> : null;
-}
-
 /** Opens `Screen` over a start screen, in the settings stack or as the card tab, recording every navigation asked for. */
-function openScreen(Screen: ComponentType, { inSettings = false, user = {} }: { inSettings?: boolean; user?: Partial<UserRecord> } = {}) {
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+async function openScreen(Screen: ComponentType, { inSettings = false, user = {} }: { inSettings?: boolean; user?: Partial<UserRecord> } = {}) {
   const asked: string[] = [];
-  const SettingsStack = () => (
-    <Settings.Navigator id={undefined}>
-      <Settings.Screen name="target" component={inSettings ? Screen : Start} />
-    </Settings.Navigator>
-  );
-  renderWithProviders(
-    <UserRecordArrives user={{ show_upwardli_screen: true, upwardli_waitlisted_at: '', ...user }}>
-      <NavigationContainer
-        ref={ref}
-        onReady={() => {
-          ref.current?.addListener('__unsafe_action__', ({ data }) => {
-            const { type, payload } = data.action as { type: string; payload?: { name?: string; params?: { screen?: string } } };
-            asked.push(type === 'NAVIGATE' ? [payload?.name, payload?.params?.screen].filter(Boolean).join('/') : type);
-          });
-          ref.current?.navigate(inSettings ? SETTINGS : 'target');
-          asked.length = 0;
-        }}
-      >
-        <Root.Navigator id={undefined}>
-          <Root.Screen name="start" component={Start} />
-          <Root.Screen name="target" component={Screen} />
-          <Root.Screen name={SETTINGS} component={SettingsStack} />
-          <Root.Screen name={APP} component={Start} />
-          <Root.Screen name={BUSINESS} component={Start} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </UserRecordArrives>,
-  );
-  return { asked, current: () => ref.current?.getCurrentRoute()?.name };
+  await renderSignedIn({
+    routes: { start: Placeholder, target: Screen, [SETTINGS]: { target: inSettings ? Screen : Placeholder }, [APP]: Placeholder, [BUSINESS]: Placeholder },
+    below: ['start'],
+    initial: inSettings ? [SETTINGS, 'target'] : ['target'],
+    user: { show_upwardli_screen: true, upwardli_waitlisted_at: '', ...user },
+    untilUser: true,
+    headers: true,
+    onAction: ({ type, payload }) => {
+      const { name, params } = (payload ?? {}) as { name?: string; params?: { screen?: string } };
+      asked.push(type === 'NAVIGATE' ? [name, params?.screen].filter(Boolean).join('/') : type);
+    },
+  });
+  return { asked, current: () => focusedRoute().name };
 }
 
 const events = () => receivedUserEvents.map((event) => event.event_name);
@@ -93,7 +65,7 @@ describe('the Home widget', { timeout: 20000 }, () => {
     ['"Set up"', false, 0, 'pelto-widget-set-up', '/Home/PeltoWidget/SetUp/Pressed', `${SETTINGS}/${PELTO_ONBOARDING_WEBVIEW}`],
   ])('%s sends its event and opens its screen', async (_label, isCompleted, balance, button, event, target) => {
     setDemoCardState('not_set_up');
-    const { asked } = openScreen(() => <PeltoWidget isCompleted={isCompleted} availableBalance={balance} />);
+    const { asked } = await openScreen(() => <PeltoWidget isCompleted={isCompleted} availableBalance={balance} />);
     if (button === 'pelto-widget-spend') expect(await screen.findByText('$0')).toBeInTheDocument();
     fireEvent.click(await screen.findByTestId(button));
     await waitFor(() => expect(asked).toEqual([target]));
@@ -105,7 +77,7 @@ describe('the Home widget', { timeout: 20000 }, () => {
     ['expenses', '/Expense/PeltoAd/ApplyNow/Pressed'],
   ] as const)('the %s ad sends its event, then redirects', async (variant, event) => {
     setDemoCardState('under_review');
-    const { asked } = openScreen(() => <PeltoAd variant={variant} />);
+    const { asked } = await openScreen(() => <PeltoAd variant={variant} />);
     fireEvent.click(await screen.findByTestId(`${variant}-pelto-apply`));
     await waitFor(() => expect(asked).toEqual([`${SETTINGS}/pelto_onboarding_under_review`]));
     expect(events()).toEqual([event]);
@@ -119,14 +91,14 @@ describe('the waitlist and review screens', { timeout: 20000 }, () => {
 
   it('thanks a user already on the list, whose press only goes back', async () => {
     const seen = watchRequests();
-    const { asked } = openScreen(JoinTheWaitlistScreen, { inSettings: true, user: { upwardli_waitlisted_at: '2024-01-01' } });
+    const { asked } = await openScreen(JoinTheWaitlistScreen, { inSettings: true, user: { upwardli_waitlisted_at: '2024-01-01' } });
     fireEvent.click(await screen.findByText('Thanks'));
     await waitFor(() => expect(asked).toEqual(['GO_BACK']));
     expect(seen.filter(({ path }) => path.includes('create_waitlist'))).toEqual([]);
   });
 
   it('joins the list, then thanks', async () => {
-    openScreen(JoinTheWaitlistScreen, { inSettings: true });
+    await openScreen(JoinTheWaitlistScreen, { inSettings: true });
     fireEvent.click(await screen.findByText('Join The Waitlist'));
     expect(await screen.findByText('Thanks')).toBeInTheDocument();
     expect(events()).toEqual(['/Pelto/JoinTheWaitlist/Pressed']);
@@ -134,14 +106,14 @@ describe('the waitlist and review screens', { timeout: 20000 }, () => {
 
   it('keeps the offer to join after a failed join and says so', async () => {
     setFailure('upwardli/create_waitlist', '500');
-    openScreen(JoinTheWaitlistScreen, { inSettings: true });
+    await openScreen(JoinTheWaitlistScreen, { inSettings: true });
     fireEvent.click(await screen.findByText('Join The Waitlist'));
     await waitFor(() => expect(messagesTesting.shown().map((shown) => [shown.type, shown.message])).toEqual([['danger', 'Something went wrong, please try again later!']]));
     expect(screen.getByText('Join The Waitlist')).toBeInTheDocument();
   });
 
   it('sends the review screen home by its button, and one screen back by its close button', async () => {
-    const { asked } = openScreen(UnderReviewScreen, { inSettings: true });
+    const { asked } = await openScreen(UnderReviewScreen, { inSettings: true });
     fireEvent.click(await screen.findByText('Back To Home'));
     fireEvent.click(screen.getByTestId('pelto-close'));
     expect(asked).toEqual([`${APP}/${BUSINESS}`, 'GO_BACK']);
@@ -154,7 +126,7 @@ describe('the card tab', { timeout: 30000 }, () => {
   });
 
   it('checks behind a loader, then shows the card home page, whose moves become events and whose close event is ignored', async () => {
-    const { asked } = openScreen(PeltoNavigator);
+    const { asked } = await openScreen(PeltoNavigator);
     expect(await screen.findByTestId('pelto-checking')).toBeInTheDocument();
     await screen.findByTestId('pelto-webview');
     expect(webviewTesting.loads('pelto-webview')).toEqual([HOME_PAGE]);
@@ -169,13 +141,13 @@ describe('the card tab', { timeout: 30000 }, () => {
 
   it('sends a user whose account is not set up via Home to the onboarding', async () => {
     setDemoCardState('not_set_up');
-    const { asked } = openScreen(PeltoNavigator);
+    const { asked } = await openScreen(PeltoNavigator);
     await waitFor(() => expect(asked).toEqual([`${BUSINESS}/home`, `${SETTINGS}/${PELTO_ONBOARDING_WEBVIEW}`]));
   });
 
   it('shows the no-address text when the address never comes', async () => {
     server.use(http.get(apiUrl('upwardli/home_url'), () => HttpResponse.json({ data: { url: '' } })));
-    openScreen(PeltoNavigator);
+    await openScreen(PeltoNavigator);
     expect(await screen.findByText('Something went wrong, please try again later!')).toBeInTheDocument();
   });
 });
@@ -189,7 +161,7 @@ describe('the onboarding page', { timeout: 30000 }, () => {
     ['the close event alone closes the settings stack without an event', '{"Event":"component.closed"}', []],
     ['a move and the close event: the event first, then closing', '{"Event":"component.closed","body":{"path_to":"done"}}', ['/PeltoCard/___done']],
   ])('%s', async (_label, data, sent) => {
-    const { current } = openScreen(PeltoOnboardingWebviewScreen, { inSettings: true });
+    const { current } = await openScreen(PeltoOnboardingWebviewScreen, { inSettings: true });
     await screen.findByTestId('pelto-onboarding-webview');
     expect(webviewTesting.loads('pelto-onboarding-webview')).toEqual([ONBOARDING_PAGE]);
     act(() => webviewTesting.postMessage(data, { url: ONBOARDING_PAGE }, 'pelto-onboarding-webview'));
@@ -198,7 +170,7 @@ describe('the onboarding page', { timeout: 30000 }, () => {
   });
 
   it('ignores a close event from a frame inside the page or from another site', async () => {
-    const { current } = openScreen(PeltoOnboardingWebviewScreen, { inSettings: true });
+    const { current } = await openScreen(PeltoOnboardingWebviewScreen, { inSettings: true });
     await screen.findByTestId('pelto-onboarding-webview');
     act(() => {
       webviewTesting.postMessage('{"Event":"component.closed"}', { url: 'http://localhost:4230/demo-partner/stray.html', isTopFrame: false }, 'pelto-onboarding-webview');
