@@ -69,3 +69,34 @@ export async function timeRuns(runs, load) {
     ms: { runs, median: times[Math.floor(times.length / 2)], min: times[0], max: times[times.length - 1] },
   };
 }
+
+/**
+ * Resolves once an element matching `selector` is drawn (it has a box) and its text matches
+ * `matches` (a regular expression's source) and is not `differsFrom`, when given. Checked every
+ * frame inside the page: a locator's `waitFor` looks at growing intervals, up to 500 ms apart, and
+ * so rounded each time up to whichever look first saw the element.
+ */
+export async function waitForDrawn(page, selector, { matches, differsFrom } = {}) {
+  await page.waitForFunction(
+    ([wanted, pattern, not]) => {
+      const text = pattern ? new RegExp(pattern) : null;
+      return [...document.querySelectorAll(wanted)].some((element) => {
+        const box = element.getBoundingClientRect();
+        const shown = element.textContent ?? '';
+        return box.width > 0 && box.height > 0 && (!text || text.test(shown)) && (not === undefined || shown !== not);
+      });
+    },
+    [selector, matches, differsFrom],
+    { polling: 'raf', timeout: 30000 },
+  );
+}
+
+/** `runs` signed-out loads of `base` up to the welcome screen's first text. */
+export function timeFirstScreen(browser, base, runs) {
+  return timeRuns(runs, () => timeToScreen(browser, base, { painted: (page) => waitForDrawn(page, '[data-testid="screen-Main"]', { matches: '\\S' }) }));
+}
+
+/** `ms`' median over `over`'s median, to two places. */
+export function medianRatio(ms, over) {
+  return Math.round((ms.median / over.median) * 100) / 100;
+}

@@ -5,14 +5,19 @@ import { execSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { ROOT, startPreview, stopPreview, launchBrowser, BASE, PORT } from '../e2e/harness.mjs';
-import { timeRuns, timeToScreen } from './page.mjs';
-import { benchSignedInHome } from './signedIn.mjs';
+import { medianRatio, timeFirstScreen } from './page.mjs';
+import { benchBuildWithoutPageBackend, benchSignedInHome } from './signedIn.mjs';
 import { benchTripLog } from './tripLog.mjs';
 import { benchIconFontsBeforeHome, iconFontBytesInBuild } from './iconFonts.mjs';
 import { benchSession } from './session.mjs';
 import { benchFirstScreenShift, benchHomeShift } from './homeShift.mjs';
+import { startBackendServer } from './backendServer.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// The floor: the least script a signed-out first screen of this stack loads (navigation, query
+// cache, HTTP client, i18n, the same mock worker), measured once beside this app.
+const FLOOR_SCRIPT_BYTES = 1_486_394;
+const HOME_RATIO_GOAL = 1.5;
 // E2E_DIST builds elsewhere, so a bench can run beside someone else's build (the port follows E2E_PORT).
 const OUT = process.env.E2E_DIST ?? `${ROOT}dist`;
 
@@ -21,9 +26,12 @@ const build = (outDir, env = process.env) => {
   if (!process.env.BENCH_SKIP_BUILD) execSync(`npx vite build --outDir ${JSON.stringify(outDir)}`, { cwd: ROOT, stdio: 'ignore', env });
 };
 build(OUT);
-// A build for a real backend at an address where nothing answers: only its signed-out first screen can be measured.
+// A build for a real backend, answered by the demo's handlers from a Node server over loopback
+// (two ports after the development build's), so that its start has no backend running in the page.
 const REAL_OUT = `${OUT}-real-backend`;
-build(REAL_OUT, { ...process.env, API_URL: 'http://127.0.0.1:9/api/' });
+const REAL_PORT = PORT + 2;
+const BACKEND_PORT = PORT + 3;
+build(REAL_OUT, { ...process.env, API_URL: `http://127.0.0.1:${BACKEND_PORT}` });
 
 const html = readFileSync(`${OUT}/index.html`, 'utf8');
 const initial = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
@@ -44,21 +52,22 @@ let iconFontsBeforeHome = null;
 let session = null;
 let homeShift = null;
 let realBackendFirstScreen = null;
+let realBackend = null;
 try {
-  firstScreen = await timeRuns(RUNS, () =>
-    timeToScreen(browser, BASE, { painted: (page) => page.getByTestId('screen-Main').getByText(/\S/).first().waitFor({ timeout: 30000 }) }),
-  );
+  firstScreen = await timeFirstScreen(browser, BASE, RUNS);
   signedIn = await benchSignedInHome(browser, BASE, RUNS);
   tripLog = await benchTripLog(browser, BASE);
   iconFontsBeforeHome = await benchIconFontsBeforeHome(browser, BASE, 3);
   session = await benchSession(browser, BASE);
   homeShift = await benchHomeShift(browser, BASE, RUNS);
-  // the port after the development build's
-  const realPort = PORT + 2;
-  const real = await startPreview({ port: realPort, dist: REAL_OUT });
+  const real = await startPreview({ port: REAL_PORT, dist: REAL_OUT });
+  const backend = await startBackendServer(BACKEND_PORT);
   try {
-    realBackendFirstScreen = await benchFirstScreenShift(browser, `http://127.0.0.1:${realPort}`, RUNS);
+    const realBase = `http://127.0.0.1:${REAL_PORT}`;
+    realBackendFirstScreen = await benchFirstScreenShift(browser, realBase, RUNS);
+    realBackend = await benchBuildWithoutPageBackend(browser, realBase, RUNS, HOME_RATIO_GOAL);
   } finally {
+    await backend.close();
     stopPreview(real);
   }
 } finally {
@@ -66,11 +75,7 @@ try {
   stopPreview(preview);
 }
 
-// The floor: the least script a signed-out first screen of this stack loads (navigation, query
-// cache, HTTP client, i18n, the same mock worker), measured once beside this app.
-const FLOOR_SCRIPT_BYTES = 1_486_394;
-const HOME_RATIO_GOAL = 1.5;
-const overFirstScreen = (ms) => Math.round((ms.median / firstScreen.ms.median) * 100) / 100;
+const overFirstScreen = (ms) => medianRatio(ms, firstScreen.ms);
 const homeRatio = overFirstScreen(signedIn.homeFirstFigureMs);
 
 const result = {
@@ -91,6 +96,7 @@ const result = {
   session,
   homeShift,
   realBackendFirstScreen,
+  realBackend,
   firstScreenMs: firstScreen.ms,
   iconFontsBeforeHome,
   iconFontsInBuild: iconFontBytesInBuild(OUT),

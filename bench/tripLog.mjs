@@ -2,7 +2,7 @@
 // scrolling to the end, with 100 and with 2,000 trips ("?demo=many_trips:N"). The list is
 // virtualised, so the heap should not grow with the number of trips. Then, with 300 trips scrolled
 // (30 pages held), how many requests each 5-second poll of the log sends.
-import { benchContext } from './page.mjs';
+import { benchContext, waitForDrawn } from './page.mjs';
 
 const POLL_MS = 5000;
 const POLLS_WATCHED = 3;
@@ -16,7 +16,7 @@ async function scrolledLog(browser, base, count) {
   await page.getByText('Trips', { exact: true }).last().click();
   await page.getByTestId('trips-header-log').first().click();
   const started = Date.now();
-  await page.locator('[data-testid^="reviewed-trip-"]').first().waitFor({ timeout: 30000 });
+  await waitForDrawn(page, '[data-testid^="reviewed-trip-"]');
   const firstRowsMs = Date.now() - started;
   // Wheel turns, as a user scrolls: the list asks for the next page as its end comes near.
   await page.mouse.move(200, 500);
