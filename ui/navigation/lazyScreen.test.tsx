@@ -1,7 +1,9 @@
 import { Text } from 'react-native';
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
+import { takeConsoleErrors } from '@test/console';
 import { renderWithProviders } from '@test/render';
 import { lazyScreen } from './lazyScreen';
+import { ScreenBoundary, SCREEN_FAILED, TRY_AGAIN } from './ScreenBoundary';
 
 const module = {
   OrdersScreen: ({ title }: { title: string }) => <Text>{title}</Text>,
@@ -25,6 +27,31 @@ describe('lazyScreen', () => {
     await expect(Flaky.preload()).rejects.toThrow('offline');
     renderWithProviders(<Flaky title="Second try" />);
     expect(await screen.findByText('Second try')).toBeInTheDocument();
+  });
+
+  it('stands behind the loader while the code is on its way', async () => {
+    let arrive = (_screen: typeof module.OrdersScreen) => {};
+    const Orders = lazyScreen(() => new Promise<typeof module.OrdersScreen>((resolve) => (arrive = resolve)), 'OrdersScreen');
+    renderWithProviders(<Orders title="Late orders" />);
+    expect(screen.getByTestId('loader')).toBeInTheDocument();
+    arrive(module.OrdersScreen);
+    expect(await screen.findByText('Late orders')).toBeInTheDocument();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it("takes a failed fetch to the screen's boundary, whose 'Try again' fetches once more", async () => {
+    let tries = 0;
+    const Flaky = lazyScreen(() => (tries++ === 0 ? Promise.reject(new Error('chunk offline')) : Promise.resolve(module.OrdersScreen)), 'Flaky');
+    renderWithProviders(
+      <ScreenBoundary name="Flaky">
+        <Flaky title="Fetched again" />
+      </ScreenBoundary>,
+    );
+    expect(await screen.findByText(SCREEN_FAILED)).toBeInTheDocument();
+    expect(takeConsoleErrors().flat().map(String).join(' ')).toContain('chunk offline');
+    fireEvent.click(screen.getByText(TRY_AGAIN));
+    expect(await screen.findByText('Fetched again')).toBeInTheDocument();
+    expect(tries).toBe(2);
   });
 
   it('refuses, at compile time, a loader that names an export its module does not have', () => {

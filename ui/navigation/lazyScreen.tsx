@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { withScreenTracing } from '@core/reporting';
 import { appColors } from '@core/theme';
@@ -34,16 +34,31 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         throw error;
       },
     ));
-  const Lazy = lazy(async () => ({ default: await loadOnce() }));
   function LazyScreen(props: P) {
     // Code fetched ahead (preload, an earlier visit) draws at once, without a frame of the loader.
-    // Chosen once per mount: switching it later would remount the screen and drop its state.
-    const [Screen] = useState<ComponentType<P>>(() => loaded ?? Lazy);
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    // Otherwise the loader stands until the code is here and the screen then replaces it, as a
+    // plain update: React holds back a suspended screen's reveal for a while after any loader has
+    // shown, which kept the first tab waiting well after its code had come.
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      loadOnce().then(
+        (screen) => {
+          if (live) setScreen(() => screen);
+        },
+        (error: unknown) => {
+          if (live) setFailure({ error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    // A failed fetch goes to the screen's boundary, as a thrown render would.
+    if (failure) throw failure.error;
+    return Screen ? <Screen {...props} /> : <ScreenLoading />;
   }
   LazyScreen.displayName = name;
   return Object.assign(withScreenTracing(LazyScreen, name), {

@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { appColors, GlobalStyles } from '@core/theme';
 import { lastRefreshedDateFormatter } from '@core/utils/dates';
 import { CustomLoaderIcon, Text } from '@ui/index';
+import { ZERO_HOME_DATA } from '../api';
 import { useWorkerHomeData } from '../queries';
 
 export function LastRefreshed() {
   const { t } = useTranslation();
-  const { homeData } = useWorkerHomeData();
+  const { homeData, homeDataLoading } = useWorkerHomeData();
   if (homeData.dataSyncing) {
     return (
       <View style={styles.box}>
@@ -19,6 +20,16 @@ export function LastRefreshed() {
         </View>
         <Text bold style={styles.text}>
           {t('This might take a few minutes')}
+        </Text>
+      </View>
+    );
+  }
+  // While the first summary is on its way its line is kept, so the cards below do not move when it comes.
+  if (!homeData.lastRefreshedDate && homeDataLoading && homeData === ZERO_HOME_DATA) {
+    return (
+      <View style={styles.box} testID="last-refreshed-reserved">
+        <Text bold style={styles.text}>
+          {' '}
         </Text>
       </View>
     );

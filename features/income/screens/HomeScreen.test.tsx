@@ -38,7 +38,7 @@ async function homeShown() {
 }
 
 describe('Home', () => {
-  it('asks for the summary only once the user record has answered, at the two-slash path', async () => {
+  it('waits behind a loader for the user record, then asks for the summary once, at the two-slash path', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -51,11 +51,11 @@ describe('Home', () => {
     );
     const seen = watchRequests();
     await renderSignedIn({ routes: { [HOME]: HomeScreen } });
-    await screen.findByTestId('screen-home');
-    await waitFor(() => expect(seen.some((request) => request.target.startsWith('platforms/status'))).toBe(true));
+    await waitFor(() => expect(seen.some((request) => request.target === 'users/current')).toBe(true));
+    // Drawn now, the zero record would stand for the user's figures and the cards would move.
+    expect(screen.getByTestId('loader')).toBeInTheDocument();
+    expect(screen.queryByTestId('screen-home')).toBeNull();
     expect(homeRequests(seen)).toEqual([]);
-    expect(screen.getByTestId('total-earnings-amount')).toHaveTextContent('$0');
-    expect(screen.getByText('0 mi')).toBeInTheDocument();
 
     release();
     await screen.findByText(shownTotal());
@@ -87,9 +87,23 @@ describe('Home', () => {
     expect(screen.queryByText(/Last refreshed/)).toBeNull();
   });
 
-  it('shows when the data was last refreshed', async () => {
-    await homeShown();
-    expect(screen.getByText(/^Last refreshed: \d\d\/\d\d\/\d{4} \d{1,2}:\d\d [AP]M$/)).toBeInTheDocument();
+  it('keeps the room of when the data was last refreshed while the first summary is on its way, then shows it', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      // Held, then passed on to the demo's own answer.
+      http.get(apiUrl('/earnings/home_data'), async () => {
+        await held;
+      }),
+    );
+    await renderSignedIn({ routes: { [HOME]: HomeScreen } });
+    expect(await screen.findByTestId('last-refreshed-reserved')).toBeInTheDocument();
+    expect(screen.queryByText(/Last refreshed/)).toBeNull();
+    release();
+    expect(await screen.findByText(/^Last refreshed: \d\d\/\d\d\/\d{4} \d{1,2}:\d\d [AP]M$/)).toBeInTheDocument();
+    expect(screen.queryByTestId('last-refreshed-reserved')).toBeNull();
   });
 
   it('keeps the last figures when a refetch fails, with one request and no retry', async () => {

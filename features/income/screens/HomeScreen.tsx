@@ -13,6 +13,7 @@ import { useScreenInvalidation } from '@core/services/userEvents';
 import { useEmailConfirmation, useImpersonation, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { Advertisement, Announcement, EmailConfirmation, TaxFiling } from '@ui/index';
+import { ScreenLoading } from '@ui/navigation/lazyScreen';
 import { LastRefreshed } from '../components/LastRefreshed';
 import { Widget } from '../components/MemberPerksWidget';
 import { PlatformStatus } from '../components/PlatformStatus';
@@ -27,7 +28,16 @@ export function peltoRows(impersonated: boolean, offered: boolean, isCompleted: 
   return { widget: shown, ad: shown && !isCompleted };
 }
 
+/**
+ * Home waits for the user record's first answer, or its failure: the card's rows, the tax notice
+ * and the summary depend on it, and drawn before it they moved as it came in.
+ */
 export function HomeScreen() {
+  const { userState } = useUserRecord();
+  return userState.userCurrentResponded ? <HomeCards /> : <ScreenLoading />;
+}
+
+function HomeCards() {
   const { impersonateState } = useImpersonation();
   const { userDispatch, userState } = useUserRecord();
   const { emailConfirmation, setEmailConfirmation } = useEmailConfirmation();
