@@ -1,4 +1,6 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { server } from '@demo/node';
+import { apiUrl } from '@demo/index';
 import { registerTestReset } from './hooks';
 
 registerTestReset(() => server.events.removeAllListeners());
@@ -54,4 +56,22 @@ export function watchRequests(): SeenRequest[] {
       });
   });
   return seen;
+}
+
+/**
+ * Holds the answer to a GET of `resource` until the returned release is called: then `body`, or
+ * without one the demo's own answer (a handler that returns nothing passes the request on).
+ */
+export function holdReply(resource: string, body?: JsonBodyType): () => void {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.get(apiUrl(resource), async () => {
+      await held;
+      return body === undefined ? undefined : HttpResponse.json(body);
+    }),
+  );
+  return () => release();
 }

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '@test/render';
+import { holdReply } from '@test/requests';
 import { loginToken } from '@core/session';
 import { browserTesting } from '@platform/browser/testing';
 import { apiUrl, DEMO_USER_ID, openSession } from '@demo/index';
@@ -163,20 +164,6 @@ describe('banners', () => {
 });
 
 describe('a banner that keeps its room', () => {
-  /** Holds the banner's answer until `release` is called. */
-  function heldAnswer(resource: 'advertisement/screen' | 'announcement/screen', body: Record<string, unknown>) {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.get(apiUrl(resource), async () => {
-        await held;
-        return HttpResponse.json(body);
-      }),
-    );
-    return () => release();
-  }
 
   const announcement = { id: 3, name: 'Weekly', summary: 'Your weekly breakdown is ready.', backgroundColor: '#DCFCE7' };
 
@@ -186,7 +173,7 @@ describe('a banner that keeps its room', () => {
     ['an advertisement', 'advertisement/screen' as const, 'advertisement-home_screen_1', <Advertisement screen="home_screen_1" reserve />, { data: ad, can_view: true }, true],
     ['no advertisement', 'advertisement/screen' as const, 'advertisement-home_screen_1', <Advertisement screen="home_screen_1" reserve />, { can_view: false }, false],
   ])('holds its room until the answer, then shows %s in it', async (_case, resource, testID, banner, body, shown) => {
-    const release = heldAnswer(resource, body);
+    const release = holdReply(resource, body);
     renderBanner(banner);
     expect(await screen.findByTestId(`${testID}-reserved`)).toBeInTheDocument();
     expect(screen.queryByTestId(testID)).not.toBeInTheDocument();
@@ -197,7 +184,7 @@ describe('a banner that keeps its room', () => {
   });
 
   it('elsewhere a banner draws nothing until its answer', async () => {
-    const release = heldAnswer('announcement/screen', { data: announcement, can_view: true });
+    const release = holdReply('announcement/screen', { data: announcement, can_view: true });
     renderBanner(<Announcement screen="home_screen" />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByTestId('announcement-home_screen-reserved')).not.toBeInTheDocument();

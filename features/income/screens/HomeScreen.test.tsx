@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
-import { apiUrl, clearFailures, demoUser, setFailure } from '@demo/index';
+import { apiUrl, clearFailures, setFailure } from '@demo/index';
 import { setDemoCardState } from '@demo/resources/card';
 import { demoHomeFigures, setDataSyncing } from '@demo/resources/home';
 import { priceFormatter } from '@core/utils/formatters';
@@ -18,7 +18,7 @@ import {
 import { HOME, SETTINGS, WALLET } from '@core/constants/routes';
 import { HomeScreen, peltoRows } from './HomeScreen';
 import { refreshControlOf } from '@test/handlers';
-import { watchRequests } from '@test/requests';
+import { holdReply, watchRequests } from '@test/requests';
 import { renderSignedIn } from '@test/signedIn';
 
 function Elsewhere() {
@@ -39,16 +39,7 @@ async function homeShown() {
 
 describe('Home', () => {
   it('waits behind a loader for the user record, then asks for the summary once, at the two-slash path', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.get(apiUrl('users/current'), async () => {
-        await held;
-        return HttpResponse.json(demoUser());
-      }),
-    );
+    const release = holdReply('users/current');
     const seen = watchRequests();
     await renderSignedIn({ routes: { [HOME]: HomeScreen } });
     await waitFor(() => expect(seen.some((request) => request.target === 'users/current')).toBe(true));
@@ -88,16 +79,7 @@ describe('Home', () => {
   });
 
   it('keeps the room of when the data was last refreshed while the first summary is on its way, then shows it', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      // Held, then passed on to the demo's own answer.
-      http.get(apiUrl('/earnings/home_data'), async () => {
-        await held;
-      }),
-    );
+    const release = holdReply('/earnings/home_data');
     await renderSignedIn({ routes: { [HOME]: HomeScreen } });
     expect(await screen.findByTestId('last-refreshed-reserved')).toBeInTheDocument();
     expect(screen.queryByText(/Last refreshed/)).toBeNull();
