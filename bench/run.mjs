@@ -61,13 +61,16 @@ try {
   session = await benchSession(browser, BASE);
   homeShift = await benchHomeShift(browser, BASE, RUNS);
   const real = await startPreview({ port: REAL_PORT, dist: REAL_OUT });
-  const backend = await startBackendServer(BACKEND_PORT);
   try {
-    const realBase = `http://127.0.0.1:${REAL_PORT}`;
-    realBackendFirstScreen = await benchFirstScreenShift(browser, realBase, RUNS);
-    realBackend = await benchBuildWithoutPageBackend(browser, realBase, RUNS, HOME_RATIO_GOAL);
+    const backend = await startBackendServer(BACKEND_PORT);
+    try {
+      const realBase = `http://127.0.0.1:${REAL_PORT}`;
+      realBackendFirstScreen = await benchFirstScreenShift(browser, realBase, RUNS);
+      realBackend = await benchBuildWithoutPageBackend(browser, realBase, RUNS, HOME_RATIO_GOAL);
+    } finally {
+      await backend.close();
+    }
   } finally {
-    await backend.close();
     stopPreview(real);
   }
 } finally {

@@ -1,7 +1,4 @@
-// Icon fonts are registered, not loaded: the browser fetches a face the first time a glyph uses it.
-// The text faces are all fetched at once: a screen uses several, and one that came only when its
-// text was first drawn (the signed-in screens' semi-bold and extra-bold) moved what was drawn in
-// the stand-in font.
+// Fonts are registered, not loaded: the browser fetches a face the first time some text uses it.
 import { iconFontFaces } from '@platform/icons/fonts.web';
 import manropeMedium from '@fontsource/manrope/files/manrope-latin-500-normal.woff2?url';
 import manropeSemiBold from '@fontsource/manrope/files/manrope-latin-600-normal.woff2?url';
@@ -32,10 +29,16 @@ function registerFonts(): void {
   style.setAttribute('data-fonts', 'app');
   style.textContent = rules.join('\n');
   document.head.appendChild(style);
-  // A document without the font loading interface (the unit tests' one) fetches each when drawn.
-  const fonts = (document as Partial<Document>).fonts;
+}
+
+/**
+ * Fetches every text face now rather than when its text is first drawn: a signed-in start draws
+ * Home's semi-bold and extra-bold text at once, and a face that came later moved what the stand-in
+ * font had drawn.
+ */
+export function loadTextFaces(): void {
   for (const [family] of textFaces) {
-    fonts?.load(`16px "${family}"`).catch(() => {
+    document.fonts.load(`16px "${family}"`).catch(() => {
       // The stand-in font stays; the text is drawn all the same.
     });
   }

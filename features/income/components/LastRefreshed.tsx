@@ -25,7 +25,7 @@ export function LastRefreshed() {
     );
   }
   // While the first summary is on its way its line is kept, so the cards below do not move when it comes.
-  if (!homeData.lastRefreshedDate && homeDataLoading && homeData === ZERO_HOME_DATA) {
+  if (homeDataLoading && homeData === ZERO_HOME_DATA) {
     return (
       <View style={styles.box} testID="last-refreshed-reserved">
         <Text bold style={styles.text}>
