@@ -4,7 +4,7 @@ import { showMessage } from '@platform/messages';
 import { AUTO_LOGIN, LOGOUT } from '@core/constants/actionTypes';
 import { useAuthState, useUserRecord } from '@core/state';
 import { judgeToken } from './token';
-import { loadSignedInShell } from '@app/navigation/signedInShell';
+import { preloadSignedInStart } from '@app/navigation/signedInShell';
 import { isSigningOut, loginToken, useLogout } from '@core/session';
 
 export const SESSION_INVALID_REPLY = 'session invalid';
@@ -118,10 +118,9 @@ export function useSession(): void {
             endSession();
             break;
           case 'valid':
-            // The signed-in stack's code first, so the stack mounts whole (a failed fetch leaves
-            // it to the stack's own loading). Not Home's: drawn before the user record, its cards
-            // would move as the record fills them in.
-            await loadSignedInShell().catch(() => undefined);
+            // The signed-in stack's code and Home's first, so the stack mounts with Home drawn in
+            // its first frame (a failed fetch leaves it to the stack's own loading).
+            await preloadSignedInStart().catch(() => undefined);
             authDispatch({ type: AUTO_LOGIN });
             break;
           case 'undecodable':

@@ -8,7 +8,7 @@ import { useWorkerHomeData } from '../queries';
 
 export function LastRefreshed() {
   const { t } = useTranslation();
-  const { homeData, homeDataLoading } = useWorkerHomeData();
+  const { homeData, homeDataFailed } = useWorkerHomeData();
   if (homeData.dataSyncing) {
     return (
       <View style={styles.box}>
@@ -24,8 +24,9 @@ export function LastRefreshed() {
       </View>
     );
   }
-  // While the first summary is on its way its line is kept, so the cards below do not move when it comes.
-  if (homeDataLoading && homeData === ZERO_HOME_DATA) {
+  // Until the first summary answers (it is asked for once the user record has), its line is kept,
+  // so the cards below do not move when it comes; a failed read gives the line up.
+  if (homeData === ZERO_HOME_DATA && !homeDataFailed) {
     return (
       <View style={styles.box} testID="last-refreshed-reserved">
         <Text bold style={styles.text}>

@@ -38,14 +38,16 @@ async function homeShown() {
 }
 
 describe('Home', () => {
-  it('waits behind a loader for the user record, then asks for the summary once, at the two-slash path', async () => {
+  it('shows the zero record until the user record answers, keeps the rows under it back, then asks for the summary once, at the two-slash path', async () => {
     const release = holdReply('users/current');
     const seen = watchRequests();
     await renderSignedIn({ routes: { [HOME]: HomeScreen } });
     await waitFor(() => expect(seen.some((request) => request.target === 'users/current')).toBe(true));
-    // Drawn now, the zero record would stand for the user's figures and the cards would move.
-    expect(screen.getByTestId('loader')).toBeInTheDocument();
-    expect(screen.queryByTestId('screen-home')).toBeNull();
+    expect(screen.getByTestId('total-earnings-amount')).toHaveTextContent('$0');
+    expect(screen.getByTestId('last-refreshed-reserved')).toBeInTheDocument();
+    // Which of them show depends on the record: drawn now, they would move as it came in.
+    expect(screen.queryByTestId('platforms-card')).toBeNull();
+    expect(screen.queryByTestId('wallet-card')).toBeNull();
     expect(homeRequests(seen)).toEqual([]);
 
     release();
@@ -53,6 +55,8 @@ describe('Home', () => {
     expect(homeRequests(seen)).toHaveLength(1);
     expect(screen.getByText(shownMiles())).toBeInTheDocument();
     expect(screen.getByText(String(demoHomeFigures().completedJobs))).toBeInTheDocument();
+    expect(screen.getByTestId('platforms-card')).toBeInTheDocument();
+    expect(screen.getByTestId('wallet-card')).toBeInTheDocument();
   });
 
   it.each([
@@ -112,6 +116,8 @@ describe('Home', () => {
     expect(within(card).queryByText(/\$0/)).not.toBeInTheDocument();
     expect(within(card).queryByText('0 mi')).not.toBeInTheDocument();
     expect(within(card).getByText('Expenses')).toBeInTheDocument();
+    // No summary will fill the refresh line's room: it is given up rather than left as a gap.
+    expect(screen.queryByTestId('last-refreshed-reserved')).toBeNull();
     clearFailures();
     act(tryAgain);
     expect(await within(card).findByText(shownTotal())).toBeInTheDocument();

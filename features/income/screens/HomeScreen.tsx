@@ -13,7 +13,6 @@ import { useScreenInvalidation } from '@core/services/userEvents';
 import { useEmailConfirmation, useImpersonation, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { Advertisement, Announcement, EmailConfirmation, TaxFiling } from '@ui/index';
-import { ScreenLoading } from '@ui/navigation/lazyScreen';
 import { LastRefreshed } from '../components/LastRefreshed';
 import { Widget } from '../components/MemberPerksWidget';
 import { PlatformStatus } from '../components/PlatformStatus';
@@ -29,15 +28,11 @@ export function peltoRows(impersonated: boolean, offered: boolean, isCompleted: 
 }
 
 /**
- * Home waits for the user record's first answer, or its failure: the card's rows, the tax notice
- * and the summary depend on it, and drawn before it they moved as it came in.
+ * The summary shows the zero record at once; the rows under it wait for the user record's first
+ * answer, or its failure: which of them show depends on it, and drawn before it they moved as it
+ * came in. Rows that appear below what is drawn move nothing.
  */
 export function HomeScreen() {
-  const { userState } = useUserRecord();
-  return userState.userCurrentResponded ? <HomeCards /> : <ScreenLoading />;
-}
-
-function HomeCards() {
   const { impersonateState } = useImpersonation();
   const { userDispatch, userState } = useUserRecord();
   const { emailConfirmation, setEmailConfirmation } = useEmailConfirmation();
@@ -66,13 +61,17 @@ function HomeCards() {
         toggleTaxFilingPopup={(value) => { updateTaxFilePopup(userDispatch, { file_tax_popup: value }); }}
       />
       <TotalEarnings />
-      {pelto.widget ? <PeltoWidget isCompleted={isCompleted} availableBalance={availableBalance} /> : null}
-      {/* Until the card's state is known the ad stays out: it would push the rest down, or leave a gap. */}
-      {pelto.ad && informationFetched ? <PeltoAd /> : null}
-      <Widget />
-      <Advertisement screen="home_screen_1" reserve />
-      <PlatformStatus />
-      <Wallet />
+      {userState.userCurrentResponded ? (
+        <>
+          {pelto.widget ? <PeltoWidget isCompleted={isCompleted} availableBalance={availableBalance} /> : null}
+          {/* Until the card's state is known the ad stays out: it would push the rest down, or leave a gap. */}
+          {pelto.ad && informationFetched ? <PeltoAd /> : null}
+          <Widget />
+          <Advertisement screen="home_screen_1" reserve />
+          <PlatformStatus />
+          <Wallet />
+        </>
+      ) : null}
     </ScrollView>
   );
 }
