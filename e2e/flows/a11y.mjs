@@ -60,9 +60,10 @@ function report(label, audit) {
 }
 
 async function openRoute(page, path, audit) {
+  // Side by side with every other flow, in the development build, an open has taken longer than five seconds.
   await page.evaluate(([target, params]) => globalThis.__zarvoRoutes.open(target, params), [path, PARAMS[path[path.length - 1]]]);
   try {
-    await page.waitForFunction((target) => JSON.stringify(globalThis.__zarvoRoutes.focused()).startsWith(JSON.stringify(target).slice(0, -1)), path, { timeout: 5000 });
+    await page.waitForFunction((target) => JSON.stringify(globalThis.__zarvoRoutes.focused()).startsWith(JSON.stringify(target).slice(0, -1)), path, { timeout: 15000 });
     return true;
   } catch {
     const at = await page.evaluate(() => globalThis.__zarvoRoutes.focused());
