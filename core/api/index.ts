@@ -7,5 +7,5 @@
 export { ServerConnector } from './ServerConnector';
 export { anyRecord, checkReply, dataOf, listOrEmpty, maybe, record, rows, textOr, v } from './shapes';
 export { UnexpectedReplyError, isRecord, reportOwnFailure, serverMessage } from './replies';
-export { attempt, dataOr, problemOf, unwrap } from './result';
+export { attempt, dataOr, isRefusal, problemOf, unwrap } from './result';
 export type { ApiProblem, ApiResult } from './result';

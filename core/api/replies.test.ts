@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
 import { crashTesting } from '@platform/crash/testing';
-import { problemOf } from './result';
+import { isRefusal, problemOf } from './result';
 import {
   UnexpectedReplyError,
   failedReply,
@@ -20,18 +20,20 @@ const unanswered = new AxiosError('Network Error', 'ERR_NETWORK', { headers: new
 
 describe('reading a failed reply', () => {
   it.each([
-    ['a 422 refusal', replied(422, { error: 'taken' }), { status: 422, body: { error: 'taken' } }, 'refused'],
-    ['a 400 with a text body', replied(400, 'Retry later'), { status: 400, body: 'Retry later' }, 'refused'],
-    ['a 499, the last refusal', replied(499), { status: 499, body: 'no' }, 'refused'],
-    ['too many requests', replied(429), { status: 429, body: 'no' }, 'busy'],
-    ['a server error', replied(500), { status: 500, body: 'no' }, 'server'],
-    ['a redirect left unfollowed', replied(399), { status: 399, body: 'no' }, 'server'],
-    ['no reply at all', unanswered, {}, 'network'],
-    ['our own failure', new Error('disk full'), {}, 'own'],
-    ['a thrown text', 'boom', {}, 'own'],
-  ])('%s', (_label, error, reply: { status?: number; body?: unknown }, kind) => {
+    ['a 422 refusal', replied(422, { error: 'taken' }), { status: 422, body: { error: 'taken' } }, 'refused', true],
+    ['an unauthorised session', replied(401), { status: 401, body: 'no' }, 'session', true],
+    ['a 400 with a text body', replied(400, 'Retry later'), { status: 400, body: 'Retry later' }, 'refused', true],
+    ['a 499, the last refusal', replied(499), { status: 499, body: 'no' }, 'refused', true],
+    ['too many requests', replied(429), { status: 429, body: 'no' }, 'busy', false],
+    ['a server error', replied(500), { status: 500, body: 'no' }, 'server', false],
+    ['a redirect left unfollowed', replied(399), { status: 399, body: 'no' }, 'server', false],
+    ['no reply at all', unanswered, {}, 'network', false],
+    ['our own failure', new Error('disk full'), {}, 'own', false],
+    ['a thrown text', 'boom', {}, 'own', false],
+  ])('%s', (_label, error, reply: { status?: number; body?: unknown }, kind, refusal) => {
     expect(failedReply(error)).toEqual(reply);
     expect(problemOf(error).kind).toBe(kind);
+    expect(isRefusal(problemOf(error))).toBe(refusal);
   });
 });
 

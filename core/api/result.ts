@@ -36,6 +36,14 @@ function kindOf(error: unknown, status: number | undefined): ApiProblemKind {
   return 'server';
 }
 
+/**
+ * The backend read the request and said no: a 4xx other than 429 (401 included; the sign-in calls
+ * answer a wrong code with it). Such a failure may blame what the user typed; the others may not.
+ */
+export function isRefusal(problem: ApiProblem): boolean {
+  return problem.kind === 'refused' || problem.kind === 'session';
+}
+
 /** The problem a caught failure stands for. */
 export function problemOf(error: unknown): ApiProblem {
   const { status, body } = failedReply(error);

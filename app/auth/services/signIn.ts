@@ -14,7 +14,7 @@ import {
   RESET_PASSWORD_FAILURE,
   RESET_PASSWORD_SUCCESS,
 } from '@core/constants/actionTypes';
-import { ServerConnector, UnexpectedReplyError, attempt, isRecord, reportOwnFailure, type ApiProblem, type ApiResult } from '@core/api';
+import { ServerConnector, UnexpectedReplyError, attempt, isRecord, isRefusal, reportOwnFailure, type ApiResult } from '@core/api';
 import type { PhoneCodeRequest } from './signUp';
 import type { AuthDispatch, StepNavigator } from './types';
 
@@ -74,11 +74,6 @@ function isLoginResponse(reply: unknown): reply is LoginResponse {
   return isRecord(reply) && typeof reply.access_token === 'string' && reply.access_token !== '';
 }
 
-/** The backend read the request and said no: a 4xx other than 429 (the sign-in calls answer a wrong code with 401). */
-function isRefused(problem: ApiProblem): boolean {
-  return problem.kind === 'refused' || problem.kind === 'session';
-}
-
 /** Posts the sign-in, then stores the token before anyone hears the user is signed in. */
 function signIn(authDispatch: AuthDispatch, resource: string, body: object): Promise<ApiResult<LoginResponse>> {
   return attempt(async () => {
@@ -104,7 +99,7 @@ export async function requestPhoneVerification(
   });
   if (!result.ok) {
     reportOwnFailure(result.error, {});
-    const text = result.kind === 'busy' ? TRY_AGAIN_IN_30_SECONDS : isRefused(result) ? CREATE_ACCOUNT_FIRST : SIGN_IN_FAILED;
+    const text = result.kind === 'busy' ? TRY_AGAIN_IN_30_SECONDS : isRefusal(result) ? CREATE_ACCOUNT_FIRST : SIGN_IN_FAILED;
     authDispatch({ type: LOGIN_FAIL, payload: { error: text } });
     return result;
   }
@@ -118,7 +113,7 @@ export async function verifyLoginCode(authDispatch: AuthDispatch, request: Phone
   const result = await signIn(authDispatch, 'users/phone_login', { code: request.code, phone: request.phone });
   if (!result.ok) {
     reportOwnFailure(result.error, { step: 'verifyLoginCode' });
-    authDispatch({ type: LOGIN_FAIL, payload: { error: isRefused(result) ? VERIFICATION_CODE_INVALID : SIGN_IN_FAILED } });
+    authDispatch({ type: LOGIN_FAIL, payload: { error: isRefusal(result) ? VERIFICATION_CODE_INVALID : SIGN_IN_FAILED } });
   }
   return result;
 }

@@ -17,7 +17,7 @@ import {
   VERIFY_PHONE_SUCCESS,
 } from '@core/constants/actionTypes';
 import { announceNewUser } from './newUser';
-import { ServerConnector, UnexpectedReplyError, attempt, isRecord, reportOwnFailure, type ApiProblem, type ApiResult } from '@core/api';
+import { ServerConnector, UnexpectedReplyError, attempt, isRecord, isRefusal, reportOwnFailure, type ApiProblem, type ApiResult } from '@core/api';
 import type { AuthDispatch, StepNavigator, UserDispatch } from './types';
 
 const api = new ServerConnector();
@@ -89,11 +89,6 @@ function isSignUpResponse(reply: unknown): reply is SignUpResponse {
 
 function loading(authDispatch: AuthDispatch): void {
   authDispatch({ type: SIGNUP_LOADING });
-}
-
-/** The backend read the request and said no: a 4xx other than 429. */
-function isRefused(problem: ApiProblem): boolean {
-  return problem.kind === 'refused' || problem.kind === 'session';
 }
 
 /** The call's reply when it is exactly `expected`; any other reply is a `shape` failure. */
@@ -172,7 +167,7 @@ export async function verifyPhoneCode(
   const result = await expectReply(resource, SUCCESS_REPLY, () => api.get(resource, { code: check.code, phone: check.phone }));
   if (!result.ok) {
     reportOwnFailure(result.error, {});
-    const text = result.kind === 'busy' ? TRY_AGAIN_IN_A_FEW_SECONDS : isRefused(result) ? INVALID_CODE : SIGNUP_FAILED;
+    const text = result.kind === 'busy' ? TRY_AGAIN_IN_A_FEW_SECONDS : isRefusal(result) ? INVALID_CODE : SIGNUP_FAILED;
     authDispatch({ type: VERIFY_PHONE_FAILURE, payload: { phoneVerified: false, error: text } });
     return result;
   }
@@ -190,7 +185,7 @@ export async function checkEmailTaken(authDispatch: AuthDispatch, request: Email
     return result;
   }
   reportOwnFailure(result.error, {});
-  authDispatch({ type: SIGNUP_FAIL, payload: { error: isRefused(result) ? EMAIL_HAS_ACCOUNT : SIGNUP_FAILED } });
+  authDispatch({ type: SIGNUP_FAIL, payload: { error: isRefusal(result) ? EMAIL_HAS_ACCOUNT : SIGNUP_FAILED } });
   return result;
 }
 
