@@ -16,7 +16,7 @@ import { loginToken } from '@core/session';
 import { AuthNavigator } from './AuthNavigator';
 import type { RootStackParamList } from './paramLists';
 import { navigationTheme } from './theme';
-import { loadedSignedInShell, loadSignedInShell, preloadSignedInStart } from './signedInShell';
+import { loadedSignedInShell, loadSignedInShell } from './signedInShell';
 
 // The signed-in stack, with every feature it reaches, is its own chunk: a signed-out start never loads it.
 const LazyAppNavigator = lazy(() => loadSignedInShell().then((m) => ({ default: m.AppNavigator })));
@@ -32,8 +32,8 @@ function AppNavigator() {
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /**
- * Fetches ahead what the start will show next: with a valid token the signed-in stack and its
- * first tab, else (once the thread is idle) the sign-in and sign-up flows. A failed fetch is left
+ * Without a valid token, fetches the sign-in and sign-up flows ahead once the thread is idle (with
+ * one, the token check loads the signed-in stack and its first tab itself). A failed fetch is left
  * to the visit, which asks again and shows its own failure.
  */
 const FLOWS_PREFETCH_DELAY_MS = 1000;
@@ -44,15 +44,12 @@ function useStartupPrefetch(): void {
     let cancelIdle = () => {};
     loginToken.get().then(
       (token) => {
-        if (!live) return;
-        if (judgeToken(token, Date.now()) === 'valid') preloadSignedInStart().catch(() => undefined);
-        else {
-          // After the first screen has settled, so its own loading keeps the line to itself.
-          const timer = setTimeout(() => {
-            cancelIdle = idle.whenIdle(() => void preloadAuthScreens().catch(() => undefined));
-          }, FLOWS_PREFETCH_DELAY_MS);
-          cancelIdle = () => clearTimeout(timer);
-        }
+        if (!live || judgeToken(token, Date.now()) === 'valid') return;
+        // After the first screen has settled, so its own loading keeps the line to itself.
+        const timer = setTimeout(() => {
+          cancelIdle = idle.whenIdle(() => void preloadAuthScreens().catch(() => undefined));
+        }, FLOWS_PREFETCH_DELAY_MS);
+        cancelIdle = () => clearTimeout(timer);
       },
       () => undefined,
     );
