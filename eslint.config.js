@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-dev/**', 'node_modules/**', 'public/**', 'e2e/shots/**', 'bench/out/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'dist-dev/**', 'dist-real-backend/**', 'node_modules/**', 'public/**', 'e2e/shots/**', 'bench/out/**', 'coverage/**'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

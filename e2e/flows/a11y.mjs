@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { excusedContrast } from '../a11y-exceptions.mjs';
 import { assert } from '../harness.mjs';
+import { top, visible } from '../steps.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 // axe (WCAG 2.0 and 2.1, A and AA) over every screen of the route table, signed in and signed out.
@@ -19,6 +20,15 @@ const PARAMS = {
   // Bare, it cannot tell what was closed and goes back to the welcome screen.
   ACCOUNT_CLOSED: { actionType: 'account_deactivate' },
 };
+
+// Steps that stay open only over the step before them; opened alone they send the user back to it.
+const BELOW = {
+  account_management_feedback: 'account_management_confirmation',
+};
+
+// Outcomes of a platform tapped in the link grid; opened by name they hold no platform and start the
+// flow over, so the link-outcome flow below reaches them through the grid instead.
+const THROUGH_THE_GRID = new Set(['ACCOUNT_CONNECTED', 'LINK_CONNECTION_ERROR']);
 
 const signedIn = { storage: { loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' } };
 
@@ -59,17 +69,35 @@ function report(label, audit) {
   assert(audit.missed.length === 0, `screens that did not open: ${audit.missed.join(', ')}`);
 }
 
-async function openRoute(page, path, audit) {
-  // Side by side with every other flow, in the development build, an open has taken longer than five seconds.
+const isAt = (target) => JSON.stringify(globalThis.__zarvoRoutes.focused()).startsWith(JSON.stringify(target).slice(0, -1));
+
+async function reach(page, path) {
   await page.evaluate(([target, params]) => globalThis.__zarvoRoutes.open(target, params), [path, PARAMS[path[path.length - 1]]]);
+  // Side by side with every other flow, in the development build, an open has taken longer than five seconds.
+  await page.waitForFunction(isAt, path, { timeout: 15000 });
+}
+
+async function missed(page, path, audit) {
+  const at = await page.evaluate(() => globalThis.__zarvoRoutes.focused());
+  audit.missed.push(`${path.join(' › ')} (at ${at.join(' › ')})`);
+}
+
+async function openRoute(page, path, audit) {
+  const leaf = path[path.length - 1];
   try {
-    await page.waitForFunction((target) => JSON.stringify(globalThis.__zarvoRoutes.focused()).startsWith(JSON.stringify(target).slice(0, -1)), path, { timeout: 15000 });
+    if (BELOW[leaf]) await reach(page, [...path.slice(0, -1), BELOW[leaf]]);
+    await reach(page, path);
     return true;
   } catch {
-    const at = await page.evaluate(() => globalThis.__zarvoRoutes.focused());
-    audit.missed.push(`${path.join(' › ')} (at ${at.join(' › ')})`);
+    await missed(page, path, audit);
     return false;
   }
+}
+
+// A screen that sends the user elsewhere is in focus for a moment first; one still in focus once read was really audited.
+async function audited(page, path, audit) {
+  if (await page.evaluate(isAt, path)) return;
+  await missed(page, path, audit);
 }
 
 async function signedInRoutes(page, base) {
@@ -86,9 +114,13 @@ const signedInShare = (share) => ({
   build: 'development',
   async run(page, { base }) {
     const audit = newAudit();
-    const paths = (await signedInRoutes(page, base)).filter((_, index) => index % SHARES === share);
+    const paths = (await signedInRoutes(page, base))
+      .filter((_, index) => index % SHARES === share)
+      .filter((path) => !THROUGH_THE_GRID.has(path[path.length - 1]));
     for (const path of paths) {
-      if (await openRoute(page, path, audit)) await check(page, path.join(' › '), audit);
+      if (!(await openRoute(page, path, audit))) continue;
+      await check(page, path.join(' › '), audit);
+      await audited(page, path, audit);
     }
     report(`signed in, part ${share + 1}`, audit);
   },
@@ -113,6 +145,30 @@ const overlays = {
   options: signedIn,
 };
 
+const linkOutcomes = {
+  name: 'axe finds nothing blocking on the outcomes of a platform tapped in the link grid',
+  build: 'development',
+  async run(page, { base }) {
+    const audit = newAudit();
+    // Uber's link is broken, DoorDash's works.
+    await signedInRoutes(page, `${base}/?user=broken:uber`);
+    const outcomes = [
+      ['platform-uber', 'LINK_CONNECTION_ERROR', 'Connection Error, please connect your account again!'],
+      ['platform-doordash', 'ACCOUNT_CONNECTED', 'Account connected'],
+    ];
+    for (const [platform, route, text] of outcomes) {
+      if (!(await openRoute(page, ['LINK_NAVIGATOR', 'LINK_ACCOUNT_BUBBLE'], audit))) continue;
+      await visible(page, top(page.getByTestId(platform)));
+      await top(page.getByTestId(platform)).click();
+      await visible(page, top(page.getByText(text, { exact: true })));
+      await check(page, `LINK_NAVIGATOR › ${route}`, audit);
+      await audited(page, ['LINK_NAVIGATOR', route], audit);
+    }
+    report('link outcomes', audit);
+  },
+  options: signedIn,
+};
+
 const signedOut = {
   name: 'axe finds nothing blocking on the signed-out screens',
   build: 'development',
@@ -122,10 +178,12 @@ const signedOut = {
     await page.waitForFunction(() => Boolean(globalThis.__zarvoRoutes), undefined, { timeout: 15000 });
     const names = await page.evaluate(() => globalThis.__zarvoRoutes.signedOut);
     for (const name of names) {
-      if (await openRoute(page, [name], audit)) await check(page, name, audit);
+      if (!(await openRoute(page, [name], audit))) continue;
+      await check(page, name, audit);
+      await audited(page, [name], audit);
     }
     report('signed out', audit);
   },
 };
 
-export const flows = [...Array.from({ length: SHARES }, (_, share) => signedInShare(share)), overlays, signedOut];
+export const flows = [...Array.from({ length: SHARES }, (_, share) => signedInShare(share)), overlays, linkOutcomes, signedOut];
