@@ -1,3 +1,4 @@
+import { useStartClock } from './startClock';
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
@@ -46,6 +47,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  useStartClock();
   takeConsoleErrors();
   vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     recordConsoleError(args);
@@ -59,6 +61,7 @@ afterEach(async () => {
   clearFailures();
   await resetTestHooks();
   vi.useRealTimers();
+  useStartClock();
   const errors = takeConsoleErrors();
   vi.mocked(console.error).mockRestore();
   if (errors.length > 0) {
