@@ -103,8 +103,8 @@ function seedTrips(now = new Date()): DemoTrip[] {
   return SEED.map((seed, index) => {
     const rank = rankOf.get(index) ?? index;
     const begin = Math.min(Math.max(natural[index] ?? now.getTime(), yearStart + (SEED.length - 1 - rank) * step), now.getTime() - (rank + 1) * step);
-    // Ended by now as well: at most the `rank + 1` steps left before it.
-    const lasting = Math.min(Math.max(8, Math.round(seed.miles * 2.5)) * 60_000, (rank + 1) * step);
+    // Ended by now as well: with shortened steps, each lasts at most one, so none overlaps the next.
+    const lasting = Math.min(Math.max(8, Math.round(seed.miles * 2.5)) * 60_000, step < 3600_000 ? step : (rank + 1) * step);
     const beginTime = new Date(begin).toISOString();
     const id = seed.id ?? freshId();
     const points = seed.selfReported ? [] : syntheticRoute(index, seed.miles);
