@@ -7,7 +7,7 @@ import { server } from '@demo/node';
 import { apiUrl, setFailure } from '@demo/index';
 import { DEMO_CARD_PICTURE } from '@demo/resources/documents';
 import { browserTesting } from '@platform/browser/testing';
-import { createTestQueryClient, flush, settleUntil } from '@test/render';
+import { createTestQueryClient, flush } from '@test/render';
 import { createDocument, documentFormValuesOf, updateDocument, type DocumentFormValues, type UserDocumentRecord } from './api';
 import { useDocumentDelete, useDownloadAttachment, useUserDocumentLists, useUserDocumentsTypes } from './queries';
 import { signIn } from '../testing';
