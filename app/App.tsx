@@ -1,24 +1,11 @@
 import { Suspense, useEffect, useState } from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { appState } from '@platform/appState';
 import { MessageHost } from '@platform/messages';
 import { AlertHost } from '@platform/alert';
 import { social } from '@platform/social';
 import { splash } from '@platform/splash';
-import {
-  ALL_MANUAL_EXPENSE_DATA,
-  ANNOUNCEMENT,
-  HEATMAP,
-  MANUAL_EXPENSE_DATA,
-  TAXES_DATA,
-  UNREVIEWED_EXPENSE_DATA,
-  UPWARDLI_INFORMATION,
-  USER_ALL_DOCUMENTS,
-  USER_SUPPORTED_DOCUMENTS_TYPES,
-  WORKER_EARNING_BREAKDOWN,
-  WORKER_EXPENSES_DATA,
-  WORKER_INCOME_DATA,
-} from '@core/constants/queryKeys';
+import { createAppQueryClient } from '@core/queryClient';
 import { initializeSentry } from '@core/reporting';
 import { initFirebase, initializeAppsFlyer, requestAppTrackingTransparency } from '@core/services/attribution';
 import { GlobalProvider } from '@core/state';
@@ -26,38 +13,6 @@ import { Text } from '@ui/index';
 import { APP_FAILED, ScreenBoundary } from '@ui/navigation/ScreenBoundary';
 import { AppNavContainer } from './navigation/AppNavContainer';
 import { AppUpdater } from './updater/AppUpdater';
-
-/**
- * The reads whose screens ride out a passing hiccup with the cache's own retries (three, after
- * 1, 2 and 4 s), so only a lasting failure ends in their failed state, a time-out included.
- */
-const RETRIED_READS = [
-  WORKER_INCOME_DATA,
-  WORKER_EARNING_BREAKDOWN,
-  USER_ALL_DOCUMENTS,
-  USER_SUPPORTED_DOCUMENTS_TYPES,
-  WORKER_EXPENSES_DATA,
-  MANUAL_EXPENSE_DATA,
-  ALL_MANUAL_EXPENSE_DATA,
-  UNREVIEWED_EXPENSE_DATA,
-  TAXES_DATA,
-  UPWARDLI_INFORMATION,
-  HEATMAP,
-  ANNOUNCEMENT,
-] as const;
-
-/** The cache's own default count; its default delays come with it. */
-const CACHE_DEFAULT_RETRIES = 3;
-
-/**
- * Other reads are not retried unless their query asks for it: each try may wait out the client's
- * 30 s time-out, so three retries keep a screen spinning for two minutes.
- */
-export function createAppQueryClient(): QueryClient {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  for (const base of RETRIED_READS) client.setQueryDefaults([base], { retry: CACHE_DEFAULT_RETRIES });
-  return client;
-}
 
 // One cache for the app's lifetime; the logout clears it.
 export const queryClient = createAppQueryClient();

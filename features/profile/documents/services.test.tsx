@@ -12,7 +12,7 @@ import { createDocument, documentFormValuesOf, updateDocument, type DocumentForm
 import { useDocumentDelete, useDownloadAttachment, useUserDocumentLists, useUserDocumentsTypes } from './queries';
 import { signIn } from '../testing';
 import { watchRequests } from '@test/requests';
-import { createAppQueryClient } from '@app/App';
+import { createAppQueryClient } from '@core/queryClient';
 
 const fresh: DocumentFormValues = {
   id: null,
