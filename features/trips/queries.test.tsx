@@ -113,13 +113,17 @@ describe('trip queries', () => {
   });
 
   it('counters and lists are asked again every 5 s', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const seen = watchRequests();
     const { context } = renderUse(() => [useTripsSupportData(), useUnclassifiedTrips()]);
     act(() => context.current.userDispatch({ type: GET_USER_SUCCESS, payload: {} }));
     const count = (path: string) => seen.filter((request) => request.path === path).length;
     await waitFor(() => expect([count('trips/support_data'), count('trips/unclassified_trips')]).toEqual([1, 1]));
-    await waitFor(() => expect([count('trips/support_data'), count('trips/unclassified_trips')]).toEqual([2, 2]), { timeout: 6000 });
-  }, 10000);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(POLL_MS);
+    });
+    await waitFor(() => expect([count('trips/support_data'), count('trips/unclassified_trips')]).toEqual([2, 2]));
+  });
 
   it('categorising takes only the trip with the same id and manual flag out at once, then refreshes in order', async () => {
     const seen = watchRequests();
