@@ -72,9 +72,9 @@ import {
   type TabParamList,
 } from './paramLists';
 import { accountSettingsRoutes, settingsRowsWith } from './settingsRows';
-import { profileTabRows } from '@features/profile/routes';
-import { scheduleTabRows } from '@features/schedule/routes';
-import { cardTabRows, creditsTabRows, walletTabRows } from '@features/wallet/routes';
+import { profileTabRows } from '@features/profile/params';
+import { scheduleTabRows } from '@features/schedule/params';
+import { cardTabRows, creditsTabRows, walletTabRows } from '@features/wallet/params';
 import type { TabIconName } from './tabIcons';
 
 // The one table of the signed-in routes: names, order, options and the navigators they nest.

@@ -25,18 +25,6 @@ export const tabHeaders: TabHeaderMap = {
   [TRIPS]: TripsTabHeader,
 };
 
-/** The bottom tab this feature fills. */
-export type TripsTabParamList = {
-  [TRIPS]: undefined;
-};
-
-/** The routes this feature fills in the main stack. */
-export type TripsMainParamList = {
-  [TRIPS_LOG]: undefined;
-  [UNCLASSIFIED_TRIPS]: undefined;
-  [AUTOCLASSIFIED_TRIPS]: undefined;
-};
-
 // Start-up work the tabs run: tracking, the working status, the trips' support data and rates.
 export { useLocationTracking } from './tracking';
 export { fetchWorkingStatus } from './workingStatus';

@@ -5,7 +5,7 @@ import { withScreenTracing } from '@core/reporting';
 import { appColors, GlobalStyles } from '@core/theme';
 import { MemberPerksScreen } from './MemberPerksScreen';
 import { UserProfileScreen } from './UserProfileScreen';
-import { profileTabRows, type ProfileTabsParamList } from '../routes';
+import { profileTabRows, type ProfileTabsParamList } from '../params';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
 import { quietTabLabel } from '@ui/navigation/topTabLabel';
 

@@ -14,7 +14,7 @@ import { PGWalkthroughStartModal } from '../tours/SmartScheduleTour';
 import { PayGuaranteeScreen } from './PayGuaranteeScreen';
 import { PayGuaranteeSummaryScreen } from './PayGuaranteeSummaryScreen';
 import { SmartScheduleScreen } from './SmartScheduleScreen';
-import { scheduleTabRows, type ScheduleTabsParamList } from '../routes';
+import { scheduleTabRows, type ScheduleTabsParamList } from '../params';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
 import { quietTabLabel } from '@ui/navigation/topTabLabel';
 

@@ -6,7 +6,7 @@ import { withScreenTracing } from '@core/reporting';
 import { CustomTabBar } from '../components/CustomTabBar';
 import { AddCredits } from './AddCredits';
 import { CreditHistoryScreen } from './CreditHistoryScreen';
-import { creditsTabRows, type CreditsTabsParamList } from '../routes';
+import { creditsTabRows, type CreditsTabsParamList } from '../params';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<CreditsTabsParamList>();

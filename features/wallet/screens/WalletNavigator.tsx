@@ -5,7 +5,7 @@ import { MANAGE_ACCOUNT, TRANSACTIONS } from '@core/constants/routes';
 import { CustomTabBar } from '../components/CustomTabBar';
 import { ManageAccounts } from './ManageAccounts';
 import { Transactions } from './Transactions';
-import { walletTabRows, type WalletTabsParamList } from '../routes';
+import { walletTabRows, type WalletTabsParamList } from '../params';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<WalletTabsParamList>();

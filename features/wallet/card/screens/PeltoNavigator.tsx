@@ -10,7 +10,7 @@ import { appColors, GlobalStyles } from '@core/theme';
 import { Loader } from '@ui/index';
 import { useGoalURL, useHomeURL, usePeltoRedirection, useProfileURL } from '../queries';
 import { WebViewComponent } from '../WebViewComponent';
-import { cardTabRows, type CardTabsParamList } from '../../routes';
+import { cardTabRows, type CardTabsParamList } from '../../params';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
 import { quietTabLabel } from '@ui/navigation/topTabLabel';
 
