@@ -1,17 +1,13 @@
 import type { ComponentType } from 'react';
-import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import type { EventMapBase, NavigationState, RouteProp, ScreenListeners } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
   ACCOUNT_CONNECTED,
   ACCOUNT_SETTINGS,
   ACTIVITY_FEED,
-  AIRPORTS,
   APP,
   AUTOCLASSIFIED_TRIPS,
   BUSINESS,
   CREDITS,
-  EVENTS,
   EXPENSES,
   HOME,
   HOME_TITLE,
@@ -19,7 +15,6 @@ import {
   INSIGHT_NAV,
   INSIGHTS_TITLE,
   INTERESTED_FEATURE,
-  LEADERBOARD,
   LINK_ACCOUNT,
   LINK,
   LINK_ACCOUNT_BUBBLE,
@@ -33,7 +28,6 @@ import {
   LINK_SUCCESS,
   LINK_UNSUPPORTED_ERROR,
   LINK_VERIFICATION_CODE,
-  MARKETPLACE,
   MILEAGE_OPT_IN,
   MILEAGE_TRACKING_ONBOARDING_FINAL,
   MILEAGE_TRACKING_ONBOARDING_NICE_CHOICE,
@@ -61,17 +55,17 @@ import {
 } from '@core/constants/routes';
 import { registerRouteTree } from '@core/navigation/routeTree';
 import { lazyScreen } from '@ui/navigation/lazyScreen';
-import { earningsTabs, insightsTabs } from './earningsTabs';
+import { earningsTabs, insightsTabs, type ShellTopTabsLook } from './topTabLooks';
 import { onboardingHeaderOptions } from './headers';
 import {
   rowsOf,
   type BusinessTabsParamList,
-  type InsightsTabsParamList,
   type LinkStackParamList,
   type MainStackParamList,
   type TabParamList,
 } from './paramLists';
 import { accountSettingsRoutes, settingsRowsWith } from './settingsRows';
+import { insightsTabRows } from '@features/insights/params';
 import { profileTabRows } from '@features/profile/params';
 import { scheduleTabRows } from '@features/schedule/params';
 import { cardTabRows, creditsTabRows, walletTabRows } from '@features/wallet/params';
@@ -90,25 +84,13 @@ export interface RouteRow<Name extends string = string> {
   readonly routes?: readonly RouteRow[];
   /** What the shell shows around the screen that fills the route (some only around a placeholder). */
   readonly frames?: readonly RouteFrame[];
-  /** A link-stack screen's header title, untranslated. */
+  /** A top tab's title, or a link-stack screen's header title, untranslated. */
   readonly title?: string;
   /** A top-tabs row's own look and listeners, in place of the plain top tabs'. */
-  readonly topTabs?: TopTabsLook;
+  readonly topTabs?: ShellTopTabsLook;
 }
 
 export type RouteFrame = 'locationDisclosure' | 'termsGate' | 'relinkPrompt';
-
-// A look is written for its own tabs' routes and kept in a row beside the looks of other tabs, so its
-// callbacks take their argument bivariantly (as methods do); the scaffold hands each its own routes only.
-type LookCallback<Props, Result> = { bivariant(props: Props): Result }['bivariant'];
-
-export interface TopTabsLook<Name extends string = string> {
-  readonly initialRouteName?: Name;
-  /** The other tabs are created with the first one but draw their screen once opened, or once the thread is idle. */
-  readonly othersWhenIdle?: boolean;
-  readonly screenOptions?: LookCallback<{ route: RouteProp<Record<Name, object | undefined>> }, MaterialTopTabNavigationOptions>;
-  readonly screenListeners?: LookCallback<{ route: RouteProp<Record<Name, object | undefined>> }, ScreenListeners<NavigationState, EventMapBase>>;
-}
 
 export interface TabRow<Name extends keyof TabParamList = keyof TabParamList> extends RouteRow<Name> {
   readonly title: string;
@@ -122,7 +104,7 @@ const noSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 const topTabs = <Name extends string, Child extends string>(
   name: Name,
   routes: readonly RouteRow<Child>[],
-  look?: TopTabsLook<NoInfer<Child>>,
+  look?: ShellTopTabsLook<Record<NoInfer<Child>, object | undefined>>,
 ): RouteRow<Name> => ({
   name,
   navigator: 'topTabs',
@@ -154,7 +136,7 @@ export const tabRoutes: readonly TabRow[] = rowsOf<TabParamList>()([
     icon: 'schedule',
   },
   {
-    ...topTabs(INSIGHT_NAV, rowsOf<InsightsTabsParamList>()(screens(MARKETPLACE, LEADERBOARD, AIRPORTS, EVENTS)), insightsTabs),
+    ...topTabs(INSIGHT_NAV, insightsTabRows, insightsTabs),
     title: INSIGHTS_TITLE,
     icon: 'insights',
   },

@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CREDITS, PROFILE_NAV, WALLET } from '@core/constants/routes';
+import { BUSINESS, CREDITS, INSIGHT_NAV, PROFILE_NAV, WALLET } from '@core/constants/routes';
 import type { ScreenMap } from '@core/navigation/featureTypes';
-import { topTabLabel } from '@core/navigation/topTabLabels';
 import { appColors } from '@core/theme';
 import { routeToTitleMap } from '@ui/headers/routeToTitleMap';
 import { RelinkPopup } from '@features/linking';
@@ -12,10 +10,11 @@ import { AndroidDisclosureModal } from '../onboarding';
 import { featureScreens } from './featureScreens';
 import { linkNavigator } from './LinkNavigator';
 import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
-import type { RouteFrame, RouteRow } from './routeTable';
+import { tabRoutes, type RouteFrame, type RouteRow } from './routeTable';
 import { settingNavigator, settingsRows } from './settingsRoutes';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
 import { quietTabLabel } from '@ui/navigation/topTabLabel';
+import { createTopTabs, type TopTabsLook } from '@ui/navigation/topTabs';
 import { whenOpenedOrIdle } from './whenOpenedOrIdle';
 
 // Builds the navigators of the route table. A row's screen is its feature's, else the shell's own,
@@ -48,43 +47,34 @@ function framed(Screen: AnyScreen, around: readonly ComponentType[], name: strin
   return FramedScreen;
 }
 
-const plainTopTabs = {
-  tabBarActiveTintColor: appColors.main,
-  tabBarInactiveTintColor: appColors.grey,
-  tabBarIndicatorStyle: { backgroundColor: appColors.main },
-  tabBarLabel: quietTabLabel({ fontFamily: 'Manrope-Bold', textTransform: 'none' }),
-  lazy: true,
-} as const;
+// The look of top tabs that no feature builds itself (and that the table gives no look of their own).
+function plainTopTabs(row: RouteRow): TopTabsLook {
+  return {
+    name: `${row.name}TopTabs`,
+    lazy: true,
+    options: {
+      tabBarActiveTintColor: appColors.main,
+      tabBarInactiveTintColor: appColors.grey,
+      tabBarIndicatorStyle: { backgroundColor: appColors.main },
+      tabBarLabel: quietTabLabel({ fontFamily: 'Manrope-Bold', textTransform: 'none' }),
+    },
+  };
+}
 
 /** Resolves rows to the components they render, each built once so a navigator keeps its identity. */
 export function createScreenResolver(features: ScreenMap): (row: RouteRow, placeholder: AnyScreen) => AnyScreen {
   const built = new Map<RouteRow, AnyScreen>();
 
   function topTabs(row: RouteRow): AnyScreen {
-    const Tabs = createMaterialTopTabNavigator();
-    const look = row.topTabs;
-    const first = look?.initialRouteName ?? row.routes?.[0]?.name;
-    const routes = (row.routes ?? []).map((child) => {
+    const look = row.topTabs ?? plainTopTabs(row);
+    const rows = row.routes ?? [];
+    const first = look.initialRouteName ?? rows[0]?.name;
+    const tabScreens: Record<string, AnyScreen> = {};
+    for (const child of rows) {
       const component = screenOf(child, PlaceholderScreen);
-      return { name: child.name, component: look?.othersWhenIdle && child.name !== first ? whenOpenedOrIdle(component) : component };
-    });
-    function TopTabsScaffold() {
-      return (
-        <Tabs.Navigator
-          id={undefined}
-          screenLayout={screenLayout}
-          initialRouteName={look?.initialRouteName}
-          screenOptions={look?.screenOptions ?? plainTopTabs}
-          screenListeners={look?.screenListeners}
-        >
-          {routes.map((route) => (
-            <Tabs.Screen key={route.name} name={route.name} component={route.component} options={{ title: topTabLabel(route.name) }} />
-          ))}
-        </Tabs.Navigator>
-      );
+      tabScreens[child.name] = row.topTabs?.othersWhenIdle && child.name !== first ? whenOpenedOrIdle(component) : component;
     }
-    TopTabsScaffold.displayName = `${row.name}TopTabs`;
-    return TopTabsScaffold;
+    return createTopTabs(rows, tabScreens, look);
   }
 
   function stack(row: RouteRow): AnyScreen {
@@ -155,3 +145,14 @@ export function createScreenResolver(features: ScreenMap): (row: RouteRow, place
 
 /** The app's resolver, over every feature's screens. */
 export const screenOf = createScreenResolver(featureScreens);
+
+function tabRow(name: string): RouteRow {
+  const row = tabRoutes.find((candidate) => candidate.name === name);
+  if (!row) throw new Error(`No bottom tab ${name} in the route table`);
+  return row;
+}
+
+/** The business tab's screen: Home, Income, Expenses and Taxes as top tabs. */
+export const EarningsNavigator = screenOf(tabRow(BUSINESS), PlaceholderScreen);
+/** The insights tab's screen: the marketplace, leaderboard, airports and events as top tabs. */
+export const InsightsNavigator = screenOf(tabRow(INSIGHT_NAV), PlaceholderScreen);
