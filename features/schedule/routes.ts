@@ -1,7 +1,7 @@
 import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
-import { lazyScreen } from '@ui/navigation/lazyScreen';
+import { Header } from '@ui/index';
+import { lazyHeader, lazyScreen } from '@ui/navigation/lazyScreen';
 import { SMART_SCHEDULE } from '@core/constants/routes';
-import { SmartScheduleHeaderSlot } from './headerSlot';
 // The store registers its logout reset when loaded; it must load with the app, not with the tab.
 import './store';
 
@@ -9,6 +9,7 @@ export const screens: ScreenMap = {
   [SMART_SCHEDULE]: lazyScreen(() => import('./screens/SmartScheduleNavigator').then((m) => m.SmartScheduleNavigator), 'SmartScheduleNavigator'),
 };
 
+// The header comes with the feature's chunk; the plain header stands in until it has loaded.
 export const tabHeaders: TabHeaderMap = {
-  [SMART_SCHEDULE]: SmartScheduleHeaderSlot,
+  [SMART_SCHEDULE]: lazyHeader(() => import('./components/SmartScheduleHeader').then((m) => m.SmartScheduleHeader), Header),
 };

@@ -1,7 +1,6 @@
-import { lazy, Suspense } from 'react';
 import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
 import { AUTOCLASSIFIED_TRIPS, TRIPS, TRIPS_LOG, UNCLASSIFIED_TRIPS } from '@core/constants/routes';
-import { lazyScreen } from '@ui/navigation/lazyScreen';
+import { lazyHeader, lazyScreen } from '@ui/navigation/lazyScreen';
 
 export const screens: ScreenMap = {
   [TRIPS]: lazyScreen(() => import('./screens/TripsHomeScreen').then((m) => m.TripsHomeScreen), 'TripsHomeScreen'),
@@ -11,18 +10,8 @@ export const screens: ScreenMap = {
 };
 
 // The header comes with the feature's chunk too; until it has loaded the bar stays empty.
-const LazyTripsHeader = lazy(async () => ({ default: (await import('./components/TripsHeader')).TripsHeader }));
-
-function TripsTabHeader() {
-  return (
-    <Suspense fallback={null}>
-      <LazyTripsHeader />
-    </Suspense>
-  );
-}
-
 export const tabHeaders: TabHeaderMap = {
-  [TRIPS]: TripsTabHeader,
+  [TRIPS]: lazyHeader(() => import('./components/TripsHeader').then((m) => m.TripsHeader), null),
 };
 
 // Start-up work the tabs run: tracking, the working status, the trips' support data and rates.
