@@ -18,7 +18,6 @@ import { prefetchMetros } from '@features/insights/routes';
 import { prefetchTaxesMileageRates, useLocationTracking, useTripsSupportData } from '@features/trips/routes';
 import { featureTabHeaders } from './featureScreens';
 import type { TabParamList } from './paramLists';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { tabRoutes, type TabRow } from './routeTable';
 import { EarningsNavigator, InsightsNavigator, screenOf } from './tableNavigators';
 import { TabIcon } from './tabIcons';
@@ -156,7 +155,7 @@ export function TabNavigator() {
         <Tab.Screen
           key={route.name}
           name={route.name}
-          component={shellTabs[route.name] ?? screenOf(route, PlaceholderScreen)}
+          component={shellTabs[route.name] ?? screenOf(route)}
           options={{
             title: route.title,
             tabBarLabel: route.title,

@@ -73,7 +73,7 @@ import type { TabIconName } from './tabIcons';
 
 // The one table of the signed-in routes: names, order, options and the navigators they nest.
 // Navigators are built from it and the screen keys find their paths in it. A route's screen is its
-// feature's (featureScreens), else the shell's `component` here, else a placeholder.
+// feature's (featureScreens), else the shell's `component` here.
 
 /** A screen, or a navigator (`stack`, `topTabs`, `link`…) holding the rows of `routes`; named from its navigator's param list. */
 export interface RouteRow<Name extends string = string> {
@@ -82,7 +82,7 @@ export interface RouteRow<Name extends string = string> {
   readonly options?: NativeStackNavigationOptions;
   readonly navigator?: 'stack' | 'topTabs' | 'tabs' | 'settings' | 'link';
   readonly routes?: readonly RouteRow[];
-  /** What the shell shows around the screen that fills the route (some only around a placeholder). */
+  /** What the shell shows around the screen that fills the route. */
   readonly frames?: readonly RouteFrame[];
   /** A top tab's title, or a link-stack screen's header title, untranslated. */
   readonly title?: string;
@@ -90,7 +90,7 @@ export interface RouteRow<Name extends string = string> {
   readonly topTabs?: ShellTopTabsLook;
 }
 
-export type RouteFrame = 'locationDisclosure' | 'termsGate' | 'relinkPrompt';
+export type RouteFrame = 'locationDisclosure';
 
 export interface TabRow<Name extends keyof TabParamList = keyof TabParamList> extends RouteRow<Name> {
   readonly title: string;
@@ -120,7 +120,7 @@ export const tabRoutes: readonly TabRow[] = rowsOf<TabParamList>()([
       BUSINESS,
       rowsOf<BusinessTabsParamList>()([
         { name: HOME, frames: ['locationDisclosure'] },
-        { name: INCOME, frames: ['relinkPrompt', 'termsGate'] },
+        { name: INCOME },
         { name: EXPENSES },
         { name: TAXES },
       ]),
@@ -129,7 +129,7 @@ export const tabRoutes: readonly TabRow[] = rowsOf<TabParamList>()([
     title: HOME_TITLE,
     icon: 'home',
   },
-  { name: TRIPS, title: TRIPS_TITLE, icon: 'trips', frames: ['relinkPrompt'] },
+  { name: TRIPS, title: TRIPS_TITLE, icon: 'trips' },
   {
     ...topTabs(SMART_SCHEDULE, scheduleTabRows),
     title: SMART_SCHEDULE_TITLE,

@@ -4,12 +4,10 @@ import { BUSINESS, CREDITS, INSIGHT_NAV, PROFILE_NAV, WALLET } from '@core/const
 import type { ScreenMap } from '@core/navigation/featureTypes';
 import { appColors } from '@core/theme';
 import { routeToTitleMap } from '@ui/headers/routeToTitleMap';
-import { RelinkPopup } from '@features/linking';
-import { TermsGate } from '@ui/terms';
 import { AndroidDisclosureModal } from '../onboarding';
 import { featureScreens } from './featureScreens';
 import { linkNavigator } from './LinkNavigator';
-import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
+import { missingScreen } from './missingScreen';
 import { tabRoutes, type RouteFrame, type RouteRow } from './routeTable';
 import { settingNavigator, settingsRows } from './settingsRoutes';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
@@ -17,19 +15,18 @@ import { quietTabLabel } from '@ui/navigation/topTabLabel';
 import { createTopTabs, type TopTabsLook } from '@ui/navigation/topTabs';
 import { whenOpenedOrIdle } from './whenOpenedOrIdle';
 
-// Builds the navigators of the route table. A row's screen is its feature's, else the shell's own,
-// else a placeholder; a navigator row becomes a navigator of its rows unless a feature replaces it.
+// Builds the navigators of the route table. A row's screen is its feature's, else the shell's own;
+// a navigator row becomes a navigator of its rows unless a feature replaces it. A row that none of
+// these fills fails the build (a test gives the resolver a stand-in for the screens it leaves out).
 // The bottom tabs are the shell's own navigator (TabNavigator) and are not built here.
 
 type AnyScreen = ComponentType<object>;
 
 // The location disclosure belongs to the shell, not to the home screen a feature owns: it is
 // composed around whatever screen fills the route. The income and trips screens mount the terms
-// gate and the relink prompt themselves, between their own layers; a placeholder gets them here.
-const frames: Record<RouteFrame, { Frame: ComponentType; placeholderOnly: boolean }> = {
-  locationDisclosure: { Frame: AndroidDisclosureModal, placeholderOnly: false },
-  termsGate: { Frame: TermsGate, placeholderOnly: true },
-  relinkPrompt: { Frame: RelinkPopup, placeholderOnly: true },
+// gate and the relink prompt themselves, between their own layers.
+const frames: Record<RouteFrame, ComponentType> = {
+  locationDisclosure: AndroidDisclosureModal,
 };
 
 function framed(Screen: AnyScreen, around: readonly ComponentType[], name: string): AnyScreen {
@@ -61,8 +58,11 @@ function plainTopTabs(row: RouteRow): TopTabsLook {
   };
 }
 
-/** Resolves rows to the components they render, each built once so a navigator keeps its identity. */
-export function createScreenResolver(features: ScreenMap): (row: RouteRow, placeholder: AnyScreen) => AnyScreen {
+/**
+ * Resolves rows to the components they render, each built once so a navigator keeps its identity.
+ * `standIn` fills the rows that neither `features` nor the table fill; without it such a row throws.
+ */
+export function createScreenResolver(features: ScreenMap, standIn?: AnyScreen): (row: RouteRow) => AnyScreen {
   const built = new Map<RouteRow, AnyScreen>();
 
   function topTabs(row: RouteRow): AnyScreen {
@@ -71,7 +71,7 @@ export function createScreenResolver(features: ScreenMap): (row: RouteRow, place
     const first = look.initialRouteName ?? rows[0]?.name;
     const tabScreens: Record<string, AnyScreen> = {};
     for (const child of rows) {
-      const component = screenOf(child, PlaceholderScreen);
+      const component = screenOf(child);
       tabScreens[child.name] = row.topTabs?.othersWhenIdle && child.name !== first ? whenOpenedOrIdle(component) : component;
     }
     return createTopTabs(rows, tabScreens, look);
@@ -82,7 +82,7 @@ export function createScreenResolver(features: ScreenMap): (row: RouteRow, place
     const routes = (row.routes ?? []).map((child) => ({
       name: child.name,
       options: child.options,
-      component: screenOf(child, PlaceholderWithHeader),
+      component: screenOf(child),
     }));
     function StackScaffold() {
       return (
@@ -106,7 +106,7 @@ export function createScreenResolver(features: ScreenMap): (row: RouteRow, place
   function settings(row: RouteRow): AnyScreen {
     const nested = (name: string) => {
       const child = row.routes?.find((candidate) => candidate.name === name);
-      return child ? screenOf(child, PlaceholderScreen) : undefined;
+      return child ? screenOf(child) : undefined;
     };
     return settingNavigator(settingsRows({ profile: nested(PROFILE_NAV), wallet: nested(WALLET), credits: nested(CREDITS) }));
   }
@@ -117,12 +117,12 @@ export function createScreenResolver(features: ScreenMap): (row: RouteRow, place
         name: child.name,
         title: child.title ?? '',
         options: child.options,
-        component: screenOf(child, PlaceholderScreen),
+        component: screenOf(child),
       })),
     );
   }
 
-  function screenOf(row: RouteRow, placeholder: AnyScreen): AnyScreen {
+  function screenOf(row: RouteRow): AnyScreen {
     const known = built.get(row);
     if (known) return known;
     let screen = features[row.name] as AnyScreen | undefined;
@@ -130,11 +130,8 @@ export function createScreenResolver(features: ScreenMap): (row: RouteRow, place
     if (!screen && row.navigator === 'topTabs') screen = topTabs(row);
     if (!screen && row.navigator === 'settings') screen = settings(row);
     if (!screen && row.navigator === 'link') screen = link(row);
-    screen ??= (row.component as AnyScreen | undefined) ?? placeholder;
-    const isPlaceholder = screen === placeholder;
-    const around = (row.frames ?? [])
-      .filter((frame) => isPlaceholder || !frames[frame].placeholderOnly)
-      .map((frame) => frames[frame].Frame);
+    screen ??= (row.component as AnyScreen | undefined) ?? standIn ?? missingScreen(row.name);
+    const around = (row.frames ?? []).map((frame) => frames[frame]);
     if (around.length > 0) screen = framed(screen, around, row.name);
     built.set(row, screen);
     return screen;
@@ -153,6 +150,6 @@ function tabRow(name: string): RouteRow {
 }
 
 /** The business tab's screen: Home, Income, Expenses and Taxes as top tabs. */
-export const EarningsNavigator = screenOf(tabRow(BUSINESS), PlaceholderScreen);
+export const EarningsNavigator = screenOf(tabRow(BUSINESS));
 /** The insights tab's screen: the marketplace, leaderboard, airports and events as top tabs. */
-export const InsightsNavigator = screenOf(tabRow(INSIGHT_NAV), PlaceholderScreen);
+export const InsightsNavigator = screenOf(tabRow(INSIGHT_NAV));
