@@ -16,5 +16,5 @@ export const tabHeaders: TabHeaderMap = {
 
 // Start-up work the tabs run: tracking, the working status, the trips' support data and rates.
 export { useLocationTracking } from './tracking';
-export { fetchWorkingStatus } from './workingStatus';
+export { fetchWorkingStatus } from './api';
 export { useTripsSupportData, prefetchTaxesMileageRates } from './queries';

@@ -18,7 +18,7 @@ import { loginToken } from '@core/session';
 import { useGlobalContext, type MileageTrackingAction, type WorkingStatusRecord } from '@core/state';
 import { minutesSecondsFormatter } from '@core/utils/dates';
 import { renderWithProviders } from '@test/render';
-import { updateTrackingCoordinates } from '../workingStatus';
+import { updateTrackingCoordinates } from '../tracking';
 import { ManualTripMapContainer, routeMiles } from './ManualTripMapContainer';
 
 const HOUSTON: LatLng = { latitude: 29.7604, longitude: -95.3698 };
