@@ -53,6 +53,15 @@ export function textOr(fallback = '') {
 }
 
 
+/** An amount in dollars as a number, or as a text that reads as one ("12.50"). */
+export const money = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(
+    v.string(),
+    v.check((text) => text.trim() !== '' && Number.isFinite(Number(text))),
+  ),
+]);
+
 /** A field that may be missing or null: the caller's own fallback draws it. */
 export function maybe(schema: Schema) {
   return v.nullish(schema);
