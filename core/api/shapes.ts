@@ -26,7 +26,10 @@ export const anyRecord = record({});
 // Items left out by `rows` during the one synchronous check that is running.
 let leftOut: unknown[] | null = null;
 
-/** A list whose items must pass `item` (as `item` reads them); the others are left out, never failing the whole reply. */
+/**
+ * A list whose items must pass `item` (as `item` reads them); the others are left out, never failing
+ * the whole reply, unless none of a non-empty list passes: that list is not the user's empty one.
+ */
 export function rows(item: Schema = drawable) {
   return v.pipe(
     v.array(v.unknown()),
@@ -37,8 +40,10 @@ export function rows(item: Schema = drawable) {
         if (result.success) kept.push(result.output);
         else leftOut?.push(entry);
       }
-      return kept;
+      return { kept, sent: items.length };
     }),
+    v.check(({ kept, sent }) => sent === 0 || kept.length > 0, 'no item of the list can be drawn'),
+    v.transform(({ kept }) => kept),
   );
 }
 
