@@ -54,7 +54,7 @@ describe('the trip counters', { timeout: 30000 }, () => {
     await act(async () => {
       await queryClient.refetchQueries({ queryKey: queryKey(TRIPS_SUPPORT_DATA) });
     });
-    expect(screen.getByTestId('trips-stats-amount')).toHaveTextContent(shown ?? '');
+    expect(screen.getByTestId('trips-stats-amount')).toHaveTextContent(shown);
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });
