@@ -81,8 +81,8 @@ export interface TripsSupport extends TripsSupportData {
    * not the user's counts. A failure after an answer keeps that answer.
    */
   supportFailed: boolean;
-  supportRetrying: boolean;
-  retrySupport: () => void;
+  /** Reads the counters now; settles when that read has. */
+  retrySupport: () => Promise<unknown>;
 }
 
 export function useTripsSupportData(): TripsSupport {
@@ -106,10 +106,7 @@ export function useTripsSupportData(): TripsSupport {
   return {
     ...query.data,
     supportFailed: query.isError && !answered,
-    supportRetrying: query.isFetching,
-    retrySupport: () => {
-      void query.refetch();
-    },
+    retrySupport: () => query.refetch(),
   };
 }
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appColors, GlobalStyles } from '@core/theme';
@@ -8,11 +9,19 @@ import { useTripsSupportData } from '../queries';
 /** Work miles and their deduction in the trips date range. */
 export function TripsStats() {
   const { t } = useTranslation();
-  const { currentYearMiles, currentYearAmount, supportFailed, supportRetrying, retrySupport } = useTripsSupportData();
+  const { currentYearMiles, currentYearAmount, supportFailed, retrySupport } = useTripsSupportData();
+  // Only the user's own retry shows as under way: the poll goes on reading behind the failed state.
+  const [retrying, setRetrying] = useState(false);
   if (supportFailed) {
+    const retry = () => {
+      setRetrying(true);
+      void retrySupport().finally(() => {
+        setRetrying(false);
+      });
+    };
     return (
       <View style={styles.strip} testID="trips-stats">
-        <LoadFailed onRetry={retrySupport} retrying={supportRetrying} style={styles.failed} testID="trips-stats-failed" />
+        <LoadFailed onRetry={retry} retrying={retrying} style={styles.failed} testID="trips-stats-failed" />
       </View>
     );
   }
