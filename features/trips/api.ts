@@ -1,5 +1,5 @@
 import type { Dispatch } from 'react';
-import { ServerConnector, UnexpectedReplyError, anyRecord, attempt, checkReply, maybe, problemOf, record, rows, type ApiResult } from '@core/api';
+import { ServerConnector, UnexpectedReplyError, anyRecord, attempt, checkReply, maybe, problemOf, record, rows, v, type ApiResult } from '@core/api';
 import {
   MILEAGE_TRACKING_FAIL,
   MILEAGE_TRACKING_LOADING,
@@ -29,6 +29,17 @@ const ratesApi = new ServerConnector();
 // A page's trips are drawn one row each; a trip without its id is left out.
 const tripsPageReply = record({ data: maybe(record({ trip: maybe(rows()) })) });
 const recordReply = record({ data: maybe(anyRecord) });
+const count = v.number();
+// The counters are drawn as figures: a reply without them is not the user's zeros.
+const supportReply = record({
+  data: record({
+    totalUnreviewedTrips: count,
+    totalAutoClassifiedTrips: count,
+    totalUnclassifiedTrips: count,
+    currentYearMiles: count,
+    currentYearAmount: count,
+  }),
+});
 
 function read<T>(resource: string, schema: Parameters<typeof checkReply>[2], request: () => Promise<TripsAnswer<T>>): Promise<ApiResult<T | undefined>> {
   return attempt(async () => checkReply(resource, await request(), schema).data);
@@ -90,7 +101,7 @@ export async function exportCSV(body: { period: string[] }): Promise<ApiResult<t
 }
 
 export function getTripsSupportData(query: { from_date: string; period: string }): Promise<ApiResult<TripsSupportData | undefined>> {
-  return read('trips/support_data', recordReply, () =>
+  return read('trips/support_data', supportReply, () =>
     api.get<TripsAnswer<TripsSupportData>>('trips/support_data', { from_date: query.from_date, period: query.period }),
   );
 }
