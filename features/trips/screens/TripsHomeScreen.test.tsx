@@ -16,6 +16,8 @@ import { storage } from '@platform/storage';
 import { TRIPS_AUTO_TIP_SEEN, TRIPS_MANUAL_TIP_SEEN } from '@core/constants/storageKeys';
 import { loginToken } from '@core/session';
 import { renderTripsScreens } from '../testing';
+import { propsWith } from '@test/handlers';
+import { flush } from '@test/render';
 import { watchRequests } from '@test/requests';
 
 type OS = 'ios' | 'android';
@@ -254,18 +256,22 @@ describe('the trips home: a manual trip', () => {
     await startTrip();
     fireEvent.click(await screen.findByTestId('trips-stop'));
     const sheet = await screen.findByTestId('trips-stop-sheet');
+    // A press in the moment after the change reaches the handler drawn before it.
+    const { onPress: stopDrawnBefore } = propsWith(within(sheet).getByTestId('trips-stop-trip'), 'onPress') as { onPress: () => void };
     changeReadiness('android', { lowPower: true });
     await screen.findByTestId('trips-not-ready');
     await act(async () => {
-      fireEvent.click(within(sheet).getByTestId('trips-stop-trip'));
+      stopDrawnBefore();
     });
     await waitFor(() => expect(screen.queryByTestId('trips-stop-sheet')).toBeNull());
+    await flush();
     expect(posted(seen, 'timecard/not_working')).toEqual([]);
 
     fireEvent.click(screen.getByTestId('trips-stop'));
     expect(powerTesting.calls()).toContain('openBatteryOptimizationSettings');
-    await wait(50);
+    await flush();
     expect(screen.queryByTestId('trips-stop-sheet')).toBeNull();
+    expect(posted(seen, 'timecard/not_working')).toEqual([]);
   });
 
   it('with location revoked during a trip no Stop shows, "Fix in Settings" does, and the trip keeps running', async () => {
