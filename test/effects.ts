@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { act, configure, getConfig } from '@testing-library/react';
+import { configure, getConfig } from '@testing-library/react';
 
 // React commits a render to the DOM first and runs its effects (useEffect) a task later. A touchable
 // of react-native-web takes its new onPress in such an effect, and a screen often finishes its work in
@@ -19,11 +19,6 @@ function runPendingEffects(): void {
   flushSync(() => {
     root.render(createElement('i', null, renders));
   });
-}
-
-/** Runs the effects of every render already on the screen (and, in act, what they set off). */
-export function settleEffects(): void {
-  act(runPendingEffects);
 }
 
 /**
@@ -44,7 +39,8 @@ export function settleEffectsAroundQueries(): void {
     eventWrapper: (callback) =>
       eventWrapper(() => {
         runPendingEffects();
-        return callback();
+        const result: unknown = callback();
+        return result;
       }),
   });
 }
