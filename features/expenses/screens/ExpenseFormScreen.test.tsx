@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { apiUrl, db, setFailure } from '@demo/index';
 import { server } from '@demo/node';
 import { LONG_CARD_NAME, demoExpenses, setExpenseWriteReply, SEEDED_RECEIPT_URL } from '@demo/resources/expenses';
@@ -10,6 +10,8 @@ import { cameraTesting } from '@platform/camera/testing';
 import { datePickerTesting } from '@platform/datePicker/testing';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { addDaysYMD, repeatStartDate, todayYMD, tomorrowYMD, ymdToMDY } from '@core/utils/dates';
+import { flush } from '@test/render';
+import { holdReply } from '@test/requests';
 import { tapRepeatedly } from '@test/tap';
 import { expectWentBack, renderExpenseScreen } from '../testing';
 import { newExpenseRecord, useExpenseStore } from '../store';
@@ -280,13 +282,8 @@ describe('the expense form', () => {
   });
 
   it('holds the main button while a receipt uploads, then sends the uploaded address', async () => {
-    server.use(
-      http.get(apiUrl('aws_service/s3/presigned_url'), async () => {
-        await delay(300);
-        return HttpResponse.json({ url: 'https://storage.zarvo.test/receipts/1001/r.jpg?X-Amz-Signature=s', key: 'k' });
-      }),
-      http.put('https://storage.zarvo.test/*', () => new HttpResponse(null, { status: 200 })),
-    );
+    const answerUpload = holdReply('aws_service/s3/presigned_url', { url: 'https://storage.zarvo.test/receipts/1001/r.jpg?X-Amz-Signature=s', key: 'k' });
+    server.use(http.put('https://storage.zarvo.test/*', () => new HttpResponse(null, { status: 200 })));
     await renderExpenseScreen(ExpenseFormScreen);
     type('expense-name-input', 'Tolls');
     type('expense-amount-input', '2');
@@ -297,7 +294,10 @@ describe('the expense form', () => {
     expect(screen.getByText('Please wait...')).toBeInTheDocument();
     expect(screen.queryByTestId('receipt-remove')).toBeNull();
     submit();
+    await flush();
     expect(bodyOf('POST', 'expenses')).toEqual([]);
+    expect(screen.getByText('Please wait...')).toBeInTheDocument();
+    answerUpload();
     await screen.findByTestId('receipt-remove');
     await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
     submit();
