@@ -10,9 +10,10 @@ import { cameraTesting } from '@platform/camera/testing';
 import { datePickerTesting } from '@platform/datePicker/testing';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { addDaysYMD, repeatStartDate, todayYMD, tomorrowYMD, ymdToMDY } from '@core/utils/dates';
-import { flush } from '@test/render';
+import { flush, settleUntil } from '@test/render';
 import { holdReply } from '@test/requests';
 import { tapRepeatedly } from '@test/tap';
+import { SHEET_GONE_MS } from '@ui/index';
 import { expectWentBack, renderExpenseScreen } from '../testing';
 import { newExpenseRecord, useExpenseStore } from '../store';
 import type { ManualExpenseRecord } from '../types';
@@ -367,9 +368,21 @@ describe('the pickers of the form', () => {
     await renderExpenseScreen(ExpenseFormScreen);
     fireEvent.click(screen.getByText('Attach a file'));
     cameraTesting.handPicture({ uri: 'file:///receipt.jpg', base64: JPEG_BASE64 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByText('Take photo'));
-    await waitFor(() => expect(cameraTesting.launches().map((launch) => launch.kind)).toEqual(['camera']), { timeout: 3000 });
-    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+    // The camera opens once the sheet has gone.
+    act(() => {
+      vi.advanceTimersByTime(SHEET_GONE_MS - 1);
+    });
+    expect(cameraTesting.launches()).toEqual([]);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    await settleUntil(() => {
+      expect(cameraTesting.launches().map((launch) => launch.kind)).toEqual(['camera']);
+      expect(screen.queryByText('Please wait...')).toBeNull();
+    });
+    vi.useRealTimers();
     expect(screen.queryByTestId('receipt-picture')).toBeNull();
     expect(screen.getByText('Attach a file')).toBeInTheDocument();
     type('expense-name-input', 'Tolls');
