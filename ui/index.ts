@@ -58,7 +58,7 @@ export { default as BlinkView } from './tour/BlinkView';
 // Sheets, selects, progress, dates, platform icons, tab header, profile photo and banners.
 export { ModalBottom } from './sheets/ModalBottom';
 export { ModalHost } from './sheets/ModalHost';
-export { useAfterSheet } from './sheets/useAfterSheet';
+export { SHEET_GONE_MS, useAfterSheet } from './sheets/useAfterSheet';
 export { BottomSelect } from './selects/BottomSelect';
 export { BottomPrompt } from './selects/BottomPrompt';
 export { AnimatedSlider } from './progress/AnimatedSlider';

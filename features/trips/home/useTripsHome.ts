@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useWindowDimensions, type ScrollView } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
@@ -83,6 +83,12 @@ export function useTripsHome(body: RefObject<ScrollView | null>) {
   const ios = device.getOS() === 'ios';
 
   const ready = locationServices && motionServices && !lowPower;
+  // A press can reach the handler of the render before readiness changed (a touchable takes its new
+  // handler a moment after the screen is drawn); the stop and the start go by the latest answer.
+  const readyNow = useRef(ready);
+  useLayoutEffect(() => {
+    readyNow.current = ready;
+  }, [ready]);
   const [manualMode, setManualMode] = useState(false);
   const [autoReview, setAutoReview] = useState(false);
   const [autoTip, dismissAutoTip] = useStoredTip(TRIPS_AUTO_TIP_SEEN);
@@ -144,7 +150,7 @@ export function useTripsHome(body: RefObject<ScrollView | null>) {
 
   const toggleSwitch = async () => {
     if (working) setStopSheet(false);
-    if (!ready) return;
+    if (!readyNow.current) return;
     setProcessing(true);
     if (working) {
       const stopped = await setToNotWorking(mileageTrackingDispatch);
