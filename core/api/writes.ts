@@ -1,3 +1,4 @@
+import type { ApiResult } from './result';
 import { isRecord } from './replies';
 
 /**
@@ -34,4 +35,27 @@ function sameValue(stored: unknown, sent: unknown): boolean {
 export function holdsSent(row: unknown, sent: Record<string, unknown>, fields: readonly string[]): boolean {
   if (!isRecord(row)) return false;
   return fields.every((field) => sameValue(row[field], sent[field]));
+}
+
+/** One page of a list read back: its rows and whether more follow. */
+export interface PageRead {
+  rows: readonly unknown[];
+  hasNext: boolean;
+}
+
+// A list that claims more pages for ever is not followed past this.
+const MOST_PAGES = 20;
+
+/**
+ * Reads a list page by page until a row passes `matches`: true when one does, false when none of
+ * the pages holds it, null when a page could not be read (the outcome stays unknown).
+ */
+export async function listHolds(readPage: (page: number) => Promise<ApiResult<PageRead>>, matches: (row: unknown) => boolean): Promise<boolean | null> {
+  for (let page = 1; page <= MOST_PAGES; page += 1) {
+    const result = await readPage(page);
+    if (!result.ok) return null;
+    if (result.data.rows.some(matches)) return true;
+    if (!result.data.hasNext) return false;
+  }
+  return false;
 }
