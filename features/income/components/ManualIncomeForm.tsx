@@ -6,6 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { alert } from '@platform/alert';
 import { device } from '@platform/device';
 import { DatePickerDialog, InlineDatePicker } from '@platform/datePicker';
+import { problemOf } from '@core/api';
+import { OUTCOME_UNKNOWN } from '@core/services/userActions';
 import { useInAppReview, useUserEvents } from '@core/services/userEvents';
 import { appColors, GlobalStyles } from '@core/theme';
 import { formatYMD, parseYMD } from '@core/utils/dates';
@@ -15,6 +17,7 @@ import { BorderlessInputField, CustomButton, Icon, ModalBottom, PlatformIcon, Te
 import { hasId, type ManualIncomeRecord } from '../api';
 import { useManualIncomesStore } from '../manualIncomeStore';
 import { useManualIncomeCreate, useManualIncomeDelete, useManualIncomeUpdate, usePlatformStatus, useUserManualIncomeSourceLists } from '../queries';
+import { findSentIncome } from '../sentIncome';
 import { ManualIncomeStyles } from '../styles';
 import { amountError, chooseSource, choosePlatform, hoursError, tipError, withoutDollar, type SourceChoice } from './manualIncomeRules';
 
@@ -146,13 +149,31 @@ export function Form() {
         resetSelectedManualIncomes();
         navigation.goBack();
       } else {
-        const created = await createManualIncomeData(body);
+        const added = () => {
+          setLoading(false);
+          resetSelectedManualIncomes();
+          userEvent('/ManualInocome/Add');
+          navigation.goBack();
+          void appReview();
+        };
+        let created: boolean;
+        try {
+          created = await createManualIncomeData(body);
+        } catch (error) {
+          if (problemOf(error).kind !== 'timeout') throw error;
+          // No answer: the income may be saved. The send stays held until the incomes read again
+          // say whether it is there, so a retap cannot save it twice.
+          const found = await findSentIncome(body);
+          if (found === true) {
+            added();
+            return;
+          }
+          setLoading(false);
+          setErrorLine(OUTCOME_UNKNOWN);
+          return;
+        }
         if (!created) throw new Error('not created');
-        setLoading(false);
-        resetSelectedManualIncomes();
-        userEvent('/ManualInocome/Add');
-        navigation.goBack();
-        void appReview();
+        added();
       }
     } catch {
       setLoading(false);
