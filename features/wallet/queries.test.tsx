@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { messagesTesting } from '@platform/messages/testing';
 import { act, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
@@ -87,6 +88,25 @@ describe('the wallet data', { timeout: 20000 }, () => {
     loadUser();
     await waitFor(() => expect(seen.current.wallet.walletDataFailed).toBe(true));
     expect(seen.current.wallet.walletData.balance).toBe(0);
+  });
+
+  it('reads the wallet again after an unlink answered late, which the backend carried out, and says nothing', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { seen, loadUser } = renderWallet();
+      loadUser();
+      await waitFor(() => expect(seen.current.wallet.walletData.paypalEmail).toBe('demo@zarvo.test'));
+      setFailure('paypal/remove_account', 'late', 1);
+      await act(async () => {
+        const unlinked = seen.current.unlink(WalletType.paypal);
+        await vi.advanceTimersByTimeAsync(31000);
+        await unlinked;
+      });
+      await waitFor(() => expect(seen.current.wallet.walletData.paypalEmail).toBeFalsy());
+      expect(messagesTesting.shown().filter((shown) => shown.type === 'danger')).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('forgets only the unlinked account on "OK", and nothing otherwise', async () => {
