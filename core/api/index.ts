@@ -9,5 +9,4 @@ export { anyRecord, checkReply, dataOf, listOrEmpty, maybe, record, rows, textOr
 export { UnexpectedReplyError, isRecord, reportOwnFailure, serverMessage } from './replies';
 export { attempt, dataOr, isRefusal, problemOf, unwrap } from './result';
 export { dataIsNotRecord, holdsSent, listHolds } from './writes';
-export type { PageRead } from './writes';
 export type { ApiProblem, ApiResult } from './result';

@@ -213,7 +213,7 @@ export async function findSentExpense(sent: Omit<ManualExpenseRecord, 'expenseTy
       const result = await getAllManualExpenseData({ from_date: fromDate, period: 'week', page, order: 'desc', expense_type: null, transaction_type: null, category: null });
       return result.ok ? { ok: true, data: { rows: result.data.data ?? [], hasNext: result.data.hasNextPage === true } } : result;
     },
-    (row) => holdsSent(row, sent as unknown as Record<string, unknown>, CREATED_EXPENSE_FIELDS),
+    (row) => holdsSent(row, sent, CREATED_EXPENSE_FIELDS),
   );
 }
 

@@ -365,7 +365,11 @@ function editFailureText(answer: ApiResult<Answer>): string | null {
       return OUTCOME_UNKNOWN;
     case 'network':
       return null;
-    default:
+    case 'server':
+    case 'session':
+    case 'busy':
+    case 'shape':
+    case 'own':
       return GENERAL_FAILURE;
   }
 }

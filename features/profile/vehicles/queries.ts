@@ -68,7 +68,7 @@ export function useRereadVehicles(): () => Promise<readonly UserVehicleRecord[] 
   const queryClient = useQueryClient();
   return useCallback(async () => {
     try {
-      return await queryClient.fetchQuery({ queryKey: userVehiclesKey(), queryFn: async () => unwrap(await getAllUserVehicles()) ?? [], staleTime: 0 });
+      return await queryClient.query({ queryKey: userVehiclesKey(), queryFn: async () => unwrap(await getAllUserVehicles()) ?? [], staleTime: 0 });
     } catch {
       return null;
     }
