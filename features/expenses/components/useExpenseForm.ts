@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { problemOf } from '@core/api';
 import { ExpensesRepeatingOn } from '@core/constants/enums';
@@ -42,6 +42,8 @@ export function useExpenseForm() {
   const [uploading, setUploading] = useState(false);
   // After a create without an answer, until the expenses read again tell whether it was saved.
   const [checking, setChecking] = useState(false);
+  // Set once a create's outcome was left unknown: the next add looks for it before sending again.
+  const unsure = useRef(false);
   const create = useManualExpenseCreate();
   const update = useManualExpenseUpdate();
   const remove = useManualExpenseDelete();
@@ -77,6 +79,17 @@ export function useExpenseForm() {
       goBack();
       void appReview();
     };
+    // Whether the expenses now hold it as sent; without an answer from them the outcome stays unknown.
+    const savedAlready = async () => {
+      setChecking(true);
+      const found = await findSentExpense(sent);
+      setChecking(false);
+      if (found === true) added();
+      else if (found === null) setMessage(OUTCOME_UNKNOWN);
+      return found !== false;
+    };
+    if (unsure.current && (await savedAlready())) return;
+    unsure.current = false;
     try {
       const reply = await create.mutateAsync(sent);
       if (hasId(reply)) {
@@ -87,14 +100,8 @@ export function useExpenseForm() {
       // Reported by the REST client. Without an answer the expense may be saved: a retap must not
       // save it twice, so the send waits until the expenses read again say whether it is there.
       if (problemOf(error).kind === 'timeout') {
-        setChecking(true);
-        const found = await findSentExpense(sent);
-        setChecking(false);
-        if (found === true) {
-          added();
-          return;
-        }
-        setMessage(OUTCOME_UNKNOWN);
+        unsure.current = true;
+        if (!(await savedAlready())) setMessage(OUTCOME_UNKNOWN);
         return;
       }
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { apiUrl, db, setFailure } from '@demo/index';
+import { apiUrl, clearFailures, db, setFailure } from '@demo/index';
 import { server } from '@demo/node';
 import { LONG_CARD_NAME, demoExpenses, setExpenseWriteReply, SEEDED_RECEIPT_URL } from '@demo/resources/expenses';
 import { receivedUserEvents } from '@demo/resources/events';
@@ -164,6 +164,32 @@ describe('the expense form', () => {
       }
       expect(demoExpenses().filter((expense) => expense.description === 'Late tolls')).toHaveLength(saved ? 1 : 0);
       expect(requests.filter(({ method, path }) => method === 'POST' && path === 'expenses')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an add left unknown because the expenses did not answer either is looked for, not sent again, on the next tap', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await renderExpenseScreen(ExpenseFormScreen);
+      type('expense-name-input', 'Late tolls');
+      type('expense-amount-input', '3.25');
+      // The create is carried out and answered late, and so is every read of the expenses.
+      setFailure('expenses', 'late');
+      const requests = watchRequests();
+      submit();
+      for (let step = 0; step < 3; step += 1) {
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(31000);
+        });
+      }
+      await waitFor(() => expect(screen.getByTestId('expense-form-message').textContent).toBe(OUTCOME_UNKNOWN));
+      clearFailures();
+      submit();
+      await expectWentBack();
+      expect(requests.filter(({ method, path }) => method === 'POST' && path === 'expenses')).toHaveLength(1);
+      expect(demoExpenses().filter((expense) => expense.description === 'Late tolls')).toHaveLength(1);
     } finally {
       vi.useRealTimers();
     }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
@@ -101,6 +101,8 @@ export function Form() {
   const [loading, setLoading] = useState(false);
   const [errorLine, setErrorLine] = useState('');
   const [notice, setNotice] = useState(false);
+  // Set once a create's outcome was left unknown: the next add looks for it before sending again.
+  const unsure = useRef(false);
   const editing = initial.id !== null;
   const title = editing ? t('Edit Manual Income') : t('Add Manual Income');
   useTabTitle(title);
@@ -156,6 +158,19 @@ export function Form() {
           navigation.goBack();
           void appReview();
         };
+        // Whether the incomes now hold it as sent; without an answer from them the outcome stays unknown.
+        const savedAlready = async () => {
+          const found = await findSentIncome(body);
+          if (found === true) {
+            added();
+          } else if (found === null) {
+            setLoading(false);
+            setErrorLine(OUTCOME_UNKNOWN);
+          }
+          return found !== false;
+        };
+        if (unsure.current && (await savedAlready())) return;
+        unsure.current = false;
         let created: boolean;
         try {
           created = await createManualIncomeData(body);
@@ -163,13 +178,11 @@ export function Form() {
           if (problemOf(error).kind !== 'timeout') throw error;
           // No answer: the income may be saved. The send stays held until the incomes read again
           // say whether it is there, so a retap cannot save it twice.
-          const found = await findSentIncome(body);
-          if (found === true) {
-            added();
-            return;
+          unsure.current = true;
+          if (!(await savedAlready())) {
+            setLoading(false);
+            setErrorLine(OUTCOME_UNKNOWN);
           }
-          setLoading(false);
-          setErrorLine(OUTCOME_UNKNOWN);
           return;
         }
         if (!created) throw new Error('not created');

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@core/theme';
@@ -13,6 +13,7 @@ import {
   vehicleBody,
   vehicleOutcomeUnknown,
   vehicleWriteDone,
+  type UserVehicleRecord,
   type VehicleFormValues,
 } from './api';
 import { useCachedVehicles, useInvalidateVehicles, useRereadVehicles, useUserVehicles } from './queries';
@@ -43,9 +44,26 @@ export function useVehicleSave(failedText: string) {
   const invalidate = useInvalidateVehicles();
   const reread = useRereadVehicles();
   const cached = useCachedVehicles();
+  // The vehicles known before a create whose outcome was left unknown: the next add looks among the
+  // others for it before sending again.
+  const unsure = useRef<Set<number> | null>(null);
   return (values: VehicleFormValues) => ({
     check: isVehicleComplete(values) ? '' : INCOMPLETE_VEHICLE,
     write: async () => {
+      const creating = values.userVehicleId === null;
+      const sent = vehicleBody(values);
+      const savedAmong = (list: readonly UserVehicleRecord[] | null, known: Set<number>) =>
+        list?.some((vehicle) => !known.has(vehicle.user_vehicle_id) && holdsSent(vehicle, sent, VEHICLE_FIELDS)) ?? false;
+      const before = unsure.current;
+      if (creating && before) {
+        const list = await reread();
+        if (list === null) return OUTCOME_UNKNOWN;
+        if (savedAmong(list, before)) {
+          unsure.current = null;
+          return '';
+        }
+      }
+      unsure.current = null;
       const known = new Set(cached().map((vehicle) => vehicle.user_vehicle_id));
       const result = await updateVehicle(values);
       if (vehicleWriteDone(result)) {
@@ -54,9 +72,8 @@ export function useVehicleSave(failedText: string) {
       }
       if (!vehicleOutcomeUnknown(result)) return failedText;
       const list = await reread();
-      const sent = vehicleBody(values);
-      const created = values.userVehicleId === null && list?.some((vehicle) => !known.has(vehicle.user_vehicle_id) && holdsSent(vehicle, sent, VEHICLE_FIELDS));
-      if (created) return '';
+      if (creating && savedAmong(list, known)) return '';
+      if (creating) unsure.current = known;
       return result.ok ? failedText : OUTCOME_UNKNOWN;
     },
   });
