@@ -10,7 +10,7 @@ async function eachKind(page, kinds, label, run) {
     const own = await newPhonePage(browser, { storage: signedInStorage(), allowConsoleErrors: [/./] });
     try {
       const result = await run(own, kind);
-      const faults = ['blank', 'shownAsSuccess', 'inputLost'].filter((key) => result[key]);
+      const faults = ['blank', 'shownAsSuccess', 'inputLost', 'duplicates'].filter((key) => result[key]);
       if (!result.told) faults.push('not told');
       if (!result.recovered) faults.push('not recovered');
       if (faults.length > 0) wrong.push(`${kind}: ${faults.join(', ')}`);

@@ -8,7 +8,8 @@ import { repeatStartDate, todayYMD } from '@core/utils/dates';
 import { useSingleFlight } from '@core/utils/useSingleFlight';
 import { useTabTitle } from '@ui/index';
 import { useExpenseNavigation } from '../navigation';
-import { findSentExpense, useManualExpenseCreate, useManualExpenseDelete, useManualExpenseUpdate } from '../queries';
+import { useQueryClient } from '@tanstack/react-query';
+import { findSentExpense, invalidateExpenseWrites, useManualExpenseCreate, useManualExpenseDelete, useManualExpenseUpdate } from '../queries';
 import { useExpenseStore } from '../store';
 import type { ManualExpenseRecord } from '../types';
 import { amountError, amountToSend, descriptionError } from '../validation';
@@ -44,6 +45,7 @@ export function useExpenseForm() {
   const [checking, setChecking] = useState(false);
   // Set once a create's outcome was left unknown: the next add looks for it before sending again.
   const unsure = useRef(false);
+  const queryClient = useQueryClient();
   const create = useManualExpenseCreate();
   const update = useManualExpenseUpdate();
   const remove = useManualExpenseDelete();
@@ -84,8 +86,13 @@ export function useExpenseForm() {
       setChecking(true);
       const found = await findSentExpense(sent);
       setChecking(false);
-      if (found === true) added();
-      else if (found === null) setMessage(OUTCOME_UNKNOWN);
+      if (found === true) {
+        // The lists may have been read while it was not there yet.
+        invalidateExpenseWrites(queryClient);
+        added();
+      } else if (found === null) {
+        setMessage(OUTCOME_UNKNOWN);
+      }
       return found !== false;
     };
     if (unsure.current && (await savedAlready())) return;

@@ -94,7 +94,7 @@ export function Form() {
   const [initial] = useState(record);
   const { platformStatus } = usePlatformStatus();
   const { userManualIncomSourceList } = useUserManualIncomeSourceLists();
-  const { createManualIncomeData } = useManualIncomeCreate();
+  const { createManualIncomeData, refreshIncomes } = useManualIncomeCreate();
   const updateManualIncome = useManualIncomeUpdate();
   const deleteManualIncome = useManualIncomeDelete();
   const [choice, setChoice] = useState<SourceChoice>({ platform: initial.platform, manualIncomeSourceId: initial.manualIncomeSourceId });
@@ -162,6 +162,8 @@ export function Form() {
         const savedAlready = async () => {
           const found = await findSentIncome(body);
           if (found === true) {
+            // The lists may have been read while it was not there yet.
+            refreshIncomes();
             added();
           } else if (found === null) {
             setLoading(false);
