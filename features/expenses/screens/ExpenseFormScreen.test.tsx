@@ -357,14 +357,20 @@ describe('the expense form', () => {
     }],
   ])('sends one delete for %s on "Yes", which stays pressable', async (_label, press) => {
     openOn(seeded(5002));
+    // The delete is held until the taps are over, so each of them lands while it runs.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     server.use(http.delete(apiUrl('expenses/:id'), async () => {
-      await delay(100);
+      await held;
     }));
     await renderExpenseScreen(ExpenseFormScreen);
     fireEvent.click(screen.getByText('Delete'));
     await screen.findByText('Yes');
     await press(() => screen.getByText('Yes'));
     expect(screen.getByText('Yes').closest('[aria-disabled="true"]')).toBeNull();
+    release();
     await expectWentBack();
     expect(db.log.filter((entry) => entry.method === 'DELETE')).toHaveLength(1);
   });
