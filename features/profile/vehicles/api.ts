@@ -1,4 +1,5 @@
-import { ServerConnector, attempt, checkReply, dataIsNotRecord, dataOf, maybe, record, rows, textOr, v, type ApiResult } from '@core/api';
+import { ServerConnector, attempt, checkReply, dataOf, maybe, record, rows, textOr, v, type ApiResult } from '@core/api';
+import { dataIsNotRecord } from '@core/api';
 import { startCase } from '@core/utils/strings';
 
 const api = new ServerConnector();
