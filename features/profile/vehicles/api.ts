@@ -1,6 +1,6 @@
 import { ServerConnector, attempt, checkReply, dataOf, maybe, record, rows, textOr, v, type ApiResult } from '@core/api';
-import { dataIsNotRecord } from '@core/api';
 import { startCase } from '@core/utils/strings';
+import { dataIsNotRecord } from '@core/api';
 
 const api = new ServerConnector();
 
