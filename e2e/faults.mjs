@@ -12,7 +12,15 @@ import { demoToken, YEAR_SECONDS } from './tokens.mjs';
  * the browser flows, which CI runs, a slice that keeps CI quick (`FAULT_KINDS`, `WRITE_KINDS`).
  */
 export const READ_KINDS_ALL = ['500', '401', 'session', 'shape', 'malformed', 'network', 'timeout'];
-export const FAULT_KINDS = ['500', 'session', 'network', 'malformed'];
+
+/**
+ * CI's slice of a row of the table: the server fault, and one more kind taken in turn, so that each
+ * resource and each kind (the time-out aside, whose 30 s the full run spends) is tried in CI.
+ */
+export function sliceKinds(all, index) {
+  const others = all.filter((kind) => kind !== '500' && kind !== 'timeout');
+  return ['500', others[index % others.length]];
+}
 
 /**
  * `loaded` is a text (or pattern: the demo's figures follow the day it runs) only the loaded screen
@@ -206,8 +214,7 @@ export const FAULT_WRITES = [
 
 // "Session invalid" signs out by design, taking the form with it. A late answer is one the backend
 // carried out: the app must neither take it for a failure that a retap saves again, nor lose the input.
-export const WRITE_KINDS_ALL = ['500', '401', 'shape', 'network', 'late'];
-export const WRITE_KINDS = ['500', 'network'];
+export const WRITE_KINDS_ALL = ['500', 'late', 'shape', 'network', '401'];
 
 async function fieldValues(page, write) {
   const inputs = write.fields.map(([id]) => page.getByTestId(id).inputValue().catch(() => null));
