@@ -43,15 +43,17 @@ export const FAULT_SCREENS = [
   // Only an earned badge: every badge is drawn, locked ones included, whether or not the list was read.
   { resource: 'profile/badges', path: '/settings/zarvo_badges', testId: 'badge-earned' },
   { resource: 'trips/reviewed_trips', path: '/trips_log', loaded: /^\w+day (morning|afternoon|evening|night) trip$/ },
-  { resource: 'trips/support_data', path: '/app/trips', loaded: /^[1-9][\d,]*\.\d\d Work Miles$/, zero: '0 Work Miles' },
+  { resource: 'trips/support_data', path: '/app/trips', loaded: /^[1-9][\d,]*\.\d\d$/ },
   { resource: 'flights', path: '/app/insights/airports', loaded: 'Next Peak', zero: 'Airports feature coming to your city soon' },
-  { resource: 'credits/credit_products', path: '/settings/credits/add_credits', loaded: 'Buy 5 credits' },
+  { resource: 'credits/credit_products', path: '/settings/credits/add_credits', loaded: '25 credits' },
   { resource: 'jobs/main', path: '/app/insights/marketplace', loaded: 'Lyft', zero: 'No Jobs Available' },
   { resource: 'upwardli/information', path: '/app/business/home', loaded: 'Available to Spend', zero: 'Apply now' },
   { resource: 'platforms/status', path: '/app/business/home', loaded: 'Login expired' },
-  { resource: 'earnings/expense_data', path: '/app/business/expenses', loaded: /^[1-9][\d,.]* mi$/, zero: 'No miles tracked' },
-  { resource: 'taxes/view_all', path: '/app/business/taxes', loaded: /^Est\. [1-9][\d,.]*/, zero: 'Est. 0 Annual Taxes' },
-  { resource: 'schedule/index', path: '/app/smart_schedule/my_schedule', loaded: /hours? scheduled/, zero: '0 hours scheduled' },
+  // The tabs beside it are laid out too, Home's miles among them: the Expenses box is told by its id.
+  { resource: 'earnings/expense_data', path: '/app/business/expenses', testId: 'summary-miles', zero: 'No miles tracked' },
+  { resource: 'taxes/view_all', path: '/app/business/taxes', testId: 'taxes-headline', zero: 'Est. 0 Annual Taxes' },
+  // A day without hours says "0 hours scheduled" whatever was read: only a booked one tells.
+  { resource: 'schedule/index', path: '/app/smart_schedule/my_schedule', loaded: /^[1-9]\d* hours? scheduled$/ },
 ];
 
 const SESSION_TEXT = 'Invalid session, please re-authenticate.';
