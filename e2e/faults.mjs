@@ -61,8 +61,9 @@ const SESSION_TEXT = 'Invalid session, please re-authenticate.';
 const TOLD = /could not|couldn['’]t|can['’]t be|try again|went wrong|no connection|network|error|failed|unable|invalid session|no answer came/i;
 
 // A read or write without an answer is given up on after the client's 30-second time-out.
-// A late write's re-read may be late too, so it can take two time-outs to settle.
-const waitFor = (kind) => ({ timeout: 45000, late: 75000 })[kind] ?? 20000;
+// A read the cache retries three times waits out four time-outs before its failed state; a late
+// write's re-read may be late too, so it can take two time-outs to settle.
+const waitFor = (kind) => ({ timeout: 150000, late: 75000 })[kind] ?? 20000;
 
 export const signedInStorage = () => ({ loginToken: demoToken(YEAR_SECONDS), ANDROID_DISCLOSURE: 'false' });
 
@@ -267,7 +268,9 @@ export async function runWriteCase(page, base, write, kind) {
   const formShown = await isShown(form);
   // Only a late answer was carried out by the backend: taking it as done is the truth.
   result.shownAsSuccess = wentThrough && kind !== 'late';
-  result.inputLost = !wentThrough && (!formShown || (await fieldValues(page, write)).some((value, index) => value !== typed[index]));
+  // A write with nothing typed (the transfer) has no input to lose when its sheet closes.
+  const typedAny = typed.length > 0;
+  result.inputLost = typedAny && !wentThrough && (!formShown || (await fieldValues(page, write)).some((value, index) => value !== typed[index]));
   result.blank = (await bodyText(page)).length < 10 || errors.length > 0;
   if (wentThrough) result.via = 'taken as done';
 
