@@ -1,4 +1,4 @@
-import { ServerConnector, UnexpectedReplyError, anyRecord, attempt, checkReply, maybe, problemOf, record, rows, type ApiResult } from '@core/api';
+import { ServerConnector, UnexpectedReplyError, anyRecord, attempt, checkReply, maybe, problemOf, record, rows, v, type ApiResult } from '@core/api';
 import { REVIEW_TRIPS_BEFORE_DAYS, type TripsSupportData } from '@core/constants/app';
 import type {
   ManualTripRequest,
@@ -20,6 +20,17 @@ const ratesApi = new ServerConnector();
 // A page's trips are drawn one row each; a trip without its id is left out.
 const tripsPageReply = record({ data: maybe(record({ trip: maybe(rows()) })) });
 const recordReply = record({ data: maybe(anyRecord) });
+const count = v.number();
+// The counters are drawn as figures: a reply without them is not the user's zeros.
+const supportReply = record({
+  data: record({
+    totalUnreviewedTrips: count,
+    totalAutoClassifiedTrips: count,
+    totalUnclassifiedTrips: count,
+    currentYearMiles: count,
+    currentYearAmount: count,
+  }),
+});
 
 function read<T>(resource: string, schema: Parameters<typeof checkReply>[2], request: () => Promise<TripsAnswer<T>>): Promise<ApiResult<T | undefined>> {
   return attempt(async () => checkReply(resource, await request(), schema).data);
@@ -81,7 +92,7 @@ export async function exportCSV(body: { period: string[] }): Promise<ApiResult<t
 }
 
 export function getTripsSupportData(query: { from_date: string; period: string }): Promise<ApiResult<TripsSupportData | undefined>> {
-  return read('trips/support_data', recordReply, () =>
+  return read('trips/support_data', supportReply, () =>
     api.get<TripsAnswer<TripsSupportData>>('trips/support_data', { from_date: query.from_date, period: query.period }),
   );
 }

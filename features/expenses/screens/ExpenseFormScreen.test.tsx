@@ -316,6 +316,13 @@ describe('the expense form', () => {
     expect(bodyOf('POST', 'expenses')[0]).toMatchObject({ platformName: null, manualIncomeSourceId: null, userVehicleV2Id: null });
   });
 
+  it('lists the manual income sources as their own feature reads them, leaving out one without an id', async () => {
+    server.use(http.get(apiUrl('manual_income_sources'), () => HttpResponse.json({ data: [{ id: 501, name: 'Catering' }, { name: 'Ghost' }] })));
+    await renderExpenseScreen(ExpenseFormScreen);
+    expect(await screen.findByTestId('job-source-501')).toHaveTextContent('Catering');
+    expect(screen.queryByText('Ghost')).not.toBeInTheDocument();
+  });
+
   it('says when there is no job and no vehicle to assign', async () => {
     server.use(
       http.get(apiUrl('platforms/status'), () => HttpResponse.json({ error: 'down' }, { status: 500 })),

@@ -95,6 +95,7 @@ describe('the card information', { timeout: 20000 }, () => {
     loadUser();
     await waitFor(() => expect(seen.current.information.isFetched).toBe(true));
     expect(seen.current.information.data.isCompleted).toBe(false);
+    expect(seen.current.information.failed).toBe(false);
   });
 
   it('uses a partial record as it came', async () => {
