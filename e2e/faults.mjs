@@ -52,9 +52,20 @@ export const FAULT_SCREENS = [
   // The tabs beside it are laid out too, Home's miles among them: the Expenses box is told by its id.
   { resource: 'earnings/expense_data', path: '/app/business/expenses', testId: 'summary-miles', zero: 'No miles tracked' },
   { resource: 'taxes/view_all', path: '/app/business/taxes', testId: 'taxes-headline', zero: 'Est. 0 Annual Taxes' },
-  // A day without hours says "0 hours scheduled" whatever was read: only a booked one tells.
-  { resource: 'schedule/index', path: '/app/smart_schedule/my_schedule', loaded: /^[1-9]\d* hours? scheduled$/ },
+  // A day without hours says "0 hours scheduled" whatever was read: the day after tomorrow, which the
+  // demo has booked, is opened to tell.
+  { resource: 'schedule/index', path: '/app/smart_schedule/my_schedule', loaded: /^[1-9]\d* hours? scheduled$/, reach: openBookedDay },
 ];
+
+/** Picks the day after tomorrow in My Schedule's week, as the device's clock counts days. */
+async function openBookedDay(page) {
+  const ymd = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() + 2);
+    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  });
+  await page.getByLabel(`day ${ymd}`, { exact: true }).click({ timeout: 10000 }).catch(() => undefined);
+}
 
 const SESSION_TEXT = 'Invalid session, please re-authenticate.';
 // What a screen says when it could not read: its failed state, the client's messages, a boundary.
@@ -114,6 +125,10 @@ export async function runFaultCase(page, base, screen, kind) {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${base}${screen.path}?fail=${encodeURIComponent(`${screen.resource}:${kind}`)}`);
   const result = { resource: screen.resource, kind, blank: false, shownAsSuccess: false, told: false, recovered: false, via: '' };
+  const loaded = async () => {
+    await screen.reach?.(page);
+    return loadedShown(page, screen);
+  };
 
   if (kind === 'session') {
     result.told = await until(page, () => visibleText(page, SESSION_TEXT), 20000);
@@ -123,14 +138,15 @@ export async function runFaultCase(page, base, screen, kind) {
     await page.evaluate(() => globalThis.__zarvoDemoFailures?.lift());
     await page.evaluate((token) => window.localStorage.setItem('loginToken', token), signedInStorage().loginToken);
     await page.goto(`${base}${screen.path}`);
-    result.recovered = await until(page, () => loadedShown(page, screen), 20000);
+    result.recovered = await until(page, loaded, 20000);
     result.via = 'sign-in';
     return result;
   }
 
   // Wait for the screen to settle on what it makes of the fault (a timed-out read takes longest).
+  await screen.reach?.(page);
   result.told = await until(page, () => told(page), waitFor(kind));
-  result.shownAsSuccess = !result.told && ((await loadedShown(page, screen)) || (screen.zero ? await visibleText(page, screen.zero) : false));
+  result.shownAsSuccess = !result.told && ((await loaded()) || (screen.zero ? await visibleText(page, screen.zero) : false));
   result.blank = (await bodyText(page)).length < 10 || errors.length > 0;
 
   await page.evaluate(() => globalThis.__zarvoDemoFailures?.lift());
@@ -143,7 +159,7 @@ export async function runFaultCase(page, base, screen, kind) {
     await page.goto(`${base}${screen.path}`);
     result.via = 'reopen';
   }
-  result.recovered = await until(page, () => loadedShown(page, screen), 20000);
+  result.recovered = await until(page, loaded, 20000);
   return result;
 }
 
