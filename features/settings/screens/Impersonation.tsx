@@ -9,7 +9,7 @@ import { useImpersonation, useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { useSingleFlight } from '@core/utils/useSingleFlight';
 import { CustomButton, FilledInput, Text } from '@ui/index';
-import type { SettingsNavigation } from '../routes';
+import type { SettingsNavigation } from '../params';
 
 function hasError(error: unknown): boolean {
   return error !== null && error !== undefined && error !== '';
