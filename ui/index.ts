@@ -44,7 +44,7 @@ export { VirtualizedList } from './tour/VirtualizedList';
 export { Walkthrough } from './tour/Walkthrough';
 
 // Published beside the members: headers for the stacks, the browser opener and the text rules.
-export { BackArrow, SimpleReturnHeader } from './headers/SimpleReturnHeader';
+export { SimpleReturnHeader } from './headers/SimpleReturnHeader';
 export { StepperHeader } from './headers/StepperHeader';
 export { ModalTitleBar } from './headers/ModalTitleBar';
 export { SettingsHeader } from './headers/SettingsHeader';

@@ -414,7 +414,7 @@ export function useManualIncomeSourceDelete() {
   return mutation.mutateAsync;
 }
 
-/** @public */
+/** @public kept as the income sources' logo download; no screen calls it (the form shows a stored logo from its address). */
 export function useIncomeSourceAttachment() {
   const queryClient = useQueryClient();
   const mutation = useMutation({

@@ -5,7 +5,7 @@ import { JOBS_DATA, SCHEDULES_DATA, SUMMARY_REPORTS, WEEKLY_GUARANTEED_DATA, que
 import { checkGuaranteedSchedule, refreshCreditCount } from '@core/services/userActions';
 import { debugObject } from '@core/reporting';
 import { useStateDispatches, useUserRecord } from '@core/state';
-import { errorMessage } from '@core/utils/actions';
+import { errorMessage } from '@core/utils/errorMessage';
 import { day3Letter, timeline7Days } from './dates';
 import { dataOr, unwrap, type ApiResult } from '@core/api';
 import { addSchedule, getJobs, getSchedules, getSummaryReports, getWeeklyGuarantee, guaranteeSchedule, refundGuaranteeSchedule, removeSchedule } from './api';

@@ -1,5 +1,14 @@
+import type { Dispatch } from 'react';
 import { ServerConnector, UnexpectedReplyError, anyRecord, attempt, checkReply, maybe, problemOf, record, rows, v, type ApiResult } from '@core/api';
+import {
+  MILEAGE_TRACKING_FAIL,
+  MILEAGE_TRACKING_LOADING,
+  MILEAGE_TRACKING_RESET,
+  MILEAGE_TRACKING_STARTED,
+  MILEAGE_TRACKING_STATUS,
+} from '@core/constants/actionTypes';
 import { REVIEW_TRIPS_BEFORE_DAYS, type TripsSupportData } from '@core/constants/app';
+import type { MileageTrackingAction, WorkingStatusRecord } from '@core/state';
 import type {
   ManualTripRequest,
   MileageRates,
@@ -99,4 +108,38 @@ export function getTripsSupportData(query: { from_date: string; period: string }
 
 export function getTaxesMileageRates(): Promise<ApiResult<MileageRates | undefined>> {
   return read('taxes/mileage_rates', recordReply, () => ratesApi.get<TripsAnswer<MileageRates>>('taxes/mileage_rates', {}));
+}
+
+// Manual tracking: the backend's timecard holds the running trip. Each call also keeps its outcome in
+// the tracking state; a failure's message is kept in its `error` (no screen shows it) and answered as
+// `ok: false`.
+
+type MileageTrackingDispatch = Dispatch<MileageTrackingAction>;
+
+export async function fetchWorkingStatus(
+  dispatch: MileageTrackingDispatch,
+  query: Record<string, unknown> = {},
+): Promise<ApiResult<WorkingStatusRecord | null>> {
+  dispatch({ type: MILEAGE_TRACKING_LOADING });
+  const result = await attempt(() => api.get<WorkingStatusRecord | null>('timecard/working_status', query));
+  if (result.ok) dispatch({ type: MILEAGE_TRACKING_STATUS, payload: result.data ?? {} });
+  else dispatch({ type: MILEAGE_TRACKING_FAIL, payload: 'Error fetching working status. Try again later.' });
+  return result;
+}
+
+export async function setToWorking(dispatch: MileageTrackingDispatch, body?: unknown): Promise<ApiResult<unknown>> {
+  dispatch({ type: MILEAGE_TRACKING_LOADING });
+  const result = await attempt(() => api.post('timecard/working', body));
+  if (result.ok) dispatch({ type: MILEAGE_TRACKING_STARTED });
+  else dispatch({ type: MILEAGE_TRACKING_FAIL, payload: "Can't enable it at the moment. Try again later." });
+  return result;
+}
+
+/** On success carries the id of the manual trip just recorded, when the backend gives one. */
+export async function setToNotWorking(dispatch: MileageTrackingDispatch, body?: unknown): Promise<ApiResult<number | undefined>> {
+  dispatch({ type: MILEAGE_TRACKING_LOADING });
+  const result = await attempt(async () => (await api.post<{ block_id?: number } | null>('timecard/not_working', body))?.block_id ?? undefined);
+  if (result.ok) dispatch({ type: MILEAGE_TRACKING_RESET });
+  else dispatch({ type: MILEAGE_TRACKING_FAIL, payload: "Can't disable it at the moment. Try again later." });
+  return result;
 }

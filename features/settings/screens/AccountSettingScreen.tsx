@@ -9,7 +9,7 @@ import { LoadFailed } from '@ui/index';
 import { formatPhoneNumber, phoneWithoutCountryCode } from '@core/utils/formatters';
 import { AccountSettingsComponent } from '../components/AccountSettingsComponent';
 import { languageName } from '../constants';
-import type { AccountSettingsNavigation } from '../routes';
+import type { AccountSettingsNavigation } from '../params';
 
 // The app never holds the password; the row shows ten masked characters.
 const PASSWORD_FILLER = '**********';

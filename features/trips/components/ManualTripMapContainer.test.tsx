@@ -17,7 +17,7 @@ import { initializeSentry } from '@core/reporting';
 import { loginToken } from '@core/session';
 import { useGlobalContext, type MileageTrackingAction, type WorkingStatusRecord } from '@core/state';
 import { renderWithProviders } from '@test/render';
-import { updateTrackingCoordinates } from '../workingStatus';
+import { updateTrackingCoordinates } from '../tracking';
 import { ManualTripMapContainer, routeMiles } from './ManualTripMapContainer';
 
 const HOUSTON: LatLng = { latitude: 29.7604, longitude: -95.3698 };

@@ -194,8 +194,9 @@ describe('the deduction preview and change detection', () => {
     reviewed: true,
     category: 'work',
     platform: 'uber',
-    beginTime: '2024-05-03T15:00:00.000Z',
-    endTime: '2024-05-03T15:30:00.000Z',
+    // 3 PM on 3 May wherever the test runs: the form shows the device's own day and time.
+    beginTime: new Date(2024, 4, 3, 15).toISOString(),
+    endTime: new Date(2024, 4, 3, 15, 30).toISOString(),
     amount: 9.99,
     miles: 10,
   } satisfies TripRecord;

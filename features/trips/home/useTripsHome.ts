@@ -20,9 +20,9 @@ import { useInAppReview } from '@core/services/userEvents';
 import { MileageTrackingWalkthrough, useMileageTracking, useUserRecord } from '@core/state';
 import type { TripSettings } from '../components/tripSettings';
 import { useTripsNavigation } from '../navigation';
+import { setToNotWorking, setToWorking } from '../api';
 import { useTripCategorize, useTripsSupportData } from '../queries';
 import { openAndroidBatteryOptimSettings, openAppSettings, useLocationPermission, useLowPowerMode, useMotionPermission } from '../readiness';
-import { setToNotWorking, setToWorking } from '../workingStatus';
 
 export const CATEGORIZE_DELAY_MS = 1000;
 export const TOUR_BUBBLE_ROOM = 150;
@@ -153,7 +153,8 @@ export function useTripsHome(body: RefObject<ScrollView | null>) {
     if (!readyNow.current) return;
     setProcessing(true);
     if (working) {
-      const blockId = await setToNotWorking(mileageTrackingDispatch);
+      const stopped = await setToNotWorking(mileageTrackingDispatch);
+      const blockId = stopped.ok ? stopped.data : undefined;
       if (typeof blockId === 'number' && blockId !== 0) {
         // Not cancelled: the modal opens even if something else began meanwhile.
         setTimeout(() => {
