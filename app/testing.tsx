@@ -3,8 +3,18 @@ import { render, waitFor } from '@testing-library/react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { MessageHost } from '@platform/messages';
 import { GlobalProvider, useGlobalContext, type GlobalContextValue } from '@core/state';
+import { beforeAll } from 'vitest';
 import { createTestQueryClient } from '@test/render';
 import { AppNavContainer, navigationRef } from './navigation/AppNavContainer';
+import { loadSignedInShell } from './navigation/signedInShell';
+
+// The signed-in stack and Home are fetched on first use, and in tests that fetch compiles them: a
+// loaded machine can take longer over it than any wait for a route. Fetched before the file's tests,
+// a wait for a route waits on the shell alone.
+beforeAll(async () => {
+  const shell = await loadSignedInShell();
+  await shell.preloadFirstTab();
+});
 
 /** The live global context of the rendered shell, for tests that act as another screen would. */
 export interface ContextProbe {

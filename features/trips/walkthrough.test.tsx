@@ -108,10 +108,15 @@ describe('the mileage tour: walking it', () => {
 
     await screen.findByTestId('screen-autoclassified_trips');
     expect(await bubble(3)).toHaveTextContent('We’ve auto-classified your trips! Tap Looks good');
-    fireEvent.click(screen.getAllByText('Looks good')[0] as HTMLElement);
+    const looksGood = screen.getAllByText('Looks good')[0] as HTMLElement;
+    const reviewed = looksGood.closest('[data-testid^="trip-card-"]')?.getAttribute('data-testid')?.split('-')[2];
+    fireEvent.click(looksGood);
 
     await waitFor(() => expect(screen.queryByTestId('screen-autoclassified_trips')).toBeNull());
     await waitFor(() => expect(step()).toBe(4));
+    // Step 4 points at the log's first card, and the trip just reviewed may become that card once the
+    // log has read it back: until then a bubble found may be taken down and shown on another card.
+    await screen.findByTestId(`reviewed-trip-${String(reviewed)}`);
     const four = await bubble(4);
     expect(four).toHaveTextContent('Need to update details to a trip? Tap the pencil icon to edit');
     fireEvent.click(within(four).getByTestId('walkthrough-next'));

@@ -60,8 +60,14 @@ describe('the Reporting & Payout tour', { timeout: 30000 }, () => {
 
     // The tip waits for the Summary to be shown again.
     expect(screen.queryByTestId('walkthrough-bubble')).toBeNull();
+    holdTimers();
     act(() => scheduleNavigationRef.navigate(SMART_SCHEDULE, { screen: SMART_SCHEDULE_SUMMARY }));
-    expect(await screen.findByTestId('walkthrough-bubble', {}, { timeout: 3000 })).toHaveTextContent('You can access your daily summary after two days');
+    // The Summary learns it is focused a few turns later, and only then starts the tip's second:
+    // the faked clock moves with those turns let through.
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(screen.queryByTestId('walkthrough-bubble')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('walkthrough-bubble')).toHaveTextContent('You can access your daily summary after two days');
   });
 
   it('shows the day-row tip after a second and the chart tip after half a second, each with the day rows locked', async () => {

@@ -12,7 +12,7 @@ import type { UserRecord } from '@core/state';
 import { messagesTesting } from '@platform/messages/testing';
 import { webviewTesting } from '@platform/webview/testing';
 import { flush } from '@test/render';
-import { watchRequests } from '@test/requests';
+import { holdReply, watchRequests } from '@test/requests';
 import { focusedRoute, Placeholder, renderSignedIn } from '@test/signedIn';
 import { PeltoAd } from '../PeltoAd';
 import { PeltoWidget, widgetState } from '../PeltoWidget';
@@ -126,8 +126,12 @@ describe('the card tab', { timeout: 30000 }, () => {
   });
 
   it('checks behind a loader, then shows the card home page, whose moves become events and whose close event is ignored', async () => {
+    // The check is the information read: held, the loader stays up until it is let through.
+    const release = holdReply('upwardli/information');
     const { asked } = await openScreen(PeltoNavigator);
     expect(await screen.findByTestId('pelto-checking')).toBeInTheDocument();
+    expect(screen.queryByTestId('pelto-webview')).toBeNull();
+    release();
     await screen.findByTestId('pelto-webview');
     expect(webviewTesting.loads('pelto-webview')).toEqual([HOME_PAGE]);
     webviewTesting.postMessage('{"Event":"component.closed","body":{"path_from":"dashboard?tab=1","path_to":"goals"}}', { url: HOME_PAGE }, 'pelto-webview');
