@@ -4,11 +4,10 @@ import { assert } from '../harness.mjs';
 import { top, visible } from '../steps.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
-// axe (WCAG 2.0 and 2.1, A and AA) over every screen of the route table, signed in and signed out.
+// axe, every rule, over every screen of the route table, signed in and signed out.
 // A critical or serious finding fails the flow, except the contrast pairs the design's palette gives
 // (../a11y-exceptions.mjs). Screens under the open one stay in the page, so a node is reported once,
 // on the first screen that shows it.
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['critical', 'serious']);
 // The signed-in routes are shared out over this many flows, which the runner runs side by side.
 const SHARES = 2;
@@ -45,7 +44,7 @@ async function check(page, screen, audit) {
     .catch(() => undefined);
   // Off by default in axe (experimental), but a spoken name that differs from the shown one is a real fault.
   // No preload: it fetches style sheets, which the partner pages' sandboxed frames refuse (console errors).
-  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).options({ preload: false, rules: { 'label-content-name-mismatch': { enabled: true } } }).analyze();
+  const { violations } = await new AxeBuilder({ page }).options({ preload: false, rules: { 'label-content-name-mismatch': { enabled: true } } }).analyze();
   for (const violation of violations) {
     if (!BLOCKING.has(violation.impact)) continue;
     for (const node of violation.nodes) {
