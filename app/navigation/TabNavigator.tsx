@@ -22,6 +22,7 @@ import { tabRoutes, type TabRow } from './routeTable';
 import { screenOf } from './tableNavigators';
 import { TabIcon } from './tabIcons';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
+import { ShownOnlyWhenFocused } from '@ui/navigation/ShownOnlyWhenFocused';
 
 /**
  * The header content per tab: the one its feature gives (the schedule header itself tells a live
@@ -29,7 +30,18 @@ import { screenLayout } from '@ui/navigation/ScreenBoundary';
  */
 function headerTitleFor(name: string): BottomTabNavigationOptions['headerTitle'] {
   const FeatureHeader = featureTabHeaders[name];
-  return FeatureHeader ? () => <FeatureHeader /> : () => <Header />;
+  // The header is drawn outside the screen's layout, so it leaves the keyboard's reach on its own.
+  return FeatureHeader
+    ? () => (
+        <ShownOnlyWhenFocused>
+          <FeatureHeader />
+        </ShownOnlyWhenFocused>
+      )
+    : () => (
+        <ShownOnlyWhenFocused>
+          <Header />
+        </ShownOnlyWhenFocused>
+      );
 }
 
 const Tab = createBottomTabNavigator<TabParamList>();
