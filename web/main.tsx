@@ -1,6 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from '@app/appName';
 import { loadTextFaces } from './fonts';
+import { coverUnderEveryModal } from './modalLayers';
+import { pressOnKeys } from './pressKeys';
 
 // With a login token stored the signed-in stack follows the token check: its chunks (named in the
 // page at build time) are fetched, not run, beside the first ones, and so are the text faces it draws.
@@ -23,6 +25,8 @@ function prefetchSignedInStart(): void {
 
 async function start(): Promise<void> {
   prefetchSignedInStart();
+  pressOnKeys();
+  coverUnderEveryModal();
   // The demo backend is compiled out of builds that name a real API_URL.
   if (__DEMO_BACKEND__) {
     const { startDemoBackend } = await import('@demo/browser');
