@@ -14,6 +14,7 @@ function HelpScreen() {
         <Text>How It Works</Text>
       </Pressable>
       <Modal visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+        <Text accessibilityRole="header">Guarantee your daily pay</Text>
         <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
           <Text>close how it works</Text>
         </Pressable>
@@ -35,7 +36,7 @@ const press = async (node: HTMLElement) => {
 };
 
 describe("a feature's own Modal", () => {
-  it('hides the screen under it while open, then brings it back with the focus where it was', async () => {
+  it('is named by its title and hides the screen under it while open, then brings it back with the focus where it was', async () => {
     stop = coverUnderEveryModal();
     renderWithProviders(<HelpScreen />);
     const opener = screen.getByRole('button', { name: 'How It Works' });
@@ -46,6 +47,8 @@ describe("a feature's own Modal", () => {
     const closer = await screen.findByRole('button', { name: 'close how it works' });
     expect(opener.closest('[inert]')).not.toBeNull();
     expect(closer.closest('[inert]')).toBeNull();
+    // Named by its title, though its drawer gave it no name.
+    expect(screen.getByRole('dialog', { name: 'Guarantee your daily pay' })).toContainElement(closer);
 
     await press(closer);
     await waitFor(() => {

@@ -11,10 +11,27 @@ function openModalOf(layer: Element): Element | null {
   return layer.matches('[aria-modal="true"]') ? layer : layer.querySelector('[aria-modal="true"]');
 }
 
+let titles = 0;
+
+// A dialog is announced by its name. One its drawer left unnamed takes its title's: its first
+// heading, else its first text.
+function nameByTitle(modal: Element): void {
+  if (modal.hasAttribute('aria-label') || modal.hasAttribute('aria-labelledby')) return;
+  const title = modal.querySelector('[role="heading"]') ?? Array.from(modal.querySelectorAll('[dir="auto"]')).find((node) => /\p{L}/u.test(node.textContent ?? ''));
+  if (!title) return;
+  if (!title.id) {
+    titles += 1;
+    title.id = `modal-title-${String(titles)}`;
+  }
+  modal.setAttribute('aria-labelledby', title.id);
+}
+
 function sync(): void {
   for (const layer of Array.from(document.body.children)) {
     const modal = openModalOf(layer);
-    if (modal && !released.has(layer)) released.set(layer, coverUnder(modal));
+    if (!modal) continue;
+    nameByTitle(modal);
+    if (!released.has(layer)) released.set(layer, coverUnder(modal));
   }
   for (const [layer, release] of Array.from(released)) {
     if (layer.isConnected && openModalOf(layer)) continue;

@@ -38,3 +38,9 @@ export const scrollAreaProps = { focusable: true } as const;
 export function imageProps(label: string) {
   return { accessibilityRole: 'image' as AccessibilityRole, accessibilityLabel: label };
 }
+
+/**
+ * For a modal's dimmed backdrop: a tap closes the modal, but the backdrop is no stop for Tab and
+ * nothing a reader lists (the modal's own close control and Escape do the same).
+ */
+export const backdropProps = { focusable: false, 'aria-hidden': true } as const;

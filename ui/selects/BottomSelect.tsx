@@ -77,7 +77,7 @@ export function BottomSelect(props: BottomSelectProps) {
   const header = (
     <View>
       {title ? (
-        <Text bold style={[GlobalStyles.font14, GlobalStyles.textCenter, styles.title]}>
+        <Text bold style={[GlobalStyles.font14, GlobalStyles.textCenter, styles.title]} accessibilityRole="header">
           {title}
         </Text>
       ) : null}

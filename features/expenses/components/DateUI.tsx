@@ -53,6 +53,7 @@ export function DateUI({ value, setValue, isUpwardli = false, displayComponent, 
         >
           <Pressable
             style={styles.backdrop}
+            focusable={false}
             onPress={() => {
               setOpen(false);
             }}

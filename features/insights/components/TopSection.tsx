@@ -96,6 +96,7 @@ export function TopSection({ privacyStatusHandler, myRank, failed = false }: Top
       >
         <Pressable
           style={styles.backdrop}
+          focusable={false}
           onPress={() => {
             setSheetOpen(false);
           }}
