@@ -17,7 +17,7 @@ let titles = 0;
 // heading, else its first text.
 function nameByTitle(modal: Element): void {
   if (modal.hasAttribute('aria-label') || modal.hasAttribute('aria-labelledby')) return;
-  const title = modal.querySelector('[role="heading"]') ?? Array.from(modal.querySelectorAll('[dir="auto"]')).find((node) => /\p{L}/u.test(node.textContent ?? ''));
+  const title = modal.querySelector('[role="heading"]') ?? Array.from(modal.querySelectorAll('[dir="auto"]')).find((node) => /\p{L}/u.test(node.textContent));
   if (!title) return;
   if (!title.id) {
     titles += 1;
