@@ -44,3 +44,15 @@ export function imageProps(label: string) {
  * nothing a reader lists (the modal's own close control and Escape do the same).
  */
 export const backdropProps = { focusable: false, 'aria-hidden': true } as const;
+
+const errorId = (field: string) => `${field}-error`;
+
+/** For a field whose error is drawn near it (`fieldErrorProps`): marked invalid and described by it. */
+export function erroredFieldProps(field: string, errored: boolean) {
+  return { 'aria-invalid': errored, 'aria-describedby': errored ? errorId(field) : undefined };
+}
+
+/** For that error's text: tied to the field, and read out as it appears. */
+export function fieldErrorProps(field: string) {
+  return { nativeID: errorId(field), accessibilityRole: 'alert' as AccessibilityRole };
+}
