@@ -101,7 +101,10 @@ function TripsTabIcon({ focused }: { focused: boolean }) {
       <TabIcon name="trips" focused={focused} />
       {totalUnreviewedTrips > 0 ? (
         <View style={styles.counter} testID="trips-counter">
-          <Text bold style={styles.counterText}>{totalUnreviewedTrips}</Text>
+          {/* The tab bar draws each icon twice (its two colours); the tab's name carries the count once. */}
+          <Text bold style={styles.counterText} aria-hidden>
+            {totalUnreviewedTrips}
+          </Text>
         </View>
       ) : null}
       {mileageTrackingState.working ? (
@@ -119,6 +122,7 @@ export function TabNavigator() {
   const { show_upwardli_screen: showCard, disconnected_platforms: disconnected, show_badge_in_payguarantee: scheduleBadge } =
     userState.data;
   useTabsStartup();
+  const { totalUnreviewedTrips } = useTripsSupportData();
   const routes = showCard ? tabRoutes : tabRoutes.filter((route) => !route.cardOnly);
 
   function iconOf(route: TabRow): BottomTabNavigationOptions['tabBarIcon'] {
@@ -168,6 +172,8 @@ export function TabNavigator() {
           options={{
             title: route.title,
             tabBarLabel: route.title,
+            // As drawn: the count over the icon, then the title.
+            tabBarAccessibilityLabel: route.icon === 'trips' && totalUnreviewedTrips > 0 ? `${String(totalUnreviewedTrips)} ${route.title}` : undefined,
             tabBarIcon: iconOf(route),
             headerTitle: headerTitleFor(route.name),
           }}
