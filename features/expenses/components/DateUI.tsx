@@ -86,6 +86,7 @@ export function DateUI({ value, setValue, isUpwardli = false, displayComponent, 
           locale="en-US"
           accentColor={appColors.main}
           {...(minimumDate ? { minimumDate } : {})}
+          {...(label ? { label } : {})}
           onAnswer={(answer) => {
             setOpen(false);
             if (answer.type === 'set') take(answer.date);

@@ -43,6 +43,7 @@ export function ExpenseForm() {
               change({ incurredDate: ymd });
             }}
             isUpwardli={locked}
+            label={t('Date')}
             testID="expense-date-row"
             displayComponent={
               <View style={styles.between}>

@@ -46,6 +46,7 @@ export function DateUI({ value, setValue, label }: { value: string; setValue: (y
         mode="date"
         locale="en-US"
         accentColor={appColors.main}
+        {...(label ? { label } : {})}
         onAnswer={(answer) => {
           setOpen(false);
           if (answer.type === 'set') take(answer.date);

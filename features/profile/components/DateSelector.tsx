@@ -54,6 +54,7 @@ export function DateSelector({ value, setValue, formElement = 'issueDate', label
         value={date}
         mode="date"
         accentColor={appColors.main}
+        {...(label ? { label } : {})}
         onAnswer={(answer) => {
           setOpen(false);
           if (answer.type === 'set') take(answer.date);
