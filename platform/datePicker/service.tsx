@@ -52,12 +52,14 @@ function useRegistered(entry: OpenPicker | null): void {
   }, [entry !== null]); // eslint-disable-line react-hooks/exhaustive-deps
 }
 
-function DateInput({ value, minimumDate, maximumDate, label, onDate }: { value: Date; minimumDate?: Date | undefined; maximumDate?: Date | undefined; label?: string | undefined; onDate: (date: Date) => void }) {
+function DateInput({ value, minimumDate, maximumDate, label, autoFocus = false, onDate }: { value: Date; minimumDate?: Date | undefined; maximumDate?: Date | undefined; label?: string | undefined; autoFocus?: boolean; onDate: (date: Date) => void }) {
   return createElement('input', {
     type: 'date',
     'aria-label': label ?? 'Date',
+    autoFocus,
     'data-testid': 'date-picker-input',
-    value: toInput(value),
+    // Left to the browser once shown: rewriting it while a date is typed sends the next digits to the wrong part.
+    defaultValue: toInput(value),
     min: toInput(minimumDate),
     max: toInput(maximumDate),
     style: { fontSize: 18, padding: 8, border: '1px solid #ccc', borderRadius: 8 },
@@ -84,9 +86,9 @@ export function DatePickerDialog({ visible, value, minimumDate, maximumDate, acc
   if (!visible) return null;
   return (
     <Modal transparent visible onRequestClose={() => answer({ type: 'dismissed' })} accessibilityLabel={label ?? 'Date'}>
-      <Pressable style={styles.backdrop} onPress={() => answer({ type: 'dismissed' })} focusable={false} testID="date-picker-backdrop">
-        <Pressable style={styles.box} focusable={false} testID="date-picker-dialog">
-          <DateInput value={chosen} minimumDate={minimumDate} maximumDate={maximumDate} label={label} onDate={setChosen} />
+      <Pressable style={styles.backdrop} onPress={() => answer({ type: 'dismissed' })} tabIndex={-1} testID="date-picker-backdrop">
+        <Pressable style={styles.box} tabIndex={-1} testID="date-picker-dialog">
+          <DateInput value={chosen} minimumDate={minimumDate} maximumDate={maximumDate} label={label} autoFocus onDate={setChosen} />
           <View style={styles.buttons}>
             <Pressable onPress={() => answer({ type: 'dismissed' })} accessibilityRole="button">
               <Text style={[styles.button, { color: accentColor ?? '#1f6feb' }]}>CANCEL</Text>

@@ -43,7 +43,7 @@ export function imageProps(label: string) {
  * For a modal's dimmed backdrop: a tap closes the modal, but the backdrop is no stop for Tab and
  * nothing a reader lists (the modal's own close control and Escape do the same).
  */
-export const backdropProps = { focusable: false, 'aria-hidden': true } as const;
+export const backdropProps = { tabIndex: -1, focusable: false, 'aria-hidden': true } as const;
 
 const errorId = (field: string) => `${field}-error`;
 

@@ -56,7 +56,7 @@ export function DateUI({ value, setValue, isUpwardli = false, displayComponent, 
         >
           <Pressable
             style={styles.backdrop}
-            focusable={false}
+            tabIndex={-1}
             onPress={() => {
               setOpen(false);
             }}

@@ -96,7 +96,7 @@ export function TopSection({ privacyStatusHandler, myRank, failed = false }: Top
       >
         <Pressable
           style={styles.backdrop}
-          focusable={false}
+          tabIndex={-1}
           onPress={() => {
             setSheetOpen(false);
           }}
