@@ -244,7 +244,7 @@ async function enterOpens(page, matches, what) {
 async function startFrom(page, path) {
   await reach(page, path);
   await page.waitForTimeout(600);
-  await page.evaluate(() => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined));
+  await page.evaluate(() => document.activeElement?.blur?.());
 }
 
 const keyboardSignedIn = {
