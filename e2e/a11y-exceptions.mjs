@@ -7,6 +7,7 @@ export const contrastExceptions = [
   { colour: 'white', fg: '#ffffff', on: ['#00a6cf', '#2cb95e'], where: 'phone sign-up pages on skyblue, and their secondary green "Next" / "Verify" buttons' },
   { colour: 'white', fg: '#ffffff', on: ['#007de3'], where: 'credits badges ("12 credits") on the credits blue' },
   { colour: 'grey', fg: '#8b8b97', on: ['#ffffff', '#003057', '#e4e4e4', '#f1f4f4', '#f1f5f9', '#e6eaee'], where: 'inactive bottom-tab and business top-tab labels, expense dates and platform chips, the invite note, the job marketplace\'s section headers ("ACTIVE", "JOBS") on `unselected`' },
+  { colour: 'placeholderGrey', fg: '#cbd5e1', on: ['#ffffff'], where: 'the document form\'s choice fields while nothing is chosen ("Document Type", "Issue State"), in the placeholder colour' },
   { colour: 'darkGrey', fg: '#4b5563', on: ['#003057'], where: 'the airport arrivals\' "Next Peak" on the navy card' },
   { colour: 'averageText', fg: '#817400', on: ['#fbf8df'], where: 'the "Average" opportunity pill on its own tint' },
   { colour: 'marketplace change pills', fg: ['#0a9a5d', '#dc2626'], on: ['#d6fbe3', '#ffeceb'], where: 'the job marketplace\'s "from last week" pills, green or red text on the light green or light red pill' },

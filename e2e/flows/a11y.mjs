@@ -186,6 +186,78 @@ const signedOut = {
 };
 
 
+// States opened through the screens: pickers, sheets, dialogs and day sheets. Each step opens its
+// state over a route; one that cannot be opened is counted as not audited.
+const ymdIn = (page, days) =>
+  page.evaluate((offset) => {
+    const day = new Date();
+    day.setDate(day.getDate() + offset);
+    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  }, days);
+
+const openStates = [
+  ['the expense category picker', ['settings', 'expense_form'], async (page) => {
+    await page.getByTestId('screen-expense_form').getByText('Category', { exact: true }).click();
+    await page.getByRole('radio', { name: 'Meals' }).waitFor({ timeout: 10000 });
+  }],
+  ['the expense date dialog', ['settings', 'expense_form'], async (page) => {
+    await page.getByTestId('expense-date-row').click();
+    await page.getByTestId('date-picker-input').waitFor({ timeout: 10000 });
+  }],
+  ['the Add Document form', ['settings', 'user_documents'], async (page) => {
+    await top(page.getByTestId('documents-add')).click();
+    await top(page.getByTestId('document-form')).waitFor({ timeout: 10000 });
+  }],
+  ['the document expiry date dialog', ['settings', 'user_documents'], async (page) => {
+    await top(page.getByTestId('documents-add')).click();
+    await top(page.getByTestId('document-expiry-date')).click();
+    await page.getByTestId('date-picker-input').waitFor({ timeout: 10000 });
+  }],
+  ['How It Works', ['app', 'smart_schedule', 'jobs'], async (page) => {
+    await page.getByRole('button', { name: 'How It Works' }).click();
+    await page.getByTestId('how-it-works').waitFor({ timeout: 10000 });
+  }],
+  ['the trip export picker', ['trips_log'], async (page) => {
+    await page.getByTestId('trip-log-export').click();
+    await page.getByTestId('export-picker').waitFor({ timeout: 10000 });
+  }],
+  ['the Guarantee sheet', ['app', 'smart_schedule', 'my_schedule'], async (page) => {
+    await page.getByTestId(`week-day-button-${await ymdIn(page, 2)}`).click();
+    await page.getByTestId('scheduled-earnings').getByTestId('earnings-button').click();
+    await page.getByTestId('guarantee-sheet').waitFor({ timeout: 10000 });
+  }],
+  ['a day sheet of the Summary', ['app', 'smart_schedule', 'summary'], async (page) => {
+    await page.getByTestId(`day-row-${await ymdIn(page, 0)}`).click();
+    await page.getByTestId('day-details').waitFor({ timeout: 10000 });
+  }],
+];
+
+const states = {
+  name: 'axe finds nothing blocking in the pickers, sheets, dialogs and day sheets opened through the screens',
+  build: 'development',
+  async run(page, { base }) {
+    const audit = newAudit();
+    await signedInRoutes(page, base);
+    for (const [label, path, open] of openStates) {
+      // Each state from a fresh page, so nothing of the one before stays open under it.
+      await page.goto(base);
+      await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => Boolean(globalThis.__zarvoRoutes), undefined, { timeout: 10000 });
+      if (!(await openRoute(page, path, audit))) continue;
+      try {
+        await page.waitForTimeout(600);
+        await open(page);
+      } catch (error) {
+        audit.missed.push(`${label} (${String(error.message ?? error).split('\n')[0]})`);
+        continue;
+      }
+      await check(page, label, audit);
+    }
+    report('states', audit);
+  },
+  options: signedIn,
+};
+
 // Keyboard only: where focus is, and whether it is inside something the page hides from the readers.
 async function focusedControl(page) {
   return page.evaluate(() => {
@@ -350,6 +422,7 @@ export const flows = [
   overlays,
   linkOutcomes,
   signedOut,
+  states,
   keyboardSignedIn,
   keyboardSignedOut,
   keyboardSignUp,
