@@ -78,36 +78,6 @@ export default defineConfig(({ mode }) => {
     },
   };
 
-  // The signed-in stack and the screen it opens on (the business tab's Home).
-  const SIGNED_IN_START = ['/app/navigation/AppNavigator.tsx', '/features/income/screens/HomeScreen.tsx'];
-  // A start with a stored token goes on to the signed-in stack: its chunks are named in the page so
-  // that the web entry can fetch them beside the first ones, instead of after the token check.
-  const signedInChunks: Plugin = {
-    name: 'zarvo-signed-in-chunks',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const bundle = ctx.bundle;
-        if (!bundle) return html;
-        const roots = Object.values(bundle).filter(
-          (out) => out.type === 'chunk' && SIGNED_IN_START.some((path) => out.facadeModuleId?.endsWith(path)),
-        );
-        if (roots.length === 0) return html;
-        const files = new Set<string>();
-        const visit = (name: string) => {
-          const out = bundle[name];
-          if (files.has(name) || out?.type !== 'chunk') return;
-          files.add(name);
-          out.imports.forEach(visit);
-        };
-        for (const root of roots) visit(root.fileName);
-        const list = JSON.stringify([...files].map((file) => `/${file}`));
-        return html.replace('</head>', `  <script type="application/json" id="signed-in-chunks">${list}</script>\n  </head>`);
-      },
-    },
-  };
-
   // Every US city as the place search words it ("Austin, TX, USA"), made from the data package when
   // the build (or a test run) first asks for it; the app loads it on the city step's first search.
   const US_CITIES = 'virtual:us-cities';
@@ -123,7 +93,7 @@ export default defineConfig(({ mode }) => {
   };
 
   const userConfig: UserConfig = {
-    plugins: [react(), policy, usCities, iconSubset(root), signedInChunks],
+    plugins: [react(), policy, usCities, iconSubset(root)],
     root: isTest ? root : `${root}web`,
     publicDir: `${root}public`,
     define: {

@@ -1,5 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
-import { QueryObserver } from '@tanstack/react-query';
+import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { analyticsTesting } from '@platform/analytics/testing';
 import { appStateTesting } from '@platform/appState/testing';
@@ -10,7 +9,7 @@ import { splashTesting } from '@platform/splash/testing';
 import { trackingTesting } from '@platform/tracking/testing';
 import { setEnvTypeForTesting } from '@core/testing';
 import { createTestQueryClient, settleUntil } from '@test/render';
-import { App, createAppQueryClient } from './App';
+import { App } from './App';
 import { buildRoot } from './AppRoot';
 import { waitForRoute } from './testing';
 
@@ -44,25 +43,5 @@ describe('the root', () => {
     const before = crashTesting.wrappedRoots();
     buildRoot();
     expect(crashTesting.wrappedRoots() - before).toBe(wrapped);
-  });
-});
-
-describe("the app's cache", () => {
-  it.each([
-    ['a query that sets nothing is asked once', undefined, 1],
-    ['a query that asks for two retries keeps them', 2, 3],
-  ])('%s', async (_label, retry, calls) => {
-    vi.useFakeTimers();
-    try {
-      const read = vi.fn(() => Promise.reject(new Error('down')));
-      const observer = new QueryObserver(createAppQueryClient(), { queryKey: ['read'], queryFn: read, retryDelay: 1000, ...(retry === undefined ? {} : { retry }) });
-      const stop = observer.subscribe(() => undefined);
-      await vi.advanceTimersByTimeAsync(60_000);
-      stop();
-      expect(read).toHaveBeenCalledTimes(calls);
-      expect(observer.getCurrentResult().status).toBe('error');
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

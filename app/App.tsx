@@ -1,10 +1,11 @@
 import { Suspense, useEffect, useState } from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { appState } from '@platform/appState';
 import { MessageHost } from '@platform/messages';
 import { AlertHost } from '@platform/alert';
 import { social } from '@platform/social';
 import { splash } from '@platform/splash';
+import { createAppQueryClient } from '@core/queryClient';
 import { initializeSentry } from '@core/reporting';
 import { initFirebase, initializeAppsFlyer, requestAppTrackingTransparency } from '@core/services/attribution';
 import { GlobalProvider } from '@core/state';
@@ -12,14 +13,6 @@ import { Text } from '@ui/index';
 import { APP_FAILED, ScreenBoundary } from '@ui/navigation/ScreenBoundary';
 import { AppNavContainer } from './navigation/AppNavContainer';
 import { AppUpdater } from './updater/AppUpdater';
-
-/**
- * Reads are not retried unless a query asks for it: each try may wait out the client's 30 s
- * time-out, so the cache's usual three retries kept a screen spinning for two minutes.
- */
-export function createAppQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false } } });
-}
 
 // One cache for the app's lifetime; the logout clears it.
 export const queryClient = createAppQueryClient();

@@ -12,8 +12,12 @@ import { benchIconFontsBeforeHome, iconFontBytesInBuild } from './iconFonts.mjs'
 import { benchSession } from './session.mjs';
 import { benchFirstScreenShift, benchHomeShift } from './homeShift.mjs';
 import { startBackendServer } from './backendServer.mjs';
+import { startThrottle } from './throttle.mjs';
+import { benchStart } from './starts.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// Loads on a phone's link take seconds each: fewer rounds of them.
+const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 5);
 // The floor: the least script a signed-out first screen of this stack loads (navigation, query
 // cache, HTTP client, i18n, the same mock worker), measured once beside this app.
 const FLOOR_SCRIPT_BYTES = 1_486_394;
@@ -31,6 +35,8 @@ build(OUT);
 const REAL_OUT = `${OUT}-real-backend`;
 const REAL_PORT = PORT + 2;
 const BACKEND_PORT = PORT + 3;
+// The demo build on a phone's link: a throttling proxy in front of its preview.
+const THROTTLE_PORT = PORT + 4;
 build(REAL_OUT, { ...process.env, API_URL: `http://127.0.0.1:${BACKEND_PORT}` });
 
 const html = readFileSync(`${OUT}/index.html`, 'utf8');
@@ -53,6 +59,8 @@ let session = null;
 let homeShift = null;
 let realBackendFirstScreen = null;
 let realBackend = null;
+let throttled = null;
+let starts = null;
 try {
   firstScreen = await timeFirstScreen(browser, BASE, RUNS);
   signedIn = await benchSignedInHome(browser, BASE, RUNS);
@@ -60,6 +68,13 @@ try {
   iconFontsBeforeHome = await benchIconFontsBeforeHome(browser, BASE, 3);
   session = await benchSession(browser, BASE);
   homeShift = await benchHomeShift(browser, BASE, RUNS);
+  starts = { demo: await benchStart(browser, BASE, { runs: RUNS, goal: HOME_RATIO_GOAL, link: 'none' }) };
+  const throttle = await startThrottle(THROTTLE_PORT, PORT);
+  try {
+    throttled = { demo: await benchStart(browser, `http://127.0.0.1:${THROTTLE_PORT}`, { runs: THROTTLED_RUNS, goal: HOME_RATIO_GOAL, link: 'proxy' }) };
+  } finally {
+    await throttle.close();
+  }
   const real = await startPreview({ port: REAL_PORT, dist: REAL_OUT });
   try {
     const backend = await startBackendServer(BACKEND_PORT);
@@ -67,6 +82,8 @@ try {
       const realBase = `http://127.0.0.1:${REAL_PORT}`;
       realBackendFirstScreen = await benchFirstScreenShift(browser, realBase, RUNS);
       realBackend = await benchBuildWithoutPageBackend(browser, realBase, RUNS, HOME_RATIO_GOAL);
+      throttled.realBackend = await benchStart(browser, realBase, { runs: THROTTLED_RUNS, goal: HOME_RATIO_GOAL, link: 'emulation' });
+      starts.realBackend = await benchStart(browser, realBase, { runs: RUNS, goal: HOME_RATIO_GOAL, link: 'none' });
     } finally {
       await backend.close();
     }
@@ -100,6 +117,8 @@ const result = {
   homeShift,
   realBackendFirstScreen,
   realBackend,
+  starts,
+  throttled,
   firstScreenMs: firstScreen.ms,
   iconFontsBeforeHome,
   iconFontsInBuild: iconFontBytesInBuild(OUT),

@@ -1,14 +1,25 @@
-// The kit's one entry point for screens: every member is the one component of its module.
+// The kit's one entry point for screens: every member is the one component of its module. Members no
+// screen mounts yet are tagged @public: they stay published for the screens still to come.
 export { ActivityFeedIcon } from './base/ActivityFeedIcon';
+/** @public */
+export { AnimatedProgress } from './progress/AnimatedProgress';
 export { BorderlessInputField } from './inputs/BorderlessInputField';
 export { Checkbox } from './inputs/Checkbox';
 export { CodeInputField } from './inputs/CodeInputField';
 export { Confirmation } from './buttons/Confirmation';
 export { ConfirmationBottom } from './buttons/ConfirmationBottom';
 export { CustomBadge } from './pieces/CustomBadge';
+/** @public */
+export { CustomBottomSheet } from './sheets/CustomBottomSheet';
 export { CustomButton } from './buttons/CustomButton';
 export { CustomLinking } from './pieces/CustomLinking';
+/** @public */
+export { CustomOverlay } from './sheets/CustomOverlay';
 export { CustomSVG } from './base/CustomSVG';
+/** @public */
+export { CustomStepper } from './pieces/CustomStepper';
+/** @public */
+export { CustomToolTip } from './sheets/CustomToolTip';
 export { DismissKeyboardView } from './pieces/DismissKeyboardView';
 export { Empty } from './pieces/Empty';
 export { Error } from './pieces/Error';
@@ -19,6 +30,8 @@ export { GradientBackground } from './pieces/GradientBackground';
 export { Icon } from './base/Icon';
 export { backdropProps, erroredFieldProps, fieldErrorProps, imageProps, scrollAreaProps, stateProps, tabListProps, tabProps } from './base/a11y';
 export { Pager } from './pieces/Pager';
+/** @public */
+export { ModalSelect } from './selects/ModalSelect';
 export { PasswordInput } from './inputs/PasswordInput';
 export { PhoneInput } from './inputs/PhoneInput';
 export { Separator } from './pieces/Separator';
@@ -26,6 +39,8 @@ export { SvgImage } from './pieces/SvgImage';
 export { Text } from './base/Text';
 export { TextInput } from './base/TextInput';
 export { TextWithLink } from './links/TextWithLink';
+/** @public */
+export { VirtualizedList } from './tour/VirtualizedList';
 export { Walkthrough } from './tour/Walkthrough';
 
 // Published beside the members: headers for the stacks, the browser opener and the text rules.

@@ -31,17 +31,4 @@ function registerFonts(): void {
   document.head.appendChild(style);
 }
 
-/**
- * Fetches every text face now rather than when its text is first drawn: a signed-in start draws
- * Home's semi-bold and extra-bold text at once, and a face that came later moved what the stand-in
- * font had drawn.
- */
-export function loadTextFaces(): void {
-  for (const [family] of textFaces) {
-    document.fonts.load(`16px "${family}"`).catch(() => {
-      // The stand-in font stays; the text is drawn all the same.
-    });
-  }
-}
-
 registerFonts();

@@ -144,6 +144,29 @@ describe('the bottom tabs', () => {
   });
 
   it.each([
+    ['other platforms', { connected_platforms: ['doordash', 'uber'] }, true],
+    ['the same platforms again', { connected_platforms: ['uber'] }, true],
+    ['no list, which keeps the one held', { first_name: 'Dana' }, false],
+  ])('refresh the platform status from a record that brings %s, with Home never opened', async (_label, payload, refreshed) => {
+    // Opened on the Trips tab, Home and its platforms card are never mounted: the tabs alone refresh.
+    window.history.replaceState(null, '', '/app/trips');
+    try {
+      await loginToken.set(issueToken(DEMO_USER_ID));
+      const { probe, queryClient } = renderShell();
+      await waitForRoute('trips');
+      await settleUntil(() => expect(probe.current.userState.userCurrentResponded).toBe(true));
+      act(() => probe.current.userDispatch({ type: GET_USER_SUCCESS, payload: { connected_platforms: ['uber'] } }));
+      expect(screen.queryByTestId('platforms-card')).toBeNull();
+      queryClient.setQueryData([PLATFORM_STATUS], []);
+
+      act(() => probe.current.userDispatch({ type: GET_USER_SUCCESS, payload }));
+      expect(queryClient.getQueryState([PLATFORM_STATUS])?.isInvalidated).toBe(refreshed);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
+  });
+
+  it.each([
     ['other platforms', ['doordash', 'uber']],
     ['the same platforms again', ['uber']],
   ])('read the platform status once when a reloaded record brings %s', async (_label, platforms) => {

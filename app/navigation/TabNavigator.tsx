@@ -85,12 +85,12 @@ function useTabsStartup(): void {
     return () => subscription.remove();
   }, [queryClient]);
 
-  // Every reload of the record brings a new list; only other platforms make a change. Home's card
-  // refreshes on the same change: one read serves both.
-  const connectedKey = connected.join('\n');
+  // Each arrival of the record or a linking refresh replaces the list, even with the same platforms,
+  // and each one refreshes the status: a link may change a platform's state without changing the list.
+  // Home's card invalidates on the same change; the refetch it starts is not cancelled for a second.
   useEffect(() => {
     void queryClient.invalidateQueries({ queryKey: queryKey(PLATFORM_STATUS) }, { cancelRefetch: false });
-  }, [connectedKey, queryClient]);
+  }, [connected, queryClient]);
 }
 
 function TripsTabIcon({ focused }: { focused: boolean }) {

@@ -1,3 +1,5 @@
+import { fonts } from '@platform/fonts';
+import { GlobalStyles } from '@core/theme';
 type Shell = typeof import('./AppNavigator');
 
 let shell: Promise<Shell> | null = null;
@@ -21,12 +23,19 @@ export function loadSignedInShell(): Promise<Shell> {
   return shell;
 }
 
+// Home draws every weight at once; the welcome screen before it only two of them.
+const TEXT_FACES = [GlobalStyles.manropeMedium, GlobalStyles.manropeSemiBold, GlobalStyles.manropeBold, GlobalStyles.manropeExtraBold].map(
+  (style) => style.fontFamily,
+);
+
 /**
- * With a valid token stored the signed-in stack follows at once: its code and Home's (both already
- * on their way, named in the page) are loaded while the token check runs, so the stack mounts with
- * Home drawn in its first frame instead of a loader that waits for the other tabs.
+ * With a valid token stored the signed-in stack follows at once: its code, Home's and the faces Home
+ * draws are fetched as soon as the token is judged (not before the welcome screen, whose own code
+ * would share the link with them), so the stack mounts with Home drawn in its first frame instead of
+ * a loader. The other tabs' code follows when the thread is idle, once Home is drawn.
  */
 export function preloadSignedInStart(): Promise<void> {
+  fonts.preload(TEXT_FACES);
   start ??= loadSignedInShell()
     .then((module) => module.preloadFirstTab())
     .catch((error: unknown) => {

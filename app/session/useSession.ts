@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { httpClient, isHttpError, type AxiosError } from '@platform/http';
+import { SESSION_INVALID_REPLY } from '@core/api';
 import { showMessage } from '@platform/messages';
 import { AUTO_LOGIN, LOGOUT } from '@core/constants/actionTypes';
 import { useAuthState, useUserRecord } from '@core/state';
@@ -7,7 +8,6 @@ import { judgeToken } from './token';
 import { preloadSignedInStart } from '@app/navigation/signedInShell';
 import { isSigningOut, loginToken, useLogout } from '@core/session';
 
-export const SESSION_INVALID_REPLY = 'session invalid';
 export const SESSION_INVALID_MESSAGE = 'Invalid session, please re-authenticate.';
 export const SESSION_LOGOUT_DELAY_MS = 2000;
 

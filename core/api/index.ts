@@ -6,6 +6,6 @@
  */
 export { ServerConnector } from './ServerConnector';
 export { anyRecord, checkReply, dataOf, listOrEmpty, maybe, record, rows, textOr, v } from './shapes';
-export { UnexpectedReplyError, isRecord, reportOwnFailure, serverMessage } from './replies';
+export { SESSION_INVALID_REPLY, UnexpectedReplyError, isRecord, reportOwnFailure, serverMessage } from './replies';
 export { attempt, dataOr, isRefusal, problemOf, unwrap } from './result';
 export type { ApiProblem, ApiResult } from './result';

@@ -21,6 +21,9 @@ export function isNetworkFailure(error: unknown): boolean {
   return isHttpError(error) && !error.response && error.message === 'Network Error';
 }
 
+/** The backend's body for a refused session token; the session rules sign out on it. */
+export const SESSION_INVALID_REPLY = 'session invalid';
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -227,7 +227,7 @@ describe('purchases the store delivers', () => {
     expect(validations).toEqual([]);
   });
 
-  it('takes the count of an unverified answer, posts the validation and leaves the transaction open', async () => {
+  it('takes the count of an unverified answer, posts the validation and leaves the transaction open, saying nothing', async () => {
     server.use(
       http.post(apiUrl('credits/verify_purchase'), () =>
         HttpResponse.json({ data: { purchased_verified: false, productId: PACK, totalProductPrice: 0, user_credit_count: 40 } }),
@@ -246,6 +246,8 @@ describe('purchases the store delivers', () => {
     });
     expect(view.result.current.context.userState.data.credit_count).toBe(40);
     expect(purchasesTesting.finished()).toEqual([]);
+    await act(async () => {});
+    expect(messagesTesting.shown()).toEqual([]);
   });
 
   it.each([
@@ -299,12 +301,15 @@ describe('purchases the store delivers', () => {
   });
 
   it.each([
-    ['a 500', '500', true],
-    ['no network', 'network', true],
-    ['a body that does not parse', 'malformed', true],
+    ['a 500', '500', [PURCHASE_NOT_CONFIRMED]],
+    ['a body that does not parse', 'malformed', [PURCHASE_NOT_CONFIRMED]],
+    // A refusal that is not the session reply ends no session, so nothing else would tell it.
+    ['a 401 without the session reply', '401', [PURCHASE_NOT_CONFIRMED]],
+    // The client has told of the lost connection; a second message would only repeat it.
+    ['no network', 'network', ['Network Error! Try again later.']],
     // The session rule tells that one and signs out; the next sign-in checks the purchase again.
-    ['"session invalid"', 'session', false],
-  ] as const)('a validation answered with %s (%s): told %s, the balance re-read, the purchase checked again at the next start', async (_label, kind, told) => {
+    ['"session invalid"', 'session', []],
+  ] as const)('a validation answered with %s (%s): told %j, the balance re-read, the purchase checked again at the next start', async (_label, kind, told) => {
     setFailure('credits/verify_purchase', kind, 1);
     const seen = watchRequests();
     const reads = () => seen.filter((request) => request.target.endsWith('users/current')).length;
@@ -316,8 +321,8 @@ describe('purchases the store delivers', () => {
     });
 
     await waitFor(() => expect(reads()).toBe(1));
-    const notConfirmed = messagesTesting.shown().filter((shown) => shown.message === PURCHASE_NOT_CONFIRMED && shown.type === 'danger');
-    expect(notConfirmed).toHaveLength(told ? 1 : 0);
+    expect(messagesTesting.shown().map((shown) => shown.message)).toEqual(told);
+    expect(messagesTesting.shown().every((shown) => shown.type === 'danger')).toBe(true);
     expect(purchasesTesting.finished()).toEqual([]);
     expect(purchasesTesting.unfinished()).toHaveLength(1);
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ServerConnector, attempt, type ApiResult } from '@core/api';
+import { SESSION_INVALID_REPLY, ServerConnector, attempt, type ApiResult } from '@core/api';
 import { t } from '@core/i18n';
 import { USER_LOADING, CREDIT_PURCHASE_SUCCESS, UPDATE_PURCHASES_FAIL } from '@core/constants/actionTypes';
 import { CREDITS } from '@core/constants/routes';
@@ -91,10 +91,16 @@ export async function validateCreditPurchase(dispatch: UserDispatch, request: Pu
 
 export const PURCHASE_NOT_CONFIRMED = 'Your purchase could not be confirmed yet. It will be checked again the next time you open the app.';
 
-function tellNotConfirmed(outcome: Verification): void {
-  // A refused session is told by the session rule, which signs out; the next sign-in checks the purchase again.
-  if (!outcome.result.ok && outcome.result.kind === 'session') return;
-  errorMessage(t(PURCHASE_NOT_CONFIRMED));
+/**
+ * Whether a purchase left unverified needs a message of ours. A refused session token is
+ * told by the session rules, which sign out (the next sign-in checks the purchase again); a lost
+ * connection has been told by the client. Any other failure, another 401 included, is ours to tell.
+ */
+function tellsNotConfirmed(result: Verification['result']): boolean {
+  // The backend's own "not verified" is its answer, not a failed check.
+  if (result.ok) return result.data?.purchased_verified !== false;
+  if (result.kind === 'network') return false;
+  return !(result.kind === 'session' && result.body === SESSION_INVALID_REPLY);
 }
 
 /**
@@ -123,7 +129,7 @@ export async function validateAndFinishPurchase(
   }
   // Unverified or receipt-less purchases stay open with the store, which delivers them again.
   if (!outcome.verified) {
-    tellNotConfirmed(outcome);
+    if (tellsNotConfirmed(outcome.result)) errorMessage(t(PURCHASE_NOT_CONFIRMED));
     // The backend may have credited it all the same (a late answer): its count is the one to show.
     if (outcome.unanswered) void refreshCreditCount(dispatch, shownCount?.());
     return false;

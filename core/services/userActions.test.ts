@@ -370,6 +370,8 @@ describe('flags and small updates', () => {
     ['"ok"', () => undefined, true, null],
     ['"OK"', () => reply('users/auto_review_trips', 'post', 'OK'), false, 'Something went wrong with the update. Please try again later.'],
     ['a failure', () => setFailure('users/auto_review_trips', '500'), false, 'Request failed with status code 500'],
+    // The client's own notice comes first; the switch's message, the failure's, is the one left showing.
+    ['no connection', () => setFailure('users/auto_review_trips', 'network'), false, 'Network Error'],
   ])('updateAutoReviewTrips with %s', async (_name, arrange, stored, message) => {
     await signIn();
     arrange();
@@ -377,7 +379,7 @@ describe('flags and small updates', () => {
     await updateAutoReviewTrips(store.dispatch, true);
     expect(store.state.data.auto_review_trips).toBe(stored);
     const shown = messagesTesting.shown().map((entry) => entry.message);
-    if (message) expect(shown).toContain(message);
+    if (message) expect(shown.at(-1)).toBe(message);
     else expect(shown).toEqual([]);
   });
 
@@ -453,10 +455,4 @@ describe('a write whose answer came after the time-out', () => {
     expect(messagesTesting.shown().map((entry) => entry.message)).toEqual([UNKNOWN]);
   });
 
-  it('updateAutoReviewTrips adds nothing to the client\'s message for a lost connection', async () => {
-    await signIn();
-    setFailure('users/auto_review_trips', 'network');
-    await updateAutoReviewTrips(userStore().dispatch, true);
-    expect(messagesTesting.shown().map((entry) => entry.message)).toEqual(['Network Error! Try again later.']);
-  });
 });

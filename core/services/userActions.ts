@@ -306,12 +306,11 @@ export function updateTaxFilePopup(dispatch: UserDispatch, payload: { file_tax_p
   dispatch({ type: UPDATE_TAX_FILE_POPUP, payload });
 }
 
-function autoReviewFailureText(problem: ApiProblem): string | null {
+function autoReviewFailureText(problem: ApiProblem): string {
   // Shown as written.
   if (problem.kind === 'shape') return 'Something went wrong with the update. Please try again later.';
-  // The client has told of a lost connection already, and its time-out text means nothing to a user.
+  // A late answer may still have saved the switch, and the client's time-out text means nothing to a user.
   if (problem.kind === 'timeout') return OUTCOME_UNKNOWN;
-  if (problem.kind === 'network') return null;
   return problem.error instanceof Error && problem.error.message ? problem.error.message : 'Something went wrong. Please try again later.';
 }
 
@@ -324,8 +323,7 @@ export async function updateAutoReviewTrips(dispatch: UserDispatch, allow: boole
     dispatch({ type: UPDATE_AUTO_REVIEW_TRIPS, payload: allow });
     return result;
   }
-  const message = autoReviewFailureText(result);
-  if (message !== null) showMessage({ message, type: 'danger' });
+  showMessage({ message: autoReviewFailureText(result), type: 'danger' });
   dispatch({ type: UPDATE_AUTO_REVIEW_TRIPS, payload: !allow });
   return result;
 }

@@ -35,6 +35,13 @@ export function formatYMD(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/**
+ * The shared name the date pickers' callers know the year-month-day text by; the same as `formatYMD`.
+ * @public
+ * @alias
+ */
+export const dateObjToYMD = formatYMD;
+
 /** The local midnight of a "YYYY-MM-DD" text (anything after the day is ignored); null when it is no day. */
 export function parseYMD(text: string | null | undefined): Date | null {
   const match = text ? YMD.exec(text) : null;

@@ -3,3 +3,6 @@
 export { usePlatformLink } from './usePlatformLink';
 export { RelinkPopup } from './components/RelinkPopup';
 export { getPlatformStatus } from './api';
+// The skip confirmation of the link-account screen; the sign-in area's component index publishes it.
+/** @public */
+export { ConfirmationModal } from './components/ConfirmationModal';

@@ -21,8 +21,8 @@ export function useTaxesData() {
     isLoading: query.isLoading,
     isError: query.isError,
     error: query.error,
-    /** An answer is held for this period, from this fetch or an earlier one. */
-    hasData: query.data !== undefined,
+    /** The last fetch for this period succeeded: after a failed refetch the held answer may be out of date. */
+    isSuccess: query.isSuccess,
     /** The read failed and nothing is held: the zero record is not the user's estimate. */
     failed: query.isError && query.data === undefined,
     isFetching: query.isFetching,

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
-import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
+import { apiUrl, clearFailures, DEMO_USER_ID, issueToken, route, setFailure } from '@demo/index';
 import { demoTrips } from '@demo/resources/trips';
 import { MessageHost, type MessageHostHandle } from '@platform/messages';
 import { messagesTesting } from '@platform/messages/testing';
@@ -13,6 +13,8 @@ import { useGlobalContext, type GlobalContextValue } from '@core/state';
 import { createDateTimeString } from '@core/utils/dates';
 import { renderWithProviders } from '@test/render';
 import {
+  nextPageAsked,
+  pageAfter,
   POLL_MS,
   tripsOfPages,
   unclassifiedTripsKey,
@@ -111,13 +113,17 @@ describe('trip queries', () => {
   });
 
   it('counters and lists are asked again every 5 s', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const seen = watchRequests();
     const { context } = renderUse(() => [useTripsSupportData(), useUnclassifiedTrips()]);
     act(() => context.current.userDispatch({ type: GET_USER_SUCCESS, payload: {} }));
     const count = (path: string) => seen.filter((request) => request.path === path).length;
     await waitFor(() => expect([count('trips/support_data'), count('trips/unclassified_trips')]).toEqual([1, 1]));
-    await waitFor(() => expect([count('trips/support_data'), count('trips/unclassified_trips')]).toEqual([2, 2]), { timeout: 6000 });
-  }, 10000);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(POLL_MS);
+    });
+    await waitFor(() => expect([count('trips/support_data'), count('trips/unclassified_trips')]).toEqual([2, 2]));
+  });
 
   it('categorising takes only the trip with the same id and manual flag out at once, then refreshes in order', async () => {
     const seen = watchRequests();
@@ -266,8 +272,9 @@ describe('polling a paged trip list', () => {
   beforeEach(async () => {
     await loginToken.set(issueToken(DEMO_USER_ID));
     log = Array.from({ length: 45 }, (_, index) => ({ id: 100 + index, manual: false }));
+    // Through the demo's own route, so that the failure switch holds for it too.
     server.use(
-      http.get(apiUrl('trips/reviewed_trips'), ({ request }) => {
+      route('get', 'trips/reviewed_trips', ({ request }) => {
         const page = Number(new URL(request.url).searchParams.get('page'));
         return HttpResponse.json({ data: { trip: log.slice((page - 1) * PAGE, page * PAGE), hasNextPage: log.length > page * PAGE } });
       }),
@@ -303,12 +310,39 @@ describe('polling a paged trip list', () => {
     expect(ids(latest.current.trips)).toEqual(before);
   });
 
-  it('puts a new trip on top without losing the one it pushed to the next page', async () => {
+  it('puts a new trip on top without losing the one it pushed to the next page, and pages on after the last one held', async () => {
     const { latest, pagesAsked } = await fourPagesHeld();
     log.unshift({ id: 99, manual: false });
     await poll(pagesAsked, 5);
     await waitFor(() => expect(latest.current.trips).toHaveLength(41));
     expect(ids(latest.current.trips)).toEqual(['99', ...Array.from({ length: 40 }, (_, index) => String(100 + index))]);
+
+    act(() => latest.current.fetchNextPage());
+    await waitFor(() => expect(latest.current.hasNextPage).toBe(false));
+    expect(pagesAsked().at(-1)).toBe('5');
+    expect(ids(latest.current.trips)).toEqual(ids(log as TripRecord[]));
+  });
+
+  it('keeps polling a list whose first page failed, its failed state unchanged until a poll answers', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    setFailure('trips/reviewed_trips', '500');
+    const seen = watchRequests();
+    const pagesAsked = () => seen.filter((request) => request.path === 'trips/reviewed_trips').map((request) => request.query.page);
+    const shown: string[] = [];
+    const { latest } = renderUse(() => {
+      const list = useReviewedTrips({ category: 'work' });
+      shown.push(`${list.failed ? 'failed' : 'shown'} ${String(list.trips.length)}${list.isLoading || list.isRefetching ? ' loading' : ''}`);
+      return list;
+    });
+    await waitFor(() => expect(latest.current.failed).toBe(true));
+    const sinceFailed = shown.length - 1;
+
+    await poll(pagesAsked, 2);
+    clearFailures();
+    await poll(pagesAsked, 3);
+    await waitFor(() => expect(latest.current.trips).toHaveLength(PAGE));
+    expect(latest.current.failed).toBe(false);
+    expect([...new Set(shown.slice(sinceFailed))]).toEqual(['failed 0', 'shown 10']);
   });
 
   it('keeps every held trip when a poll fails', async () => {
@@ -323,19 +357,56 @@ describe('polling a paged trip list', () => {
   });
 });
 
-describe('a fresh first page folded into the held pages', () => {
-  const page = (tripIds: number[], hasNextPage = true) => ({ trip: tripIds.map((id) => ({ id }) as TripRecord), hasNextPage });
-  const held = (...pages: (ReturnType<typeof page> | null)[]) => ({ pages, pageParams: pages.map((_, index) => index + 1) });
-  const flat = (data: ReturnType<typeof withFirstPage>) => data.pages.map((entry) => entry?.trip.map((trip) => trip.id) ?? null);
+describe('a fresh first page folded into the held pages, and the page asked for next', () => {
+  // The backend's pages of a newest-first log; "4m" is the hand-entered trip with id 4.
+  const SIZE = 3;
+  const trip = (name: string) => ({ id: Number.parseInt(name, 10), manual: name.endsWith('m') }) as TripRecord;
+  const backendPage = (log: string[], number: number) => ({
+    trip: log.slice((number - 1) * SIZE, number * SIZE).map(trip),
+    hasNextPage: log.length > number * SIZE,
+  });
+  const heldFrom = (log: string[], count: number, failedLast = false) => {
+    const pages = Array.from({ length: count }, (_, index) =>
+      failedLast && index === count - 1 ? null : { ...backendPage(log, index + 1), size: SIZE },
+    );
+    return { pages, pageParams: pages.map((_, index) => ({ page: index + 1 })) };
+  };
+  const names = (trips: TripRecord[] | undefined) => (trips ? ids(trips) : null);
+  const log = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => String(from + index));
+  const BEFORE = log(1, 12);
 
-  it.each<[string, ReturnType<typeof held>, ReturnType<typeof page>, (number[] | null)[]]>([
-    ['nothing changed', held(page([1, 2, 3]), page([4, 5, 6])), page([1, 2, 3]), [[1, 2, 3], [4, 5, 6]]],
-    ['a new trip pushes the last one to the next page', held(page([1, 2, 3]), page([4, 5, 6])), page([0, 1, 2]), [[0, 1, 2], [3, 4, 5, 6]]],
-    ['a removed trip pulls one up from the next page', held(page([1, 2, 3]), page([4, 5, 6])), page([1, 3, 4]), [[1, 3, 4], [5, 6]]],
-    ['a first page of new trips only keeps everything held', held(page([1, 2]), page([3, 4])), page([7, 8]), [[7, 8], [1, 2, 3, 4]]],
-    ['a failed page stays failed', held(page([1, 2]), null), page([0, 1]), [[0, 1], null]],
-    ['one page held is the fresh page', held(page([1, 2])), page([0, 1]), [[0, 1]]],
-  ])('%s', (_label, before, fresh, after) => {
-    expect(flat(withFirstPage(before, fresh))).toEqual(after);
+  it.each<[string, ReturnType<typeof heldFrom>, string[], (string[] | null)[], number | null, string[]]>([
+    ['nothing changed', heldFrom(BEFORE, 2), BEFORE, [['1', '2', '3'], ['4', '5', '6']], 3, ['7', '8', '9']],
+    ['one arrives and pushes the last trip to the next page', heldFrom(BEFORE, 2), log(0, 12), [['0', '1', '2'], ['3', '4', '5', '6']], 3, ['7', '8']],
+    [
+      "a page's worth arrives and keeps everything held",
+      heldFrom(BEFORE, 2),
+      ['91', '92', '93', ...BEFORE],
+      [['91', '92', '93'], ['1', '2', '3', '4', '5', '6']],
+      4,
+      ['7', '8', '9'],
+    ],
+    ['one removed pulls one up from the next page', heldFrom(BEFORE, 2), BEFORE.filter((name) => name !== '2'), [['1', '3', '4'], ['5', '6']], 2, ['7']],
+    [
+      'one removed, while a hand-entered trip shares the id of one pulled up',
+      heldFrom(['1', '2', '3', '4', '4m', '5', '6', '7', '8'], 2),
+      ['1', '3', '4', '4m', '5', '6', '7', '8'],
+      [['1', '3', '4'], ['4m', '5']],
+      2,
+      ['6'],
+    ],
+    ['one arrives while one page is held', heldFrom(BEFORE, 1), log(0, 12), [['0', '1', '2']], 2, ['3', '4', '5']],
+    ['one arrives over a failed page, which stays failed and ends the paging', heldFrom(BEFORE, 2, true), log(0, 12), [['0', '1', '2'], null], null, []],
+  ])('%s', (_label, before, now, folded, nextPage, appended) => {
+    const after = withFirstPage(before, backendPage(now, 1));
+    expect(after.pages.map((page) => names(page?.trip))).toEqual(folded);
+
+    const next = nextPageAsked(after.pages);
+    expect(next?.page ?? null).toBe(nextPage);
+    const added = next ? (pageAfter(backendPage(now, next.page), next)?.trip ?? []) : [];
+    expect(ids(added)).toEqual(appended);
+    // Listed as the backend has it from the top: no trip twice, none left out between the pages.
+    const listed = [...tripsOfPages(after), ...added];
+    expect(ids(listed)).toEqual(now.slice(0, listed.length));
   });
 });

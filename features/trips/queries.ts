@@ -60,9 +60,25 @@ export const mileageRatesKey = () => queryKey(TAXES_MILEAGE_RATES);
 /** What every trips write refreshes after its own lists, in this order. */
 export const DEPENDENT_KEYS = [TRIPS_SUPPORT_DATA, WORKER_EXPENSES_DATA, MANUAL_EXPENSE_DATA, TAXES_DATA, WORKER_HOME_DATA] as const;
 
-// A failed page is held as null: it shows no trips and ends the paging.
-type HeldPage = TripsPage | null;
-type HeldPages = InfiniteData<HeldPage, number>;
+// A failed page is held as null: it shows no trips and ends the paging. `size` is how many trips the
+// backend put on the page, before any were cut or patched out: the first page's size numbers the next.
+type HeldPage = (TripsPage & { size: number }) | null;
+/** The backend's page number, and the last trip held before it: the trips up to it are held already. */
+export interface PageAsked {
+  page: number;
+  after?: string;
+}
+type HeldPages = InfiniteData<HeldPage, PageAsked>;
+
+const FIRST_PAGE: PageAsked = { page: 1 };
+
+/** A trip is its id and its manual flag together. */
+const tripIdentity = (trip: TripRecord): string => `${String(trip.id)}${trip.manual ? 'm' : ''}`;
+
+// The reply's shape check lets a page come without its list.
+const tripsOf = (page: TripsPage): TripRecord[] => (Array.isArray(page.trip) ? page.trip : []);
+
+const heldPage = (page: TripsPage): HeldPage => ({ ...page, size: tripsOf(page).length });
 
 function useRange(): { period: string; fromDate: string } {
   const period = useTripsStore((state) => state.period);
@@ -106,12 +122,12 @@ export interface PagedTrips {
 /**
  * The held pages with a fresh first page. Trips that the fresh page pushed out of it stay where they
  * were held (new trips arrived at the top); held trips that sorted above the fresh page's last known
- * trip and are no longer in it are gone. Later pages keep their trips otherwise, so scrolling on asks
- * the backend for the page after the last one held.
+ * trip and are no longer in it are gone. Later pages keep their trips otherwise; the page asked for
+ * next follows from what is held then (`nextPageAsked`).
  */
 export function withFirstPage(held: HeldPages, fresh: TripsPage): HeldPages {
-  const freshIds = new Set(fresh.trip.map((trip) => trip.id));
-  const order = held.pages.flatMap((page) => page?.trip ?? []).map((trip) => trip.id);
+  const freshIds = new Set(tripsOf(fresh).map(tripIdentity));
+  const order = held.pages.flatMap((page) => page?.trip ?? []).map(tripIdentity);
   let anchor = -1;
   order.forEach((id, index) => {
     if (freshIds.has(id)) anchor = index;
@@ -121,7 +137,7 @@ export function withFirstPage(held: HeldPages, fresh: TripsPage): HeldPages {
     (page?.trip ?? []).filter((trip) => {
       const index = position;
       position += 1;
-      return index > anchor && !freshIds.has(trip.id);
+      return index > anchor && !freshIds.has(tripIdentity(trip));
     });
   const pushedOut = kept(held.pages[0] ?? null);
   const rest = held.pages.slice(1).map((page, index) => {
@@ -129,7 +145,30 @@ export function withFirstPage(held: HeldPages, fresh: TripsPage): HeldPages {
     if (!page) return page;
     return { ...page, trip: index === 0 ? [...pushedOut, ...trips] : trips };
   });
-  return { ...held, pages: [fresh, ...rest] };
+  return { ...held, pages: [heldPage(fresh), ...rest] };
+}
+
+/**
+ * The backend page that holds the trip after the last one held, and that trip's forerunner. A fold
+ * moves trips between the held pages, so the number of pages held no longer tells where the backend's
+ * next page starts; the count of trips held does, in pages of the first page's size.
+ */
+export function nextPageAsked(pages: HeldPage[]): PageAsked | undefined {
+  const first = pages[0];
+  const last = pages[pages.length - 1];
+  // The first page is the backend's latest word: when it says nothing follows, nothing does.
+  if (!first?.hasNextPage || !last?.hasNextPage) return undefined;
+  const trips = pages.flatMap((page) => page?.trip ?? []);
+  const lastHeld = trips[trips.length - 1];
+  if (first.size === 0 || !lastHeld) return { page: pages.length + 1 };
+  return { page: Math.floor(trips.length / first.size) + 1, after: tripIdentity(lastHeld) };
+}
+
+/** The trips of a fetched page that come after the last one held; all of them when it is not on the page. */
+export function pageAfter(page: TripsPage, asked: PageAsked): HeldPage {
+  const trips = tripsOf(page);
+  const at = asked.after === undefined ? -1 : trips.findIndex((trip) => tripIdentity(trip) === asked.after);
+  return { ...page, trip: trips.slice(at + 1), size: trips.length };
 }
 
 /**
@@ -149,13 +188,20 @@ function usePollFirstPage(key: QueryKey, fetchPage: (page: number) => Promise<Tr
     const timer = setInterval(() => {
       const { key: held, fetchPage: fetchFirst } = current.current;
       const state = queryClient.getQueryState<HeldPages>(held);
-      if (polling || !state?.data || state.fetchStatus === 'fetching') return;
+      // A list whose first page failed is polled too, so that it fills itself once the backend answers;
+      // the poll goes beside the query, so its failed state stands unchanged while the poll runs.
+      const failedFirst = !state?.data && state?.status === 'error';
+      if (polling || !state || (!state.data && !failedFirst) || state.fetchStatus === 'fetching') return;
       polling = true;
       void fetchFirst(1)
         .then((fresh) => {
+          const now = queryClient.getQueryState(held);
           // A failed poll keeps what is held; a fetch that landed meanwhile is newer than this answer.
-          if (!fresh || queryClient.getQueryState(held)?.dataUpdatedAt !== state.dataUpdatedAt) return;
-          queryClient.setQueryData<HeldPages>(held, (pages) => (pages ? withFirstPage(pages, fresh) : pages));
+          if (!fresh || !now || now.dataUpdatedAt !== state.dataUpdatedAt || now.errorUpdatedAt !== state.errorUpdatedAt) return;
+          if (now.fetchStatus === 'fetching') return;
+          queryClient.setQueryData<HeldPages>(held, (pages) =>
+            pages ? withFirstPage(pages, fresh) : { pages: [heldPage(fresh)], pageParams: [FIRST_PAGE] },
+          );
         })
         .catch(() => undefined)
         .finally(() => {
@@ -173,15 +219,16 @@ function usePagedTrips(key: QueryKey, fetchPage: (page: number) => Promise<Trips
     queryKey: key,
     queryFn: async ({ pageParam }): Promise<HeldPage> => {
       try {
-        return (await fetchPage(pageParam)) ?? null;
+        const page = await fetchPage(pageParam.page);
+        return page ? pageAfter(page, pageParam) : null;
       } catch (error) {
         // A later page that fails ends the paging, as a missing page does; only the first is the list's failure.
-        if (pageParam === 1) throw error;
+        if (pageParam.page === 1) throw error;
         return null;
       }
     },
-    initialPageParam: 1,
-    getNextPageParam: (lastPage, allPages) => (lastPage?.hasNextPage ? allPages.length + 1 : undefined),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: (_lastPage, allPages) => nextPageAsked(allPages),
     enabled,
   });
   usePollFirstPage(key, fetchPage, enabled);

@@ -5,3 +5,6 @@ export { Wallet } from './components/Wallet';
 export { useInformation, usePeltoRedirection } from './card/queries';
 export { PeltoWidget } from './card/PeltoWidget';
 export { PeltoAd } from './card/PeltoAd';
+// The invite panel without properties; the sign-in area's component index publishes it.
+/** @public */
+export { InviteCard } from './referrals/Invite';

@@ -16,6 +16,11 @@ export interface SwipeableRowProps {
   onGestureStart?: () => void;
   /** A drag took the row over (a click that ends it is no press). */
   onDragStart?: () => void;
+  /**
+   * The drag was let go or taken away. `clickFollows` when a mouse let go: the browser then sends a
+   * click, within the same task, that belongs to the drag. A finger that moved gets no click.
+   */
+  onDragEnd?: (clickFollows: boolean) => void;
   /** The row came to rest open at +SWIPE_THRESHOLD (right) or −SWIPE_THRESHOLD (left). */
   onOpen?: (direction: 'right' | 'left') => void;
   enabled?: boolean;
@@ -24,6 +29,12 @@ export interface SwipeableRowProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+// On the web the responder event carries the browser event's type; a phone's has none and sends no click.
+const endedByMouse = (event: GestureResponderEvent): boolean => {
+  const { type } = event.nativeEvent as { type?: unknown };
+  return typeof type === 'string' && type.startsWith('mouse');
+};
 
 const clamp = (x: number) => Math.max(-MAX_SWIPE_THRESHOLD, Math.min(MAX_SWIPE_THRESHOLD, x));
 
@@ -46,6 +57,7 @@ export function SwipeableRow({
   onOpen,
   onGestureStart,
   onDragStart,
+  onDragEnd,
   enabled = true,
   actions,
   style,
@@ -129,10 +141,12 @@ export function SwipeableRow({
         onResponderRelease={(event) => {
           release(offset(event).dx);
           origin.current = null;
+          onDragEnd?.(endedByMouse(event));
         }}
-        onResponderTerminate={() => {
+        onResponderTerminate={(event) => {
           release(0);
           origin.current = null;
+          onDragEnd?.(endedByMouse(event));
         }}
       >
         {leftContent ? <View style={[styles.side, styles.left]}>{leftContent}</View> : null}

@@ -1,1 +1,4 @@
 export { TermsGate } from './TermsConsent';
+// The consent itself, which the sign-in area's component index publishes.
+/** @public */
+export { Terms } from './TermsConsent';

@@ -4,6 +4,7 @@ import { tap } from '@test/tap';
 import { Text } from '../base/Text';
 import { BANNER_CLEARANCE, resolvedPlacement, Walkthrough, type WalkthroughProps } from './Walkthrough';
 import { VirtualizedList } from './VirtualizedList';
+import { CustomModal } from './CustomModal';
 
 function tour(isVisible: boolean, startAfter?: number) {
   return (
@@ -135,5 +136,31 @@ describe('VirtualizedList', () => {
       </VirtualizedList>,
     );
     expect(screen.getAllByText('Only once')).toHaveLength(1);
+  });
+});
+
+describe('CustomModal', () => {
+  it.each([
+    ['its "X"', () => screen.getByRole('button', { name: 'X' })],
+    ['the backdrop', () => screen.getByTestId('custom-modal-backdrop')],
+  ])('asks to close once through %s, and stays shown until its holder hides it', (_label, target) => {
+    const setVisible = vi.fn();
+    render(
+      <CustomModal isVisible setVisible={setVisible}>
+        <Text>Sheet body</Text>
+      </CustomModal>,
+    );
+    tap(target());
+    expect(setVisible.mock.calls).toEqual([[false]]);
+    expect(screen.getByText('Sheet body')).toBeInTheDocument();
+  });
+
+  it('shows nothing while hidden', () => {
+    render(
+      <CustomModal isVisible={false} setVisible={vi.fn()}>
+        <Text>Sheet body</Text>
+      </CustomModal>,
+    );
+    expect(screen.queryByText('Sheet body')).toBeNull();
   });
 });

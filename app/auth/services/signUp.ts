@@ -35,6 +35,17 @@ export const SIGNUP_FAILED = 'Something went wrong, please try again';
 const EMAIL_TAKEN_REPLY = 'that email is taken';
 const SUCCESS_REPLY = 'success';
 
+/**
+ * The answer of GET "geo/city_support". The check reads it field by field, since the backend may
+ * leave any of them out.
+ * @public the city check's reply as the sign-up service documents it
+ */
+export interface CitySupportResult {
+  is_supported_city: boolean;
+  metro_id: number | string | null;
+  state?: string;
+}
+
 export interface Place {
   city: string;
   state: string;

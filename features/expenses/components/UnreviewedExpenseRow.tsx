@@ -37,7 +37,8 @@ function RowView({ item, handleCategorizeExpense, enableSelectAll, selectedExpen
   const { openForm } = useExpenseNavigation();
   const id = item.id ?? -1;
   // A mouse drag ends in a click on the row: that click is the drag's, not a press, however long the drag
-  // took. The mark lasts until the next gesture begins, as a touch drag ends without a click.
+  // took. The mark ends with the drag, once that click has had its turn; a touch drag gets no click, so
+  // its mark ends with it, and the next Enter or assistive activation (which starts no gesture) opens.
   const dragged = useRef(false);
   // A row classified away leaves the list while displaced: the list must scroll again.
   useEffect(
@@ -94,6 +95,15 @@ function RowView({ item, handleCategorizeExpense, enableSelectAll, selectedExpen
         }}
         onDragStart={() => {
           dragged.current = true;
+        }}
+        onDragEnd={(clickFollows) => {
+          if (!clickFollows) {
+            dragged.current = false;
+            return;
+          }
+          setTimeout(() => {
+            dragged.current = false;
+          }, 0);
         }}
         onOpen={(direction) => {
           handleCategorizeExpense([id], direction === 'right' ? ExpenseType.work : ExpenseType.personal);

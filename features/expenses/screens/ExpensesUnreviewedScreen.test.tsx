@@ -87,6 +87,53 @@ describe('the review of unreviewed expenses', () => {
     await expectLanded('settings', { screen: 'expense_form' });
   });
 
+  // Drags that snap back, each ended as its pointer ends it, and the activation that comes next.
+  const rowOf = () => screen.getByTestId('expense-row-5006');
+  const touchAt = (x: number) => {
+    const touch = { identifier: 0, clientX: x, clientY: 10, pageX: x, pageY: 10, target: rowOf() };
+    return { touches: [touch], changedTouches: [touch] };
+  };
+  const mouseAt = (x: number) => ({ button: 0, buttons: 1, clientX: x, clientY: 10 });
+  const touchDrag = () => {
+    fireEvent.touchStart(rowOf(), touchAt(100));
+    for (const x of [110, 125, 140]) fireEvent.touchMove(rowOf(), touchAt(x));
+    fireEvent.touchEnd(rowOf(), { touches: [], changedTouches: touchAt(140).changedTouches });
+  };
+  const mouseDragTo = (letGoOn: () => Element) => () => {
+    fireEvent.mouseDown(rowOf(), mouseAt(100));
+    for (const x of [110, 125, 140]) fireEvent.mouseMove(rowOf(), mouseAt(x));
+    fireEvent.mouseUp(letGoOn(), mouseAt(140));
+  };
+  const enter = () => {
+    fireEvent.keyDown(rowOf(), { key: 'Enter' });
+    fireEvent.keyUp(rowOf(), { key: 'Enter' });
+  };
+  // A screen reader's activation is a click with no pointer down before it.
+  const click = () => fireEvent.click(rowOf());
+
+  it.each<[string, boolean, () => void, 'at once' | 'later', () => void]>([
+    ['a touch drag, then Enter', true, touchDrag, 'at once', enter],
+    ['a touch drag, then an assistive activation', true, touchDrag, 'at once', click],
+    ['a mouse drag, then the click that ends it', false, mouseDragTo(rowOf), 'at once', click],
+    ['a mouse drag let go off the row, then an assistive activation', true, mouseDragTo(() => document.body), 'later', click],
+  ])('%s: the expense opens: %s', async (_label, opens, drag, when, activate) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await renderExpenseScreen(ExpensesUnreviewedScreen);
+    await screen.findByTestId('review-row-5006');
+    drag();
+    if (when === 'later') {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(500);
+      });
+    }
+    activate();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    expect(row(5006)).not.toBeNull();
+    expect(landedRoutes().includes('settings {"screen":"expense_form"}')).toBe(opens);
+  });
+
   it('restarts the toast with a second swipe, undoes only the second, and sends the undo after it was answered', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await renderExpenseScreen(ExpensesUnreviewedScreen);

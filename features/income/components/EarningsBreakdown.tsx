@@ -250,10 +250,9 @@ export function PlatformsChart({ platformsEarningLoading, platformsEarningData, 
         <View style={styles.loading}>
           <Loader />
         </View>
-      ) : platformsEarningFailed ? (
-        <LoadFailed onRetry={() => retryEarningBreakdown?.()} />
       ) : (
         <>
+          {/* The earning type also drives the summary and the city average, which may have loaded: it stays over a failed chart. */}
           <View style={styles.chartHeader}>
             <BottomSelect
               data={options}
@@ -264,7 +263,11 @@ export function PlatformsChart({ platformsEarningLoading, platformsEarningData, 
               displayComponent={<Pill label={t(label)} />}
             />
           </View>
-          <StackedChart platformsEarningLoading={platformsEarningLoading} platformsEarningData={platformsEarningData} />
+          {platformsEarningFailed ? (
+            <LoadFailed onRetry={() => retryEarningBreakdown?.()} />
+          ) : (
+            <StackedChart platformsEarningLoading={platformsEarningLoading} platformsEarningData={platformsEarningData} />
+          )}
         </>
       )}
     </View>

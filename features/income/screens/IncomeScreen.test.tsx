@@ -65,12 +65,19 @@ describe('the Income screen', () => {
     expect(within(screen.getByTestId('earnings-average')).queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  it('a failed breakdown says so in the platform view and the chart, and its retry loads them', async () => {
+  it('a failed breakdown says so in the platform view and the chart, under the chart\'s earning-type choice, and its retry loads them', async () => {
     setFailure('earnings/worker_earning_breakdown', '500');
+    const seen = watchRequests();
     await renderSignedIn({ routes: { [INCOME]: IncomeScreen } });
     const chart = await screen.findByTestId('platforms-chart');
     expect(await within(chart).findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
     expect(within(screen.getByTestId('earnings-breakdown')).getByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    // The choice still drives the figures that did load.
+    fireEvent.click(within(chart).getByRole('button', { name: 'All Earnings' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Tips' }));
+    await waitFor(() => expect(seen.some((request) => request.path === 'earnings/worker_income_data' && request.query.earning_type === 'tip')).toBe(true));
+    expect(within(chart).getByRole('button', { name: 'Tips' })).toBeInTheDocument();
+    expect(within(chart).getByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
     clearFailures();
     fireEvent.click(within(chart).getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(within(chart).queryByText(LOAD_FAILED_TEXT)).toBeNull());

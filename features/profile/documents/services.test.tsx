@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
@@ -12,6 +12,7 @@ import { createDocument, documentFormValuesOf, updateDocument, type DocumentForm
 import { useDocumentDelete, useDownloadAttachment, useUserDocumentLists, useUserDocumentsTypes } from './queries';
 import { signIn } from '../testing';
 import { watchRequests } from '@test/requests';
+import { createAppQueryClient } from '@core/queryClient';
 
 const fresh: DocumentFormValues = {
   id: null,
@@ -27,8 +28,7 @@ const fresh: DocumentFormValues = {
   userVehicleV2Id: null,
 };
 
-function renderHookSigned<T>(hook: () => T) {
-  const queryClient = createTestQueryClient();
+function renderHookSigned<T>(hook: () => T, queryClient = createTestQueryClient()) {
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
   return { ...renderHook(hook, { wrapper }), queryClient };
 }
@@ -84,6 +84,43 @@ describe('document reads', () => {
     await waitFor(() => expect(result.current.documentLoading || result.current.documentTypeLoading).toBe(false));
     expect(result.current.userDocumentLists).toEqual([]);
     expect(result.current.documentTypeData).toEqual([]);
+  });
+
+  it('ride out two failed reads with the app cache\'s retries: the list and the types arrive, no failed state shows', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await signIn();
+      setFailure('profile/document/user_documents', '500', 2);
+      setFailure('profile/document/document_types', 'network', 2);
+      const seen = watchRequests();
+      const states: boolean[] = [];
+      const { result } = renderHookSigned(() => {
+        const lists = useUserDocumentLists();
+        states.push(lists.documentsFailed);
+        return { ...lists, ...useUserDocumentsTypes() };
+      }, createAppQueryClient());
+      const wait = async (ms: number) => {
+        await act(async () => { await vi.advanceTimersByTimeAsync(ms); });
+        await flush();
+      };
+      await flush();
+      expect(listReads(seen)).toBe(1);
+      await wait(999);
+      expect(listReads(seen)).toBe(1);
+      await wait(1);
+      expect(listReads(seen)).toBe(2);
+      await wait(1999);
+      expect(listReads(seen)).toBe(2);
+      expect(result.current.userDocumentLists).toEqual([]);
+      await wait(1);
+      for (let round = 0; round < 100 && (result.current.userDocumentLists.length === 0 || result.current.documentTypeData.length === 0); round += 1) await wait(10);
+      expect(result.current.userDocumentLists.length).toBeGreaterThan(0);
+      expect(result.current.documentTypeData.length).toBeGreaterThan(0);
+      expect(listReads(seen)).toBe(3);
+      expect(states).not.toContain(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -96,7 +96,7 @@ describe('the Taxes tab', () => {
     expect(screen.getByTestId('taxes-headline')).toHaveTextContent('$15');
   });
 
-  it('keeps the estimate and its breakdown through a failed refetch, and its retry button loads a first failure', async () => {
+  it('keeps the estimate through a failed refetch but shows the card and breakdown only once a fetch succeeds again, and its retry button loads a first failure', async () => {
     useTaxesStore.setState({ periodRange: thisYear });
     const view = await renderTaxesScreen(TaxesScreen);
     await screen.findByTestId('tax-breakdown');
@@ -105,8 +105,12 @@ describe('the Taxes tab', () => {
     await act(async () => { await view.queryClient.invalidateQueries({ queryKey: [TAXES_DATA] }); });
     await waitFor(() => { expect(view.queryClient.getQueryState([TAXES_DATA, thisYear])?.status).toBe('error'); });
     expect(screen.getByTestId('taxes-headline')).toHaveTextContent(headline);
-    expect(screen.getByTestId('tax-breakdown')).toBeInTheDocument();
+    expect(screen.queryByTestId('tax-breakdown')).toBeNull();
+    expect(screen.queryByTestId('tax-filing-card')).toBeNull();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    await act(async () => { await view.queryClient.invalidateQueries({ queryKey: [TAXES_DATA] }); });
+    expect(await screen.findByTestId('tax-breakdown')).toBeInTheDocument();
+    expect(screen.getByTestId('tax-filing-card')).toBeInTheDocument();
 
     setFailure('taxes/view_all', '500', 1);
     act(() => { useTaxesStore.getState().setPeriodRange('2024'); });

@@ -38,7 +38,7 @@ function Top({ record }: { record: TaxesDataRecord }) {
 
 export function TaxesScreen() {
   const { screenLoading, refreshWithLoading } = useScreenInvalidation(FOCUS_KEYS);
-  const { data, isLoading, hasData, failed, isFetching, refetch } = useTaxesData();
+  const { data, isLoading, isSuccess, failed, isFetching, refetch } = useTaxesData();
   return (
     <View style={styles.page} testID="screen-taxes">
       {isLoading ? (
@@ -56,8 +56,8 @@ export function TaxesScreen() {
           ) : (
             <Top record={data} />
           )}
-          {/* A failed refetch keeps the estimate it had, and its breakdown with it. */}
-          {hasData ? (
+          {/* The headline keeps the last estimate through a failed refetch; the card and breakdown wait for a fetch that succeeds. */}
+          {isSuccess ? (
             <View style={styles.bottom}>
               <CTA />
               <TaxBreakdown record={data} />

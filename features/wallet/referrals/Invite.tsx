@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { ReferralNavigation } from '@core/navigation/paramLists';
+import type { MainNavigation, ReferralNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
 import { FAQ_URL } from '@core/constants/app';
-import { REFERRAL_STATUS } from '@core/constants/routes';
+import { INVITES, REFERRAL_STATUS, SETTINGS } from '@core/constants/routes';
 import { generateAFLink, INVITE_LINK_TEMPLATE_ID } from '@core/services/attribution';
 import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
@@ -139,6 +139,24 @@ export function Invite() {
       </View>
       <InviteComponent inviteLink={link} handleNavigation={() => navigation.navigate(REFERRAL_STATUS)} saveToClipBoard={save} />
     </View>
+  );
+}
+
+/**
+ * The invite panel with the user's own link, for areas that offer it without a stack of their own;
+ * its status link opens the referral status in the settings stack.
+ * @public published by the sign-in area's component index
+ */
+export function InviteCard() {
+  const link = useInviteLink();
+  const navigation = useNavigation<MainNavigation>();
+  const save = useCallback(() => void saveLink(link), [link]);
+  return (
+    <InviteComponent
+      inviteLink={link}
+      handleNavigation={() => { navigation.navigate(SETTINGS, { screen: INVITES, params: { screen: REFERRAL_STATUS } }); }}
+      saveToClipBoard={save}
+    />
   );
 }
 

@@ -13,8 +13,10 @@ import { linkingTesting } from '@platform/linking/testing';
 import { messagesTesting } from '@platform/messages/testing';
 import { shareTesting } from '@platform/share/testing';
 import { flush } from '@test/render';
+import { Landing, expectLanded, renderSignedIn } from '@test/signedIn';
+import { INVITES, REFERRAL_STATUS, SETTINGS } from '@core/constants/routes';
 import { renderWalletScreen } from '../testing';
-import { Invite } from './Invite';
+import { Invite, InviteCard } from './Invite';
 import { inviteLinkParams, messageAddress, shortenedLink } from './inviteLink';
 import { Status, weekEarnings } from './Status';
 
@@ -115,6 +117,27 @@ describe('the invite screen', { timeout: 20000 }, () => {
     expect(linkingTesting.opened()).toEqual([]);
     expect(shareTesting.calls()).toEqual([]);
     expect(messagesTesting.shown().map((shown) => shown.message)).toEqual(Array(3).fill('Sorry this operation cannot be performed at the moment.'));
+  });
+});
+
+describe('the invite panel without properties', { timeout: 20000 }, () => {
+  beforeEach(async () => {
+    await loginToken.set(issueToken(DEMO_USER_ID));
+    setDeviceOverrides({ os: 'android' });
+  });
+
+  it('makes the link once the e-mail is known, copies it whole, and opens the referral status in the settings stack', async () => {
+    attributionTesting.setNextInviteLink(LINK);
+    await renderSignedIn({
+      routes: { under_test: InviteCard, [SETTINGS]: { [INVITES]: { [REFERRAL_STATUS]: Landing } } },
+      user: { email: 'dana@example.com', zarvo_id: 'ZRV-1' },
+      settle: true,
+    });
+    await waitFor(() => expect(screen.getByTestId('invite-link-text')).toHaveValue(shortenedLink(LINK, 'android', 'zrvo')));
+    fireEvent.click(screen.getByTestId('invite-link'));
+    await waitFor(() => expect(clipboardTesting.written()).toEqual([LINK]));
+    fireEvent.click(screen.getByRole('button', { name: 'Check Referral Status' }));
+    await expectLanded(REFERRAL_STATUS);
   });
 });
 
