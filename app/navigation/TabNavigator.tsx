@@ -93,7 +93,9 @@ function useTabsStartup(): void {
   }, [connected, queryClient]);
 }
 
-function TripsTabIcon({ focused }: { focused: boolean }) {
+// The tab bar draws each icon twice, in its focused and its unfocused look, one faded out; only the
+// copy on show is read, so the badge's count is heard once, before the title.
+function TripsTabIcon({ focused, tabFocused }: { focused: boolean; tabFocused: boolean }) {
   const { mileageTrackingState } = useMileageTracking();
   const { totalUnreviewedTrips } = useTripsSupportData();
   return (
@@ -101,8 +103,7 @@ function TripsTabIcon({ focused }: { focused: boolean }) {
       <TabIcon name="trips" focused={focused} />
       {totalUnreviewedTrips > 0 ? (
         <View style={styles.counter} testID="trips-counter">
-          {/* The tab bar draws each icon twice (its two colours); the tab's name carries the count once. */}
-          <Text bold style={styles.counterText} aria-hidden>
+          <Text bold style={styles.counterText} aria-hidden={focused !== tabFocused}>
             {totalUnreviewedTrips}
           </Text>
         </View>
@@ -122,13 +123,12 @@ export function TabNavigator() {
   const { show_upwardli_screen: showCard, disconnected_platforms: disconnected, show_badge_in_payguarantee: scheduleBadge } =
     userState.data;
   useTabsStartup();
-  const { totalUnreviewedTrips } = useTripsSupportData();
   const routes = showCard ? tabRoutes : tabRoutes.filter((route) => !route.cardOnly);
 
-  function iconOf(route: TabRow): BottomTabNavigationOptions['tabBarIcon'] {
+  function iconOf(route: TabRow, tabFocused: boolean): BottomTabNavigationOptions['tabBarIcon'] {
     switch (route.icon) {
       case 'trips':
-        return ({ focused }) => <TripsTabIcon focused={focused} />;
+        return ({ focused }) => <TripsTabIcon focused={focused} tabFocused={tabFocused} />;
       case 'home':
         return ({ focused }) => (
           <View>
@@ -169,14 +169,12 @@ export function TabNavigator() {
           key={route.name}
           name={route.name}
           component={screenOf(route, PlaceholderScreen)}
-          options={{
+          options={({ navigation }) => ({
             title: route.title,
             tabBarLabel: route.title,
-            // As drawn: the count over the icon, then the title.
-            tabBarAccessibilityLabel: route.icon === 'trips' && totalUnreviewedTrips > 0 ? `${String(totalUnreviewedTrips)} ${route.title}` : undefined,
-            tabBarIcon: iconOf(route),
+            tabBarIcon: iconOf(route, navigation.isFocused()),
             headerTitle: headerTitleFor(route.name),
-          }}
+          })}
         />
       ))}
     </Tab.Navigator>
