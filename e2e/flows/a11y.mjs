@@ -380,7 +380,7 @@ const keyboardSignedIn = {
 };
 
 const keyboardSignedOut = {
-  name: 'by keyboard alone: sign in by e-mail, and sign up as far as the first form',
+  name: 'by keyboard alone: sign in by e-mail with the code',
   build: 'development',
   async run(page, { base }) {
     await page.goto(base);
