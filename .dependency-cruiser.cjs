@@ -1,8 +1,7 @@
 /** Imports go one way: app → features → ui/core → platform; features reach each other only through index.ts. */
 module.exports = {
   forbidden: [
-    // A cycle through a type-only import or a lazy import() never runs at load time.
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } } },
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     { name: 'platform-is-a-leaf', severity: 'error', from: { path: '^platform/' }, to: { path: '^(app|core|ui|features|web)/' } },
     // Tests may stand on the demo backend (it is the network); the code under test never does.
     { name: 'platform-code-without-demo', severity: 'error', from: { path: '^platform/', pathNot: '\\.test\\.tsx?$' }, to: { path: '^demo-backend/' } },
@@ -15,19 +14,35 @@ module.exports = {
       from: { path: '^features/([^/]+)/' },
       to: { path: '^features/([^/]+)/', pathNot: ['^features/$1/', '^features/[^/]+/index\\.tsx?$'] },
     },
-    // app/ reads a feature's routes file (its screens, tab headers, start-up hooks) and otherwise
-    // reaches it through its index, as another feature does (tests may also use its testing.ts).
+    // A feature's routes file loads its screens; a screen or helper that read it back (for a param
+    // list or a navigator's rows) would close a circle. Those live in its params file.
+    {
+      name: 'own-routes-from-shell-only',
+      severity: 'error',
+      from: { path: '^features/([^/]+)/', pathNot: '\\.test\\.tsx?$|/testing\\.tsx?$' },
+      to: { path: '^features/$1/routes\\.tsx?$' },
+    },
+    // app/ reads a feature's routes file (its screens, tab headers, start-up hooks) and its params file
+    // (param lists, navigator rows), and otherwise reaches it through its index, as another feature
+    // does (tests may also use its testing.ts).
     {
       name: 'features-through-index',
       severity: 'error',
       from: { path: '^(app|web)/', pathNot: '\\.test\\.tsx?$|/testing\\.tsx?$' },
-      to: { path: '^features/', pathNot: '^features/[^/]+/(index|routes)\\.tsx?$' },
+      to: { path: '^features/', pathNot: '^features/[^/]+/(index|routes|params)\\.tsx?$' },
     },
     {
       name: 'features-through-index',
       severity: 'error',
       from: { path: '^(app|web)/.*(\\.test|/testing)\\.tsx?$' },
-      to: { path: '^features/', pathNot: '^features/[^/]+/(index|routes|testing)\\.tsx?$' },
+      to: { path: '^features/', pathNot: '^features/[^/]+/(index|routes|params|testing)\\.tsx?$' },
+    },
+    // A feature's params file is read by its own code and the shell; it stands on core alone.
+    {
+      name: 'params-on-core',
+      severity: 'error',
+      from: { path: '^features/[^/]+/params\\.ts$' },
+      to: { path: '^(app|ui|features|platform|web)/' },
     },
     // Test controls of the phone services stay out of the shipped bundle.
     {

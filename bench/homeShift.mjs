@@ -7,12 +7,31 @@ import { benchContext } from './page.mjs';
 // Home has settled once nothing has shifted, and no long task run, for this long.
 const QUIET_MS = 2500;
 const GOAL = 0.05;
+// Moves that Home's design asks for, counted apart from the goal: the card ad stands while the card
+// information is pending and gives way once it says the card is set up, so what is below moves up.
+const EXEMPT = { cardAdGivesWay: 'home-pelto-ad' };
+// A shift this soon after an exempt piece left the page is that piece's move.
+const EXEMPT_WITHIN_MS = 100;
 
 /** Runs in the page before its scripts: collects shifts (with what moved) and long tasks. */
-function observe() {
+function observe({ exempt, within }) {
   if (window !== window.top) return;
-  const seen = { shift: 0, shifts: [], longTasks: 0, longTaskMs: 0, longestTaskMs: 0, last: performance.now() };
+  const seen = { shift: 0, shifts: [], exempted: {}, longTasks: 0, longTaskMs: 0, longestTaskMs: 0, last: performance.now() };
   window.__homeShift = seen;
+  // When each exempt piece last left the page.
+  const left = {};
+  new window.MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.removedNodes) {
+        if (node.nodeType !== 1) continue;
+        for (const [name, testId] of Object.entries(exempt)) {
+          if (node.matches(`[data-testid="${testId}"]`) || node.querySelector(`[data-testid="${testId}"]`)) left[name] = performance.now();
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+  const exemptMove = (entry) =>
+    Object.keys(exempt).find((name) => left[name] !== undefined && entry.startTime >= left[name] - 1 && entry.startTime - left[name] < within);
   const describe = (node) => {
     if (!node || node.nodeType !== 1) return String(node?.nodeName ?? '');
     const id = node.closest('[data-testid]')?.getAttribute('data-testid');
@@ -21,8 +40,13 @@ function observe() {
   new window.PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.hadRecentInput) continue;
-      seen.shift += entry.value;
       seen.last = performance.now();
+      const name = exemptMove(entry);
+      if (name) {
+        seen.exempted[name] = (seen.exempted[name] ?? 0) + entry.value;
+        continue;
+      }
+      seen.shift += entry.value;
       seen.shifts.push({
         at: Math.round(entry.startTime),
         value: Number(entry.value.toFixed(4)),
@@ -42,7 +66,7 @@ function observe() {
 
 async function oneLoad(browser, base, { signedIn, shown }) {
   const context = await benchContext(browser, { signedIn });
-  await context.addInitScript(observe);
+  await context.addInitScript(observe, { exempt: EXEMPT, within: EXEMPT_WITHIN_MS });
   const page = await context.newPage();
   try {
     await page.goto(base);
@@ -65,6 +89,8 @@ async function loads(browser, base, runs, how) {
     worstLayoutShift: Number(worst.shift.toFixed(3)),
     // what moved in the worst load, largest first
     worstShifts: worst.shifts.sort((a, b) => b.value - a.value).slice(0, 5),
+    // the moves left out of layoutShift, by name: the median over the loads
+    exempted: Object.fromEntries(Object.keys(EXEMPT).map((name) => [name, Number(median(results.map((r) => r.exempted[name] ?? 0)).toFixed(3))])),
     longTaskMs: Math.round(median(results.map((r) => r.longTaskMs))),
     longTasks: median(results.map((r) => r.longTasks)),
     longestTaskMs: Math.round(median(results.map((r) => r.longestTaskMs))),

@@ -13,7 +13,7 @@ const raw = __APP_CONFIG__;
 export const API_URL: string = raw.API_URL || DEMO_API_URL;
 export const ENV_TYPE: string = raw.ENV_TYPE;
 export const SENTRY_DSN: string = raw.SENTRY_DSN;
-/** @public */
+/** @public kept with the rest of the build-time configuration: the place-autocomplete key. */
 export const GOOGLE_PLACES_API_KEY: string = raw.GOOGLE_PLACES_API_KEY;
 export const APPSFLYER_DEV_KEY: string = raw.APPSFLYER_DEV_KEY;
 export const APPSFLYER_APP_ID: string = raw.APPSFLYER_APP_ID;

@@ -22,12 +22,19 @@ export interface SeenRequest {
   body: unknown;
   /** When it was sent, by Date.now(), for tests that time retries. */
   at: number;
+  /** Whether the backend has given its answer (the app takes it in a few turns later). */
+  answered: boolean;
 }
 
 /** Every request that reaches the demo backend from now on, in order. */
 export function watchRequests(): SeenRequest[] {
   const seen: SeenRequest[] = [];
-  server.events.on('request:start', ({ request }) => {
+  const byId = new Map<string, SeenRequest>();
+  server.events.on('request:end', ({ requestId }) => {
+    const entry = byId.get(requestId);
+    if (entry) entry.answered = true;
+  });
+  server.events.on('request:start', ({ request, requestId }) => {
     const url = new URL(request.url);
     const path = url.pathname.replace(/^\/v1\//, '');
     const entry: SeenRequest = {
@@ -40,8 +47,10 @@ export function watchRequests(): SeenRequest[] {
       raw: '',
       body: undefined,
       at: Date.now(),
+      answered: false,
     };
     seen.push(entry);
+    byId.set(requestId, entry);
     if (request.method === 'GET') return;
     void request
       .clone()

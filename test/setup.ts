@@ -6,10 +6,12 @@ import { resetDb, clearFailures } from '@demo/index';
 import { resetTestHooks } from './hooks';
 import { initTranslations } from '@core/i18n';
 import { recordConsoleError, takeConsoleErrors } from './console';
+import { settleEffectsAroundQueries } from './effects';
 
 // findBy… and waitFor give up after 1 s by default, which a loaded machine can exceed for a first
 // render of a navigator; they wait for what is asserted, so a longer limit costs a passing test nothing.
 configure({ asyncUtilTimeout: 5000 });
+settleEffectsAroundQueries();
 
 // Every stateful double and store registers its reset (registerTestReset) when its reset module
 // loads; loading them all here means a new one cannot leak state between tests by being forgotten.

@@ -27,3 +27,8 @@ declare module '*.png' {
   const address: string;
   export default address;
 }
+// A picture written into the bundle itself, imported as a data address ("data:image/png;base64,…").
+declare module '*.png?inline' {
+  const dataAddress: string;
+  export default dataAddress;
+}

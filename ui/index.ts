@@ -44,7 +44,7 @@ export { VirtualizedList } from './tour/VirtualizedList';
 export { Walkthrough } from './tour/Walkthrough';
 
 // Published beside the members: headers for the stacks, the browser opener and the text rules.
-export { BackArrow, SimpleReturnHeader } from './headers/SimpleReturnHeader';
+export { SimpleReturnHeader } from './headers/SimpleReturnHeader';
 export { StepperHeader } from './headers/StepperHeader';
 export { ModalTitleBar } from './headers/ModalTitleBar';
 export { SettingsHeader } from './headers/SettingsHeader';
@@ -58,7 +58,7 @@ export { default as BlinkView } from './tour/BlinkView';
 // Sheets, selects, progress, dates, platform icons, tab header, profile photo and banners.
 export { ModalBottom } from './sheets/ModalBottom';
 export { ModalHost } from './sheets/ModalHost';
-export { useAfterSheet } from './sheets/useAfterSheet';
+export { SHEET_GONE_MS, useAfterSheet } from './sheets/useAfterSheet';
 export { BottomSelect } from './selects/BottomSelect';
 export { BottomPrompt } from './selects/BottomPrompt';
 export { AnimatedSlider } from './progress/AnimatedSlider';

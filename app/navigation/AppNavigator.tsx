@@ -12,7 +12,6 @@ import { useUserEvents } from '@core/services/userEvents';
 import { useAuthState, useImpersonation, useStateDispatches, useUserRecord } from '@core/state';
 import { usePlatformLink } from '@features/linking';
 import { fetchWorkingStatus } from '@features/trips/routes';
-import { PlaceholderWithHeader } from './PlaceholderScreen';
 import type { MainStackParamList } from './paramLists';
 import { mainRoutes, notificationOptInRoute, type RouteRow } from './routeTable';
 import { screenOf } from './tableNavigators';
@@ -76,7 +75,7 @@ export function preloadFirstTab(): Promise<void> {
 }
 
 function componentOf(row: RouteRow): ComponentType {
-  return row.navigator === 'tabs' ? TabNavigator : screenOf(row, PlaceholderWithHeader);
+  return row.navigator === 'tabs' ? TabNavigator : screenOf(row);
 }
 
 /** The signed-in app: the tabs, the first-run screens and the full-screen routes over the tabs. */

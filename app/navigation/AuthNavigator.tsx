@@ -20,7 +20,7 @@ import { AccountClosedScreen } from '../onboarding/AccountClosedScreen';
 import { authScreens } from '../auth/screens';
 import { authHeaderOptions } from './headers';
 import { rowsOf, type AuthStackParamList } from './paramLists';
-import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
+import { missingScreen } from './missingScreen';
 import { signedOutScreenLayout } from '@ui/navigation/ScreenBoundary';
 
 interface AuthRoute {
@@ -31,7 +31,7 @@ interface AuthRoute {
 }
 
 // Registration order and header options; the first route is where the stack opens. The screens are
-// app/auth/screens' map by route name; a route it does not name is a placeholder.
+// app/auth/screens' map by route name, else the row's own.
 export const authRoutes: readonly AuthRoute[] = rowsOf<AuthStackParamList>()([
   { name: MAIN, options: { headerShown: false } },
   { name: LOGIN, options: authHeaderOptions('', appColors.white, false) },
@@ -47,9 +47,7 @@ export const authRoutes: readonly AuthRoute[] = rowsOf<AuthStackParamList>()([
   { name: ACCOUNT_CLOSED, component: AccountClosedScreen, options: authHeaderOptions('Account Closed', appColors.white, true) },
 ]);
 
-function placeholderFor(route: AuthRoute): ComponentType {
-  return route.options.headerShown === false ? PlaceholderWithHeader : PlaceholderScreen;
-}
+const screens = authRoutes.map((route) => ({ ...route, component: authScreens[route.name] ?? route.component ?? missingScreen(route.name) }));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -57,8 +55,8 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export function AuthNavigator() {
   return (
     <Stack.Navigator id={undefined} screenLayout={signedOutScreenLayout} initialRouteName={MAIN} screenOptions={{ gestureEnabled: false }}>
-      {authRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={authScreens[route.name] ?? route.component ?? placeholderFor(route)} options={route.options} />
+      {screens.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
       ))}
     </Stack.Navigator>
   );

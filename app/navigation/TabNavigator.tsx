@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useQueryClient } from '@tanstack/react-query';
@@ -6,6 +6,7 @@ import { appState } from '@platform/appState';
 import { device } from '@platform/device';
 import { storage } from '@platform/storage';
 import { TAB_HEIGHT } from '@core/constants/app';
+import { BUSINESS, INSIGHT_NAV } from '@core/constants/routes';
 import { PLATFORM_STATUS, queryKey } from '@core/constants/queryKeys';
 import { USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
 import { i18n } from '@core/i18n';
@@ -17,9 +18,8 @@ import { prefetchMetros } from '@features/insights/routes';
 import { prefetchTaxesMileageRates, useLocationTracking, useTripsSupportData } from '@features/trips/routes';
 import { featureTabHeaders } from './featureScreens';
 import type { TabParamList } from './paramLists';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { tabRoutes, type TabRow } from './routeTable';
-import { screenOf } from './tableNavigators';
+import { EarningsNavigator, InsightsNavigator, screenOf } from './tableNavigators';
 import { TabIcon } from './tabIcons';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
 import { ShownOnlyWhenFocused } from '@ui/navigation/ShownOnlyWhenFocused';
@@ -117,6 +117,9 @@ function TripsTabIcon({ focused, tabFocused }: { focused: boolean; tabFocused: b
   );
 }
 
+// The business and insights tabs hold the shell's own top tabs; the others their feature's screen.
+const shellTabs: Partial<Record<keyof TabParamList, ComponentType>> = { [BUSINESS]: EarningsNavigator, [INSIGHT_NAV]: InsightsNavigator };
+
 /** The bottom tabs of the signed-in app, with the work that lasts while they are shown. */
 export function TabNavigator() {
   const { userState } = useUserRecord();
@@ -168,7 +171,7 @@ export function TabNavigator() {
         <Tab.Screen
           key={route.name}
           name={route.name}
-          component={screenOf(route, PlaceholderScreen)}
+          component={shellTabs[route.name] ?? screenOf(route)}
           options={({ navigation }) => ({
             title: route.title,
             tabBarLabel: route.title,

@@ -12,8 +12,8 @@ import { screens as tripsScreens, tabHeaders as tripsTabHeaders } from '@feature
 import { screens as walletScreens } from '@features/wallet/routes';
 import { PeriodRange as TaxesPeriodRange, screens as taxesScreens } from '@features/taxes/routes';
 
-// Every feature's screens, one spread per feature; a feature's routes file is all the shell reads
-// from it. A route no feature names stays a placeholder.
+// Every feature's screens, one spread per feature; a feature's routes file is the code the shell
+// reads from it. A route that no feature and no table row fills fails the navigator's build.
 export const featureScreens: ScreenMap = {
   ...incomeScreens,
   ...insightsScreens,

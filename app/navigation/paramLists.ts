@@ -31,15 +31,15 @@ import {
   SMART_SCHEDULE_ONBOARDING_STEPS,
 } from '@core/constants/routes';
 import type { AccountClosedParams } from '@core/services/userActions';
-import type { ExpensesBusinessTabsParamList, ExpensesSettingsParamList } from '@features/expenses/routes';
-import type { IncomeBusinessTabsParamList, IncomeMainParamList, IncomeSettingsParamList } from '@features/income/routes';
-import type { InsightsAccountSettingsParamList, InsightsTabsParamList } from '@features/insights/routes';
-import type { LinkingMainParamList, LinkingStackParamList } from '@features/linking/routes';
-import type { ProfileSettingsParamList, ProfileTabsParamList } from '@features/profile/routes';
-import type { ScheduleTabParamList, ScheduleTabsParamList } from '@features/schedule/routes';
-import type { AccountSettingsParamList, SettingsParamList } from '@features/settings/routes';
-import type { TaxesBusinessTabsParamList, TaxesStackParamList } from '@features/taxes/routes';
-import type { TripsMainParamList, TripsTabParamList } from '@features/trips/routes';
+import type { ExpensesBusinessTabsParamList, ExpensesSettingsParamList } from '@features/expenses/params';
+import type { IncomeBusinessTabsParamList, IncomeMainParamList, IncomeSettingsParamList } from '@features/income/params';
+import type { InsightsAccountSettingsParamList, InsightsTabsParamList } from '@features/insights/params';
+import type { LinkingMainParamList, LinkingStackParamList } from '@features/linking/params';
+import type { ProfileSettingsParamList, ProfileTabsParamList } from '@features/profile/params';
+import type { ScheduleTabParamList, ScheduleTabsParamList } from '@features/schedule/params';
+import type { AccountSettingsParamList, SettingsParamList } from '@features/settings/params';
+import type { TaxesBusinessTabsParamList, TaxesStackParamList } from '@features/taxes/params';
+import type { TripsMainParamList, TripsTabParamList } from '@features/trips/params';
 import type {
   CardTabsParamList,
   CreditsTabsParamList,
@@ -47,7 +47,7 @@ import type {
   WalletSettingsParamList,
   WalletTabParamList,
   WalletTabsParamList,
-} from '@features/wallet/routes';
+} from '@features/wallet/params';
 
 // One param list per navigator, composed from the fragments of the features that fill its routes
 // and the shell's own routes. The route table is typed by these, so a row names a route its list has.

@@ -6,7 +6,6 @@ import { mainRoutes, type RouteRow } from './routeTable';
 
 interface ProbedRoute {
   path: string[];
-  placeholder: boolean;
 }
 
 function walk(rows: readonly RouteRow[], above: string[], out: ProbedRoute[]): void {
@@ -14,9 +13,9 @@ function walk(rows: readonly RouteRow[], above: string[], out: ProbedRoute[]): v
     const path = [...above, row.name];
     const ownedByFeature = featureScreens[row.name] !== undefined;
     if (row.routes && !ownedByFeature) walk(row.routes, path, out);
-    else out.push({ path, placeholder: !ownedByFeature && !row.component });
+    else out.push({ path });
     // A feature's own navigator fills these; listed so a flow can open each of its tabs too.
-    if (row.routes && ownedByFeature) for (const child of row.routes) out.push({ path: [...path, child.name], placeholder: false });
+    if (row.routes && ownedByFeature) for (const child of row.routes) out.push({ path: [...path, child.name] });
   }
 }
 

@@ -1,17 +1,13 @@
 import type { ComponentType } from 'react';
-import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import type { EventMapBase, NavigationState, RouteProp, ScreenListeners } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
   ACCOUNT_CONNECTED,
   ACCOUNT_SETTINGS,
   ACTIVITY_FEED,
-  AIRPORTS,
   APP,
   AUTOCLASSIFIED_TRIPS,
   BUSINESS,
   CREDITS,
-  EVENTS,
   EXPENSES,
   HOME,
   HOME_TITLE,
@@ -19,7 +15,6 @@ import {
   INSIGHT_NAV,
   INSIGHTS_TITLE,
   INTERESTED_FEATURE,
-  LEADERBOARD,
   LINK_ACCOUNT,
   LINK,
   LINK_ACCOUNT_BUBBLE,
@@ -33,7 +28,6 @@ import {
   LINK_SUCCESS,
   LINK_UNSUPPORTED_ERROR,
   LINK_VERIFICATION_CODE,
-  MARKETPLACE,
   MILEAGE_OPT_IN,
   MILEAGE_TRACKING_ONBOARDING_FINAL,
   MILEAGE_TRACKING_ONBOARDING_NICE_CHOICE,
@@ -61,25 +55,25 @@ import {
 } from '@core/constants/routes';
 import { registerRouteTree } from '@core/navigation/routeTree';
 import { lazyScreen } from '@ui/navigation/lazyScreen';
-import { earningsTabs, insightsTabs } from './earningsTabs';
+import { earningsTabs, insightsTabs, type ShellTopTabsLook } from './topTabLooks';
 import { onboardingHeaderOptions } from './headers';
 import {
   rowsOf,
   type BusinessTabsParamList,
-  type InsightsTabsParamList,
   type LinkStackParamList,
   type MainStackParamList,
   type TabParamList,
 } from './paramLists';
 import { accountSettingsRoutes, settingsRowsWith } from './settingsRows';
-import { profileTabRows } from '@features/profile/routes';
-import { scheduleTabRows } from '@features/schedule/routes';
-import { cardTabRows, creditsTabRows, walletTabRows } from '@features/wallet/routes';
+import { insightsTabRows } from '@features/insights/params';
+import { profileTabRows } from '@features/profile/params';
+import { scheduleTabRows } from '@features/schedule/params';
+import { cardTabRows, creditsTabRows, walletTabRows } from '@features/wallet/params';
 import type { TabIconName } from './tabIcons';
 
 // The one table of the signed-in routes: names, order, options and the navigators they nest.
 // Navigators are built from it and the screen keys find their paths in it. A route's screen is its
-// feature's (featureScreens), else the shell's `component` here, else a placeholder.
+// feature's (featureScreens), else the shell's `component` here.
 
 /** A screen, or a navigator (`stack`, `topTabs`, `link`…) holding the rows of `routes`; named from its navigator's param list. */
 export interface RouteRow<Name extends string = string> {
@@ -88,27 +82,15 @@ export interface RouteRow<Name extends string = string> {
   readonly options?: NativeStackNavigationOptions;
   readonly navigator?: 'stack' | 'topTabs' | 'tabs' | 'settings' | 'link';
   readonly routes?: readonly RouteRow[];
-  /** What the shell shows around the screen that fills the route (some only around a placeholder). */
+  /** What the shell shows around the screen that fills the route. */
   readonly frames?: readonly RouteFrame[];
-  /** A link-stack screen's header title, untranslated. */
+  /** A top tab's title, or a link-stack screen's header title, untranslated. */
   readonly title?: string;
   /** A top-tabs row's own look and listeners, in place of the plain top tabs'. */
-  readonly topTabs?: TopTabsLook;
+  readonly topTabs?: ShellTopTabsLook;
 }
 
-export type RouteFrame = 'locationDisclosure' | 'termsGate' | 'relinkPrompt';
-
-// A look is written for its own tabs' routes and kept in a row beside the looks of other tabs, so its
-// callbacks take their argument bivariantly (as methods do); the scaffold hands each its own routes only.
-type LookCallback<Props, Result> = { bivariant(props: Props): Result }['bivariant'];
-
-export interface TopTabsLook<Name extends string = string> {
-  readonly initialRouteName?: Name;
-  /** The other tabs are created with the first one but draw their screen once opened, or once the thread is idle. */
-  readonly othersWhenIdle?: boolean;
-  readonly screenOptions?: LookCallback<{ route: RouteProp<Record<Name, object | undefined>> }, MaterialTopTabNavigationOptions>;
-  readonly screenListeners?: LookCallback<{ route: RouteProp<Record<Name, object | undefined>> }, ScreenListeners<NavigationState, EventMapBase>>;
-}
+export type RouteFrame = 'locationDisclosure';
 
 export interface TabRow<Name extends keyof TabParamList = keyof TabParamList> extends RouteRow<Name> {
   readonly title: string;
@@ -122,7 +104,7 @@ const noSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 const topTabs = <Name extends string, Child extends string>(
   name: Name,
   routes: readonly RouteRow<Child>[],
-  look?: TopTabsLook<NoInfer<Child>>,
+  look?: ShellTopTabsLook<Record<NoInfer<Child>, object | undefined>>,
 ): RouteRow<Name> => ({
   name,
   navigator: 'topTabs',
@@ -138,7 +120,7 @@ export const tabRoutes: readonly TabRow[] = rowsOf<TabParamList>()([
       BUSINESS,
       rowsOf<BusinessTabsParamList>()([
         { name: HOME, frames: ['locationDisclosure'] },
-        { name: INCOME, frames: ['relinkPrompt', 'termsGate'] },
+        { name: INCOME },
         { name: EXPENSES },
         { name: TAXES },
       ]),
@@ -147,14 +129,14 @@ export const tabRoutes: readonly TabRow[] = rowsOf<TabParamList>()([
     title: HOME_TITLE,
     icon: 'home',
   },
-  { name: TRIPS, title: TRIPS_TITLE, icon: 'trips', frames: ['relinkPrompt'] },
+  { name: TRIPS, title: TRIPS_TITLE, icon: 'trips' },
   {
     ...topTabs(SMART_SCHEDULE, scheduleTabRows),
     title: SMART_SCHEDULE_TITLE,
     icon: 'schedule',
   },
   {
-    ...topTabs(INSIGHT_NAV, rowsOf<InsightsTabsParamList>()(screens(MARKETPLACE, LEADERBOARD, AIRPORTS, EVENTS)), insightsTabs),
+    ...topTabs(INSIGHT_NAV, insightsTabRows, insightsTabs),
     title: INSIGHTS_TITLE,
     icon: 'insights',
   },

@@ -5,7 +5,6 @@ import { renderWithProviders } from '@test/render';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { PlaceholderScreen, PlaceholderWithHeader } from '@app/navigation/PlaceholderScreen';
 import { featureScreens } from '@app/navigation/featureScreens';
 import { mainRoutes, tabRoutes } from '@app/navigation/routeTable';
 import { createScreenResolver } from '@app/navigation/tableNavigators';
@@ -17,6 +16,7 @@ import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { loginToken } from '@core/session';
 import { useGlobalContext } from '@core/state';
 import { focusedPath } from '@test/navigation';
+import { Placeholder } from '@test/signedIn';
 
 // The main stack and the tabs built from the app's route table, without the shell's start-up work.
 // Features that replace a whole navigator keep it (the paths run through their route names); every
@@ -26,7 +26,7 @@ function navigatorNames(rows: readonly RouteRow[]): string[] {
 }
 const featureNavigators = new Set(navigatorNames(mainRoutes));
 const keptFeatures = Object.fromEntries(Object.entries(featureScreens).filter(([name]) => featureNavigators.has(name)));
-const screenOf = createScreenResolver(keptFeatures);
+const screenOf = createScreenResolver(keptFeatures, Placeholder);
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
@@ -35,7 +35,7 @@ function TabsTree({ withCard }: { withCard: boolean }) {
   return (
     <Tabs.Navigator id={undefined}>
       {rows.map((row) => (
-        <Tabs.Screen key={row.name} name={row.name} component={screenOf(row, PlaceholderScreen)} />
+        <Tabs.Screen key={row.name} name={row.name} component={screenOf(row)} />
       ))}
     </Tabs.Navigator>
   );
@@ -70,7 +70,7 @@ function renderTree(withCard = true, withRecord = false) {
       {withRecord ? <UserRecord withCard={withCard} /> : null}
       <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
         {mainRoutes.map((row) => (
-          <Stack.Screen key={row.name} name={row.name} component={row.navigator === 'tabs' ? WithCard : screenOf(row, PlaceholderWithHeader)} />
+          <Stack.Screen key={row.name} name={row.name} component={row.navigator === 'tabs' ? WithCard : screenOf(row)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

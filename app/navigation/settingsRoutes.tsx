@@ -7,7 +7,7 @@ import { routeToTitleMap, SettingsHeader } from '@ui/index';
 import { featureScreens } from './featureScreens';
 import type { AccountSettingsStackParamList, SettingsStackParamList } from './paramLists';
 import { accountSettingsRoutes, settingsRowsWith, type SettingsRow } from './settingsRows';
-import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
+import { missingScreen } from './missingScreen';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
 
 export type { SettingsRow } from './settingsRows';
@@ -54,14 +54,15 @@ function stackOf<List extends SettingsStackParamList | AccountSettingsStackParam
   screenOptions: (row: SettingsRow<Extract<keyof List, string>>, navigation: NativeStackNavigationProp<List>) => NativeStackNavigationOptions,
 ) {
   const Stack = createNativeStackNavigator<List>();
+  const screens = rows.map((row) => ({ row, component: featureScreens[row.name] ?? row.nested ?? missingScreen(row.name) }));
   function Navigator() {
     return (
       <Stack.Navigator id={undefined} screenLayout={screenLayout}>
-        {rows.map((row) => (
+        {screens.map(({ row, component }) => (
           <Stack.Screen
             key={row.name}
             name={row.name}
-            component={featureScreens[row.name] ?? row.nested ?? (row.bar === 'hidden' ? PlaceholderWithHeader : PlaceholderScreen)}
+            component={component}
             options={({ navigation }) => screenOptions(row, navigation)}
           />
         ))}

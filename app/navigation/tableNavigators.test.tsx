@@ -3,12 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ACTIVITY_FEED, BUSINESS, EXPENSES, LINK, LINK_ACCOUNT_BUBBLE, LINK_NAVIGATOR, TAXES, TRIPS_LOG } from '@core/constants/routes';
+import { ACTIVITY_FEED, BUSINESS, EXPENSES, HOME, LINK, LINK_ACCOUNT_BUBBLE, LINK_NAVIGATOR, TAXES, TRIPS_LOG } from '@core/constants/routes';
 import type { ScreenMap } from '@core/navigation/featureTypes';
 import { takeConsoleErrors } from '@test/console';
 import { renderWithProviders } from '@test/render';
-import { PlaceholderWithHeader } from './PlaceholderScreen';
-import { mainRoutes } from './routeTable';
+import { Placeholder } from '@test/signedIn';
+import { featureScreens } from './featureScreens';
+import { mainRoutes, tabRoutes } from './routeTable';
 import { createScreenResolver } from './tableNavigators';
 
 function FeatureScreen({ label }: { label: string }) {
@@ -32,7 +33,7 @@ const testFeature: ScreenMap = {
 const Stack = createNativeStackNavigator();
 
 function renderMainStack(features: ScreenMap) {
-  const screenOf = createScreenResolver(features);
+  const screenOf = createScreenResolver(features, Placeholder);
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
@@ -40,9 +41,9 @@ function renderMainStack(features: ScreenMap) {
         {mainRoutes
           .filter((row) => row.navigator !== 'tabs' && row.navigator !== 'settings')
           .map((row) => (
-            <Stack.Screen key={row.name} name={row.name} component={screenOf(row, PlaceholderWithHeader)} />
+            <Stack.Screen key={row.name} name={row.name} component={screenOf(row)} />
           ))}
-        <Stack.Screen name={BUSINESS} component={screenOf(tabRow(BUSINESS), PlaceholderWithHeader)} />
+        <Stack.Screen name={BUSINESS} component={screenOf(tabRow(BUSINESS))} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -58,12 +59,27 @@ function tabRow(name: string) {
 
 type Target = readonly [string, object?];
 
+describe('the resolver without a stand-in', () => {
+  it("fills every route of the table with the app's screens", () => {
+    const screenOf = createScreenResolver(featureScreens);
+    // The bottom tabs are TabNavigator's; each of their rows is resolved on its own.
+    const rows = [...mainRoutes.filter((row) => row.navigator !== 'tabs'), ...tabRoutes];
+    for (const row of rows) expect(() => screenOf(row), row.name).not.toThrow();
+  });
+
+  it('refuses a route that no screen fills, naming it', () => {
+    const screenOf = createScreenResolver({});
+    expect(() => screenOf({ name: 'nowhere' })).toThrow('"nowhere"');
+    expect(() => screenOf(tabRow(BUSINESS))).toThrow(`"${HOME}"`);
+  });
+});
+
 describe('a feature map given to the navigators', () => {
   it.each<[string, Target, string, Target, string]>([
     ['a main-stack route', [TRIPS_LOG], 'trips-log', [ACTIVITY_FEED], ACTIVITY_FEED],
     ['a top tab', [BUSINESS, { screen: TAXES }], 'taxes', [BUSINESS, { screen: EXPENSES }], EXPENSES],
     ['a screen of a nested stack', [LINK_NAVIGATOR, { screen: LINK }], 'link', [LINK_NAVIGATOR, { screen: LINK_ACCOUNT_BUBBLE }], LINK_ACCOUNT_BUBBLE],
-  ])('replaces the placeholder of %s, and only that one', async (_label, target, label, sibling, siblingRoute) => {
+  ])('replaces the stand-in of %s, and only that one', async (_label, target, label, sibling, siblingRoute) => {
     const ref = renderMainStack(testFeature);
     await screen.findByTestId('feature-trips-log');
     act(() => ref.navigate(...target));
@@ -72,7 +88,7 @@ describe('a feature map given to the navigators', () => {
     expect((await screen.findAllByTestId(`screen-${siblingRoute}`)).length).toBeGreaterThan(0);
   });
 
-  it('without the map every one of those routes is a placeholder', async () => {
+  it('without the map every one of those routes is the stand-in', async () => {
     const ref = renderMainStack({});
     expect(await screen.findByTestId(`screen-${TRIPS_LOG}`)).toBeInTheDocument();
     act(() => ref.navigate(BUSINESS, { screen: TAXES }));

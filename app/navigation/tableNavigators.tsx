@@ -1,36 +1,32 @@
 import type { ComponentType } from 'react';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CREDITS, PROFILE_NAV, WALLET } from '@core/constants/routes';
+import { BUSINESS, CREDITS, INSIGHT_NAV, PROFILE_NAV, WALLET } from '@core/constants/routes';
 import type { ScreenMap } from '@core/navigation/featureTypes';
-import { topTabLabel } from '@core/navigation/topTabLabels';
 import { appColors } from '@core/theme';
 import { routeToTitleMap } from '@ui/headers/routeToTitleMap';
-import { RelinkPopup } from '@features/linking';
-import { TermsGate } from '@ui/terms';
 import { AndroidDisclosureModal } from '../onboarding';
 import { featureScreens } from './featureScreens';
 import { linkNavigator } from './LinkNavigator';
-import { PlaceholderScreen, PlaceholderWithHeader } from './PlaceholderScreen';
-import type { RouteFrame, RouteRow } from './routeTable';
+import { missingScreen } from './missingScreen';
+import { tabRoutes, type RouteFrame, type RouteRow } from './routeTable';
 import { settingNavigator, settingsRows } from './settingsRoutes';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
 import { quietTabLabel } from '@ui/navigation/topTabLabel';
+import { createTopTabs, type TopTabsLook } from '@ui/navigation/topTabs';
 import { whenOpenedOrIdle } from './whenOpenedOrIdle';
 
-// Builds the navigators of the route table. A row's screen is its feature's, else the shell's own,
-// else a placeholder; a navigator row becomes a navigator of its rows unless a feature replaces it.
+// Builds the navigators of the route table. A row's screen is its feature's, else the shell's own;
+// a navigator row becomes a navigator of its rows unless a feature replaces it. A row that none of
+// these fills fails the build (a test gives the resolver a stand-in for the screens it leaves out).
 // The bottom tabs are the shell's own navigator (TabNavigator) and are not built here.
 
 type AnyScreen = ComponentType<object>;
 
 // The location disclosure belongs to the shell, not to the home screen a feature owns: it is
 // composed around whatever screen fills the route. The income and trips screens mount the terms
-// gate and the relink prompt themselves, between their own layers; a placeholder gets them here.
-const frames: Record<RouteFrame, { Frame: ComponentType; placeholderOnly: boolean }> = {
-  locationDisclosure: { Frame: AndroidDisclosureModal, placeholderOnly: false },
-  termsGate: { Frame: TermsGate, placeholderOnly: true },
-  relinkPrompt: { Frame: RelinkPopup, placeholderOnly: true },
+// gate and the relink prompt themselves, between their own layers.
+const frames: Record<RouteFrame, ComponentType> = {
+  locationDisclosure: AndroidDisclosureModal,
 };
 
 function framed(Screen: AnyScreen, around: readonly ComponentType[], name: string): AnyScreen {
@@ -48,43 +44,37 @@ function framed(Screen: AnyScreen, around: readonly ComponentType[], name: strin
   return FramedScreen;
 }
 
-const plainTopTabs = {
-  tabBarActiveTintColor: appColors.main,
-  tabBarInactiveTintColor: appColors.grey,
-  tabBarIndicatorStyle: { backgroundColor: appColors.main },
-  tabBarLabel: quietTabLabel({ fontFamily: 'Manrope-Bold', textTransform: 'none' }),
-  lazy: true,
-} as const;
+// The look of top tabs that no feature builds itself (and that the table gives no look of their own).
+function plainTopTabs(row: RouteRow): TopTabsLook {
+  return {
+    name: `${row.name}TopTabs`,
+    lazy: true,
+    options: {
+      tabBarActiveTintColor: appColors.main,
+      tabBarInactiveTintColor: appColors.grey,
+      tabBarIndicatorStyle: { backgroundColor: appColors.main },
+      tabBarLabel: quietTabLabel({ fontFamily: 'Manrope-Bold', textTransform: 'none' }),
+    },
+  };
+}
 
-/** Resolves rows to the components they render, each built once so a navigator keeps its identity. */
-export function createScreenResolver(features: ScreenMap): (row: RouteRow, placeholder: AnyScreen) => AnyScreen {
+/**
+ * Resolves rows to the components they render, each built once so a navigator keeps its identity.
+ * `standIn` fills the rows that neither `features` nor the table fill; without it such a row throws.
+ */
+export function createScreenResolver(features: ScreenMap, standIn?: AnyScreen): (row: RouteRow) => AnyScreen {
   const built = new Map<RouteRow, AnyScreen>();
 
   function topTabs(row: RouteRow): AnyScreen {
-    const Tabs = createMaterialTopTabNavigator();
-    const look = row.topTabs;
-    const first = look?.initialRouteName ?? row.routes?.[0]?.name;
-    const routes = (row.routes ?? []).map((child) => {
-      const component = screenOf(child, PlaceholderScreen);
-      return { name: child.name, component: look?.othersWhenIdle && child.name !== first ? whenOpenedOrIdle(component) : component };
-    });
-    function TopTabsScaffold() {
-      return (
-        <Tabs.Navigator
-          id={undefined}
-          screenLayout={screenLayout}
-          initialRouteName={look?.initialRouteName}
-          screenOptions={look?.screenOptions ?? plainTopTabs}
-          screenListeners={look?.screenListeners}
-        >
-          {routes.map((route) => (
-            <Tabs.Screen key={route.name} name={route.name} component={route.component} options={{ title: topTabLabel(route.name) }} />
-          ))}
-        </Tabs.Navigator>
-      );
+    const look = row.topTabs ?? plainTopTabs(row);
+    const rows = row.routes ?? [];
+    const first = look.initialRouteName ?? rows[0]?.name;
+    const tabScreens: Record<string, AnyScreen> = {};
+    for (const child of rows) {
+      const component = screenOf(child);
+      tabScreens[child.name] = row.topTabs?.othersWhenIdle && child.name !== first ? whenOpenedOrIdle(component) : component;
     }
-    TopTabsScaffold.displayName = `${row.name}TopTabs`;
-    return TopTabsScaffold;
+    return createTopTabs(rows, tabScreens, look);
   }
 
   function stack(row: RouteRow): AnyScreen {
@@ -92,7 +82,7 @@ export function createScreenResolver(features: ScreenMap): (row: RouteRow, place
     const routes = (row.routes ?? []).map((child) => ({
       name: child.name,
       options: child.options,
-      component: screenOf(child, PlaceholderWithHeader),
+      component: screenOf(child),
     }));
     function StackScaffold() {
       return (
@@ -116,7 +106,7 @@ export function createScreenResolver(features: ScreenMap): (row: RouteRow, place
   function settings(row: RouteRow): AnyScreen {
     const nested = (name: string) => {
       const child = row.routes?.find((candidate) => candidate.name === name);
-      return child ? screenOf(child, PlaceholderScreen) : undefined;
+      return child ? screenOf(child) : undefined;
     };
     return settingNavigator(settingsRows({ profile: nested(PROFILE_NAV), wallet: nested(WALLET), credits: nested(CREDITS) }));
   }
@@ -127,12 +117,12 @@ export function createScreenResolver(features: ScreenMap): (row: RouteRow, place
         name: child.name,
         title: child.title ?? '',
         options: child.options,
-        component: screenOf(child, PlaceholderScreen),
+        component: screenOf(child),
       })),
     );
   }
 
-  function screenOf(row: RouteRow, placeholder: AnyScreen): AnyScreen {
+  function screenOf(row: RouteRow): AnyScreen {
     const known = built.get(row);
     if (known) return known;
     let screen = features[row.name] as AnyScreen | undefined;
@@ -140,11 +130,8 @@ export function createScreenResolver(features: ScreenMap): (row: RouteRow, place
     if (!screen && row.navigator === 'topTabs') screen = topTabs(row);
     if (!screen && row.navigator === 'settings') screen = settings(row);
     if (!screen && row.navigator === 'link') screen = link(row);
-    screen ??= (row.component as AnyScreen | undefined) ?? placeholder;
-    const isPlaceholder = screen === placeholder;
-    const around = (row.frames ?? [])
-      .filter((frame) => isPlaceholder || !frames[frame].placeholderOnly)
-      .map((frame) => frames[frame].Frame);
+    screen ??= (row.component as AnyScreen | undefined) ?? standIn ?? missingScreen(row.name);
+    const around = (row.frames ?? []).map((frame) => frames[frame]);
     if (around.length > 0) screen = framed(screen, around, row.name);
     built.set(row, screen);
     return screen;
@@ -155,3 +142,14 @@ export function createScreenResolver(features: ScreenMap): (row: RouteRow, place
 
 /** The app's resolver, over every feature's screens. */
 export const screenOf = createScreenResolver(featureScreens);
+
+function tabRow(name: string): RouteRow {
+  const row = tabRoutes.find((candidate) => candidate.name === name);
+  if (!row) throw new Error(`No bottom tab ${name} in the route table`);
+  return row;
+}
+
+/** The business tab's screen: Home, Income, Expenses and Taxes as top tabs. */
+export const EarningsNavigator = screenOf(tabRow(BUSINESS));
+/** The insights tab's screen: the marketplace, leaderboard, airports and events as top tabs. */
+export const InsightsNavigator = screenOf(tabRow(INSIGHT_NAV));

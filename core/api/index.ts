@@ -5,7 +5,7 @@
  * query consumes `unwrap` it in the query function, so a failed read stays a failed query.
  */
 export { ServerConnector } from './ServerConnector';
-export { anyRecord, checkReply, dataOf, listOrEmpty, maybe, record, rows, textOr, v } from './shapes';
+export { anyRecord, checkReply, dataOf, listOrEmpty, maybe, money, record, rows, textOr, v } from './shapes';
 export { SESSION_INVALID_REPLY, UnexpectedReplyError, isRecord, reportOwnFailure, serverMessage } from './replies';
 export { attempt, dataOr, isRefusal, problemOf, unwrap } from './result';
 export type { ApiProblem, ApiResult } from './result';

@@ -44,7 +44,7 @@ describe('list items', () => {
     ['a text', ['oops', { id: 2 }], [{ id: 2 }]],
     ['a list', [[1], { id: 3 }], [{ id: 3 }]],
     ['a record without its id', [{ name: 'x' }, { id: 'a-4' }], [{ id: 'a-4' }]],
-    ['a record whose id is null', [{ id: null }], []],
+    ['a record whose id is null', [{ id: null }, { id: 5 }], [{ id: 5 }]],
   ])('that its row cannot draw are left out and reported: %s', async (_label, items, kept) => {
     await startReporter();
     const reply = checkReply('expenses', { data: items, hasNextPage: true }, page);
@@ -52,6 +52,15 @@ describe('list items', () => {
     const reports = crashTesting.sentEvents();
     expect(reports).toHaveLength(1);
     expect(reports[0]?.contexts['Additional Data']).toMatchObject({ resourceUrl: 'expenses', leftOut: items.length - kept.length });
+  });
+
+  it.each([
+    ['no item can be drawn: a failed read', [{ id: null }, 'oops'], 'fails'],
+    ['an empty list: the user has none', [], []],
+  ])('a list where %s', (_label, items, outcome) => {
+    const read = () => checkReply('expenses', { data: items }, page);
+    if (outcome === 'fails') expect(read).toThrow(UnexpectedReplyError);
+    else expect(read()).toEqual({ data: outcome });
   });
 
   it('keeps every field of the rows it keeps, and reports nothing for a clean list', async () => {

@@ -26,7 +26,10 @@ export const anyRecord = record({});
 // Items left out by `rows` during the one synchronous check that is running.
 let leftOut: unknown[] | null = null;
 
-/** A list whose items must pass `item` (as `item` reads them); the others are left out, never failing the whole reply. */
+/**
+ * A list whose items must pass `item` (as `item` reads them); the others are left out, never failing
+ * the whole reply, unless none of a non-empty list passes: that list is not the user's empty one.
+ */
 export function rows(item: Schema = drawable) {
   return v.pipe(
     v.array(v.unknown()),
@@ -37,8 +40,10 @@ export function rows(item: Schema = drawable) {
         if (result.success) kept.push(result.output);
         else leftOut?.push(entry);
       }
-      return kept;
+      return { kept, sent: items.length };
     }),
+    v.check(({ kept, sent }) => sent === 0 || kept.length > 0, 'no item of the list can be drawn'),
+    v.transform(({ kept }) => kept),
   );
 }
 
@@ -52,6 +57,15 @@ export function textOr(fallback = '') {
   return v.nullish(v.string(), fallback);
 }
 
+
+/** An amount in dollars as a number, or as a text that reads as one ("12.50"). */
+export const money = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(
+    v.string(),
+    v.check((text) => text.trim() !== '' && Number.isFinite(Number(text))),
+  ),
+]);
 
 /** A field that may be missing or null: the caller's own fallback draws it. */
 export function maybe(schema: Schema) {

@@ -142,7 +142,7 @@ export const ACCOUNT_CONNECTED = 'ACCOUNT_CONNECTED' as const;
 // Keys that name no screen. LINK (above) doubles as a settings-menu action
 export const LOGOUT = 'Logout' as const;
 export const PLATFORM_LINK = 'platform_link' as const;
-/** @public */
+/** @public kept as the settings menu's action key for ending an impersonation, beside the other menu keys. */
 export const UNIMPERSONATE = 'UnImpersonate' as const;
 export const FAQ = 'faq' as const;
 export const CONTACT_US = 'contact_us' as const;
@@ -151,7 +151,7 @@ export const PRIVACY_POLICY = 'privacy_policy' as const;
 export const ACCOUNT_DEACTIVATE = 'account_deactivate' as const;
 export const ACCOUNT_DELETE = 'account_delete' as const;
 /** Header title for which the referral stack draws black header text.
- * @public
+ * @public kept beside `REFERRAL_STATUS` for that header rule, though no route of the stack carries this title.
  */
 export const REFERRALS = 'referrals' as const;
 

@@ -15,7 +15,7 @@ export interface NavigatorParamLists {}
 type Lists = NavigatorParamLists;
 
 /** The signed-out stack.
- * @public
+ * @public kept so every navigator has its navigation type; the signed-out screens take theirs from the shell.
  */
 export type AuthNavigation = NativeStackNavigationProp<Lists['auth']>;
 /** The signed-in main stack, and any screen of it. */
@@ -25,18 +25,18 @@ export type TabsNavigation = CompositeNavigationProp<BottomTabNavigationProp<Lis
 /** Top tabs inside a bottom tab. */
 export type BusinessTabsNavigation = CompositeNavigationProp<MaterialTopTabNavigationProp<Lists['businessTabs']>, TabsNavigation>;
 export type ScheduleTabsNavigation = CompositeNavigationProp<MaterialTopTabNavigationProp<Lists['scheduleTabs']>, TabsNavigation>;
-/** @public */
+/** @public kept so every navigator has its navigation type, though no screen of these tabs navigates yet. */
 export type InsightsTabsNavigation = CompositeNavigationProp<MaterialTopTabNavigationProp<Lists['insightsTabs']>, TabsNavigation>;
-/** @public */
+/** @public kept so every navigator has its navigation type, though no screen of these tabs navigates yet. */
 export type CardTabsNavigation = CompositeNavigationProp<MaterialTopTabNavigationProp<Lists['cardTabs']>, TabsNavigation>;
 /** A screen of the settings stack. */
 export type SettingsNavigation = CompositeNavigationProp<NativeStackNavigationProp<Lists['settings']>, MainNavigation>;
 export type AccountSettingsNavigation = CompositeNavigationProp<NativeStackNavigationProp<Lists['accountSettings']>, SettingsNavigation>;
 /** Top tabs inside the settings stack. */
 export type ProfileTabsNavigation = CompositeNavigationProp<MaterialTopTabNavigationProp<Lists['profileTabs']>, SettingsNavigation>;
-/** @public */
+/** @public kept so every navigator has its navigation type, though no screen of these tabs navigates yet. */
 export type WalletTabsNavigation = CompositeNavigationProp<MaterialTopTabNavigationProp<Lists['walletTabs']>, SettingsNavigation>;
-/** @public */
+/** @public kept so every navigator has its navigation type, though no screen of these tabs navigates yet. */
 export type CreditsTabsNavigation = CompositeNavigationProp<MaterialTopTabNavigationProp<Lists['creditsTabs']>, SettingsNavigation>;
 export type ReferralNavigation = CompositeNavigationProp<NativeStackNavigationProp<Lists['referral']>, SettingsNavigation>;
 /** A screen of the account-linking stack. */

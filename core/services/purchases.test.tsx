@@ -12,6 +12,7 @@ import { purchasesTesting } from '@platform/purchases/testing';
 import { attributionTesting } from '@platform/attribution/testing';
 import { setEnvTypeForTesting } from '@core/testing';
 import { messagesTesting } from '@platform/messages/testing';
+import { flush } from '@test/render';
 import { watchRequests } from '@test/requests';
 import { handleConsumableProductPurchase, PURCHASE_NOT_CONFIRMED, usePurchaseListener } from './purchases';
 
@@ -353,7 +354,11 @@ describe('purchases the store delivers', () => {
     view.unmount();
     const next = renderListener();
     await waitFor(() => expect(purchasesTesting.finished()).toHaveLength(1));
+    // The new count reaches the record after the purchase is finished.
+    await waitFor(() => expect(next.result.current.context.userState.data.credit_count).toBe(22));
+    await flush();
     expect(next.result.current.context.userState.data.credit_count).toBe(22);
+    expect(purchasesTesting.finished()).toHaveLength(1);
   });
 
   it('posts the finishing failure', async () => {

@@ -5,7 +5,7 @@ import { USER_LOADING, CREDIT_PURCHASE_SUCCESS, UPDATE_PURCHASES_FAIL } from '@c
 import { CREDITS } from '@core/constants/routes';
 import { debugException, debugMessage, logObject } from '@core/reporting';
 import { useUserRecord } from '@core/state';
-import { errorMessage } from '@core/utils/actions';
+import { errorMessage } from '@core/utils/errorMessage';
 import { priceStringToNumber } from '@core/utils/formatters';
 import { device, type OSName } from '@platform/device';
 import {

@@ -5,7 +5,7 @@ import { linkingTesting } from '@platform/linking/testing';
 import { crashTesting } from '@platform/crash/testing';
 import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
-import { openSupportedURL } from './actions';
+import { openSupportedURL } from './openSupportedURL';
 import { mailtoOf, mayOpenAddress } from './links';
 
 describe('which addresses an opener takes', () => {

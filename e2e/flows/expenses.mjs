@@ -1,3 +1,4 @@
+import { setTimeout as pollAgain } from 'node:timers/promises';
 import { assert, settle, shot } from '../harness.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
@@ -18,6 +19,53 @@ async function openExpensesTab(page, base, search = '') {
   await page.getByText('View all', { exact: true }).waitFor({ timeout: 10000 });
   return tab;
 }
+
+/** Counts the page's requests still unanswered, from now on. */
+function watchInFlight(page) {
+  let open = 0;
+  page.on('request', () => {
+    open += 1;
+  });
+  const done = () => {
+    open -= 1;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => open;
+}
+
+async function answered(inFlight) {
+  while (inFlight() > 0) await pollAgain(10);
+}
+
+// The review toast hides itself after a few seconds of the app's time, which a loaded machine can
+// spend before the flow reaches Undo. While the page's clock is paused, the app's time moves only
+// when the flow moves it: in small steps, each once every request has been answered, so what the
+// app needs (the swipe's slide, the answers' renders) gets its time and the toast keeps its own.
+async function pauseClock(page) {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (error) {
+      // The running clock passed that instant before the pause reached it.
+      if (!String(error).includes('past')) throw error;
+    }
+  }
+}
+
+async function runClockUntil(page, inFlight, ready, what, { step = 50, most = 3000 } = {}) {
+  for (let ran = 0; ; ran += step) {
+    await answered(inFlight);
+    if (await ready()) return;
+    assert(ran < most, `${what} within ${most} ms of the app's time`);
+    await page.clock.runFor(step);
+  }
+}
+
+const shown = (locator) => locator.isVisible();
+const gone = async (locator) => (await locator.count()) === 0;
 
 export const flows = [
   {
@@ -82,6 +130,9 @@ export const flows = [
   {
     name: 'a swipe marks an expense as work, and Undo brings it back for review',
     async run(page, { base }) {
+      const inFlight = watchInFlight(page);
+      await page.clock.install();
+      await page.clock.resume();
       await openExpensesTab(page, base);
       await page.getByText('Review your expenses').click();
       const screen = page.getByTestId('screen-expenses_unreviewed');
@@ -95,33 +146,46 @@ export const flows = [
       await page.mouse.move(box.x + 60, box.y + box.height / 2);
       await page.mouse.down();
       for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 60 + step * 14, box.y + box.height / 2);
-      await page.waitForTimeout(50);
+      // The row has followed the pointer (its sliding part is the frame's first child).
+      await page.waitForFunction((id) => {
+        const frame = document.querySelector(`[data-testid="${id}"]`);
+        const sliding = frame?.firstElementChild;
+        return Boolean(sliding) && sliding.getBoundingClientRect().left - frame.getBoundingClientRect().left > 50;
+      }, 'review-row-5006');
       await shot(page, 'expenses-review-swiping');
+      await pauseClock(page);
       await page.mouse.up();
-      await page.getByText('Marked as work!').waitFor({ timeout: 5000 });
-      await row.waitFor({ state: 'detached', timeout: 5000 });
+      const toast = page.getByText('Marked as work!');
+      await runClockUntil(page, inFlight, async () => (await shown(toast)) && (await gone(row)), 'the toast shows and the row leaves');
       await shot(page, 'expenses-review-toast');
       const undone = page.waitForResponse((reply) => reply.url().includes('expenses/classify_expenses') && reply.request().method() === 'PUT');
       await page.getByText('Undo', { exact: true }).click();
+      await page.clock.resume();
       await undone;
       await page.getByTestId('review-row-5006').waitFor({ timeout: 10000 });
-      assert((await page.getByText('Marked as work!').count()) === 0, 'the toast has gone');
+      assert((await toast.count()) === 0, 'the toast has gone');
 
       // A slow drag classifies the row and the click that ends it opens nothing.
       const slow = page.getByTestId('review-row-5008');
       const slowBox = await slow.boundingBox();
       assert(slowBox, 'the second row has a box');
       const middle = slowBox.y + slowBox.height / 2;
+      await pauseClock(page);
       await page.mouse.move(slowBox.x + 260, middle);
       await page.mouse.down();
+      // A second of the app's time for the drag: longer than any press the row would take.
       for (let step = 1; step <= 10; step += 1) {
         await page.mouse.move(slowBox.x + 260 - step * 14, middle);
-        await page.waitForTimeout(100);
+        await page.clock.runFor(100);
       }
       await page.mouse.up();
-      await page.getByText('Marked as personal!').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(500);
+      await runClockUntil(page, inFlight, () => shown(page.getByText('Marked as personal!')), 'the toast shows');
+      // The click that ends the drag has been handled by now; half a second of the app's time lets
+      // anything it set off (a screen sliding in) come.
+      await page.clock.runFor(500);
+      await answered(inFlight);
       assert((await page.getByTestId('screen-expense_form').count()) === 0, 'a slow drag opens no expense');
+      await page.clock.resume();
     },
     options: { storage: signedIn() },
   },

@@ -1,4 +1,4 @@
-import { ServerConnector, UnexpectedReplyError, anyRecord, attempt, checkReply, maybe, problemOf, record, rows, type ApiResult } from '@core/api';
+import { ServerConnector, UnexpectedReplyError, attempt, checkReply, maybe, money, problemOf, record, rows, v, type ApiResult } from '@core/api';
 import type { ExpenseClassifyRequest, ManualExpensePage, ManualExpenseRecord, WorkerExpensesRecord } from './types';
 
 const api = new ServerConnector();
@@ -16,9 +16,27 @@ export type AllExpensesQuery = PeriodQuery & {
   category: string | null;
 };
 
-// A page of expenses: its rows are drawn one by one, so one that cannot be drawn is left out.
-const expensePage = record({ data: maybe(rows()) });
-const expenseFigures = anyRecord;
+// A page of expenses: its rows are drawn one by one, so one that cannot be drawn (no id, or its
+// name, amount, category or day of another type) is left out.
+const expenseRow = record({
+  id: v.number(),
+  description: v.string(),
+  amount: money,
+  category: v.string(),
+  incurredDate: v.string(),
+  receiptUrl: maybe(v.string()),
+  repeatingExpense: maybe(v.boolean()),
+  upwardliCardTransaction: maybe(v.boolean()),
+});
+const expensePage = record({ data: maybe(rows(expenseRow)), hasNextPage: maybe(v.boolean()) });
+// The figures the summary draws; a body without them is not the user's zero.
+const expenseFigures = record({
+  expenses: money,
+  manualExpenses: money,
+  milesDriven: v.number(),
+  mileageExpenses: money,
+  totalUnreviewed: maybe(v.number()),
+});
 
 function read<T>(resource: string, schema: Parameters<typeof checkReply>[2], request: () => Promise<T>): Promise<ApiResult<T>> {
   return attempt(async () => checkReply(resource, await request(), schema));

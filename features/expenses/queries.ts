@@ -65,20 +65,36 @@ function usePeriodReady() {
   return { period, fromDate, enabled };
 }
 
-export function useWorkerExpensesData(): { expensesDataLoading: boolean; expensesData: WorkerExpensesRecord } {
+export function useWorkerExpensesData(): {
+  expensesDataLoading: boolean;
+  expensesData: WorkerExpensesRecord;
+  /** The read failed with nothing held for this period: the zero record is not the user's. */
+  expensesDataFailed: boolean;
+  refetchExpensesData: () => void;
+} {
   const { period, fromDate, enabled } = usePeriodReady();
   const query = useQuery({
     queryKey: workerExpensesKey(period, fromDate),
     queryFn: async () => unwrap(await getWorkerExpenseData({ from_date: fromDate, period })),
     enabled,
   });
-  return { expensesDataLoading: query.isFetching, expensesData: query.data ?? zeroExpensesRecord };
+  return {
+    expensesDataLoading: query.isFetching,
+    expensesData: query.data ?? zeroExpensesRecord,
+    expensesDataFailed: query.isError && query.data === undefined,
+    refetchExpensesData: () => {
+      void query.refetch();
+    },
+  };
 }
 
 export function useManualExpenseData(): {
   manualExpenseLoading: boolean;
   manualExpenseData: ManualExpenseRecord[];
   manualExpenseHasNext: boolean;
+  /** No list came for this period: not an empty list. */
+  manualExpenseFailed: boolean;
+  refetchManualExpense: () => void;
 } {
   const { period, fromDate, enabled } = usePeriodReady();
   const query = useQuery({
@@ -90,6 +106,10 @@ export function useManualExpenseData(): {
     manualExpenseLoading: query.isFetching,
     manualExpenseData: query.data?.data ?? [],
     manualExpenseHasNext: query.data?.hasNextPage ?? false,
+    manualExpenseFailed: query.isError && query.data === undefined,
+    refetchManualExpense: () => {
+      void query.refetch();
+    },
   };
 }
 

@@ -9,17 +9,5 @@ export const screens: ScreenMap = {
   [EXPENSE_FORM]: lazyScreen(() => import('./screens/ExpenseFormScreen').then((m) => m.ExpenseFormScreen), 'ExpenseFormScreen'),
 };
 
-/** The routes this feature fills in the business top tabs. */
-export type ExpensesBusinessTabsParamList = {
-  [EXPENSES]: undefined;
-};
-
-/** The routes this feature fills in the settings stack. */
-export type ExpensesSettingsParamList = {
-  [MANUAL_EXPENSES]: undefined;
-  [EXPENSES_UNREVIEWED]: undefined;
-  [EXPENSE_FORM]: undefined;
-};
-
 // The business header's export button, in the Expenses tab's slot.
 export { ExportCSV } from './components/export/ExportCSV';

@@ -1,14 +1,44 @@
-import { ServerConnector, anyRecord, attempt, checkReply, maybe, record, rows, v, type ApiResult } from '@core/api';
+import { ServerConnector, attempt, checkReply, maybe, record, rows, v, type ApiResult } from '@core/api';
 
 const api = new ServerConnector();
 
 // What the screens draw from each read; a list item its row cannot draw is left out.
-const homeReply = record({ data: maybe(anyRecord) });
+// Amounts come as JSON numbers: a figure of another type is not drawn as the user's $0.
+const amount = v.pipe(v.number(), v.finite());
+const homeReply = record({
+  data: maybe(
+    record({
+      totalEarnings: amount,
+      milesTracked: amount,
+      completedJobs: amount,
+      avgEarnings: amount,
+      expensesTotal: amount,
+      annualTaxes: amount,
+      tips: amount,
+      lastRefreshedDate: maybe(v.string()),
+      newNotification: maybe(v.boolean()),
+      dataSyncing: maybe(v.boolean()),
+    }),
+  ),
+});
 const feedPage = record({ data: maybe(rows()) });
-const incomeReply = record({ data: maybe(record({ earningsByType: maybe(rows(anyRecord)) })) });
-const breakdownReply = rows(record({ range: v.tuple([v.string(), v.string()]), platforms: anyRecord }));
+const incomeReply = record({
+  data: maybe(
+    record({
+      workerAvgEarnings: amount,
+      workerNetAvgEarnings: amount,
+      cityAvgEarnings: amount,
+      earnedAmount: amount,
+      earnedAmountNet: amount,
+      payout: amount,
+      totalExpenses: amount,
+      earningsByType: maybe(rows(record({ label: v.string(), value: amount }))),
+    }),
+  ),
+});
+const breakdownReply = rows(record({ range: v.tuple([v.string(), v.string()]), platforms: v.record(v.string(), amount) }));
 const manualIncomeReply = record({ data: maybe(record({ records: maybe(rows()) })) });
-const sourcesReply = record({ data: maybe(rows()) });
+const sourcesReply = record({ data: maybe(rows(record({ id: v.number(), name: v.string() }))) });
 const logoReply = record({ data: maybe(v.string()) });
 
 /** The home summary; the backend decides which period each figure covers. */

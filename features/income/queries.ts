@@ -85,7 +85,15 @@ class PlatformStatusUnavailable extends Error {
  * The one reader of the platform status key. The getter answers null or a message on a failure; here it becomes
  * a failed query, so the list last shown stays instead of being replaced by an empty one.
  */
-export function usePlatformStatus(): { platformStatus: PlatformStatusRecord[]; isFetched: boolean; isLoading: boolean } {
+export function usePlatformStatus(): {
+  platformStatus: PlatformStatusRecord[];
+  isFetched: boolean;
+  isLoading: boolean;
+  /** No list has come and the last read failed: not an empty list. */
+  failed: boolean;
+  retrying: boolean;
+  refetch: () => void;
+} {
   const query = useQuery({
     queryKey: platformStatusKey(),
     queryFn: async () => {
@@ -99,6 +107,11 @@ export function usePlatformStatus(): { platformStatus: PlatformStatusRecord[]; i
     platformStatus: query.data?.platform_status ?? [],
     isFetched: query.data !== undefined,
     isLoading: query.isLoading,
+    failed: query.isError && query.data === undefined,
+    retrying: query.isFetching,
+    refetch: () => {
+      void query.refetch();
+    },
   };
 }
 
@@ -401,7 +414,7 @@ export function useManualIncomeSourceDelete() {
   return mutation.mutateAsync;
 }
 
-/** @public */
+/** @public kept as the income sources' logo download; no screen calls it (the form shows a stored logo from its address). */
 export function useIncomeSourceAttachment() {
   const queryClient = useQueryClient();
   const mutation = useMutation({

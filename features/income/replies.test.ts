@@ -12,12 +12,17 @@ import {
 } from './api';
 
 const query = { from_date: '2026-12-01', period: 'month', earning_type: 'all' };
+const incomeFigures = { workerAvgEarnings: 20.23, workerNetAvgEarnings: 2.1, cityAvgEarnings: 21, earnedAmount: 333.75, earnedAmountNet: 30.5, payout: 0, totalExpenses: 302.62, earningsByType: [] };
+const homeFigures = { totalEarnings: 333.75, milesTracked: 59.65, completedJobs: 20, avgEarnings: 20.23, expensesTotal: 302.62, annualTaxes: 8108.52, tips: 56.76 };
 
 describe('income reads answered in the wrong shape', () => {
   it.each<[string, () => Promise<ApiResult<unknown>>, unknown?]>([
     ['/earnings/home_data', () => getWorkerHomeData()],
     ['earnings/worker_income_data', () => getWorkerIncomeData({ ...query, platform: 'all' })],
     ['earnings/worker_income_data', () => getWorkerIncomeData({ ...query, platform: 'all' }), { data: { earningsByType: 'oops' } }],
+    ['earnings/worker_income_data', () => getWorkerIncomeData({ ...query, platform: 'all' }), { data: { ...incomeFigures, earnedAmount: '333.75' } }],
+    ['/earnings/home_data', () => getWorkerHomeData(), { data: { ...homeFigures, totalEarnings: 'a lot' } }],
+    ['earnings/worker_earning_breakdown', () => getWorkerEarningBreakdown(query), [{ range: ['2026-12-01', '2026-12-07'], platforms: { uber: 'ten' } }]],
     ['earnings/worker_earning_breakdown', () => getWorkerEarningBreakdown(query)],
     ['manual_income', () => getManualIncomeData({ from_date: query.from_date, period: query.period })],
     ['manual_income_sources', () => getAllUserManualIncomeSource()],
@@ -29,6 +34,17 @@ describe('income reads answered in the wrong shape', () => {
     const { error, reported } = await readReported(async () => unwrap(await read()));
     expect(error).toBeInstanceOf(UnexpectedReplyError);
     expect(reported).toContain(resource);
+  });
+});
+
+describe('income figures the data model allows', () => {
+  it.each<[string, () => Promise<ApiResult<unknown>>, unknown, unknown]>([
+    ['earnings/worker_income_data', () => getWorkerIncomeData({ ...query, platform: 'all' }), { data: incomeFigures }, incomeFigures],
+    ['earnings/worker_income_data', () => getWorkerIncomeData({ ...query, platform: 'all' }), { data: null }, null],
+    ['/earnings/home_data', () => getWorkerHomeData(), { data: { ...homeFigures, lastRefreshedDate: '2026-12-30T10:00:00Z' } }, { ...homeFigures, lastRefreshedDate: '2026-12-30T10:00:00Z', newNotification: false, dataSyncing: false }],
+  ])('%s passes %j', async (resource, read, body, outcome) => {
+    answerWith(resource, body);
+    expect(await read()).toEqual({ ok: true, data: outcome });
   });
 });
 

@@ -2,23 +2,6 @@ import type { ScreenMap } from '@core/navigation/featureTypes';
 import { lazyScreen } from '@ui/navigation/lazyScreen';
 import { ACTIVITY_FEED, HOME, INCOME, MANUAL_INCOMES, MANUAL_INCOMES_FORM } from '@core/constants/routes';
 
-/** The routes this feature fills in the business top tabs. */
-export type IncomeBusinessTabsParamList = {
-  [HOME]: undefined;
-  [INCOME]: undefined;
-};
-
-/** The routes this feature fills in the main stack. */
-export type IncomeMainParamList = {
-  [ACTIVITY_FEED]: undefined;
-};
-
-/** The routes this feature fills in the settings stack. */
-export type IncomeSettingsParamList = {
-  [MANUAL_INCOMES]: undefined;
-  [MANUAL_INCOMES_FORM]: undefined;
-};
-
 export const screens: ScreenMap = {
   [HOME]: lazyScreen(() => import('./screens/HomeScreen').then((m) => m.HomeScreen), 'HomeScreen'),
   [ACTIVITY_FEED]: lazyScreen(() => import('./screens/ActivityFeed').then((m) => m.ActivityFeed), 'ActivityFeed'),

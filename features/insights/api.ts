@@ -4,7 +4,13 @@ const api = new ServerConnector();
 
 // What the tabs draw from each read; a list item its row cannot draw is left out.
 const metrosReply = record({ live: maybe(rows(v.string())), marketplace: maybe(rows(v.string())) });
-const leaderboardReply = record({ drivers: maybe(rows(anyRecord)), myRank: maybe(anyRecord) });
+// A page says whether another follows; the figures drawn as amounts and counts are numbers where sent.
+const figure = maybe(v.number());
+const leaderboardReply = record({
+  hasNextPage: v.boolean(),
+  drivers: maybe(rows(record({ earnings: figure }))),
+  myRank: maybe(record({ rank: figure, tips: figure, trips: figure, earnings: figure })),
+});
 // An empty `best_days` is drawn without day pills, so a missing one is drawn the same.
 const marketplaceJob = record({ platform: v.string(), best_days: listOrEmpty(v.number()) });
 const marketplaceReply = dataOf(record({ national_marketplace: maybe(rows(marketplaceJob)), local_marketplace: maybe(rows(marketplaceJob)) }));

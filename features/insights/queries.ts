@@ -41,7 +41,8 @@ function withAllMetros(names: unknown): string[] {
 
 // The cache keeps no undefined: a failed read is kept as null.
 const fetchMetros = async () => dataOr(await getMetros(), null);
-const fetchMarketplace = async () => dataOr(await getMarketplaceData(), undefined) ?? null;
+// A failed read is thrown: kept as null it read as a city with no jobs.
+const fetchMarketplace = async () => unwrap(await getMarketplaceData()) ?? null;
 
 export function useMetros(): { data: { live: string[]; marketplace: string[] } } {
   const { data } = useQuery({ queryKey: metrosKey(), queryFn: fetchMetros });
@@ -58,9 +59,18 @@ export async function prefetchMarketplace(queryClient: QueryClient): Promise<voi
   await queryClient.query({ queryKey: marketplaceKey(), queryFn: fetchMarketplace, staleTime: 0 }).catch(() => undefined);
 }
 
-export function useMarketplace(): { data: MarketplaceRecord | undefined; loading: boolean } {
-  const { data, isLoading } = useQuery({ queryKey: marketplaceKey(), queryFn: fetchMarketplace });
-  return { data: data ?? undefined, loading: isLoading };
+export function useMarketplace(): { data: MarketplaceRecord | undefined; loading: boolean; failed: boolean; retrying: boolean; refetch: () => void } {
+  const query = useQuery({ queryKey: marketplaceKey(), queryFn: fetchMarketplace });
+  return {
+    data: query.data ?? undefined,
+    loading: query.isLoading,
+    /** No record has come and the last read failed: not a city without jobs. */
+    failed: query.isError && query.data === undefined,
+    retrying: query.isFetching,
+    refetch: () => {
+      void query.refetch();
+    },
+  };
 }
 
 /** The page after `pages`, or none when the last page says there is no further one. */
@@ -99,16 +109,30 @@ export function useLeaderboardData(request: LeaderboardRequest) {
 }
 
 export const flightsKey = () => queryKey(FLIGHTS);
-const fetchFlights = async () => dataOr(await getFlights(), undefined) ?? null;
+// A failed read is thrown: kept as null it read as a city without airports.
+const fetchFlights = async () => unwrap(await getFlights()) ?? null;
 const NO_AIRPORTS: AirportRecord[] = [];
 
 export function useFlights() {
   const queryClient = useQueryClient();
-  const { data, isLoading, dataUpdatedAt } = useQuery({ queryKey: flightsKey(), queryFn: fetchFlights });
+  const query = useQuery({ queryKey: flightsKey(), queryFn: fetchFlights });
+  const { data, isLoading, dataUpdatedAt } = query;
   const invalidateFlights = useCallback(() => {
     void queryClient.invalidateQueries({ queryKey: flightsKey() });
   }, [queryClient]);
-  return { isLoading, flightsData: data ?? NO_AIRPORTS, dataUpdatedAt, formattedFlightDatum, invalidateFlights };
+  return {
+    isLoading,
+    flightsData: data ?? NO_AIRPORTS,
+    /** No list has come and the last read failed: not a city without airports. */
+    flightsFailed: query.isError && data === undefined,
+    flightsRetrying: query.isFetching,
+    refetchFlights: () => {
+      void query.refetch();
+    },
+    dataUpdatedAt,
+    formattedFlightDatum,
+    invalidateFlights,
+  };
 }
 
 export const eventsKey = (filters: EventsFilterSet) => queryKey(EVENTS, filters);

@@ -2,19 +2,6 @@ import type { ScreenMap } from '@core/navigation/featureTypes';
 import { lazyScreen } from '@ui/navigation/lazyScreen';
 import { AIRPORTS, CHANGE_CITY, EVENTS, LEADERBOARD, MARKETPLACE } from '@core/constants/routes';
 
-/** The insights top tabs, all of them this feature's. */
-export type InsightsTabsParamList = {
-  [MARKETPLACE]: undefined;
-  [LEADERBOARD]: undefined;
-  [AIRPORTS]: undefined;
-  [EVENTS]: undefined;
-};
-
-/** The routes this feature fills in the account-settings stack. */
-export type InsightsAccountSettingsParamList = {
-  [CHANGE_CITY]: undefined;
-};
-
 /** The insights feature's screens; the change of city sits in the account-settings stack. */
 export const screens: ScreenMap = {
   [CHANGE_CITY]: lazyScreen(() => import('./screens/ChangeCityScreen').then((m) => m.ChangeCityScreen), 'ChangeCityScreen'),

@@ -34,25 +34,3 @@ export const screens: ScreenMap = {
   [UNLINK_SUCCESS]: lazyScreen(() => import('./screens/outcomes').then((m) => m.UnlinkSuccessScreen), 'UnlinkSuccessScreen'),
   [ACCOUNT_CONNECTED]: lazyScreen(() => import('./screens/outcomes').then((m) => m.AccountConnected), 'AccountConnected'),
 };
-
-/** The routes this feature fills in the main stack. */
-export type LinkingMainParamList = {
-  [LINK_ACCOUNT]: undefined;
-};
-
-/** The account-linking stack, all of it this feature's. */
-export type LinkingStackParamList = {
-  [LINK_ACCOUNT_BUBBLE]: undefined;
-  [LINK]: undefined;
-  [LINK_LOGIN]: undefined;
-  [LINK_VERIFICATION_CODE]: undefined;
-  [LINK_EMAIL_VERIFICATION]: undefined;
-  [LINK_PASSWORD_VERIFICATION]: undefined;
-  [LINK_CONNECTION_LOADING]: undefined;
-  [LINK_CONNECTION_ERROR]: undefined;
-  [LINK_UNSUPPORTED_ERROR]: undefined;
-  [LINK_SUCCESS]: undefined;
-  [LINK_BACKUP_CODE]: undefined;
-  [UNLINK_SUCCESS]: undefined;
-  [ACCOUNT_CONNECTED]: undefined;
-};

@@ -27,18 +27,19 @@ describe('profile reads answered in the wrong shape', () => {
 });
 
 describe('vehicles', () => {
-  it('are shown without a missing make, model or year, and left out without their id', async () => {
+  it('are shown without a missing year, and left out without their id, make or model', async () => {
     answerWith('profile/vehicle/user_vehicles', {
-      data: [{ user_vehicle_id: 3, model: 'civic', year: 2021 }, { make: 'ford' }, null, { user_vehicle_id: 4, make: null }],
-    });
-    const { value, reported } = await readReported(() => getAllUserVehicles());
-    expect(value).toEqual({
-      ok: true,
       data: [
-        { user_vehicle_id: 3, make: '', model: 'civic', year: 2021 },
-        { user_vehicle_id: 4, make: '', model: '', year: '' },
+        { user_vehicle_id: 3, make: 'honda', model: 'civic' },
+        { user_vehicle_id: 5, model: 'civic', year: 2021 },
+        { make: 'ford', model: 'focus' },
+        null,
+        { user_vehicle_id: 4, make: null, model: 'x' },
+        { user_vehicle_id: 6, make: 'kia', model: 7 },
       ],
     });
+    const { value, reported } = await readReported(() => getAllUserVehicles());
+    expect(value).toEqual({ ok: true, data: [{ user_vehicle_id: 3, make: 'honda', model: 'civic', year: '' }] });
     expect(reported).toEqual(['profile/vehicle/user_vehicles']);
   });
 });

@@ -5,7 +5,7 @@ import { JOBS_DATA, SCHEDULES_DATA, SUMMARY_REPORTS, WEEKLY_GUARANTEED_DATA, que
 import { checkGuaranteedSchedule, refreshCreditCount } from '@core/services/userActions';
 import { debugObject } from '@core/reporting';
 import { useStateDispatches, useUserRecord } from '@core/state';
-import { errorMessage } from '@core/utils/actions';
+import { errorMessage } from '@core/utils/errorMessage';
 import { day3Letter, timeline7Days } from './dates';
 import { dataOr, unwrap, type ApiResult } from '@core/api';
 import { addSchedule, getJobs, getSchedules, getSummaryReports, getWeeklyGuarantee, guaranteeSchedule, refundGuaranteeSchedule, removeSchedule } from './api';
@@ -57,7 +57,14 @@ export function useJobsFetch(date?: string): { jobsLoading: boolean; jobs: Predi
   return { jobsLoading: enabled && query.isLoading, jobs: query.data ?? NO_JOBS, invalidateJobs };
 }
 
-export function useSchedulesFetch(): { schedulesLoading: boolean; schedules: SchedulesMap; invalidateSchedules: () => Promise<void> } {
+export function useSchedulesFetch(): {
+  schedulesLoading: boolean;
+  schedules: SchedulesMap;
+  /** No week has come and the last read failed: the empty week is not the user's plan. */
+  schedulesFailed: boolean;
+  refetchSchedules: () => void;
+  invalidateSchedules: () => Promise<void>;
+} {
   const queryClient = useQueryClient();
   const { userState } = useUserRecord();
   const query = useQuery({
@@ -70,6 +77,10 @@ export function useSchedulesFetch(): { schedulesLoading: boolean; schedules: Sch
   return {
     schedulesLoading: query.isLoading || query.isFetching,
     schedules: query.data ?? EMPTY_WEEK,
+    schedulesFailed: query.isError && (query.data === undefined || query.isPlaceholderData),
+    refetchSchedules: () => {
+      void query.refetch();
+    },
     invalidateSchedules,
   };
 }
@@ -239,14 +250,27 @@ export function useScheduleGuaranteeRefund(): (request: GuaranteeRequest) => Pro
 export const weeklyGuaranteeKey = (startDate: string) => queryKey(WEEKLY_GUARANTEED_DATA, startDate);
 export const summaryReportsKey = (startDate: string) => queryKey(SUMMARY_REPORTS, startDate);
 
-export function useWeeklyGuarantee(startDate: string): { weeklyGuaranteedLoading: boolean; weeklyGuaranteedData: WeeklyGuaranteedData | undefined } {
+export function useWeeklyGuarantee(startDate: string): {
+  weeklyGuaranteedLoading: boolean;
+  weeklyGuaranteedData: WeeklyGuaranteedData | undefined;
+  /** No week has come and the last read failed: not a week without guarantees. */
+  weeklyGuaranteedFailed: boolean;
+  refetchWeeklyGuaranteed: () => void;
+} {
   const { userState } = useUserRecord();
   const query = useQuery({
     queryKey: weeklyGuaranteeKey(startDate),
-    queryFn: async () => dataOr(await getWeeklyGuarantee({ start_date: startDate }), undefined) ?? null,
+    queryFn: async () => unwrap(await getWeeklyGuarantee({ start_date: startDate })) ?? null,
     enabled: userState.userCurrentResponded,
   });
-  return { weeklyGuaranteedLoading: query.isLoading || query.isFetching, weeklyGuaranteedData: query.data ?? undefined };
+  return {
+    weeklyGuaranteedLoading: query.isLoading || query.isFetching,
+    weeklyGuaranteedData: query.data ?? undefined,
+    weeklyGuaranteedFailed: query.isError && query.data === undefined,
+    refetchWeeklyGuaranteed: () => {
+      void query.refetch();
+    },
+  };
 }
 
 const WEEKDAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;

@@ -6,7 +6,7 @@ import {
   isClosingAction,
   type AccountClosingAction,
 } from '@core/constants/routes';
-import type { SettingsNavigation } from './routes';
+import type { SettingsNavigation } from './params';
 
 function actionOf(params: unknown): AccountClosingAction | undefined {
   if (typeof params !== 'object' || params === null) return undefined;

@@ -1,5 +1,5 @@
 import type { UserActionNavigation } from '@core/services/userActions';
-import type { AccountSettingsNavigation } from './routes';
+import type { AccountSettingsNavigation } from './params';
 
 /**
  * What the user actions need of the account-settings stack's navigation. Naming a screen that is

@@ -1,4 +1,4 @@
-import { ServerConnector, anyRecord, attempt, checkReply, type ApiResult } from '@core/api';
+import { ServerConnector, attempt, checkReply, record, v, type ApiResult } from '@core/api';
 
 const api = new ServerConnector();
 
@@ -17,8 +17,23 @@ export interface TaxesDataReply {
   year?: unknown;
 }
 
+// Every figure is sent, as a decimal text (or a number); one that does not read as a number is
+// the backend's NaN, drawn as such. A body without them is not the user's estimate.
+const taxFigure = v.union([v.string(), v.number(), v.null()]);
+const taxesReply = record({
+  gross_earning: taxFigure,
+  expenses: taxFigure,
+  net_income: taxFigure,
+  federal_taxes: taxFigure,
+  state_taxes: taxFigure,
+  self_employment_taxes: taxFigure,
+  taxes: taxFigure,
+  net_after_tax: taxFigure,
+  savings_on_taxes: taxFigure,
+});
+
 export function getTaxesData(taxPeriod: string): Promise<ApiResult<TaxesDataReply>> {
-  return attempt(async () => checkReply('taxes/view_all', await api.get<TaxesDataReply>('taxes/view_all', { tax_period: taxPeriod }), anyRecord));
+  return attempt(async () => checkReply('taxes/view_all', await api.get<TaxesDataReply>('taxes/view_all', { tax_period: taxPeriod }), taxesReply));
 }
 
 export interface ColumnTaxUserReply {

@@ -2,16 +2,6 @@ import type { ScreenMap } from '@core/navigation/featureTypes';
 import { lazyScreen } from '@ui/navigation/lazyScreen';
 import { TAX_FILING, TAXES } from '@core/constants/routes';
 
-/** The routes this feature fills in the business top tabs. */
-export type TaxesBusinessTabsParamList = {
-  [TAXES]: undefined;
-};
-
-/** The filing screen, registered in both the main stack and the settings stack. */
-export type TaxesStackParamList = {
-  [TAX_FILING]: undefined;
-};
-
 export const screens: ScreenMap = {
   [TAXES]: lazyScreen(() => import('./screens/TaxesScreen').then((m) => m.TaxesScreen), 'TaxesScreen'),
   [TAX_FILING]: lazyScreen(() => import('./screens/ColumnTaxScreen').then((m) => m.ColumnTaxScreen), 'ColumnTaxScreen'),

@@ -29,15 +29,13 @@ describe('trips service functions against the demo', () => {
     expect(work.ok && work.data?.trip.every((trip) => trip.selfReported)).toBe(true);
   });
 
-  it('give no page for a failed list and a fresh zero record for each failed counters request', async () => {
+  it('give no page for a failed list and throw a failed counters request, which no zero record stands for', async () => {
     setFailure('trips/unclassified_trips', '500', 1);
-    setFailure('trips/support_data', '500', 2);
+    setFailure('trips/support_data', '500', 1);
     await expect(getUnclassifiedTrips({ from_date: yearStart, period: 'year', page: 1 })).resolves.toMatchObject({ ok: false, kind: 'server', status: 500 });
-    const first = await fetchTripsSupportData({ from_date: yearStart, period: 'year' });
-    const second = await fetchTripsSupportData({ from_date: yearStart, period: 'year' });
-    expect(first).toEqual({ totalUnreviewedTrips: 0, totalAutoClassifiedTrips: 0, totalUnclassifiedTrips: 0, currentYearAmount: 0, currentYearMiles: 0 });
-    expect(second).toEqual(first);
-    expect(second).not.toBe(first);
+    await expect(fetchTripsSupportData({ from_date: yearStart, period: 'year' })).rejects.toThrow();
+    const answered = await fetchTripsSupportData({ from_date: yearStart, period: 'year' });
+    expect(answered.totalUnreviewedTrips).toBeGreaterThan(0);
   });
 
   it('delete with the record\'s own flag, or the id alone for a record without it', async () => {

@@ -1,5 +1,14 @@
-import { ServerConnector, UnexpectedReplyError, anyRecord, attempt, checkReply, maybe, problemOf, record, rows, type ApiResult } from '@core/api';
+import type { Dispatch } from 'react';
+import { ServerConnector, UnexpectedReplyError, anyRecord, attempt, checkReply, maybe, problemOf, record, rows, v, type ApiResult } from '@core/api';
+import {
+  MILEAGE_TRACKING_FAIL,
+  MILEAGE_TRACKING_LOADING,
+  MILEAGE_TRACKING_RESET,
+  MILEAGE_TRACKING_STARTED,
+  MILEAGE_TRACKING_STATUS,
+} from '@core/constants/actionTypes';
 import { REVIEW_TRIPS_BEFORE_DAYS, type TripsSupportData } from '@core/constants/app';
+import type { MileageTrackingAction, WorkingStatusRecord } from '@core/state';
 import type {
   ManualTripRequest,
   MileageRates,
@@ -20,6 +29,17 @@ const ratesApi = new ServerConnector();
 // A page's trips are drawn one row each; a trip without its id is left out.
 const tripsPageReply = record({ data: maybe(record({ trip: maybe(rows()) })) });
 const recordReply = record({ data: maybe(anyRecord) });
+const count = v.number();
+// The counters are drawn as figures: a reply without them is not the user's zeros.
+const supportReply = record({
+  data: record({
+    totalUnreviewedTrips: count,
+    totalAutoClassifiedTrips: count,
+    totalUnclassifiedTrips: count,
+    currentYearMiles: count,
+    currentYearAmount: count,
+  }),
+});
 
 function read<T>(resource: string, schema: Parameters<typeof checkReply>[2], request: () => Promise<TripsAnswer<T>>): Promise<ApiResult<T | undefined>> {
   return attempt(async () => checkReply(resource, await request(), schema).data);
@@ -81,11 +101,45 @@ export async function exportCSV(body: { period: string[] }): Promise<ApiResult<t
 }
 
 export function getTripsSupportData(query: { from_date: string; period: string }): Promise<ApiResult<TripsSupportData | undefined>> {
-  return read('trips/support_data', recordReply, () =>
+  return read('trips/support_data', supportReply, () =>
     api.get<TripsAnswer<TripsSupportData>>('trips/support_data', { from_date: query.from_date, period: query.period }),
   );
 }
 
 export function getTaxesMileageRates(): Promise<ApiResult<MileageRates | undefined>> {
   return read('taxes/mileage_rates', recordReply, () => ratesApi.get<TripsAnswer<MileageRates>>('taxes/mileage_rates', {}));
+}
+
+// Manual tracking: the backend's timecard holds the running trip. Each call also keeps its outcome in
+// the tracking state; a failure's message is kept in its `error` (no screen shows it) and answered as
+// `ok: false`.
+
+type MileageTrackingDispatch = Dispatch<MileageTrackingAction>;
+
+export async function fetchWorkingStatus(
+  dispatch: MileageTrackingDispatch,
+  query: Record<string, unknown> = {},
+): Promise<ApiResult<WorkingStatusRecord | null>> {
+  dispatch({ type: MILEAGE_TRACKING_LOADING });
+  const result = await attempt(() => api.get<WorkingStatusRecord | null>('timecard/working_status', query));
+  if (result.ok) dispatch({ type: MILEAGE_TRACKING_STATUS, payload: result.data ?? {} });
+  else dispatch({ type: MILEAGE_TRACKING_FAIL, payload: 'Error fetching working status. Try again later.' });
+  return result;
+}
+
+export async function setToWorking(dispatch: MileageTrackingDispatch, body?: unknown): Promise<ApiResult<unknown>> {
+  dispatch({ type: MILEAGE_TRACKING_LOADING });
+  const result = await attempt(() => api.post('timecard/working', body));
+  if (result.ok) dispatch({ type: MILEAGE_TRACKING_STARTED });
+  else dispatch({ type: MILEAGE_TRACKING_FAIL, payload: "Can't enable it at the moment. Try again later." });
+  return result;
+}
+
+/** On success carries the id of the manual trip just recorded, when the backend gives one. */
+export async function setToNotWorking(dispatch: MileageTrackingDispatch, body?: unknown): Promise<ApiResult<number | undefined>> {
+  dispatch({ type: MILEAGE_TRACKING_LOADING });
+  const result = await attempt(async () => (await api.post<{ block_id?: number } | null>('timecard/not_working', body))?.block_id ?? undefined);
+  if (result.ok) dispatch({ type: MILEAGE_TRACKING_RESET });
+  else dispatch({ type: MILEAGE_TRACKING_FAIL, payload: "Can't disable it at the moment. Try again later." });
+  return result;
 }

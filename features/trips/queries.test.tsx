@@ -11,7 +11,7 @@ import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { loginToken } from '@core/session';
 import { useGlobalContext, type GlobalContextValue } from '@core/state';
 import { createDateTimeString } from '@core/utils/dates';
-import { renderWithProviders } from '@test/render';
+import { flush, renderWithProviders, settleUntil } from '@test/render';
 import {
   nextPageAsked,
   pageAfter,
@@ -113,16 +113,22 @@ describe('trip queries', () => {
   });
 
   it('counters and lists are asked again every 5 s', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const seen = watchRequests();
     const { context } = renderUse(() => [useTripsSupportData(), useUnclassifiedTrips()]);
     act(() => context.current.userDispatch({ type: GET_USER_SUCCESS, payload: {} }));
-    const count = (path: string) => seen.filter((request) => request.path === path).length;
-    await waitFor(() => expect([count('trips/support_data'), count('trips/unclassified_trips')]).toEqual([1, 1]));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(POLL_MS);
+    const counts = () => ['trips/support_data', 'trips/unclassified_trips'].map((path) => seen.filter((request) => request.path === path && request.answered).length);
+    await settleUntil(() => expect(counts()).toEqual([1, 1]));
+    await flush();
+    act(() => {
+      vi.advanceTimersByTime(POLL_MS - 1);
     });
-    await waitFor(() => expect([count('trips/support_data'), count('trips/unclassified_trips')]).toEqual([2, 2]));
+    await flush();
+    expect(counts()).toEqual([1, 1]);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    await settleUntil(() => expect(counts()).toEqual([2, 2]));
   });
 
   it('categorising takes only the trip with the same id and manual flag out at once, then refreshes in order', async () => {

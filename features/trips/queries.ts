@@ -86,26 +86,44 @@ function useRange(): { period: string; fromDate: string } {
   return { period, fromDate };
 }
 
-/** The counters, or a fresh zero record when they cannot be read: a reader may not change a shared one. */
+/** The counters; a failed read is thrown, so the cache keeps the last answer (or the zeros it started from). */
 export async function fetchTripsSupportData(query: { from_date: string; period: string }): Promise<TripsSupportData> {
-  return dataOr(await getTripsSupportData(query), undefined) ?? getDefaultTripsSupportData();
+  return unwrap(await getTripsSupportData(query)) ?? getDefaultTripsSupportData();
 }
 
-export function useTripsSupportData(): TripsSupportData {
+export interface TripsSupport extends TripsSupportData {
+  /**
+   * No answer of this range has come and the last read failed: the zeros the key started from are
+   * not the user's counts. A failure after an answer keeps that answer.
+   */
+  supportFailed: boolean;
+  /** Reads the counters now; settles when that read has. */
+  retrySupport: () => Promise<unknown>;
+}
+
+export function useTripsSupportData(): TripsSupport {
   const { period, fromDate } = useRange();
   const { userState } = useUserRecord();
+  const queryClient = useQueryClient();
   const enabled = userState.userCurrentResponded && appState.currentState() === 'active' && Boolean(fromDate && period);
-  const { data } = useQuery({
-    queryKey: tripsSupportDataKey(period, fromDate),
+  const key = tripsSupportDataKey(period, fromDate);
+  const query = useQuery({
+    queryKey: key,
     queryFn: () => fetchTripsSupportData({ from_date: fromDate, period }),
     initialData: getDefaultTripsSupportData,
     // The zeros stand until the first answer, which is asked for at once.
     initialDataUpdatedAt: 0,
     enabled,
+    // The poll goes on after a failure, so the counters fill themselves once the backend answers.
     refetchInterval: POLL_MS,
     refetchIntervalInBackground: false,
   });
-  return data;
+  const answered = (queryClient.getQueryState(key)?.dataUpdateCount ?? 0) > 0;
+  return {
+    ...query.data,
+    supportFailed: query.isError && !answered,
+    retrySupport: () => query.refetch(),
+  };
 }
 
 export interface PagedTrips {

@@ -13,7 +13,9 @@ describe('trip reads answered in the wrong shape', () => {
     ['trips/unclassified_trips', async () => dataOr(await getUnclassifiedTrips(list), undefined), { data: { trip: 'oops' } }, undefined],
     ['trips/auto_classified_trips', async () => dataOr(await getAutoClassifiedTrips(list), undefined), undefined, undefined],
     ['trips/reviewed_trips', async () => dataOr(await getReviewedTrips({ ...list, category: 'work' }), undefined), undefined, undefined],
-    ['trips/support_data', () => fetchTripsSupportData(list), undefined, getDefaultTripsSupportData()],
+    ['trips/support_data', async () => fetchTripsSupportData(list).catch(() => 'failed'), undefined, 'failed'],
+    ['trips/support_data', async () => fetchTripsSupportData(list).catch(() => 'failed'), { data: null }, 'failed'],
+    ['trips/support_data', async () => fetchTripsSupportData(list).catch(() => 'failed'), { data: { ...getDefaultTripsSupportData(), currentYearMiles: '12' } }, 'failed'],
     ['taxes/mileage_rates', async () => dataOr(await getTaxesMileageRates(), undefined), undefined, undefined],
   ])('%s', async (resource, read, body, outcome) => {
     if (body === undefined) answerWrongShape(resource);

@@ -1,12 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Dispatch } from 'react';
 import { location, type LocationConfig } from '@platform/location';
+import { MILEAGE_UPDATE_TRACKING_COORDINATES } from '@core/constants/actionTypes';
 import { i18n } from '@core/i18n';
 import { logException } from '@core/reporting';
 import { sendBatteryLevelToServer, trackLocation } from '@core/services/tracking';
-import { useImpersonation, useMileageTracking } from '@core/state';
+import { useImpersonation, useMileageTracking, type MileageTrackingAction, type RoutePoint } from '@core/state';
 import { useLocationPermission } from './readiness';
 import { useUserConsent } from './useUserConsent';
-import { updateTrackingCoordinates } from './workingStatus';
+
+/** Adds a point the location service reported to the running manual trip. */
+export function updateTrackingCoordinates(dispatch: Dispatch<MileageTrackingAction>, point: RoutePoint): void {
+  dispatch({ type: MILEAGE_UPDATE_TRACKING_COORDINATES, payload: { latitude: point.latitude, longitude: point.longitude } });
+}
 
 // The label mark in the rationale is filled in by the location service, not by the translation.
 const OPTION_LABEL = '{backgroundPermissionOptionLabel}';

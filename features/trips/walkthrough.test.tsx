@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { demoUser, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { demoTrips, keepUnreviewedTrips } from '@demo/resources/trips';
@@ -6,16 +6,19 @@ import { setDeviceOverrides } from '@platform/device/testing';
 import { swipeableTesting } from '@platform/swipeable/testing';
 import { loginToken } from '@core/session';
 import { MileageTrackingWalkthrough } from '@core/state';
+import { STEP_DELAY_MS } from './components/walkthrough';
 import { renderTripsScreens } from './testing';
+import { flush } from '@test/render';
 import { watchRequests } from '@test/requests';
 
 const step = () => MileageTrackingWalkthrough.getState().step;
 const setStep = (value: number) => act(() => MileageTrackingWalkthrough.getState().setStep(value));
 const bubble = (n: number | string) => screen.findByTestId(`trips-tour-${String(n)}`, {}, { timeout: 3000 });
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+function advance(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
   });
+}
 
 async function openHome() {
   const view = await renderTripsScreens('trips');
@@ -49,10 +52,13 @@ describe('the mileage tour: starting', () => {
   ])('%s: step %s', async (_label, waiting, completed, expected) => {
     keepUnreviewedTrips(waiting);
     demoUser().mileage_tracking_walkthrough = completed;
+    const seen = watchRequests();
     await openHome();
     if (expected === 1) await waitFor(() => expect(step()).toBe(1));
     else {
-      await wait(200);
+      // The counters the tour goes by (asked once the record is in) have been answered.
+      await waitFor(() => expect(seen.some((request) => request.path === 'trips/support_data' && request.answered)).toBe(true));
+      await flush();
       expect(step()).toBe(0);
     }
   });
@@ -62,7 +68,7 @@ describe('the mileage tour: starting', () => {
     const first = await openHome();
     await waitFor(() => expect(step()).toBe(1));
     act(() => MileageTrackingWalkthrough.getState().reset());
-    await wait(200);
+    await flush();
     expect(step()).toBe(0);
     first.unmount();
     await openHome();
@@ -110,7 +116,8 @@ describe('the mileage tour: walking it', () => {
     expect(four).toHaveTextContent('Need to update details to a trip? Tap the pencil icon to edit');
     fireEvent.click(within(four).getByTestId('walkthrough-next'));
     expect(step()).toBe(5);
-    const five = await screen.findByTestId('trips-tour-5', {}, { timeout: 100 });
+    // That step 5 comes without the others' delay is checked on the faked clock below.
+    const five = await screen.findByTestId('trips-tour-5');
     expect(five).toHaveTextContent('Easily export your Trip Log by tapping the download icon');
     fireEvent.click(within(five).getByTestId('walkthrough-next'));
 
@@ -124,8 +131,8 @@ describe('the mileage tour: walking it', () => {
     expect(seven.textContent).toContain('Don’t want to worry about classifying all your trips?\u00A0Check the box\u00A0to allow Zarvo to automatically review your trips!');
     fireEvent.click(within(seven).getByTestId('walkthrough-got-it'));
     expect(step()).toBe(0);
-    await waitFor(() => expect(posted(seen, 'users/walkthrough_completed')).toHaveLength(1));
-    await wait(200);
+    await waitFor(() => expect(posted(seen, 'users/walkthrough_completed').map((request) => request.answered)).toEqual([true]));
+    await flush();
     // Ended for good on this mount, whatever the reply.
     expect(step()).toBe(0);
     expect(posted(seen, 'users/walkthrough_completed')[0]?.body).toEqual({ type: 'mileage_tracking_walkthrough' });
@@ -171,18 +178,22 @@ describe('the mileage tour: walking it', () => {
     setStep(7);
     fireEvent.click(within(await bubble(7)).getByTestId('walkthrough-got-it'));
     expect(step()).toBe(0);
-    await wait(200);
+    await flush();
+    await waitFor(() => expect(posted(seen, 'users/walkthrough_completed').filter((request) => request.answered)).toHaveLength(posts));
+    await flush();
     expect(posted(seen, 'users/walkthrough_completed')).toHaveLength(posts);
     expect(step()).toBe(0);
   });
 
   it('a failed completion keeps the flag false, so the tour starts again on the next mount', async () => {
     setFailure('users/walkthrough_completed', '500');
+    const seen = watchRequests();
     const first = await openHome();
     await waitFor(() => expect(step()).toBe(1));
     setStep(7);
     fireEvent.click(within(await bubble(7)).getByTestId('walkthrough-got-it'));
-    await wait(100);
+    await waitFor(() => expect(posted(seen, 'users/walkthrough_completed').map((request) => request.answered)).toEqual([true]));
+    await flush();
     first.unmount();
     await openHome();
     await waitFor(() => expect(step()).toBe(1));
@@ -192,12 +203,15 @@ describe('the mileage tour: walking it', () => {
     await renderTripsScreens('trips_log');
     await screen.findByTestId('needs-review');
     await screen.findAllByTestId(/^reviewed-trip-/);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     setStep(5);
-    expect(await screen.findByTestId('trips-tour-5', {}, { timeout: 100 })).toBeInTheDocument();
+    advance(0);
+    expect(screen.getByTestId('trips-tour-5')).toBeInTheDocument();
     setStep(4);
-    await wait(500);
+    advance(STEP_DELAY_MS - 1);
     expect(screen.queryByTestId('trips-tour-4')).toBeNull();
-    await bubble(4);
+    advance(1);
+    expect(screen.getByTestId('trips-tour-4')).toBeInTheDocument();
   });
 
   it.each([

@@ -14,9 +14,28 @@ const api = new ServerConnector();
 type Reply<T> = { data?: T } | null | undefined;
 
 // What the wallet and credit screens draw; a list entry its row cannot draw is left out.
-const walletReply = dataOf(anyRecord);
-const transactionsReply = dataOf(record({ transactions: maybe(rows(anyRecord)) }));
-const productsReply = dataOf(record({ products: maybe(rows(record({ product_id: v.string() }))) }));
+// The wallet is drawn as its balance and transfers: a reply without them is not an empty wallet.
+const walletReply = record({
+  data: record({
+    balance: v.pipe(v.number(), v.finite()),
+    availableTransfers: v.number(),
+    unlimitedTransfers: maybe(v.boolean()),
+    paypalEmail: maybe(v.string()),
+    venmoPhone: maybe(v.string()),
+  }),
+});
+const transactionsReply = dataOf(
+  record({ transactions: maybe(rows(record({ name: v.string(), amount: v.pipe(v.number(), v.finite()), date: v.string() }))), hasNextPage: maybe(v.boolean()) }),
+);
+// A pack is drawn from its id, price and credits; an empty discount is absent, null or 0.
+const creditPack = record({
+  product_id: v.string(),
+  original_price: v.number(),
+  credits: v.number(),
+  discounted_price: maybe(v.number()),
+  discount_percentage: maybe(v.number()),
+});
+const productsReply = dataOf(record({ products: maybe(rows(creditPack)) }));
 const creditEventsReply = dataOf(record({ records: maybe(rows(anyRecord)) }));
 
 // The client has reported each failure before its caller sees the result.

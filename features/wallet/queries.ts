@@ -144,13 +144,24 @@ export function useWalletTransferBalance(): () => Promise<void> {
 export function useCreditProducts(): {
   productCredits: CreditProductRecord[];
   productCreditsLoading: boolean;
+  /** No list has come and the last read failed: not an empty store. */
+  productCreditsFailed: boolean;
+  refetchCreditProducts: () => void;
   invalidateCreditProducts: () => Promise<void>;
 } {
   const queryClient = useQueryClient();
   const { userState } = useUserRecord();
   const query = useQuery({ queryKey: creditProductsKey(), queryFn: async () => unwrap(await getCreditProductData()), enabled: userState.userCurrentResponded });
   const invalidateCreditProducts = useCallback(() => queryClient.invalidateQueries({ queryKey: creditProductsKey() }), [queryClient]);
-  return { productCredits: query.data ?? [], productCreditsLoading: query.isFetching, invalidateCreditProducts };
+  return {
+    productCredits: query.data ?? [],
+    productCreditsLoading: query.isFetching,
+    productCreditsFailed: query.isError && query.data === undefined,
+    refetchCreditProducts: () => {
+      void query.refetch();
+    },
+    invalidateCreditProducts,
+  };
 }
 
 /** The next page's number: one past those loaded, while the last one says more exist. */

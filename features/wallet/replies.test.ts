@@ -6,9 +6,15 @@ import { getReferralsData } from './referrals/api';
 
 const FAILS = Symbol('fails');
 
-describe('wallet and credit reads answered in the wrong shape', () => {
+describe('wallet and credit reads checked against what they draw', () => {
   it.each<[string, () => Promise<ApiResult<unknown>>, unknown, unknown]>([
     ['wallet/data', () => getWalletData(), undefined, FAILS],
+    ['wallet/data', () => getWalletData(), { data: null }, FAILS],
+    ['wallet/data', () => getWalletData(), { data: { balance: '86.45', availableTransfers: 2 } }, FAILS],
+    ['wallet/data', () => getWalletData(), { data: { balance: 86.45, availableTransfers: 2, paypalEmail: null, venmoPhone: '' } }, { balance: 86.45, availableTransfers: 2, paypalEmail: null, venmoPhone: '' }],
+    ['wallet/transactions', () => getWalletTransactions({ page: 1 }), { data: { transactions: [{ name: 5, amount: 'ten', date: null }], hasNextPage: false } }, FAILS],
+    ['wallet/transactions', () => getWalletTransactions({ page: 1 }), { data: { transactions: [], hasNextPage: false } }, { transactions: [], hasNextPage: false }],
+    ['credits/credit_products', () => getCreditProductData(), { data: {} }, []],
     ['wallet/transactions', () => getWalletTransactions({ page: 1 }), { data: { transactions: 'oops' } }, FAILS],
     ['credits/credit_products', () => getCreditProductData(), { data: { products: {} } }, FAILS],
     ['/credits/credit_events/', () => getCreditHistory({ page: 1 }), { data: { records: 'oops' } }, FAILS],
@@ -17,9 +23,10 @@ describe('wallet and credit reads answered in the wrong shape', () => {
     if (body === undefined) answerWrongShape(resource);
     else answerWith(resource, body);
     const { value, error, reported } = await readReported(async () => unwrap(await read()));
-    if (outcome === FAILS) expect(error).toBeInstanceOf(UnexpectedReplyError);
-    else expect(value).toEqual(outcome);
-    expect(reported).toContain(resource);
+    if (outcome === FAILS) {
+      expect(error).toBeInstanceOf(UnexpectedReplyError);
+      expect(reported).toContain(resource);
+    } else expect(value).toEqual(outcome);
   });
 
   it('leaves out a credit pack without its product id', async () => {

@@ -24,5 +24,5 @@ export function uuidv4(): string {
   return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
 }
 
-/** @public */
+/** @public kept as the service object every phone service offers, beside the `uuidv4` the auth state imports. */
 export const random: RandomSource = { uuidv4 };

@@ -1,6 +1,4 @@
 import { render, screen } from '@testing-library/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { Checkbox } from '../inputs/Checkbox';
@@ -9,7 +7,6 @@ import { BorderlessInputField } from '../inputs/BorderlessInputField';
 import { FilledInput } from '../inputs/FilledInput';
 import { Pager } from '../pieces/Pager';
 import { Loader } from '../progress/Loader';
-import { quietTabLabel } from '../navigation/topTabLabel';
 import { TextInput } from './TextInput';
 import { imageProps } from './a11y';
 
@@ -56,28 +53,5 @@ describe('keyboard reach', () => {
   it("a pager's scroll area takes focus, though its pages hold nothing focusable", () => {
     render(<Pager pages={[<View key="a" />, <View key="b" />]} width={300} index={0} onIndexChange={() => undefined} testID="pager" />);
     expect(screen.getByTestId('pager-scroll')).toHaveAttribute('tabindex', '0');
-  });
-});
-
-describe('top tabs with quietTabLabel', () => {
-  const Tabs = createMaterialTopTabNavigator();
-  const Blank = () => null;
-
-  it('each tab is named once by its title; the drawn titles are hidden from readers', async () => {
-    render(
-      <NavigationContainer>
-        <Tabs.Navigator screenOptions={{ tabBarLabel: quietTabLabel({ fontWeight: 'bold' }) }}>
-          <Tabs.Screen name="first" component={Blank} options={{ title: 'Credit Goals' }} />
-          <Tabs.Screen name="second" component={Blank} options={{ title: 'Profile' }} />
-        </Tabs.Navigator>
-      </NavigationContainer>,
-    );
-    const tabs = await screen.findAllByRole('tab');
-    expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual(['Credit Goals', 'Profile']);
-    const drawn = screen.getAllByText('Credit Goals');
-    // The tab bar draws each title twice to cross-fade its colours.
-    expect(drawn).toHaveLength(2);
-    for (const copy of drawn) expect(copy).toHaveAttribute('aria-hidden', 'true');
-    expect(drawn[0]).toHaveStyle({ fontWeight: 'bold' });
   });
 });

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react';
 import { takeConsoleErrors } from '@test/console';
 import { renderWithProviders } from '@test/render';
-import { lazyScreen } from './lazyScreen';
+import { lazyHeader, lazyScreen } from './lazyScreen';
 import { ScreenBoundary, SCREEN_FAILED, TRY_AGAIN } from './ScreenBoundary';
 
 const module = {
@@ -58,5 +58,28 @@ describe('lazyScreen', () => {
     // @ts-expect-error the module has no OrderScreen: a renamed export is caught by the type check
     const Misnamed = lazyScreen(() => Promise.resolve(module).then((m) => m.OrderScreen), 'OrderScreen'); // eslint-disable-line @typescript-eslint/no-unsafe-return -- the missing export is the point
     expect(Misnamed).toBeDefined();
+  });
+});
+
+describe('lazyHeader', () => {
+  function PlainHeader() {
+    return <Text>Plain header</Text>;
+  }
+  function OwnHeader() {
+    return <Text>Own header</Text>;
+  }
+
+  it.each<[string, typeof PlainHeader | null, string | null]>([
+    ['its fallback', PlainHeader, 'Plain header'],
+    ['nothing, with no fallback', null, null],
+  ])('draws %s until its code is here, then the header', async (_label, fallback, meanwhile) => {
+    let arrive = (_header: typeof OwnHeader) => {};
+    const TabHeader = lazyHeader(() => new Promise<typeof OwnHeader>((resolve) => (arrive = resolve)), fallback);
+    const { container } = renderWithProviders(<TabHeader />);
+    if (meanwhile) expect(screen.getByText(meanwhile)).toBeInTheDocument();
+    else expect(container.textContent).toBe('');
+    arrive(OwnHeader);
+    expect(await screen.findByText('Own header')).toBeInTheDocument();
+    expect(screen.queryByText('Plain header')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { withScreenTracing } from '@core/reporting';
 import { appColors } from '@core/theme';
@@ -74,4 +74,20 @@ const styles = StyleSheet.create({
 export function preloadScreen(screen: unknown): Promise<void> {
   const preload = typeof screen === 'function' ? (screen as Partial<LazyScreen<object>>).preload : undefined;
   return preload ? preload() : Promise.resolve();
+}
+
+/**
+ * A tab's header whose code loads with its feature's chunk, drawing `Fallback` until it is here
+ * (`null`: the bar stays empty). `load` picks the export as `lazyScreen`'s does.
+ */
+export function lazyHeader(load: () => Promise<ComponentType>, Fallback: ComponentType | null): ComponentType {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  function LazyHeader() {
+    return (
+      <Suspense fallback={Fallback ? <Fallback /> : null}>
+        <Loaded />
+      </Suspense>
+    );
+  }
+  return LazyHeader;
 }

@@ -6,7 +6,7 @@ import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@core/constants/ap
 import { updateTermsOfUseAccepted } from '@core/services/userActions';
 import { useStateDispatches, useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
-import { openSupportedURL } from '@core/utils/actions';
+import { openSupportedURL } from '@core/utils/openSupportedURL';
 import { Checkbox, CustomButton, Separator, Text } from '@ui/index';
 
 export const ACCEPT_FAILED = 'Your answer could not be saved. Please try again.';

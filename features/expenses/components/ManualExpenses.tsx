@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@core/theme';
-import { Icon, Loader, Text } from '@ui/index';
+import { Icon, Loader, LoadFailed, Text } from '@ui/index';
 import { useExpenseNavigation } from '../navigation';
 import { useManualExpenseData, useWorkerExpensesData } from '../queries';
 import { useExpenseStore } from '../store';
@@ -11,7 +11,7 @@ import { ReviewBanner } from './ReviewBanner';
 export function ManualExpenses() {
   const { t } = useTranslation();
   const { expensesData } = useWorkerExpensesData();
-  const { manualExpenseLoading, manualExpenseData } = useManualExpenseData();
+  const { manualExpenseLoading, manualExpenseData, manualExpenseFailed, refetchManualExpense } = useManualExpenseData();
   const resetSelectedExpense = useExpenseStore((state) => state.resetSelectedExpense);
   const { openForm, openReview, openAllExpenses } = useExpenseNavigation();
   const unreviewed = expensesData.totalUnreviewed || 0;
@@ -34,7 +34,9 @@ export function ManualExpenses() {
         </TouchableOpacity>
       </View>
       {unreviewed > 0 ? <ReviewBanner title="Review your expenses" count={unreviewed} onPress={openReview} /> : null}
-      {manualExpenseLoading ? (
+      {manualExpenseFailed ? (
+        <LoadFailed onRetry={refetchManualExpense} retrying={manualExpenseLoading} style={styles.box} testID="manual-expenses-failed" />
+      ) : manualExpenseLoading ? (
         <View style={styles.box} testID="manual-expenses-loading">
           <Loader />
         </View>

@@ -2,15 +2,22 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@core/theme';
 import { numberRoundOff, priceFormatter } from '@core/utils/formatters';
-import { Icon, Text } from '@ui/index';
+import { Icon, LoadFailed, Text } from '@ui/index';
 import { useExpenseNavigation } from '../navigation';
 import { useWorkerExpensesData } from '../queries';
 
 export function SummaryBox() {
   const { t } = useTranslation();
-  const { expensesData } = useWorkerExpensesData();
+  const { expensesData, expensesDataFailed, expensesDataLoading, refetchExpensesData } = useWorkerExpensesData();
   const { openTrips } = useExpenseNavigation();
   const miles = expensesData.milesDriven || 0;
+  if (expensesDataFailed) {
+    return (
+      <View style={styles.failed} testID="expenses-summary">
+        <LoadFailed light onRetry={refetchExpensesData} retrying={expensesDataLoading} testID="expenses-summary-failed" />
+      </View>
+    );
+  }
   return (
     <View style={styles.row} testID="expenses-summary">
       <View style={styles.box}>
@@ -56,6 +63,7 @@ export function SummaryBox() {
 }
 
 const styles = StyleSheet.create({
+  failed: { minHeight: 232, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16 },
   box: { width: '40%', minHeight: 200, backgroundColor: '#00000033', borderRadius: 16, padding: 14, justifyContent: 'center', gap: 4 },
   big: { fontSize: 26, marginVertical: 4 },

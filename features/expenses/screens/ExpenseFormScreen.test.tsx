@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { apiUrl, db, setFailure } from '@demo/index';
 import { server } from '@demo/node';
 import { LONG_CARD_NAME, demoExpenses, setExpenseWriteReply, SEEDED_RECEIPT_URL } from '@demo/resources/expenses';
@@ -10,7 +10,10 @@ import { cameraTesting } from '@platform/camera/testing';
 import { datePickerTesting } from '@platform/datePicker/testing';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { addDaysYMD, repeatStartDate, todayYMD, tomorrowYMD, ymdToMDY } from '@core/utils/dates';
+import { flush, settleUntil } from '@test/render';
+import { holdReply } from '@test/requests';
 import { tapRepeatedly } from '@test/tap';
+import { SHEET_GONE_MS } from '@ui/index';
 import { expectWentBack, renderExpenseScreen } from '../testing';
 import { newExpenseRecord, useExpenseStore } from '../store';
 import type { ManualExpenseRecord } from '../types';
@@ -253,6 +256,13 @@ describe('the expense form', () => {
     expect(bodyOf('POST', 'expenses')[0]).toMatchObject({ platformName: null, manualIncomeSourceId: null, userVehicleV2Id: null });
   });
 
+  it('lists the manual income sources as their own feature reads them, leaving out one without an id', async () => {
+    server.use(http.get(apiUrl('manual_income_sources'), () => HttpResponse.json({ data: [{ id: 501, name: 'Catering' }, { name: 'Ghost' }] })));
+    await renderExpenseScreen(ExpenseFormScreen);
+    expect(await screen.findByTestId('job-source-501')).toHaveTextContent('Catering');
+    expect(screen.queryByText('Ghost')).not.toBeInTheDocument();
+  });
+
   it('says when there is no job and no vehicle to assign', async () => {
     server.use(
       http.get(apiUrl('platforms/status'), () => HttpResponse.json({ error: 'down' }, { status: 500 })),
@@ -280,13 +290,8 @@ describe('the expense form', () => {
   });
 
   it('holds the main button while a receipt uploads, then sends the uploaded address', async () => {
-    server.use(
-      http.get(apiUrl('aws_service/s3/presigned_url'), async () => {
-        await delay(300);
-        return HttpResponse.json({ url: 'https://storage.zarvo.test/receipts/1001/r.jpg?X-Amz-Signature=s', key: 'k' });
-      }),
-      http.put('https://storage.zarvo.test/*', () => new HttpResponse(null, { status: 200 })),
-    );
+    const answerUpload = holdReply('aws_service/s3/presigned_url', { url: 'https://storage.zarvo.test/receipts/1001/r.jpg?X-Amz-Signature=s', key: 'k' });
+    server.use(http.put('https://storage.zarvo.test/*', () => new HttpResponse(null, { status: 200 })));
     await renderExpenseScreen(ExpenseFormScreen);
     type('expense-name-input', 'Tolls');
     type('expense-amount-input', '2');
@@ -297,7 +302,10 @@ describe('the expense form', () => {
     expect(screen.getByText('Please wait...')).toBeInTheDocument();
     expect(screen.queryByTestId('receipt-remove')).toBeNull();
     submit();
+    await flush();
     expect(bodyOf('POST', 'expenses')).toEqual([]);
+    expect(screen.getByText('Please wait...')).toBeInTheDocument();
+    answerUpload();
     await screen.findByTestId('receipt-remove');
     await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
     submit();
@@ -367,9 +375,21 @@ describe('the pickers of the form', () => {
     await renderExpenseScreen(ExpenseFormScreen);
     fireEvent.click(screen.getByText('Attach a file'));
     cameraTesting.handPicture({ uri: 'file:///receipt.jpg', base64: JPEG_BASE64 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByText('Take photo'));
-    await waitFor(() => expect(cameraTesting.launches().map((launch) => launch.kind)).toEqual(['camera']), { timeout: 3000 });
-    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+    // The camera opens once the sheet has gone.
+    act(() => {
+      vi.advanceTimersByTime(SHEET_GONE_MS - 1);
+    });
+    expect(cameraTesting.launches()).toEqual([]);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    await settleUntil(() => {
+      expect(cameraTesting.launches().map((launch) => launch.kind)).toEqual(['camera']);
+      expect(screen.queryByText('Please wait...')).toBeNull();
+    });
+    vi.useRealTimers();
     expect(screen.queryByTestId('receipt-picture')).toBeNull();
     expect(screen.getByText('Attach a file')).toBeInTheDocument();
     type('expense-name-input', 'Tolls');

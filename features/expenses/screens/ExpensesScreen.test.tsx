@@ -9,6 +9,7 @@ import { setDemoCardState } from '@demo/resources/card';
 import { receivedUserEvents } from '@demo/resources/events';
 import { FINISH_SIGNUP, GET_USER_SUCCESS, IMPERSONATE_USER_SUCCESS } from '@core/constants/actionTypes';
 import { createTestQueryClient } from '@test/render';
+import { LOAD_FAILED_TEXT } from '@ui/index';
 import { contextProbe, expectLanded, renderExpenseScreen } from '../testing';
 import { useExpenseStore } from '../store';
 import { ExpensesScreen } from './ExpensesScreen';
@@ -51,12 +52,13 @@ describe('the Expenses tab', () => {
     expect(within(screen.getByTestId('expense-row-5005')).getByTestId('expense-receipt-mark')).toBeInTheDocument();
   });
 
-  it('shows zeros and "No expenses tracked", and no message, when the period cannot be read', async () => {
+  it('tells each box that could not be read in the box, with no zeros, "No expenses tracked" nor a message, when the period cannot be read', async () => {
     setFailure('earnings/expense_data', '500');
     setFailure('expenses', '500');
     await renderExpenseScreen(ExpensesScreen);
-    await screen.findByText('No expenses tracked');
-    expect(within(screen.getByTestId('expenses-summary')).getAllByText('$0')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(2));
+    expect(within(screen.getByTestId('expenses-summary')).queryAllByText('$0')).toEqual([]);
+    expect(screen.queryByText('No expenses tracked')).toBeNull();
     expect(messagesTesting.shown()).toEqual([]);
   });
 

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { apiUrl, setFailure } from '@demo/index';
+import { apiUrl, clearFailures, setFailure } from '@demo/index';
 import { server } from '@demo/node';
 import { setDemoUserFlags } from '@demo/resources/shell';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { LINK_NAVIGATOR } from '@core/constants/routes';
 import { appColors } from '@core/theme';
+import { LOAD_FAILED_TEXT } from '@ui/index';
 import { PlatformStatus } from './PlatformStatus';
 import { watchRequests } from '@test/requests';
 import { renderSignedIn } from '@test/signedIn';
@@ -99,12 +100,22 @@ describe('the platforms card', () => {
     expect(screen.getByTestId('platform-row-uber')).toBeInTheDocument();
   });
 
-  it('shows the header with its "Add" link over an empty card when the first request fails', async () => {
-    setFailure('platforms/status', 'network');
-    const { navigation: ref, queryClient } = await renderSignedIn({ routes: { card: Card, [LINK_NAVIGATOR]: LinkStack } });
-    await waitFor(() => expect(queryClient.getQueryState(['platformStatus'])?.status).toBe('error'));
-    expect(screen.queryAllByTestId(/^platform-row-/)).toEqual([]);
-    fireEvent.click(screen.getByText('+ Add'));
-    expect(ref.getCurrentRoute()?.name).toBe(LINK_NAVIGATOR);
-  });
+  it.each(['500', '404', 'html', 'malformed', 'shape', 'network'] as const)(
+    'keeps "Platforms" and "+ Add" over the failed state, not reserved rows, when the first request fails (%s), and "Try again" lists them',
+    async (kind) => {
+      setFailure('platforms/status', kind);
+      const { navigation: ref } = await renderSignedIn({ routes: { card: Card, [LINK_NAVIGATOR]: LinkStack } });
+      const card = screen.getByTestId('platforms-card');
+      expect(await within(card).findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+      expect(within(card).getByText('Platforms')).toBeInTheDocument();
+      expect(screen.queryAllByTestId('platforms-reserved-row')).toEqual([]);
+      expect(screen.queryAllByTestId(/^platform-row-/)).toEqual([]);
+      clearFailures();
+      fireEvent.click(within(card).getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('platform-row-uber')).toBeInTheDocument();
+      expect(within(card).queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      fireEvent.click(screen.getByText('+ Add'));
+      expect(ref.getCurrentRoute()?.name).toBe(LINK_NAVIGATOR);
+    },
+  );
 });

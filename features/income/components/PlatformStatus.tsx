@@ -6,7 +6,7 @@ import type { TFunction } from 'i18next';
 import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { capitalizeFirstLetter, platformNameFormatter } from '@core/utils/formatters';
-import { Icon, PlatformIcon, Text, platformDotColor } from '@ui/index';
+import { Icon, LoadFailed, PlatformIcon, Text, platformDotColor } from '@ui/index';
 import { platformStatusKey, usePlatformStatus } from '../queries';
 import { usePlatformLink } from '@features/linking';
 
@@ -58,7 +58,7 @@ export function PlatformStatus() {
   const queryClient = useQueryClient();
   const { userState } = useUserRecord();
   const { connected_platforms: connected, disconnected_platforms: disconnected } = userState.data;
-  const { platformStatus, isFetched } = usePlatformStatus();
+  const { platformStatus, isFetched, failed, retrying, refetch } = usePlatformStatus();
   const linked = [...new Set([...connected, ...disconnected])];
   const { openPlatformLink } = usePlatformLink();
 
@@ -78,7 +78,9 @@ export function PlatformStatus() {
         </Text>
       </View>
       <View style={styles.card}>
-        {isFetched
+        {failed ? (
+          <LoadFailed onRetry={refetch} retrying={retrying} testID="platforms-failed" />
+        ) : isFetched
           ? platformStatus.map((record, index) => (
               <DisplayPlatform
                 key={record.platform_name}

@@ -157,7 +157,7 @@ describe('Home', () => {
   it.each([
     ['set up', 'set_up' as const, false],
     ['not yet set up', 'not_set_up' as const, true],
-  ])('a card %s: the ad waits for the card\'s state, so it never comes and goes', async (_label, state, adShown) => {
+  ])('a card %s: the ad shows while the card information is pending and gives way only when it says the card is set up', async (_label, state, adStays) => {
     setDemoCardState(state);
     let release = () => {};
     const held = new Promise<void>((resolve) => {
@@ -170,13 +170,16 @@ describe('Home', () => {
         await held;
       }),
     );
-    await homeShown();
+    const { queryClient } = await homeShown();
     await screen.findByTestId('pelto-widget');
     await waitFor(() => expect(seen.some((request) => request.path === 'upwardli/information')).toBe(true));
-    expect(screen.queryByTestId('home-pelto-ad')).toBeNull();
+    expect(screen.getByTestId('home-pelto-ad')).toBeInTheDocument();
     release();
-    if (adShown) expect(await screen.findByTestId('home-pelto-ad')).toBeInTheDocument();
-    else {
+    if (adStays) {
+      await waitFor(() => expect(queryClient.getQueryState([UPWARDLI_INFORMATION])?.status).toBe('success'));
+      expect(screen.getByTestId('pelto-widget-set-up')).toBeInTheDocument();
+      expect(screen.getByTestId('home-pelto-ad')).toBeInTheDocument();
+    } else {
       await waitFor(() => expect(screen.getByTestId('pelto-widget-spend')).toBeInTheDocument());
       expect(screen.queryByTestId('home-pelto-ad')).toBeNull();
     }
@@ -212,4 +215,26 @@ describe('peltoRows', () => {
   ])('%s', (_label, impersonated, offered, completed, rows) => {
     expect(peltoRows(impersonated, offered, completed)).toEqual(rows);
   });
+});
+
+describe('the Home card slot when the card information cannot be read', () => {
+  it.each(['500', '404', 'html', 'malformed', 'shape', 'network'] as const)(
+    '%s: the failed state stands in the slot, never the ad nor a "Set up" widget; the rest of Home stays, and "Try again" shows the card',
+    async (kind) => {
+      setDemoCardState('set_up');
+      setFailure('upwardli/information', kind);
+      await homeShown();
+      const failed = await screen.findByTestId('home-card-failed');
+      expect(within(failed).getByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+      expect(screen.queryByTestId('home-pelto-ad')).toBeNull();
+      expect(screen.queryByTestId('pelto-widget')).toBeNull();
+      expect(await screen.findByTestId('platform-row-uber')).toBeInTheDocument();
+      expect(screen.getByText(shownTotal())).toBeInTheDocument();
+      clearFailures();
+      fireEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('pelto-widget-spend')).toBeInTheDocument();
+      expect(screen.queryByTestId('home-pelto-ad')).toBeNull();
+      expect(screen.queryByTestId('home-card-failed')).toBeNull();
+    },
+  );
 });

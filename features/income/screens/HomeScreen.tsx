@@ -12,7 +12,7 @@ import { updateTaxFilePopup } from '@core/services/userActions';
 import { useScreenInvalidation } from '@core/services/userEvents';
 import { useEmailConfirmation, useImpersonation, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
-import { Advertisement, Announcement, EmailConfirmation, TaxFiling } from '@ui/index';
+import { Advertisement, Announcement, EmailConfirmation, LoadFailed, TaxFiling } from '@ui/index';
 import { LastRefreshed } from '../components/LastRefreshed';
 import { Widget } from '../components/MemberPerksWidget';
 import { PlatformStatus } from '../components/PlatformStatus';
@@ -39,7 +39,9 @@ export function HomeScreen() {
   const { file_tax_popup: taxPopup, show_upwardli_screen: cardOffered } = userState.data;
   const {
     data: { isCompleted, availableBalance },
-    isFetched: informationFetched,
+    failed: informationFailed,
+    retrying: informationRetrying,
+    refetch: refetchInformation,
   } = useInformation();
   const { screenLoading, refreshWithLoading } = useScreenInvalidation(HOME_KEYS);
   const pelto = peltoRows(impersonateState.impersonated, cardOffered, isCompleted);
@@ -63,9 +65,15 @@ export function HomeScreen() {
       <TotalEarnings />
       {userState.userCurrentResponded ? (
         <>
-          {pelto.widget ? <PeltoWidget isCompleted={isCompleted} availableBalance={availableBalance} /> : null}
-          {/* Until the card's state is known the ad stays out: it would push the rest down, or leave a gap. */}
-          {pelto.ad && informationFetched ? <PeltoAd /> : null}
+          {/* The ad stands until the card's information says the card is set up; a failed read is told, never taken for "not set up". */}
+          {pelto.widget && informationFailed ? (
+            <LoadFailed onRetry={() => void refetchInformation()} retrying={informationRetrying} style={styles.cardFailed} testID="home-card-failed" />
+          ) : (
+            <>
+              {pelto.widget ? <PeltoWidget isCompleted={isCompleted} availableBalance={availableBalance} /> : null}
+              {pelto.ad ? <PeltoAd /> : null}
+            </>
+          )}
           <Widget />
           <Advertisement screen="home_screen_1" reserve />
           <PlatformStatus />
@@ -79,4 +87,5 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.subtleBackground },
   content: { paddingBottom: 40 },
+  cardFailed: { marginHorizontal: 15, marginTop: 20, backgroundColor: appColors.white, borderRadius: 15 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
 import { appColors, pixelDensityScale } from '@core/theme';
-import { BottomSelect, Icon, Loader, Text, tabListProps, tabProps } from '@ui/index';
+import { BottomSelect, Icon, Loader, LoadFailed, Text, tabListProps, tabProps } from '@ui/index';
 import type { AirportRecord } from '../api';
 import { FireDrawing } from '../components/drawings';
 import { useFlights } from '../queries';
@@ -11,7 +11,7 @@ import { ArrivalChart } from './ArrivalChart';
 
 export function Airports() {
   const { t } = useTranslation();
-  const { isLoading, flightsData, dataUpdatedAt, formattedFlightDatum, invalidateFlights } = useFlights();
+  const { isLoading, flightsData, flightsFailed, flightsRetrying, refetchFlights, dataUpdatedAt, formattedFlightDatum, invalidateFlights } = useFlights();
   const [airport, setAirport] = useState<AirportRecord | null>(null);
 
   useEffect(() => {
@@ -36,7 +36,8 @@ export function Airports() {
   return (
     <ScrollView style={styles.screen} testID="screen-airports">
       <View style={styles.top}>
-        {!airport && !isLoading ? (
+        {flightsFailed ? <LoadFailed light onRetry={refetchFlights} retrying={flightsRetrying} testID="airports-failed" /> : null}
+        {!airport && !isLoading && !flightsFailed ? (
           <Text semiBold color={appColors.white} style={styles.notice}>
             {t('Airports feature coming to your city soon')}
           </Text>
@@ -90,7 +91,7 @@ export function Airports() {
             </Text>
           </View>
         </View>
-        {isLoading ? (
+        {flightsFailed ? null : isLoading ? (
           <View style={styles.loading}>
             <Loader />
           </View>

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { server } from '@demo/node';
-import { route, setFailure } from '@demo/index';
+import { clearFailures, route, setFailure } from '@demo/index';
+import { LOAD_FAILED_TEXT } from '@ui/index';
 import { formatTimeToAMPM, timeEnded } from '../dates';
 import { AirportScreen } from '../screens/AirportScreen';
 import { renderInsightsScreen } from '../testing';
@@ -69,7 +70,7 @@ describe('the airports tab', () => {
   });
 
   it('explains itself and draws 48 empty bars on 0 to 10 when there are no airports', async () => {
-    setFailure('flights', '500');
+    serveAirports([]);
     await renderInsightsScreen(AirportScreen);
     expect(await screen.findByText('Airports feature coming to your city soon')).toBeInTheDocument();
     expect(screen.queryByTestId('airport-choice')).toBeNull();
@@ -78,6 +79,22 @@ describe('the airports tab', () => {
     expect(within(chart).getAllByTestId('arrival-chart-bar')).toHaveLength(48);
     expect(within(chart).getByText('10')).toBeInTheDocument();
   });
+
+  it.each(['500', '404', 'html', 'malformed', 'shape', 'network'] as const)(
+    'says it could not load the airports (%s) instead of "coming to your city soon", draws no chart, and "Try again" loads them',
+    async (kind) => {
+      setFailure('flights', kind);
+      await renderInsightsScreen(AirportScreen);
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+      expect(screen.queryByText('Airports feature coming to your city soon')).toBeNull();
+      expect(screen.queryByTestId('arrival-chart')).toBeNull();
+      clearFailures();
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('airport-choice')).toBeInTheDocument();
+      expect(screen.getByTestId('arrival-chart')).toBeInTheDocument();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
 
   it.each([
     [1, '1 flight'],

@@ -93,8 +93,8 @@ describe('the leaderboard', () => {
     expect(screen.getAllByTestId('driver-row')).toHaveLength(10);
   });
 
-  it('says a failed first page could not be loaded, with no own row or zero figures, and loads it on retry', async () => {
-    setFailure('/scoreboard/index', '500');
+  it.each(['500', '404', 'html', 'malformed', 'shape', 'network'] as const)('says a failed first page (%s) could not be loaded, with no own row or zero figures, and loads it on retry', async (kind) => {
+    setFailure('/scoreboard/index', kind);
     await openLeaderboard();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
     expect(screen.queryByTestId('metric-Earnings')).toBeNull();

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { WINDOW_HEIGHT } from '@core/constants/app';
-import { Loader } from '@ui/index';
+import { Loader, LoadFailed } from '@ui/index';
 import { RestingSheet } from '@ui/sheets/RestingSheet';
 import type { MarketplaceJobRecord } from '../api';
 import { HeatMap } from '../heatmap/HeatMap';
@@ -16,7 +16,7 @@ export interface MarketplaceComponentProps {
 }
 
 export function MarketplaceComponent({ metro, marketplaceData, handleMetroChange }: MarketplaceComponentProps) {
-  const { loading } = useMarketplace();
+  const { loading, failed, retrying, refetch } = useMarketplace();
   const withHeatMap = hasHeatMap(metro);
   const layout = sheetLayout(withHeatMap, WINDOW_HEIGHT);
   return (
@@ -31,7 +31,13 @@ export function MarketplaceComponent({ metro, marketplaceData, handleMetroChange
         testID="marketplace-sheet"
       >
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
-          {loading ? <Loader /> : <MarketplaceBody marketplaceData={marketplaceData} />}
+          {failed ? (
+            <LoadFailed onRetry={refetch} retrying={retrying} style={styles.failed} testID="marketplace-failed" />
+          ) : loading ? (
+            <Loader />
+          ) : (
+            <MarketplaceBody marketplaceData={marketplaceData} />
+          )}
         </ScrollView>
       </RestingSheet>
     </View>
@@ -41,4 +47,5 @@ export function MarketplaceComponent({ metro, marketplaceData, handleMetroChange
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
+  failed: { marginTop: 24 },
 });

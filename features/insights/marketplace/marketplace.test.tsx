@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setFailure } from '@demo/index';
+import { HttpResponse } from 'msw';
+import { server } from '@demo/node';
+import { clearFailures, route, setFailure } from '@demo/index';
+import { LOAD_FAILED_TEXT } from '@ui/index';
 import { receivedUserEvents } from '@demo/resources/events';
 import { browserTesting } from '@platform/browser/testing';
 import { JobsScreen } from '../screens/JobsScreen';
@@ -143,10 +146,26 @@ describe('the jobs tab', () => {
     await waitFor(() => expect(receivedUserEvents.map((event) => event.event_name)).toContain('/Marketplace/SignUp/lyft'));
   });
 
-  it('shows "No Jobs Available" and an empty bar when the figures cannot be read', async () => {
-    setFailure('jobs/main', '500');
+  it.each(['500', '404', 'html', 'malformed', 'shape', 'network'] as const)(
+    'says it could not load the jobs (%s) instead of "No Jobs Available", and "Try again" lists them',
+    async (kind) => {
+      setFailure('jobs/main', kind);
+      await renderInsightsScreen(JobsScreen);
+      const sheet = await screen.findByTestId('marketplace-sheet');
+      expect(await within(sheet).findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+      expect(screen.queryByText('No Jobs Available')).toBeNull();
+      expect(screen.queryByTestId('marketplace-metro')).toBeNull();
+      clearFailures();
+      fireEvent.click(within(sheet).getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(within(sheet).queryAllByTestId(/^marketplace-section-/).length).toBeGreaterThan(0));
+      expect(within(sheet).queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
+
+  it('shows "No Jobs Available" for a city whose record holds no jobs', async () => {
+    server.use(route('get', 'jobs/main', () => HttpResponse.json({ data: { national_marketplace: [], local_marketplace: [] } })));
     await renderInsightsScreen(JobsScreen);
     expect(await screen.findByText('No Jobs Available')).toBeInTheDocument();
-    expect(screen.queryByTestId('marketplace-metro')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });

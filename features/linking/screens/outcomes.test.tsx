@@ -45,7 +45,8 @@ describe('LinkSuccessScreen', () => {
     useLinkStore.getState().setResendParams({ email: 'dana@zarvo.test', password: 'dd-pass' });
     await renderLinkFlow({ screen: LINK_SUCCESS, platform: 'doordash' });
     await screen.findByText('Connect another account');
-    expect(useLinkStore.getState().resendParams).toBeNull();
+    // Dropped once the screen has focus, which the navigator reports after it is drawn.
+    await waitFor(() => expect(useLinkStore.getState().resendParams).toBeNull());
   });
 
   it('"Connect another account" returns to the onboarding screen, closing the link stack', async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { USER_DOCUMENT, USER_VEHICLES_LIST } from '@core/constants/routes';
-import type { ProfileSettingsParamList, ProfileTabsParamList } from '../routes';
+import type { ProfileSettingsParamList, ProfileTabsParamList } from '../params';
 
 // The lists show on their own screens, which name a row, and on the profile page, which names none.
 type ListRoutes = Pick<ProfileSettingsParamList, typeof USER_VEHICLES_LIST | typeof USER_DOCUMENT> & ProfileTabsParamList;

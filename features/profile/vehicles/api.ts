@@ -1,11 +1,12 @@
-import { ServerConnector, attempt, checkReply, dataOf, maybe, record, rows, textOr, v, type ApiResult } from '@core/api';
+import { ServerConnector, attempt, checkReply, dataOf, maybe, record, rows, v, type ApiResult } from '@core/api';
 import { startCase } from '@core/utils/strings';
 
 const api = new ServerConnector();
 
 // A vehicle is shown as its make, model and year, leaving out a missing one; without its id it is left out.
 const vehiclesReply = dataOf(
-  rows(record({ user_vehicle_id: v.number(), make: textOr(), model: textOr(), year: v.nullish(v.union([v.string(), v.number()]), '') })),
+  // A vehicle is drawn by its make and model: one without them is left out, not drawn as a blank name.
+  rows(record({ user_vehicle_id: v.number(), make: v.string(), model: v.string(), year: v.nullish(v.union([v.string(), v.number()]), '') })),
 );
 const yearsReply = record({ data: maybe(record({ min_year: maybe(v.number()), max_year: maybe(v.number()) })) });
 const catalogueReply = record({ data: maybe(rows(v.string())) });

@@ -6,7 +6,7 @@ import { appColors } from '@core/theme';
 import { smartScheduleFromToHourFormatter } from '../dates';
 import { platformNameFormatter, priceFormatter } from '@core/utils/formatters';
 import { PlatformIcon, Text } from '@ui/index';
-import { useSmartScheduleHelper } from '../helper';
+import { useSmartScheduleHelper } from '../useSmartScheduleHelper';
 import { useSchedulesFetch } from '../queries';
 import { useSmartScheduleStore } from '../store';
 import type { PredictedJob } from '../types';

@@ -3,7 +3,7 @@ import { useIsLiveMetro } from '@core/state';
 import { appColors } from '@core/theme';
 import { Icon } from '@ui/index';
 import { glyph } from '@ui/base/iconTypes';
-import { useSmartScheduleHelper } from '../helper';
+import { useSmartScheduleHelper } from '../useSmartScheduleHelper';
 import { useSmartScheduleStore } from '../store';
 import type { AdditionalJob, PredictedJob, ScheduleEntry } from '../types';
 

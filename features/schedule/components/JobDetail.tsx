@@ -5,7 +5,7 @@ import { appColors } from '@core/theme';
 import { dateMD, isDateBeforeNow, smartScheduleFromToHourFormatter } from '../dates';
 import { platformNameFormatter, priceFormatter } from '@core/utils/formatters';
 import { CustomButton, Icon, PlatformIcon, Text } from '@ui/index';
-import { useSmartScheduleHelper } from '../helper';
+import { useSmartScheduleHelper } from '../useSmartScheduleHelper';
 import { useSchedulesFetch } from '../queries';
 import { useSmartScheduleStore } from '../store';
 import type { AdditionalJob, PredictedJob, ScheduleEntry } from '../types';

@@ -5,7 +5,7 @@ import { appColors, pixelDensityScale } from '@core/theme';
 import { dateYMDToDateNumber, dateYMDToMonth3Letters, timelineHourFormatter } from '../dates';
 import { platformNameFormatter, priceFormatter } from '@core/utils/formatters';
 import { Icon, Text } from '@ui/index';
-import { useSmartScheduleHelper } from '../helper';
+import { useSmartScheduleHelper } from '../useSmartScheduleHelper';
 import { useJobsFetch } from '../queries';
 import { useSmartScheduleStore } from '../store';
 import { scheduleStyles } from './styles';

@@ -9,13 +9,13 @@ import { SMART_SCHEDULE, SMART_SCHEDULE_JOBS } from '@core/constants/routes';
 import { useInAppReview, useUserEvents } from '@core/services/userEvents';
 import { SmartScheduleWalkthrough, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
-import { errorMessage } from '@core/utils/actions';
+import { errorMessage } from '@core/utils/errorMessage';
 import { dateObjectInXDays, format, todayOrDateMD } from '../dates';
 import { priceFormatter } from '@core/utils/formatters';
 import { useSingleFlight } from '@core/utils/useSingleFlight';
-import { ConfirmationBottom, CustomButton, Icon, ModalBottom, Text } from '@ui/index';
+import { ConfirmationBottom, CustomButton, Icon, LoadFailed, ModalBottom, Text } from '@ui/index';
 import { glyph } from '@ui/base/iconTypes';
-import { isDayLocked } from '../helper';
+import { isDayLocked } from '../rules';
 import { amountOf, useScheduleGuarantee, useScheduleGuaranteeRefund, useSchedulesFetch } from '../queries';
 import { useSmartScheduleStore } from '../store';
 import type { GuaranteeResult, ScheduleEntry } from '../types';
@@ -162,7 +162,7 @@ export function ScheduledEarnings() {
   const { userState } = useUserRecord();
   const { userEvent } = useUserEvents();
   const { appReview } = useInAppReview();
-  const { schedules } = useSchedulesFetch();
+  const { schedules, schedulesFailed, schedulesLoading, refetchSchedules } = useSchedulesFetch();
   const guarantee = useScheduleGuarantee();
   const refund = useScheduleGuaranteeRefund();
   const selectedDateYMD = useSmartScheduleStore((store) => store.selectedDateYMD);
@@ -338,6 +338,14 @@ export function ScheduledEarnings() {
       </Text>
     </View>
   );
+
+  if (schedulesFailed) {
+    return (
+      <View style={styles.card} testID="scheduled-earnings">
+        <LoadFailed onRetry={refetchSchedules} retrying={schedulesLoading} testID="scheduled-earnings-failed" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.card} testID="scheduled-earnings">

@@ -10,7 +10,7 @@ import { appColors } from '@core/theme';
 import { todayYMD } from '@core/utils/dates';
 import { DAY_END_HOUR, DAY_START_HOUR, dateMD, getNextHour } from '../dates';
 import { Advertisement, Loader, Text } from '@ui/index';
-import { useSmartScheduleHelper } from '../helper';
+import { useSmartScheduleHelper } from '../useSmartScheduleHelper';
 import { useJobsFetch, useSchedulesFetch } from '../queries';
 import { useSmartScheduleStore } from '../store';
 import type { PredictedJob, SchedulesMap } from '../types';

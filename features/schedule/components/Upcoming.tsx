@@ -12,7 +12,7 @@ import { VerifiedBadge } from './drawings';
 export function Upcoming() {
   const { t } = useTranslation();
   const selectedDateYMD = useSmartScheduleStore((store) => store.selectedDateYMD);
-  const { schedules } = useSchedulesFetch();
+  const { schedules, schedulesFailed } = useSchedulesFetch();
   const entries = schedules[selectedDateYMD] ?? [];
   const allGuaranteed = entries.length > 0 && entries.every((entry) => entry.guaranteed);
   return (
@@ -21,9 +21,12 @@ export function Upcoming() {
         <Text bold style={styles.day}>
           {t(todayOrDateMD(selectedDateYMD))}
         </Text>
-        <Text style={styles.count}>
-          {`${String(entries.length)} ${t(entries.length === 1 ? 'hour' : 'hours')} ${t('scheduled')}`}
-        </Text>
+        {/* After a failed read the earnings card above tells it and offers the retry; no count stands for it. */}
+        {schedulesFailed ? null : (
+          <Text style={styles.count}>
+            {`${String(entries.length)} ${t(entries.length === 1 ? 'hour' : 'hours')} ${t('scheduled')}`}
+          </Text>
+        )}
       </View>
       {entries.length > 0 ? (
         <View style={scheduleStyles.card}>

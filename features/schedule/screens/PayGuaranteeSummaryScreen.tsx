@@ -12,7 +12,7 @@ import { appColors } from '@core/theme';
 import { changeDatesEndDate, changeDatesStartDate, isInCurrentWeek, readableDateRange } from '@core/utils/dates';
 import { isDateYMDOrBefore, weekDaysYMD } from '../dates';
 import { priceFormatter } from '@core/utils/formatters';
-import { Icon, Loader, Text } from '@ui/index';
+import { Icon, Loader, LoadFailed, Text } from '@ui/index';
 import { DayRow, GuaranteeDetailsModal } from '../components/DayPayout';
 import { onBreakdownLayout, WeeklyBreakdown } from '../components/WeeklyBreakdown';
 import { useSummaryReports, useWeeklyGuarantee } from '../queries';
@@ -42,7 +42,7 @@ function WeeklyGuarantee({ startDate, weeklyBreakdownYPosition, scrollViewRef }:
   const { t } = useTranslation();
   const navigation = useNavigation<ScheduleTabsNavigation>();
   const focused = useIsFocused();
-  const { weeklyGuaranteedLoading, weeklyGuaranteedData } = useWeeklyGuarantee(startDate);
+  const { weeklyGuaranteedLoading, weeklyGuaranteedData, weeklyGuaranteedFailed, refetchWeeklyGuaranteed } = useWeeklyGuarantee(startDate);
   const timelineDays = useSmartScheduleStore((store) => store.timelineDays);
   const setSelectedDateYMD = useSmartScheduleStore((store) => store.setSelectedDateYMD);
   const setTooltipData = useSmartScheduleStore((store) => store.setTooltipData);
@@ -60,6 +60,9 @@ function WeeklyGuarantee({ startDate, weeklyBreakdownYPosition, scrollViewRef }:
     }
   };
 
+  if (weeklyGuaranteedFailed && !weeklyGuaranteedLoading) {
+    return <LoadFailed onRetry={refetchWeeklyGuaranteed} style={styles.loading} testID="weekly-guarantee-failed" />;
+  }
   if (weeklyGuaranteedLoading) {
     return (
       <View style={styles.loading}>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { ENABLE_SSWALKTHROUGH } from '@core/constants/actionTypes';
 import { MY_SCHEDULE, SMART_SCHEDULE_JOBS, SMART_SCHEDULE_SUMMARY } from '@core/constants/routes';
 import { withScreenTracing } from '@core/reporting';
@@ -14,11 +13,9 @@ import { PGWalkthroughStartModal } from '../tours/SmartScheduleTour';
 import { PayGuaranteeScreen } from './PayGuaranteeScreen';
 import { PayGuaranteeSummaryScreen } from './PayGuaranteeSummaryScreen';
 import { SmartScheduleScreen } from './SmartScheduleScreen';
-import { scheduleTabRows, type ScheduleTabsParamList } from '../routes';
-import { screenLayout } from '@ui/navigation/ScreenBoundary';
+import { scheduleTabRows, type ScheduleTabsParamList } from '../params';
 import { quietTabLabel } from '@ui/navigation/topTabLabel';
-
-const Tabs = createMaterialTopTabNavigator<ScheduleTabsParamList>();
+import { createTopTabs } from '@ui/navigation/topTabs';
 
 /** Swiping between the tabs stays off while the Reporting & Payout tour shows its first two steps. */
 export function swipeEnabledAt(step: number | undefined): boolean {
@@ -38,11 +35,6 @@ function liveOnly(Screen: ComponentType) {
 const MyScheduleTab = liveOnly(withScreenTracing(PayGuaranteeScreen, 'PayGuaranteeScreen'));
 const JobsTab = liveOnly(withScreenTracing(SmartScheduleScreen, 'SmartScheduleScreen'));
 const SummaryTab = liveOnly(withScreenTracing(PayGuaranteeSummaryScreen, 'PayGuaranteeSummaryScreen'));
-const scheduleTabs: Record<keyof ScheduleTabsParamList, ComponentType> = {
-  [MY_SCHEDULE]: MyScheduleTab,
-  [SMART_SCHEDULE_JOBS]: JobsTab,
-  [SMART_SCHEDULE_SUMMARY]: SummaryTab,
-};
 
 function useNavigatorEffects(): void {
   const { authState, authDispatch } = useAuthState();
@@ -80,26 +72,7 @@ export function SmartScheduleNavigator() {
   useNavigatorEffects();
   return (
     <View style={styles.fill}>
-      <Tabs.Navigator
-        id={undefined}
-        screenLayout={screenLayout}
-        initialRouteName={MY_SCHEDULE}
-        screenOptions={{
-          swipeEnabled: swipeEnabledAt(step),
-          animationEnabled: false,
-          lazy: true,
-          tabBarStyle: styles.bar,
-          tabBarIndicatorStyle: styles.indicator,
-          tabBarActiveTintColor: appColors.white,
-          tabBarInactiveTintColor: appColors.greyHead,
-          tabBarLabel: scheduleTabLabel,
-          sceneStyle: styles.scene,
-        }}
-      >
-        {scheduleTabRows.map((row) => (
-          <Tabs.Screen key={row.name} name={row.name} component={scheduleTabs[row.name]} options={{ title: row.title }} />
-        ))}
-      </Tabs.Navigator>
+      <ScheduleTabs swipeEnabled={swipeEnabledAt(step)} />
       <Tooltip />
       <PGWalkthroughStartModal />
     </View>
@@ -115,4 +88,21 @@ const styles = StyleSheet.create({
   scene: { overflow: 'visible', backgroundColor: appColors.background },
 });
 
-const scheduleTabLabel = quietTabLabel([GlobalStyles.font12, styles.label]);
+const ScheduleTabs = createTopTabs<ScheduleTabsParamList>(
+  scheduleTabRows,
+  { [MY_SCHEDULE]: MyScheduleTab, [SMART_SCHEDULE_JOBS]: JobsTab, [SMART_SCHEDULE_SUMMARY]: SummaryTab },
+  {
+    name: 'ScheduleTabs',
+    initialRouteName: MY_SCHEDULE,
+    animate: false,
+    lazy: true,
+    options: {
+      tabBarStyle: styles.bar,
+      tabBarIndicatorStyle: styles.indicator,
+      tabBarActiveTintColor: appColors.white,
+      tabBarInactiveTintColor: appColors.greyHead,
+      tabBarLabel: quietTabLabel([GlobalStyles.font12, styles.label]),
+      sceneStyle: styles.scene,
+    },
+  },
+);

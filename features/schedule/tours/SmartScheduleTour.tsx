@@ -10,7 +10,7 @@ import { useUserEvents } from '@core/services/userEvents';
 import { SmartScheduleWalkthrough } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { Icon, Text } from '@ui/index';
-import { useSmartScheduleHelper } from '../helper';
+import { useSmartScheduleHelper } from '../useSmartScheduleHelper';
 import { useSchedulesFetch } from '../queries';
 import { useSmartScheduleStore } from '../store';
 import { ArrowButton, TourBubble, TourChoice, TourModal, useReportFlag } from './tourParts';

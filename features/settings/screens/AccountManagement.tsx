@@ -5,7 +5,7 @@ import { ACCOUNT_DEACTIVATE, ACCOUNT_DELETE, ACCOUNT_MANAGEMENT_CONFIRMATION } f
 import { appColors, pixelDensityScale } from '@core/theme';
 import { CustomButton, CustomSVG, Text } from '@ui/index';
 import { PauseAccountPicture } from '../components/drawings';
-import type { SettingsNavigation } from '../routes';
+import type { SettingsNavigation } from '../params';
 
 const POINTS = [
   { title: 'Deactivating is temporary', text: 'Your account will be deactivated until you enable it by logging back in.' },

@@ -6,6 +6,8 @@ import { i18n, TRANSLATION_NAMESPACE } from '@core/i18n';
 import { renderSettings } from '../testing';
 import { focusedRoute, setUserFields, waitForRoute } from '@test/signedIn';
 import { watchRequests } from '@test/requests';
+import { clearFailures, setFailure } from '@demo/index';
+import { LOAD_FAILED_TEXT } from '@ui/index';
 
 const field = (label: string) => screen.getByTestId<HTMLInputElement>(`account-${label}`);
 
@@ -14,6 +16,24 @@ async function openAccount() {
   await screen.findByTestId('screen-Account Settings');
   return view;
 }
+
+describe('the account screen without the user record', () => {
+  it.each(['500', '404', 'html', 'malformed', 'shape', 'network'] as const)(
+    'says it could not load (%s) instead of blank rows, and "Try again" shows the record',
+    async (kind) => {
+      setFailure('users/current', kind);
+      await renderSettings('account_settings');
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+      expect(screen.queryByTestId('account-Name')).toBeNull();
+      expect(screen.queryByTestId('account-City you work in')).toBeNull();
+      clearFailures();
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(field('Name').value).toBe('Dana, Rivera'));
+      expect(field('City you work in').value).toBe('Houston, TX');
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
+});
 
 describe('the account screen', () => {
   afterEach(async () => {

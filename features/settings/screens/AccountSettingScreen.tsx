@@ -1,11 +1,15 @@
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDeviceInfo } from '@core/services/deviceInfo';
+import { getUser } from '@core/services/userActions';
 import { useUserRecord } from '@core/state';
+import { appColors } from '@core/theme';
+import { LoadFailed } from '@ui/index';
 import { formatPhoneNumber, phoneWithoutCountryCode } from '@core/utils/formatters';
 import { AccountSettingsComponent } from '../components/AccountSettingsComponent';
 import { languageName } from '../constants';
-import type { AccountSettingsNavigation } from '../routes';
+import type { AccountSettingsNavigation } from '../params';
 
 // The app never holds the password; the row shows ten masked characters.
 const PASSWORD_FILLER = '**********';
@@ -17,9 +21,18 @@ function joined(...parts: (string | null | undefined)[]): string {
 export function AccountSettingScreen() {
   const { i18n } = useTranslation();
   const navigation = useNavigation<AccountSettingsNavigation>();
-  const { userState } = useUserRecord();
+  const { userState, userDispatch } = useUserRecord();
   const record = userState.data;
   useDeviceInfo();
+
+  // The record never came (a held one has its id): blank rows would pass for an account without a name or city.
+  if (userState.userCurrentResponded && record.id === null) {
+    return (
+      <View style={styles.failed} testID="screen-Account Settings">
+        <LoadFailed onRetry={() => void getUser(userDispatch, {})} retrying={userState.loading} testID="account-failed" />
+      </View>
+    );
+  }
 
   return (
     <AccountSettingsComponent
@@ -36,3 +49,7 @@ export function AccountSettingScreen() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center', backgroundColor: appColors.white },
+});

@@ -4,7 +4,7 @@ import { ACCOUNT_SETTINGS_SCREEN, updateName } from '@core/services/userActions'
 import { useUserRecord } from '@core/state';
 import { ChangeNameComponent, type ChangeNameForm } from '../components/ChangeNameComponent';
 import { actionNavigation } from '../navigation';
-import type { AccountSettingsNavigation } from '../routes';
+import type { AccountSettingsNavigation } from '../params';
 
 export function ChangeNameScreen() {
   const navigation = useNavigation<AccountSettingsNavigation>();

@@ -7,7 +7,7 @@ import { validatePasswordErrorMessage } from '@core/utils/validators';
 import { sendPasswordResetCode } from '../api';
 import { ChangePasswordComponent, type ChangePasswordForm } from '../components/ChangePasswordComponent';
 import { actionNavigation } from '../navigation';
-import type { AccountSettingsNavigation } from '../routes';
+import type { AccountSettingsNavigation } from '../params';
 
 export function ChangePasswordScreen() {
   const navigation = useNavigation<AccountSettingsNavigation>();

@@ -6,7 +6,7 @@ import { formatAsE164, formatPhoneNumber, phoneWithoutCountryCode } from '@core/
 import { validatePhoneErrorMessage } from '@core/utils/validators';
 import { ChangePhoneComponent } from '../components/ChangePhoneComponent';
 import { actionNavigation } from '../navigation';
-import type { AccountSettingsNavigation } from '../routes';
+import type { AccountSettingsNavigation } from '../params';
 
 export function ChangePhoneScreen() {
   const navigation = useNavigation<AccountSettingsNavigation>();

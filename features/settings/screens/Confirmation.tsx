@@ -7,7 +7,7 @@ import { appColors, pixelDensityScale } from '@core/theme';
 import { CustomButton, CustomSVG, Icon, Text } from '@ui/index';
 import { FarewellPicture } from '../components/drawings';
 import { useClosingStep } from '../closingFlow';
-import type { SettingsNavigation } from '../routes';
+import type { SettingsNavigation } from '../params';
 
 const DELETE_TEXT =
   'Are you sure you want to delete your account permanently? On account deletion, you will permanently lose your data and will be unsubscribed from all emails.';

@@ -11,7 +11,7 @@ import { deleteUser } from '../api';
 import { FEEDBACK_REASONS, chipColor } from '../constants';
 import { useNavigateWhenSignedOut } from '../signedOut';
 import { useClosingStep } from '../closingFlow';
-import type { SettingsNavigation } from '../routes';
+import type { SettingsNavigation } from '../params';
 
 const DELETE_FAILED = 'Something went wrong while deleting your account. Please try again later.';
 const DEACTIVATE_FAILED = 'Something went wrong while deactivating your account. Please try again later.';

@@ -5,7 +5,7 @@ import { CONTACT_US, FAQ, PRIVACY_POLICY, TERMS_OF_USE } from '@core/constants/r
 import { InAppBrowser } from '@ui/index';
 import { HelpCenterComponent } from '../components/HelpCenterComponent';
 import type { HelpKey } from '../constants';
-import type { SettingsNavigation } from '../routes';
+import type { SettingsNavigation } from '../params';
 
 const PAGES = {
   [FAQ]: FAQ_URL,

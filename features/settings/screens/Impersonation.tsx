@@ -8,7 +8,7 @@ import { startImpersonation } from '@core/services/impersonation';
 import { useImpersonation, useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { CustomButton, FilledInput, Text } from '@ui/index';
-import type { SettingsNavigation } from '../routes';
+import type { SettingsNavigation } from '../params';
 
 function hasError(error: unknown): boolean {
   return error !== null && error !== undefined && error !== '';

@@ -25,7 +25,7 @@ import { appColors, pixelDensityScale } from '@core/theme';
 import { Text } from '@ui/index';
 import { MenuItems } from '../components/MenuItems';
 import { settingMenus, type MenuFlags, type MenuKey, type MenuSection } from '../menu';
-import type { SettingsNavigation } from '../routes';
+import type { SettingsNavigation } from '../params';
 import { usePlatformLink } from '@features/linking';
 import { ProfileCard } from '@features/profile';
 import { usePeltoRedirection } from '@features/wallet';

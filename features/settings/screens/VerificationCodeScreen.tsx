@@ -5,7 +5,7 @@ import { useUserRecord } from '@core/state';
 import { validateCodeErrorMessage } from '@core/utils/validators';
 import { VerificationCodeComponent } from '../components/VerificationCodeComponent';
 import { actionNavigation } from '../navigation';
-import type { AccountSettingsNavigation } from '../routes';
+import type { AccountSettingsNavigation } from '../params';
 
 export function VerificationCodeScreen() {
   const navigation = useNavigation<AccountSettingsNavigation>();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { apiUrl, demoUser, setFailure } from '@demo/index';
+import { apiUrl, clearFailures, demoUser, setFailure } from '@demo/index';
 import { server } from '@demo/node';
 import { taxesFor } from '@demo/resources/taxes';
 import { messagesTesting } from '@platform/messages/testing';
@@ -118,6 +118,23 @@ describe('the Taxes tab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Est. 2024 Annual Taxes')).toBeInTheDocument();
   });
+
+  it.each(['500', '404', 'html', 'malformed', 'shape', 'network'] as const)(
+    'says a failed first read (%s) could not be loaded instead of a zero estimate, and "Try again" loads it',
+    async (kind) => {
+      useTaxesStore.setState({ periodRange: thisYear });
+      setFailure('taxes/view_all', kind);
+      await renderTaxesScreen(TaxesScreen);
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+      expect(screen.queryByTestId('taxes-headline')).toBeNull();
+      expect(screen.queryByText('Est. 0 Annual Taxes')).toBeNull();
+      expect(screen.queryByTestId('tax-breakdown')).toBeNull();
+      clearFailures();
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('tax-breakdown')).toBeInTheDocument();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
 
   it('opens and closes the two explanations from the info icon and the self-employment row', async () => {
     useTaxesStore.setState({ periodRange: thisYear });

@@ -16,9 +16,8 @@ import { MILEAGE_TRACKING_STATUS } from '@core/constants/actionTypes';
 import { initializeSentry } from '@core/reporting';
 import { loginToken } from '@core/session';
 import { useGlobalContext, type MileageTrackingAction, type WorkingStatusRecord } from '@core/state';
-import { minutesSecondsFormatter } from '@core/utils/dates';
 import { renderWithProviders } from '@test/render';
-import { updateTrackingCoordinates } from '../workingStatus';
+import { updateTrackingCoordinates } from '../tracking';
 import { ManualTripMapContainer, routeMiles } from './ManualTripMapContainer';
 
 const HOUSTON: LatLng = { latitude: 29.7604, longitude: -95.3698 };
@@ -127,22 +126,27 @@ describe('the live trip panel', () => {
     expect(text('live-trip-potential')).toBe('$0');
   });
 
-  it('counts each second and catches up with the time spent in the background', async () => {
-    const start = nowSeconds() - 5;
-    renderPanel({ startTimestamp: start, coordinates: [HOUSTON] });
-    const first = text('live-trip-duration');
-    expect(first).toMatch(/^00:0[5-6]$/);
-    await waitFor(() => expect(text('live-trip-duration')).not.toBe(first), { timeout: 2500 });
+  it('counts each second and catches up with the time spent in the background', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: new Date('2027-03-02T15:00:00Z') });
+    renderPanel({ startTimestamp: nowSeconds() - 5, coordinates: [HOUSTON] });
+    expect(text('live-trip-duration')).toBe('00:05');
+    const tick = (ms: number) => {
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+    };
+    tick(999);
+    expect(text('live-trip-duration')).toBe('00:05');
+    tick(1);
+    expect(text('live-trip-duration')).toBe('00:06');
+    tick(1000);
+    tick(1000);
+    expect(text('live-trip-duration')).toBe('00:08');
 
-    const later = Date.now() + 10 * 60 * 1000;
-    const clock = vi.spyOn(Date, 'now').mockReturnValue(later);
-    try {
-      act(() => appStateTesting.returnToForeground());
-      expect(text('live-trip-duration')).toBe(minutesSecondsFormatter(Math.floor(later / 1000) - start));
-      expect(text('live-trip-duration')).toMatch(/^10:0\d$/);
-    } finally {
-      clock.mockRestore();
-    }
+    // Ten minutes in the background, where no tick ran.
+    vi.setSystemTime(Date.now() + 10 * 60 * 1000);
+    act(() => appStateTesting.returnToForeground());
+    expect(text('live-trip-duration')).toBe('10:08');
   });
 
   it('shows 00:00 while the trip has no start time', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useWindowDimensions, type ScrollView } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
@@ -20,9 +20,9 @@ import { useInAppReview } from '@core/services/userEvents';
 import { MileageTrackingWalkthrough, useMileageTracking, useUserRecord } from '@core/state';
 import type { TripSettings } from '../components/tripSettings';
 import { useTripsNavigation } from '../navigation';
+import { setToNotWorking, setToWorking } from '../api';
 import { useTripCategorize, useTripsSupportData } from '../queries';
 import { openAndroidBatteryOptimSettings, openAppSettings, useLocationPermission, useLowPowerMode, useMotionPermission } from '../readiness';
-import { setToNotWorking, setToWorking } from '../workingStatus';
 
 export const CATEGORIZE_DELAY_MS = 1000;
 export const TOUR_BUBBLE_ROOM = 150;
@@ -83,6 +83,12 @@ export function useTripsHome(body: RefObject<ScrollView | null>) {
   const ios = device.getOS() === 'ios';
 
   const ready = locationServices && motionServices && !lowPower;
+  // A press can reach the handler of the render before readiness changed (a touchable takes its new
+  // handler a moment after the screen is drawn); the stop and the start go by the latest answer.
+  const readyNow = useRef(ready);
+  useLayoutEffect(() => {
+    readyNow.current = ready;
+  }, [ready]);
   const [manualMode, setManualMode] = useState(false);
   const [autoReview, setAutoReview] = useState(false);
   const [autoTip, dismissAutoTip] = useStoredTip(TRIPS_AUTO_TIP_SEEN);
@@ -144,10 +150,11 @@ export function useTripsHome(body: RefObject<ScrollView | null>) {
 
   const toggleSwitch = async () => {
     if (working) setStopSheet(false);
-    if (!ready) return;
+    if (!readyNow.current) return;
     setProcessing(true);
     if (working) {
-      const blockId = await setToNotWorking(mileageTrackingDispatch);
+      const stopped = await setToNotWorking(mileageTrackingDispatch);
+      const blockId = stopped.ok ? stopped.data : undefined;
       if (typeof blockId === 'number' && blockId !== 0) {
         // Not cancelled: the modal opens even if something else began meanwhile.
         setTimeout(() => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
@@ -10,10 +10,12 @@ import { swipeableTesting } from '@platform/swipeable/testing';
 import { TRIPS_AUTO_TIP_SEEN } from '@core/constants/storageKeys';
 import { loginToken } from '@core/session';
 import { MileageTrackingWalkthrough } from '@core/state';
+import { RESULT_DELAY_MS } from '../components/ReviewTripsFrame';
 import { tripByDate, tripCountLine } from '../components/sections';
 import { isSliding } from '../components/tripSettings';
 import { renderTripsScreens } from '../testing';
 import type { TripRecord } from '../types';
+import { flush, settleUntil } from '@test/render';
 import { watchRequests } from '@test/requests';
 
 const cardId = (id: number, manual: boolean) => `trip-card-${String(id)}-${manual ? 'manual' : 'auto'}`;
@@ -25,6 +27,22 @@ async function openReview(route: 'unclassified_trips' | 'autoclassified_trips') 
 }
 
 const posted = (seen: ReturnType<typeof watchRequests>, path: string) => seen.filter((request) => request.path === path);
+
+function advance(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+/** Confirms "review all" with the timers faked from the press on, and lets its work run until `done` holds. */
+async function confirmReviewAll(done: () => void) {
+  fireEvent.click(screen.getByTestId('review-all'));
+  const confirm = await screen.findByTestId('review-all-confirm');
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  fireEvent.click(confirm);
+  await settleUntil(done);
+  await flush();
+}
 
 describe('trip cards and the categorize modal', () => {
   beforeEach(async () => {
@@ -158,12 +176,13 @@ describe('the review screens', () => {
   it('marks the older trips personal and opens the result a moment later', async () => {
     const seen = watchRequests();
     await openReview('unclassified_trips');
-    fireEvent.click(screen.getByTestId('review-all'));
-    fireEvent.click(await screen.findByTestId('review-all-confirm'));
-    await waitFor(() => expect(posted(seen, 'trips/review_and_archive')[0]?.body).toEqual({ before_days: 7 }));
-    await waitFor(() => expect(messagesTesting.shown()).toEqual([]));
+    await confirmReviewAll(() => expect(posted(seen, 'trips/review_and_archive')[0]?.answered).toBe(true));
+    expect(posted(seen, 'trips/review_and_archive')[0]?.body).toEqual({ before_days: 7 });
+    expect(messagesTesting.shown()).toEqual([]);
+    advance(RESULT_DELAY_MS - 1);
     expect(screen.queryByTestId('review-result')).toBeNull();
-    expect(await screen.findByTestId('review-result', {}, { timeout: 2000 })).toHaveTextContent('Nice!');
+    advance(1);
+    expect(screen.getByTestId('review-result')).toHaveTextContent('Nice!');
   });
 
   it.each([
@@ -172,12 +191,8 @@ describe('the review screens', () => {
   ])('older trips with %s say so and open no result', async (_label, fail, message) => {
     await openReview('unclassified_trips');
     fail();
-    fireEvent.click(screen.getByTestId('review-all'));
-    fireEvent.click(await screen.findByTestId('review-all-confirm'));
-    await waitFor(() => expect(messagesTesting.shown().map((shown) => shown.message)).toContain(message));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
+    await confirmReviewAll(() => expect(messagesTesting.shown().map((shown) => shown.message)).toContain(message));
+    advance(10 * RESULT_DELAY_MS);
     expect(screen.queryByTestId('review-result')).toBeNull();
   });
 
@@ -186,13 +201,9 @@ describe('the review screens', () => {
     await openReview('autoclassified_trips');
     const loaded = demoTrips().filter((t) => t.classified && !t.reviewed);
     server.use(http.post(apiUrl('trips/new_reviewed'), () => HttpResponse.json({ data: { trip: [] } })));
-    fireEvent.click(screen.getByTestId('review-all'));
-    fireEvent.click(await screen.findByTestId('review-all-confirm'));
-    await waitFor(() => expect(posted(seen, 'trips/new_reviewed')).toHaveLength(1));
-    await waitFor(() => expect((posted(seen, 'trips/new_reviewed')[0]?.body as { trip_ids: number[] }).trip_ids.sort()).toEqual(loaded.map((t) => t.id).sort()));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
+    await confirmReviewAll(() => expect(posted(seen, 'trips/new_reviewed').map((request) => request.answered)).toEqual([true]));
+    expect((posted(seen, 'trips/new_reviewed')[0]?.body as { trip_ids: number[] }).trip_ids.sort()).toEqual(loaded.map((t) => t.id).sort());
+    advance(10 * RESULT_DELAY_MS);
     expect(screen.queryByTestId('review-result')).toBeNull();
     expect(messagesTesting.shown()).toEqual([]);
   });

@@ -15,7 +15,10 @@ import { reviewTesting } from '@platform/review/testing';
 import { storage } from '@platform/storage';
 import { TRIPS_AUTO_TIP_SEEN, TRIPS_MANUAL_TIP_SEEN } from '@core/constants/storageKeys';
 import { loginToken } from '@core/session';
+import { CATEGORIZE_DELAY_MS } from '../home/useTripsHome';
 import { renderTripsScreens } from '../testing';
+import { propsWith } from '@test/handlers';
+import { flush, settleUntil } from '@test/render';
 import { watchRequests } from '@test/requests';
 
 type OS = 'ios' | 'android';
@@ -51,11 +54,6 @@ function changeReadiness(os: OS, readiness: Readiness) {
   act(() => appStateTesting.returnToForeground());
 }
 
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
 async function openHome() {
   const view = await renderTripsScreens('trips');
   await screen.findByTestId('trips-readiness');
@@ -87,6 +85,33 @@ async function stopTrip() {
 }
 
 const posted = (seen: ReturnType<typeof watchRequests>, path: string) => seen.filter((request) => request.path === path && request.method === 'POST');
+
+/** Moves the faked timers on by `ms`. */
+function advance(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+/**
+ * Stops the running trip with the timers faked from the press on, and lets the work it starts run
+ * until `takenIn` holds: the categorize delay, if any, then runs on the faked clock.
+ */
+async function stopAndSettle(takenIn: () => void) {
+  fireEvent.click(await screen.findByTestId('trips-stop'));
+  const sheet = await screen.findByTestId('trips-stop-sheet');
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  await act(async () => {
+    fireEvent.click(within(sheet).getByTestId('trips-stop-trip'));
+  });
+  await settleUntil(takenIn);
+  await flush();
+}
+
+const stopAnswered = (seen: ReturnType<typeof watchRequests>) => () => {
+  expect(posted(seen, 'timecard/not_working')).toHaveLength(1);
+  expect(screen.getByTestId('trips-start')).toBeInTheDocument();
+};
 
 describe('the trips home: readiness', () => {
   beforeEach(async () => {
@@ -145,7 +170,7 @@ describe('the trips home: readiness', () => {
     await waitFor(() => expect(switchOf()).not.toBeChecked());
     changeReadiness('android', {});
     await waitFor(() => expect(switchOf()).not.toBeDisabled());
-    await wait(50);
+    await flush();
     expect(switchOf()).not.toBeChecked();
 
     await startTrip();
@@ -173,12 +198,12 @@ describe('the trips home: a manual trip', () => {
     await openHome();
     await startTrip();
     expect(posted(seen, 'timecard/working')).toHaveLength(1);
-    // Timed from before the stop: the delay starts after it, so a slow machine cannot make it look short.
-    const stoppedAt = Date.now();
-    await stopTrip();
-    await waitFor(() => expect(posted(seen, 'timecard/not_working')).toHaveLength(1));
-    const modal = await screen.findByTestId('trip-categorize-modal', {}, { timeout: 3000 });
-    expect(Date.now() - stoppedAt).toBeGreaterThanOrEqual(900);
+    await stopAndSettle(stopAnswered(seen));
+    advance(CATEGORIZE_DELAY_MS - 1);
+    expect(screen.queryByTestId('trip-categorize-modal')).toBeNull();
+    advance(1);
+    const modal = screen.getByTestId('trip-categorize-modal');
+    vi.useRealTimers();
     expect(within(modal).getAllByTestId('categorize-row').map((row) => row.getAttribute('aria-label'))).toEqual(['DoorDash', 'Instacart', 'Uber', 'Other']);
 
     fireEvent.click(within(modal).getByLabelText('Uber'));
@@ -192,11 +217,11 @@ describe('the trips home: a manual trip', () => {
     ['no block_id', () => server.use(http.post(apiUrl('timecard/not_working'), () => HttpResponse.json({ working: false })))],
   ])('a stop answered with %s opens no modal', async (_label, arrange) => {
     arrange();
+    const seen = watchRequests();
     await openHome();
     await startTrip();
-    await stopTrip();
-    await screen.findByTestId('trips-start');
-    await wait(1300);
+    await stopAndSettle(stopAnswered(seen));
+    advance(10 * CATEGORIZE_DELAY_MS);
     expect(screen.queryByTestId('trip-categorize-modal')).toBeNull();
   });
 
@@ -211,8 +236,10 @@ describe('the trips home: a manual trip', () => {
     const requestsBefore = reviewTesting.requestCount();
     const invalidate = vi.spyOn(view.queryClient, 'invalidateQueries');
     try {
-      await stopTrip();
-      await waitFor(() => expect(invalidate).toHaveBeenCalledTimes(7));
+      await stopAndSettle(() => {
+        expect(invalidate).toHaveBeenCalledTimes(7);
+        expect(reviewTesting.requestCount()).toBe(requestsBefore + 1);
+      });
       expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0])).toEqual([
         'taxesData',
         'workerExpensesData',
@@ -225,15 +252,15 @@ describe('the trips home: a manual trip', () => {
     } finally {
       invalidate.mockRestore();
     }
-    await waitFor(() => expect(reviewTesting.requestCount()).toBe(requestsBefore + 1));
     if (failing) {
-      await wait(1300);
+      advance(10 * CATEGORIZE_DELAY_MS);
       expect(screen.queryByTestId('trip-categorize-modal')).toBeNull();
       // Still running: the panel and Stop stay.
       expect(screen.getByTestId('live-trip')).toBeInTheDocument();
       expect(messagesTesting.shown().filter((shown) => shown.type === 'danger')).toEqual([]);
     } else {
-      await screen.findByTestId('trip-categorize-modal', {}, { timeout: 3000 });
+      advance(CATEGORIZE_DELAY_MS);
+      expect(screen.getByTestId('trip-categorize-modal')).toBeInTheDocument();
     }
   });
 
@@ -243,7 +270,7 @@ describe('the trips home: a manual trip', () => {
     await turnSwitchOn();
     fireEvent.click(screen.getByTestId('trips-start'));
     await waitFor(() => expect(screen.getByTestId('trips-start')).not.toBeDisabled());
-    await wait(50);
+    await flush();
     expect(screen.queryByTestId('live-trip')).toBeNull();
     expect(messagesTesting.shown().filter((shown) => shown.type === 'danger')).toEqual([]);
   });
@@ -254,18 +281,22 @@ describe('the trips home: a manual trip', () => {
     await startTrip();
     fireEvent.click(await screen.findByTestId('trips-stop'));
     const sheet = await screen.findByTestId('trips-stop-sheet');
+    // A press in the moment after the change reaches the handler drawn before it.
+    const { onPress: stopDrawnBefore } = propsWith(within(sheet).getByTestId('trips-stop-trip'), 'onPress') as { onPress: () => void };
     changeReadiness('android', { lowPower: true });
     await screen.findByTestId('trips-not-ready');
     await act(async () => {
-      fireEvent.click(within(sheet).getByTestId('trips-stop-trip'));
+      stopDrawnBefore();
     });
     await waitFor(() => expect(screen.queryByTestId('trips-stop-sheet')).toBeNull());
+    await flush();
     expect(posted(seen, 'timecard/not_working')).toEqual([]);
 
     fireEvent.click(screen.getByTestId('trips-stop'));
     expect(powerTesting.calls()).toContain('openBatteryOptimizationSettings');
-    await wait(50);
+    await flush();
     expect(screen.queryByTestId('trips-stop-sheet')).toBeNull();
+    expect(posted(seen, 'timecard/not_working')).toEqual([]);
   });
 
   it('with location revoked during a trip no Stop shows, "Fix in Settings" does, and the trip keeps running', async () => {
@@ -291,9 +322,11 @@ describe('the trips home: the tab', () => {
     [2, '2 trips are ready for you to review and classify'],
   ])('with %s trips to review the card reads %j', async (count, line) => {
     keepUnreviewedTrips(count);
+    const seen = watchRequests();
     await openHome();
     if (line === null) {
-      await wait(100);
+      await waitFor(() => expect(seen.filter((request) => request.path === 'trips/support_data' && request.answered)).not.toEqual([]));
+      await flush();
       expect(screen.queryByTestId('trips-unreviewed')).toBeNull();
       return;
     }
@@ -314,9 +347,18 @@ describe('the trips home: the tab', () => {
     await waitFor(async () => expect(await storage.getItem(key)).toBe('true'));
     first.unmount();
 
-    await openHome();
-    if (manual) await turnSwitchOn();
-    await wait(100);
+    const read = vi.spyOn(storage, 'getItem');
+    try {
+      await openHome();
+      if (manual) await turnSwitchOn();
+      await waitFor(() => expect(read).toHaveBeenCalledWith(key));
+      await act(async () => {
+        await Promise.all(read.mock.results.map((result) => result.value as Promise<unknown>));
+      });
+      await flush();
+    } finally {
+      read.mockRestore();
+    }
     expect(screen.queryByTestId(testID)).toBeNull();
   });
 
@@ -332,7 +374,8 @@ describe('the trips home: the tab', () => {
     fireEvent.click(box);
     await waitFor(() => expect(posted(seen, 'users/auto_review_trips')).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('trips-auto-review')).toHaveAttribute('aria-checked', String(finallyTicked)));
-    await wait(50);
+    await waitFor(() => expect(posted(seen, 'users/auto_review_trips')[0]?.answered).toBe(true));
+    await flush();
     expect(screen.getByTestId('trips-auto-review')).toHaveAttribute('aria-checked', String(finallyTicked));
     expect(posted(seen, 'users/auto_review_trips')[0]?.body).toEqual({ allow: true });
   });

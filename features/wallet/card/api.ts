@@ -1,4 +1,4 @@
-import { ServerConnector, attempt, type ApiResult } from '@core/api';
+import { ServerConnector, attempt, checkReply, maybe, record, v, type ApiResult } from '@core/api';
 import { GET_USER_ERROR, JOIN_THE_WAITLIST, USER_LOADING } from '@core/constants/actionTypes';
 import type { UserDispatch } from '@core/services/userActions';
 import type { UserRecordUpdate } from '@core/state';
@@ -22,8 +22,21 @@ const api = new ServerConnector();
 
 // The client has reported a failure before its caller sees the result.
 
+// An account record may lack fields (a missing flag reads as false), and `data` may be null or false
+// for no account; a field of another type is not the user's account.
+const informationReply = v.nullish(
+  record({
+    data: v.nullish(
+      v.union([
+        v.literal(false),
+        record({ kycStatus: maybe(v.string()), isCompleted: maybe(v.boolean()), underReview: maybe(v.boolean()), availableBalance: maybe(v.number()) }),
+      ]),
+    ),
+  }),
+);
+
 export function getInformation(): Promise<ApiResult<InformationReply | null>> {
-  return attempt(() => api.get<InformationReply | null>('upwardli/information'));
+  return attempt(async () => checkReply('upwardli/information', await api.get<InformationReply | null>('upwardli/information'), informationReply));
 }
 
 export function getUpwardliOnboardingURL(): Promise<ApiResult<PartnerAddressReply | null>> {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
@@ -9,6 +9,7 @@ import { APP, BUSINESS, HOME, PELTO_CARD, PELTO_ONBOARDING_JOIN_WAITLIST, PELTO_
 import { loginToken } from '@core/session';
 import { useGlobalContext, type GlobalContextValue, type UserRecord } from '@core/state';
 import { Placeholder, renderSignedIn } from '@test/signedIn';
+import { flush, settleUntil } from '@test/render';
 import { watchRequests } from '@test/requests';
 import { createWaitlist } from './api';
 import { useHomeURL, useInformation, usePeltoRedirection } from './queries';
@@ -74,13 +75,9 @@ describe('the card information', { timeout: 20000 }, () => {
   it('asks nothing before the user record, nor while the card is not offered, and gives the default record', async () => {
     const asked = countRequests('upwardli/information');
     const { seen, loadUser } = await renderCard();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await flush();
     loadUser({ show_upwardli_screen: false });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await flush();
     expect(asked()).toEqual([]);
     expect(seen.current.information.data).toEqual({ kycStatus: '', isCompleted: false, underReview: false, availableBalance: 0 });
   });
@@ -95,6 +92,7 @@ describe('the card information', { timeout: 20000 }, () => {
     loadUser();
     await waitFor(() => expect(seen.current.information.isFetched).toBe(true));
     expect(seen.current.information.data.isCompleted).toBe(false);
+    expect(seen.current.information.failed).toBe(false);
   });
 
   it('uses a partial record as it came', async () => {
@@ -173,15 +171,29 @@ describe('the card page addresses', { timeout: 20000 }, () => {
 
   it('retries a failing address twice, 1000 ms and then 2000 ms later, and ends with no address', async () => {
     setFailure('upwardli/home_url', '500');
-    const asked = countRequests('upwardli/home_url');
+    const seenRequests = watchRequests();
+    const answered = () => seenRequests.filter((request) => request.path.endsWith('upwardli/home_url') && request.answered).length;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { seen } = await renderCard({ withAddress: true });
-    await waitFor(() => expect(seen.current.home.loading).toBe(false), { timeout: 8000 });
-    expect(asked()).toHaveLength(3);
-    const [first = 0, second = 0, third = 0] = asked();
-    expect(second - first).toBeGreaterThanOrEqual(990);
-    expect(second - first).toBeLessThan(1900);
-    expect(third - second).toBeGreaterThanOrEqual(1990);
-    expect(third - second).toBeLessThan(2900);
+    const advance = async (ms: number) => {
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+      await flush();
+    };
+    await settleUntil(() => expect(answered()).toBe(1));
+    await advance(999);
+    expect(answered()).toBe(1);
+    await advance(1);
+    await settleUntil(() => expect(answered()).toBe(2));
+    await advance(1999);
+    expect(answered()).toBe(2);
+    await advance(1);
+    await settleUntil(() => expect(answered()).toBe(3));
+    // No fourth try, however long one waits; the failed read ends the loading.
+    await advance(60000);
+    await settleUntil(() => expect(seen.current.home.loading).toBe(false));
+    expect(seenRequests.filter((request) => request.path.endsWith('upwardli/home_url'))).toHaveLength(3);
     expect(seen.current.home.url).toBe('');
   });
 

@@ -52,7 +52,15 @@ export function useInformation() {
     staleTime: 0,
     enabled: userState.userCurrentResponded && userState.data.show_upwardli_screen,
   });
-  return { loading: query.isLoading, data: informationOf(query.data), isFetched: query.isFetched, refetch: query.refetch };
+  return {
+    loading: query.isLoading,
+    data: informationOf(query.data),
+    isFetched: query.isFetched,
+    /** The read failed with no answer held: the default record is not the user's account. */
+    failed: query.isError && query.data === undefined,
+    retrying: query.isFetching,
+    refetch: query.refetch,
+  };
 }
 
 /** 1000 ms before the first retry, 2000 ms before the second. */

@@ -8,7 +8,7 @@ import { INVITES, REFERRAL_STATUS, SETTINGS } from '@core/constants/routes';
 import { generateAFLink, INVITE_LINK_TEMPLATE_ID } from '@core/services/attribution';
 import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
-import { openSupportedURL } from '@core/utils/actions';
+import { openSupportedURL } from '@core/utils/openSupportedURL';
 import { Icon, promoPictures, Text } from '@ui/index';
 import { clipboard } from '@platform/clipboard';
 import { device } from '@platform/device';

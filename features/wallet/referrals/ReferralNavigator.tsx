@@ -4,7 +4,7 @@ import { appColors } from '@core/theme';
 import { SettingsHeader } from '@ui/index';
 import { Invite } from './Invite';
 import { Status } from './Status';
-import type { ReferralParamList } from '../routes';
+import type { ReferralParamList } from '../params';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<ReferralParamList>();

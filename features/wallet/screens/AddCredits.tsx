@@ -7,7 +7,7 @@ import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { priceFormatter } from '@core/utils/formatters';
 import { useSingleFlight } from '@core/utils/useSingleFlight';
-import { Loader, Text } from '@ui/index';
+import { Loader, LoadFailed, Text } from '@ui/index';
 import { useCreditProducts } from '../queries';
 import type { CreditProductRecord } from '../types';
 
@@ -35,7 +35,7 @@ export function AddCredits() {
   const { t } = useTranslation();
   const { userState } = useUserRecord();
   const { products } = usePurchaseConnection();
-  const { productCredits, productCreditsLoading, invalidateCreditProducts } = useCreditProducts();
+  const { productCredits, productCreditsLoading, productCreditsFailed, refetchCreditProducts, invalidateCreditProducts } = useCreditProducts();
   const metro = userState.data.metro;
   // One purchase at a time: a tap while one is open with the store or the backend does nothing.
   const buy = useSingleFlight((productId: string) =>
@@ -46,6 +46,13 @@ export function AddCredits() {
     void invalidateCreditProducts();
   }, [metro, invalidateCreditProducts]);
 
+  if (productCreditsFailed && !productCreditsLoading) {
+    return (
+      <View style={[styles.fill, styles.failed]} testID="screen-add_credits">
+        <LoadFailed onRetry={refetchCreditProducts} testID="credit-products-failed" />
+      </View>
+    );
+  }
   if (productCreditsLoading) {
     return (
       <View style={styles.fill} testID="screen-add_credits">
@@ -94,6 +101,7 @@ export function AddCredits() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: appColors.white },
+  failed: { justifyContent: 'center' },
   band: { height: 10, backgroundColor: appColors.background },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   column: { flex: 1 },

@@ -1,28 +1,22 @@
-import type { ComponentType } from 'react';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useTranslation } from 'react-i18next';
 import { ADD_CREDITS, CREDITS_HISTORY } from '@core/constants/routes';
 import { withScreenTracing } from '@core/reporting';
+import { createTopTabs } from '@ui/navigation/topTabs';
 import { CustomTabBar } from '../components/CustomTabBar';
 import { AddCredits } from './AddCredits';
 import { CreditHistoryScreen } from './CreditHistoryScreen';
-import { creditsTabRows, type CreditsTabsParamList } from '../routes';
-import { screenLayout } from '@ui/navigation/ScreenBoundary';
+import { creditsTabRows, type CreditsTabsParamList } from '../params';
 
-const Tabs = createMaterialTopTabNavigator<CreditsTabsParamList>();
 const TracedHistory = withScreenTracing(CreditHistoryScreen, 'CreditHistoryScreen');
-const creditsTabs: Record<keyof CreditsTabsParamList, ComponentType> = {
-  [ADD_CREDITS]: AddCredits,
-  [CREDITS_HISTORY]: TracedHistory,
-};
 
-export function CreditsNavigator() {
-  const { t } = useTranslation();
-  return (
-    <Tabs.Navigator id={undefined} screenLayout={screenLayout} tabBar={(props) => <CustomTabBar {...props} labelSize={12} />} screenOptions={{ animationEnabled: false, lazy: true }}>
-      {creditsTabRows.map((row) => (
-        <Tabs.Screen key={row.name} name={row.name} component={creditsTabs[row.name]} options={{ tabBarLabel: t(row.title), title: t(row.title) }} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
+/** Buying credits and their history, under a segmented bar of their own; a switch does not slide. */
+export const CreditsNavigator = createTopTabs<CreditsTabsParamList>(
+  creditsTabRows,
+  { [ADD_CREDITS]: AddCredits, [CREDITS_HISTORY]: TracedHistory },
+  {
+    name: 'CreditsNavigator',
+    titles: 'translated',
+    tabBar: (props) => <CustomTabBar {...props} labelSize={12} />,
+    animate: false,
+    lazy: true,
+  },
+);

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { apiUrl, DEMO_USER_ID, demoUser, issueToken } from '@demo/index';
+import { apiUrl, clearFailures, DEMO_USER_ID, demoUser, issueToken, setFailure } from '@demo/index';
+import { LOAD_FAILED_TEXT } from '@ui/index';
 import { server } from '@demo/node';
 import { loginToken } from '@core/session';
 import { usePurchaseListener } from '@core/services/purchases';
@@ -74,6 +75,35 @@ describe('the credits screen', { timeout: 20000 }, () => {
     renderWithProviders(<CreditHistoryScreen />);
     expect(await screen.findByText('No Credit History yet')).toBeInTheDocument();
     expect(screen.getByText('Available Credits')).toBeInTheDocument();
+  });
+
+  it.each(['500', '404', 'html', 'malformed', 'shape', 'network'] as const)(
+    'the packs that cannot be read (%s) are not an empty store: the failed state shows, and "Try again" lists them',
+    async (kind) => {
+      setFailure('credits/credit_products', kind);
+      await renderWalletScreen(<AddCredits />, { user: demoUser() });
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+      expect(screen.queryAllByRole('button', { name: 'Buy' })).toEqual([]);
+      clearFailures();
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect((await screen.findAllByRole('button', { name: 'Buy' })).length).toBeGreaterThan(0);
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
+
+  it('an answer without its packs is an empty store, without a failure', async () => {
+    let answered = false;
+    server.use(
+      http.get(apiUrl('credits/credit_products'), () => {
+        answered = true;
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    await renderWalletScreen(<AddCredits />, { user: demoUser() });
+    await waitFor(() => expect(answered).toBe(true));
+    await flush();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryAllByRole('button', { name: 'Buy' })).toEqual([]);
   });
 
   it('switches between the packs and the history with its own tab bar', async () => {

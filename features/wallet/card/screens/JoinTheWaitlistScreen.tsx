@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useUserEvents } from '@core/services/userEvents';
 import { useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
-import { errorMessage } from '@core/utils/actions';
+import { errorMessage } from '@core/utils/errorMessage';
 import { CustomButton, Icon, Text } from '@ui/index';
 import { createWaitlist } from '../api';
 import { Ellipse, WaitlistCard } from '../artwork';

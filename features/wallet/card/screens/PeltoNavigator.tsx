@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { PELTO_GOALS, PELTO_HOME, PELTO_PROFILE } from '@core/constants/routes';
 import { UPWARDLI_GOAL_URL, UPWARDLI_HOME_URL, UPWARDLI_PROFILE_URL, queryKey, type QueryKeyBase } from '@core/constants/queryKeys';
@@ -10,9 +9,9 @@ import { appColors, GlobalStyles } from '@core/theme';
 import { Loader } from '@ui/index';
 import { useGoalURL, useHomeURL, usePeltoRedirection, useProfileURL } from '../queries';
 import { WebViewComponent } from '../WebViewComponent';
-import { cardTabRows, type CardTabsParamList } from '../../routes';
-import { screenLayout } from '@ui/navigation/ScreenBoundary';
+import { cardTabRows, type CardTabsParamList } from '../../params';
 import { quietTabLabel } from '@ui/navigation/topTabLabel';
+import { createTopTabs } from '@ui/navigation/topTabs';
 
 function tabScreen(useAddress: () => { loading: boolean; url: string }, key: QueryKeyBase) {
   const keys = [queryKey(key)];
@@ -27,22 +26,23 @@ export const PeltoHomeScreen = withScreenTracing(tabScreen(useHomeURL, UPWARDLI_
 export const CreditGoalsScreen = withScreenTracing(tabScreen(useGoalURL, UPWARDLI_GOAL_URL), 'CreditGoalsScreen');
 export const ProfileScreen = withScreenTracing(tabScreen(useProfileURL, UPWARDLI_PROFILE_URL), 'ProfileScreen');
 
-const Tabs = createMaterialTopTabNavigator<CardTabsParamList>();
-const cardTabs: Record<keyof CardTabsParamList, ComponentType> = {
-  [PELTO_HOME]: PeltoHomeScreen,
-  [PELTO_GOALS]: CreditGoalsScreen,
-  [PELTO_PROFILE]: ProfileScreen,
-};
-
-const tabOptions = {
-  swipeEnabled: false,
-  lazy: true,
-  tabBarStyle: { backgroundColor: appColors.main, borderBottomWidth: 2, borderBottomColor: appColors.greyHead },
-  tabBarActiveTintColor: appColors.white,
-  tabBarInactiveTintColor: appColors.greyHead,
-  tabBarIndicatorStyle: { backgroundColor: appColors.white },
-  tabBarLabel: quietTabLabel([GlobalStyles.manropeBold, GlobalStyles.capitalize]),
-};
+// Titles are shown as written, in every language.
+const CardTabs = createTopTabs<CardTabsParamList>(
+  cardTabRows,
+  { [PELTO_HOME]: PeltoHomeScreen, [PELTO_GOALS]: CreditGoalsScreen, [PELTO_PROFILE]: ProfileScreen },
+  {
+    name: 'CardTabs',
+    swipe: false,
+    lazy: true,
+    options: {
+      tabBarStyle: { backgroundColor: appColors.main, borderBottomWidth: 2, borderBottomColor: appColors.greyHead },
+      tabBarActiveTintColor: appColors.white,
+      tabBarInactiveTintColor: appColors.greyHead,
+      tabBarIndicatorStyle: { backgroundColor: appColors.white },
+      tabBarLabel: quietTabLabel([GlobalStyles.manropeBold, GlobalStyles.capitalize]),
+    },
+  },
+);
 
 /** The card tab: every visit first checks where the user belongs, behind a loader. */
 export function PeltoNavigator() {
@@ -74,13 +74,7 @@ export function PeltoNavigator() {
       </View>
     );
   }
-  return (
-    <Tabs.Navigator id={undefined} screenLayout={screenLayout} screenOptions={tabOptions}>
-      {cardTabRows.map((row) => (
-        <Tabs.Screen key={row.name} name={row.name} component={cardTabs[row.name]} options={{ title: row.title }} />
-      ))}
-    </Tabs.Navigator>
-  );
+  return <CardTabs />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
-import { lazy, Suspense } from 'react';
 import type { ScreenMap, TabHeaderMap } from '@core/navigation/featureTypes';
 import { AUTOCLASSIFIED_TRIPS, TRIPS, TRIPS_LOG, UNCLASSIFIED_TRIPS } from '@core/constants/routes';
-import { lazyScreen } from '@ui/navigation/lazyScreen';
+import { lazyHeader, lazyScreen } from '@ui/navigation/lazyScreen';
 
 export const screens: ScreenMap = {
   [TRIPS]: lazyScreen(() => import('./screens/TripsHomeScreen').then((m) => m.TripsHomeScreen), 'TripsHomeScreen'),
@@ -11,33 +10,11 @@ export const screens: ScreenMap = {
 };
 
 // The header comes with the feature's chunk too; until it has loaded the bar stays empty.
-const LazyTripsHeader = lazy(async () => ({ default: (await import('./components/TripsHeader')).TripsHeader }));
-
-function TripsTabHeader() {
-  return (
-    <Suspense fallback={null}>
-      <LazyTripsHeader />
-    </Suspense>
-  );
-}
-
 export const tabHeaders: TabHeaderMap = {
-  [TRIPS]: TripsTabHeader,
-};
-
-/** The bottom tab this feature fills. */
-export type TripsTabParamList = {
-  [TRIPS]: undefined;
-};
-
-/** The routes this feature fills in the main stack. */
-export type TripsMainParamList = {
-  [TRIPS_LOG]: undefined;
-  [UNCLASSIFIED_TRIPS]: undefined;
-  [AUTOCLASSIFIED_TRIPS]: undefined;
+  [TRIPS]: lazyHeader(() => import('./components/TripsHeader').then((m) => m.TripsHeader), null),
 };
 
 // Start-up work the tabs run: tracking, the working status, the trips' support data and rates.
 export { useLocationTracking } from './tracking';
-export { fetchWorkingStatus } from './workingStatus';
+export { fetchWorkingStatus } from './api';
 export { useTripsSupportData, prefetchTaxesMileageRates } from './queries';

@@ -1,14 +1,6 @@
 import { linking } from '@platform/linking';
-import { showMessage } from '@platform/messages';
 import { logException } from '@core/reporting';
 import { mayOpenAddress } from './links';
-
-const DEFAULT_ERROR_DURATION = 2500;
-
-/** Shows the text as written; callers translate it first. */
-export function errorMessage(message: string, duration?: number): void {
-  showMessage({ message, type: 'danger', duration: duration || DEFAULT_ERROR_DURATION });
-}
 
 /** Opens the address only when the system says it can; resolves to whether it was opened. */
 export async function openSupportedURL(url: string): Promise<boolean> {

@@ -1,22 +1,8 @@
 import { linking as Linking } from '@platform/linking';
-import { messagesTesting } from '@platform/messages/testing';
 import { crashTesting } from '@platform/crash/testing';
 import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
-import { errorMessage, openSupportedURL } from './actions';
-
-describe('errorMessage', () => {
-  it.each([
-    [undefined, 2500],
-    [0, 2500],
-    [4000, 4000],
-  ])('with duration %j shows a danger message for %i ms', (duration, shownFor) => {
-    errorMessage('Something went wrong', duration);
-    expect(messagesTesting.shown()).toEqual([
-      expect.objectContaining({ message: 'Something went wrong', type: 'danger', duration: shownFor }),
-    ]);
-  });
-});
+import { openSupportedURL } from './openSupportedURL';
 
 describe('openSupportedURL', () => {
   // Only these spies: the test setup owns the console spy.

@@ -11,16 +11,16 @@ export const flows = [
       await logos.waitFor({ timeout: 20000 });
       await logos.scrollIntoViewIfNeeded();
       await page.waitForTimeout(400);
-      await shot(page, 'kit2-platform-logos');
+      await shot(page, 'kit-platform-logos');
       assert((await page.locator('svg').count()) > 60, 'the logos and category drawings are drawn');
       await page.getByText('PlatformText', { exact: true }).scrollIntoViewIfNeeded();
       await page.waitForTimeout(400);
-      await shot(page, 'kit2-category-icons');
+      await shot(page, 'kit-category-icons');
       const banner = page.getByText('Your weekly income breakdown is ready.', { exact: false });
       await banner.waitFor({ timeout: 15000 });
       await banner.scrollIntoViewIfNeeded();
       await page.waitForTimeout(400);
-      await shot(page, 'kit2-banners');
+      await shot(page, 'kit-banners');
     },
   },
 ];
