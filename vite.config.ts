@@ -136,7 +136,8 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       globals: true,
-      setupFiles: ['./test/setup.ts'],
+      // The clock first: setup.ts's globbed imports are hoisted above its own, and some work out today as they load.
+      setupFiles: ['./test/startClock.ts', './test/setup.ts'],
       include: ['{app,core,ui,features,platform,demo-backend,web}/**/*.test.{ts,tsx}'],
       css: false,
       server: {

@@ -10,7 +10,9 @@ if (!process.env.FAULTS_NO_BUILD) execSync(`npx vite build --outDir ${JSON.strin
 
 const preview = await startPreview();
 const browser = await launchBrowser();
-const cases = faultCases();
+// FAULTS_ONLY=expenses,wallet/ tries only the cases whose resource holds one of those texts.
+const only = (process.env.FAULTS_ONLY ?? '').split(',').filter(Boolean);
+const cases = faultCases().filter((item) => only.length === 0 || only.some((part) => (item.write ?? item.screen).resource.includes(part)));
 const results = [];
 let next = 0;
 async function worker() {
@@ -22,7 +24,7 @@ async function worker() {
       results.push(await runCase(page, BASE, item));
     } catch (error) {
       const resource = (item.write ?? item.screen).resource;
-      results.push({ resource, kind: item.kind, blank: false, shownAsSuccess: false, told: false, recovered: false, via: `error: ${String(error).slice(0, 120)}` });
+      results.push({ resource, kind: item.kind, write: Boolean(item.write), blank: false, shownAsSuccess: false, told: false, recovered: false, inputLost: false, duplicates: 0, via: `error: ${String(error).slice(0, 120)}` });
     } finally {
       await page.context().close();
     }

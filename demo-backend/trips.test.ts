@@ -34,15 +34,17 @@ describe('the demo cuts trips from tracked points', () => {
   ])('%s', (_label, steps, trips) => {
     setTripStopTimeout(5 * MINUTE);
     const before = demoTrips().length;
-    const start = Date.now();
+    // The drives lie in the last half hour, as tracked points do, so each trip is priced by a year that has begun.
+    const start = Date.now() - 30 * MINUTE;
     for (const [at, point] of steps) {
       if (point === undefined) closeStaleRun(DEMO_USER_ID, start + at * MINUTE);
       else joinTrackedPoint(DEMO_USER_ID, north(point), start + at * MINUTE);
     }
     const cut = demoTrips().slice(before);
     expect(cut).toHaveLength(trips);
-    const rate = demoMileageRates()[String(new Date().getFullYear())] ?? 0;
     for (const trip of cut) {
+      const rate = demoMileageRates()[String(new Date(trip.beginTime).getFullYear())] ?? 0;
+      expect(rate).toBeGreaterThan(0);
       expect(trip).toMatchObject({ manual: false, classified: false, reviewed: false, selfReported: false });
       expect(trip.miles).toBeGreaterThanOrEqual(MIN_TRIP_MILES);
       expect(trip.amount).toBeCloseTo(trip.miles * rate, 1);

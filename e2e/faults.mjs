@@ -2,9 +2,25 @@
 // reads it. A case is handled when the screen tells the truth (a message, its failed state, or the
 // session's sign-out) without blanking, and recovers once the fault is lifted. The browser flows assert
 // it (e2e/flows/faults.mjs); `npm run faults` prints the figures.
+import { pick } from './steps.mjs';
 import { demoToken, YEAR_SECONDS } from './tokens.mjs';
 
-export const FAULT_KINDS = ['500', 'session', 'network', 'malformed'];
+/**
+ * The reply kinds that take a path of their own in the app: a server fault, a 401 that is not the
+ * session reply, the session reply (which signs out), JSON of the wrong shape, JSON that does not
+ * parse, no connection, and no answer before the client's time-out. `npm run faults` tries them all;
+ * the browser flows, which CI runs, a slice that keeps CI quick (`FAULT_KINDS`, `WRITE_KINDS`).
+ */
+export const READ_KINDS_ALL = ['500', '401', 'session', 'shape', 'malformed', 'network', 'timeout'];
+
+/**
+ * CI's slice of a row of the table: the server fault, and one more kind taken in turn, so that each
+ * resource and each kind (the time-out aside, whose 30 s the full run spends) is tried in CI.
+ */
+export function sliceKinds(all, index) {
+  const others = all.filter((kind) => kind !== '500' && kind !== 'timeout');
+  return ['500', others[index % others.length]];
+}
 
 /**
  * `loaded` is a text (or pattern: the demo's figures follow the day it runs) only the loaded screen
@@ -27,11 +43,38 @@ export const FAULT_SCREENS = [
   // Only an earned badge: every badge is drawn, locked ones included, whether or not the list was read.
   { resource: 'profile/badges', path: '/settings/zarvo_badges', testId: 'badge-earned' },
   { resource: 'trips/reviewed_trips', path: '/trips_log', loaded: /^\w+day (morning|afternoon|evening|night) trip$/ },
+  { resource: 'trips/support_data', path: '/app/trips', loaded: /^[1-9][\d,]*\.\d\d$/ },
+  { resource: 'flights', path: '/app/insights/airports', loaded: 'Next Peak', zero: 'Airports feature coming to your city soon' },
+  { resource: 'credits/credit_products', path: '/settings/credits/add_credits', loaded: '25 credits' },
+  { resource: 'jobs/main', path: '/app/insights/marketplace', loaded: 'Lyft', zero: 'No Jobs Available' },
+  { resource: 'upwardli/information', path: '/app/business/home', loaded: 'Available to Spend', zero: 'Apply now' },
+  { resource: 'platforms/status', path: '/app/business/home', loaded: 'Login expired' },
+  // The tabs beside it are laid out too, Home's miles among them: the Expenses box is told by its id.
+  { resource: 'earnings/expense_data', path: '/app/business/expenses', testId: 'summary-miles', zero: 'No miles tracked' },
+  { resource: 'taxes/view_all', path: '/app/business/taxes', testId: 'taxes-headline', zero: 'Est. 0 Annual Taxes' },
+  // A day without hours says "0 hours scheduled" whatever was read: the day after tomorrow, which the
+  // demo has booked, is opened to tell.
+  { resource: 'schedule/index', path: '/app/smart_schedule/my_schedule', loaded: /^[1-9]\d* hours? scheduled$/, reach: openBookedDay },
 ];
+
+/** Picks the day after tomorrow in My Schedule's week, as the device's clock counts days. */
+async function openBookedDay(page) {
+  const ymd = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() + 2);
+    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  });
+  await page.getByLabel(`day ${ymd}`, { exact: true }).click({ timeout: 10000 }).catch(() => undefined);
+}
 
 const SESSION_TEXT = 'Invalid session, please re-authenticate.';
 // What a screen says when it could not read: its failed state, the client's messages, a boundary.
-const TOLD = /could not|couldn['’]t|can['’]t be|try again|went wrong|no connection|network|error|failed|unable|invalid session/i;
+const TOLD = /could not|couldn['’]t|can['’]t be|try again|went wrong|no connection|network|error|failed|unable|invalid session|no answer came/i;
+
+// A read or write without an answer is given up on after the client's 30-second time-out.
+// A read the cache retries three times waits out four time-outs before its failed state; a late
+// write's re-read may be late too, so it can take two time-outs to settle.
+const waitFor = (kind) => ({ timeout: 150000, late: 75000 })[kind] ?? 20000;
 
 export const signedInStorage = () => ({ loginToken: demoToken(YEAR_SECONDS), ANDROID_DISCLOSURE: 'false' });
 
@@ -82,6 +125,10 @@ export async function runFaultCase(page, base, screen, kind) {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${base}${screen.path}?fail=${encodeURIComponent(`${screen.resource}:${kind}`)}`);
   const result = { resource: screen.resource, kind, blank: false, shownAsSuccess: false, told: false, recovered: false, via: '' };
+  const loaded = async () => {
+    await screen.reach?.(page);
+    return loadedShown(page, screen);
+  };
 
   if (kind === 'session') {
     result.told = await until(page, () => visibleText(page, SESSION_TEXT), 20000);
@@ -91,14 +138,15 @@ export async function runFaultCase(page, base, screen, kind) {
     await page.evaluate(() => globalThis.__zarvoDemoFailures?.lift());
     await page.evaluate((token) => window.localStorage.setItem('loginToken', token), signedInStorage().loginToken);
     await page.goto(`${base}${screen.path}`);
-    result.recovered = await until(page, () => loadedShown(page, screen), 20000);
+    result.recovered = await until(page, loaded, 20000);
     result.via = 'sign-in';
     return result;
   }
 
   // Wait for the screen to settle on what it makes of the fault (a timed-out read takes longest).
-  result.told = await until(page, () => told(page), 20000);
-  result.shownAsSuccess = !result.told && ((await loadedShown(page, screen)) || (screen.zero ? await visibleText(page, screen.zero) : false));
+  await screen.reach?.(page);
+  result.told = await until(page, () => told(page), waitFor(kind));
+  result.shownAsSuccess = !result.told && ((await loaded()) || (screen.zero ? await visibleText(page, screen.zero) : false));
   result.blank = (await bodyText(page)).length < 10 || errors.length > 0;
 
   await page.evaluate(() => globalThis.__zarvoDemoFailures?.lift());
@@ -111,14 +159,16 @@ export async function runFaultCase(page, base, screen, kind) {
     await page.goto(`${base}${screen.path}`);
     result.via = 'reopen';
   }
-  result.recovered = await until(page, () => loadedShown(page, screen), 20000);
+  result.recovered = await until(page, loaded, 20000);
   return result;
 }
 
 /**
- * Creates whose request fails after the user has typed: the form is opened from its list (so saving
+ * Writes whose request fails after the user has typed: the form is opened from its list (so saving
  * leads back to it), filled, and the fault switched on only then, so the list's own read is not hit.
  * `fields` are typed in order (test id, text); `prepare` makes the choices the form needs first.
+ * `done` is what the page shows once the write has gone through (by default: the form has gone);
+ * `row` is the text of the saved record in its list, counted there afterwards for duplicates.
  */
 export const FAULT_WRITES = [
   {
@@ -131,6 +181,7 @@ export const FAULT_WRITES = [
       ['expense-amount-input', '23.45'],
     ],
     submit: 'expense-form-submit',
+    row: 'Fault Run Wipers',
   },
   {
     resource: 'manual_income/create_v2',
@@ -144,26 +195,77 @@ export const FAULT_WRITES = [
       ['income-tip', '4'],
     ],
     submit: 'income-save',
+    row: '$49.50',
+  },
+  {
+    resource: 'profile/vehicle/user_vehicles',
+    path: '/settings/user_vehicles_list',
+    open: (page) => page.getByTestId('vehicles-add').click(),
+    form: 'vehicle-form',
+    prepare: async (page) => {
+      await pick(page, 'vehicle-year', '2022');
+      await pick(page, 'vehicle-make', 'HYUNDAI');
+      await pick(page, 'vehicle-model', 'IONIQ 5');
+    },
+    fields: [],
+    shown: ['vehicle-model-text'],
+    submit: 'vehicle-submit',
+    row: 'Hyundai Ioniq 5 2022',
+  },
+  {
+    resource: 'wallet/transfer_balance',
+    path: '/settings/wallet/Manage_Account',
+    open: async (page) => {
+      await page.getByTestId('wallet-balance').getByText('$86.45').waitFor({ timeout: 15000 });
+      await page.getByTestId('wallet-transfer').click();
+    },
+    // A late transfer was carried out: the wallet read again shows the balance gone.
+    afterLate: (page) => isShown(page.getByTestId('wallet-balance').getByText('$0', { exact: true })),
+    form: 'wallet-transfer-sheet',
+    fields: [],
+    submit: 'wallet-transfer-confirm',
+    // The sheet closes either way: only the notice says the transfer went.
+    done: (page) => page.getByTestId('wallet-transfer-notice'),
+    // Once gone, the balance is no longer there to transfer again.
+    noRetry: true,
   },
 ];
 
-// "Session invalid" signs out by design, taking the form with it; a malformed answer to a create that
-// went through would make a second save a second record.
-export const WRITE_KINDS = ['500', 'network'];
+// "Session invalid" signs out by design, taking the form with it. A late answer is one the backend
+// carried out: the app must neither take it for a failure that a retap saves again, nor lose the input.
+export const WRITE_KINDS_ALL = ['500', 'late', 'shape', 'network', '401'];
 
 async function fieldValues(page, write) {
-  return Promise.all(write.fields.map(([id]) => page.getByTestId(id).inputValue().catch(() => null)));
+  const inputs = write.fields.map(([id]) => page.getByTestId(id).inputValue().catch(() => null));
+  const shown = (write.shown ?? []).map((id) => page.getByTestId(id).textContent().catch(() => null));
+  return Promise.all([...inputs, ...shown]);
+}
+
+async function isShown(locator) {
+  return (await locator.locator('visible=true').count()) > 0;
 }
 
 /**
- * One create on a fresh signed-in page: as for reads, plus `inputLost` (a typed field no longer
- * holds what it held before the save). Recovering is the same save going through once the fault is
- * lifted: the form closes onto its list.
+ * How many rows of the list, which the saved form went back to, show `row`. A reload would start the
+ * demo backend afresh, so the list is read where the app left it.
+ */
+async function rowsOf(page, write) {
+  await until(page, () => visibleText(page, write.row), 10000);
+  // Let a refetch that was under way land before counting.
+  await page.waitForTimeout(1500);
+  return page.getByText(write.row, { exact: true }).locator('visible=true').count();
+}
+
+/**
+ * One write on a fresh signed-in page: as for reads, plus `inputLost` (a typed field no longer holds
+ * what it held before the save) and `duplicates` (the list holds the record more than once once the
+ * save has been retried). A late answer may be taken as done, but only when the record is there once.
+ * Recovering is the same save going through once the fault is lifted.
  */
 export async function runWriteCase(page, base, write, kind) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const result = { resource: write.resource, kind, write: true, blank: false, shownAsSuccess: false, told: false, recovered: false, inputLost: false, via: 'save again' };
+  const result = { resource: write.resource, kind, write: true, blank: false, shownAsSuccess: false, told: false, recovered: false, inputLost: false, duplicates: 0, via: 'save again' };
   await page.goto(`${base}${write.path}`);
   await write.open(page);
   const form = page.getByTestId(write.form);
@@ -172,25 +274,55 @@ export async function runWriteCase(page, base, write, kind) {
   for (const [id, text] of write.fields) await page.getByTestId(id).fill(text);
   const typed = await fieldValues(page, write);
   const toldBefore = await told(page);
+  const done = async () => (write.done ? isShown(write.done(page)) : !(await isShown(form)));
 
   await page.evaluate((spec) => globalThis.__zarvoDemoFailures?.set(spec), `${write.resource}:${kind}`);
   await page.getByTestId(write.submit).click();
-  result.told = !toldBefore && (await until(page, () => told(page), 20000));
-  const formShown = (await form.locator('visible=true').count()) > 0;
-  result.shownAsSuccess = !result.told && !formShown;
-  result.inputLost = !formShown || (await fieldValues(page, write)).some((value, index) => value !== typed[index]);
+  const settled = await until(page, async () => (!toldBefore && (await told(page))) || (await done()), waitFor(kind));
+  const wentThrough = Boolean(settled) && (await done());
+  result.told = !wentThrough && Boolean(settled);
+  const formShown = await isShown(form);
+  // Only a late answer was carried out by the backend: taking it as done is the truth.
+  result.shownAsSuccess = wentThrough && kind !== 'late';
+  // A write with nothing typed (the transfer) has no input to lose when its sheet closes.
+  const typedAny = typed.length > 0;
+  result.inputLost = typedAny && !wentThrough && (!formShown || (await fieldValues(page, write)).some((value, index) => value !== typed[index]));
   result.blank = (await bodyText(page)).length < 10 || errors.length > 0;
+  if (wentThrough) result.via = 'taken as done';
 
   await page.evaluate(() => globalThis.__zarvoDemoFailures?.lift());
-  if (formShown) await page.getByTestId(write.submit).click();
-  result.recovered = await until(page, async () => (await form.locator('visible=true').count()) === 0, 20000);
+  if (!wentThrough && formShown && !write.noRetry) {
+    // A form still checking what became of the first save holds its button until it knows.
+    const submit = page.getByTestId(write.submit);
+    await until(page, async () => (await submit.getAttribute('aria-disabled').catch(() => null)) !== 'true', waitFor(kind));
+    await submit.click();
+    result.recovered = await until(page, done, 20000);
+  } else if (!wentThrough && write.afterLate && kind === 'late') {
+    result.recovered = Boolean(await until(page, () => write.afterLate(page), 20000));
+    result.via = 'read again';
+  } else if (!wentThrough && write.noRetry) {
+    // The user opens it again and retries.
+    await write.open(page);
+    await page.getByTestId(write.submit).click();
+    result.recovered = Boolean(await until(page, done, 20000));
+    result.via = 'reopen and retry';
+  } else {
+    result.recovered = wentThrough;
+  }
+  if (wentThrough && kind === 'late') result.told = true;
+  if (write.row && result.recovered) {
+    const rows = await rowsOf(page, write);
+    result.duplicates = Math.max(0, rows - 1);
+    if (rows === 0) result.recovered = false;
+  }
   return result;
 }
 
+/** Every case of the table: each read on its screen and each write, with every kind that takes a path of its own. */
 export function faultCases() {
   return [
-    ...FAULT_SCREENS.flatMap((screen) => FAULT_KINDS.map((kind) => ({ screen, kind }))),
-    ...FAULT_WRITES.flatMap((write) => WRITE_KINDS.map((kind) => ({ write, kind }))),
+    ...FAULT_SCREENS.flatMap((screen) => READ_KINDS_ALL.map((kind) => ({ screen, kind }))),
+    ...FAULT_WRITES.flatMap((write) => WRITE_KINDS_ALL.map((kind) => ({ write, kind }))),
   ];
 }
 
@@ -200,7 +332,7 @@ export function runCase(page, base, { screen, write, kind }) {
 }
 
 export function isHandled(result) {
-  return result.told && !result.blank && !result.shownAsSuccess && !result.inputLost && result.recovered;
+  return result.told && !result.blank && !result.shownAsSuccess && !result.inputLost && result.recovered && !result.duplicates;
 }
 
 export function summarise(results) {
@@ -210,7 +342,8 @@ export function summarise(results) {
     shownAsSuccess: results.filter((r) => r.shownAsSuccess).length,
     blank: results.filter((r) => r.blank).length,
     notRecovered: results.filter((r) => !r.recovered).length,
-    // Measured on the write cases; a read case types nothing.
+    // Measured on the write cases; a read case types nothing and saves nothing.
     inputLost: results.filter((r) => r.inputLost).length,
+    duplicates: results.filter((r) => r.duplicates > 0).length,
   };
 }

@@ -4,6 +4,7 @@ import { spawn, execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { E2E_START, E2E_ZONE } from './clock.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const SHOTS = `${ROOT}e2e/shots`;
@@ -80,7 +81,16 @@ export async function launchBrowser() {
 
 /** A fresh phone-sized page that fails the flow on any page error or console error. */
 export async function newPhonePage(browser, { storage = {}, allowConsoleErrors = [] } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    ...(E2E_ZONE ? { timezoneId: E2E_ZONE } : {}),
+  });
+  // Installed before the first navigation and left running; a flow that needs its own hour installs
+  // the clock again at that time.
+  if (E2E_START !== null) await context.clock.install({ time: E2E_START });
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries) => {
       // Init scripts run in every frame too; an embedded player's frame may not touch storage.

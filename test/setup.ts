@@ -1,3 +1,4 @@
+import { useStartClock } from './startClock';
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
@@ -48,6 +49,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  useStartClock();
   takeConsoleErrors();
   vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     recordConsoleError(args);
@@ -61,6 +63,7 @@ afterEach(async () => {
   clearFailures();
   await resetTestHooks();
   vi.useRealTimers();
+  useStartClock();
   const errors = takeConsoleErrors();
   vi.mocked(console.error).mockRestore();
   if (errors.length > 0) {

@@ -11,6 +11,7 @@ import { messagesTesting } from '@platform/messages/testing';
 import { reviewTesting } from '@platform/review/testing';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { PICTURE_OPTIONS, UPLOAD_FAILED_MESSAGE, useCamera, type UploadTarget } from './imageUpload';
+import { GENERAL_FAILURE, OUTCOME_UNKNOWN } from './userActions';
 
 // The first bytes of a JPEG file.
 const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAA==';
@@ -253,5 +254,30 @@ describe('how an upload ended', () => {
     await waitFor(() => {
       expect(view.result.current.camera.lastUpload).toEqual({ serial: 1, outcome });
     });
+  });
+});
+
+describe('a profile picture the record did not take', () => {
+  it.each<[string, 'timeout' | '500' | 'network', string[]]>([
+    ['no answer in time: the profile may point at it', 'timeout', [OUTCOME_UNKNOWN]],
+    ['a server fault', '500', [GENERAL_FAILURE]],
+    ['a lost connection, told by the client alone', 'network', ['Network Error! Try again later.']],
+  ])('%s', async (_label, kind, messages) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      setFailure('users/update_profile_image', kind, 1);
+      cameraTesting.handPicture(PICTURE);
+      const view = renderCamera({ profile: true });
+      await pickAndWait(view);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(31000);
+      });
+      await waitFor(() => {
+        expect(view.result.current.camera.lastUpload).toEqual({ serial: 1, outcome: 'update_failed' });
+      });
+      expect(messagesTesting.shown().map((shown) => shown.message)).toEqual(messages);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

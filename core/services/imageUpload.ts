@@ -9,7 +9,7 @@ import { camera, type PictureOptions, type PictureResponse } from '@platform/cam
 import { device } from '@platform/device';
 import { httpClient } from '@platform/http';
 import { showMessage } from '@platform/messages';
-import { updateprofileImage } from './userActions';
+import { GENERAL_FAILURE, OUTCOME_UNKNOWN, updateprofileImage } from './userActions';
 import { useInAppReview } from './userEvents';
 
 const api = new ServerConnector();
@@ -144,7 +144,13 @@ export function useImageUpload(target: UploadTarget) {
       }
       const update = updateprofileImage(userDispatch, { profile_image: address });
       void appReview();
-      ended((await update).ok ? 'updated' : 'update_failed');
+      const result = await update;
+      if (!result.ok && result.kind !== 'network') {
+        // The picture is stored but the profile may not point at it: without an answer it may, so
+        // that is said rather than a failure. A lost connection the client has told already.
+        showMessage({ message: t(result.kind === 'timeout' ? OUTCOME_UNKNOWN : GENERAL_FAILURE), type: 'danger' });
+      }
+      ended(result.ok ? 'updated' : 'update_failed');
     },
     [profile, document, manualIncomeSource, t, userDispatch, appReview, ended],
   );

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
-import { ServerConnector, attempt, type ApiResult } from '@core/api';
+import { ServerConnector, UnexpectedReplyError, attempt, isRecord, reportOwnFailure, type ApiResult } from '@core/api';
 import { loginToken } from '@core/session/loginToken';
 import {
   GET_USER_SUCCESS,
@@ -31,6 +31,10 @@ export async function startImpersonation(
   const result = await attempt(async () => {
     const staffToken = await loginToken.get();
     const reply = await api.post<ImpersonationResponse>('/users/impersonate', body);
+    // Without a token and a user nothing may be swapped: the staff member's own token and record stay.
+    if (!isRecord(reply) || typeof reply.access_token !== 'string' || reply.access_token === '' || !isRecord(reply.user)) {
+      throw new UnexpectedReplyError('/users/impersonate', reply);
+    }
     userDispatch({ type: GET_USER_SUCCESS, payload: reply.user });
     dispatch({
       type: IMPERSONATE_USER_SUCCESS,
@@ -40,7 +44,12 @@ export async function startImpersonation(
     await queryClient.invalidateQueries();
     return reply;
   });
-  if (!result.ok) dispatch({ type: IMPERSONATE_USER_ERROR, payload: result.body });
+  if (!result.ok) {
+    if (result.kind === 'shape') reportOwnFailure(result.error, {});
+    // A failure without a body (no answer in time, an answer that is no impersonation) is told on the
+    // screen too; only a lost connection is left to the client, which has told it already.
+    dispatch({ type: IMPERSONATE_USER_ERROR, payload: result.body ?? (result.kind === 'network' ? undefined : result.kind) });
+  }
   return result;
 }
 

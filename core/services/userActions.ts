@@ -63,6 +63,8 @@ export type UserDispatch = Dispatch<UserAction>;
 
 /** After a time-out the backend may well have made the change: saying it failed would be untrue. */
 export const OUTCOME_UNKNOWN = 'No answer came in time, so the change may or may not have been saved. Check before trying again.';
+/** What a failed write says when its screen has no words of its own for it. */
+export const GENERAL_FAILURE = 'Something went wrong. Please try again later.';
 const PASSWORD_CHANGE_FAILED = 'Something went wrong, please try again.';
 
 interface DataReply {

@@ -94,6 +94,8 @@ function seedSources(): DemoIncomeSource[] {
 }
 
 // Twelve incomes this month (two pages) and three the month before.
+const minDay = (a: Date, b: Date) => (a.getTime() <= b.getTime() ? a : b);
+
 function seedIncomes(today: Date): DemoManualIncome[] {
   const first = new Date(today.getFullYear(), today.getMonth(), 1);
   const credits: [string | null, number | null][] = [['other', null], [null, 501], ['uber', null], [null, 502]];
@@ -105,7 +107,8 @@ function seedIncomes(today: Date): DemoManualIncome[] {
       amount: 35 + index * 5,
       hours_worked: 2 + (index % 3),
       tip: index % 2 === 0 ? 6.5 : 0,
-      date: formatYMD(addDays(first, Math.min(index * 2, 27))),
+      // Every other day of the month, none after today: early in a month several share today.
+      date: formatYMD(minDay(addDays(first, Math.min(index * 2, 27)), today)),
       manualIncomeSourceId: source,
       platform,
     });

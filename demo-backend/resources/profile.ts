@@ -15,9 +15,22 @@ import { route, userOf } from '../route';
 // working day. Every other account has earned nothing yet.
 export function demoLifetimeStats(): { total_earnings: string; total_expenses: string } {
   const today = todayYMD();
+  const first = Number(FIRST_WORK_DAY.slice(0, 4));
+  const last = Number(today.slice(0, 4));
+  const cents = (value: number) => Math.round(value * 100);
+  let earned = 0;
+  let spent = 0;
+  // Year by year, each in whole cents as the Taxes tab shows it, so the totals are those years' sum to
+  // the cent: one sum over every day rounds once and can differ by a cent.
+  for (let year = first; year <= last; year += 1) {
+    const from = year === first ? FIRST_WORK_DAY : `${String(year)}-01-01`;
+    const to = year === last ? today : `${String(year)}-12-31`;
+    earned += cents(incomeFigures(from, to).earnedAmount);
+    spent += cents(expenseFigures(from, to).expenses);
+  }
   return {
-    total_earnings: priceFormatter(incomeFigures(FIRST_WORK_DAY, today).earnedAmount, true),
-    total_expenses: priceFormatter(expenseFigures(FIRST_WORK_DAY, today).expenses, true),
+    total_earnings: priceFormatter(earned / 100, true),
+    total_expenses: priceFormatter(spent / 100, true),
   };
 }
 

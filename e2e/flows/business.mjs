@@ -1,4 +1,5 @@
 import { assert, settle, shot } from '../harness.mjs';
+import { pageNow } from '../clock.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' });
@@ -100,8 +101,8 @@ export const flows = [
       await page.getByTestId('income-export').click();
       const picker = page.getByTestId('income-export-picker');
       await picker.waitFor({ timeout: 10000 });
-      const year = String(new Date().getFullYear() - 1);
-      const previous = String(new Date().getFullYear() - 2);
+      const year = String(pageNow().getFullYear() - 1);
+      const previous = String(pageNow().getFullYear() - 2);
       await picker.getByText('December').first().click();
       await picker.getByText(`${previous} Summary`).scrollIntoViewIfNeeded();
       await picker.getByText('January').nth(1).click();
@@ -110,9 +111,9 @@ export const flows = [
       const request = page.waitForRequest((r) => r.url().endsWith('/manual_income/export_csv') && r.method() === 'POST');
       await page.getByTestId('income-export-send').click();
       const body = JSON.parse((await request).postData() ?? '{}');
-      const currentYear = String(new Date().getFullYear());
+      const currentYear = String(pageNow().getFullYear());
       // The current year lists only the months that have begun, so the first "December" may be last year's.
-      const firstDecember = new Date().getMonth() === 11 ? currentYear : year;
+      const firstDecember = pageNow().getMonth() === 11 ? currentYear : year;
       assert(
         JSON.stringify(body) === JSON.stringify({ period: [`${firstDecember}, December`, `${firstDecember === currentYear ? year : previous}, January`] }),
         `the request names the two months in picking order: ${JSON.stringify(body)}`,

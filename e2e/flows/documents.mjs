@@ -1,4 +1,5 @@
 import { assert, settle, shot } from '../harness.mjs';
+import { pageNow } from '../clock.mjs';
 import { followNotification, pick, top } from '../steps.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
@@ -42,7 +43,7 @@ export const flows = [
       await pick(page, 'document-state', 'TX');
       await top(page.getByTestId('document-address')).fill('2100 Westheimer Rd, Houston');
       await top(page.getByTestId('document-expiry-date')).click();
-      const next = new Date();
+      const next = pageNow();
       next.setFullYear(next.getFullYear() + 1);
       const ymd = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(next.getDate()).padStart(2, '0')}`;
       await page.getByTestId('date-picker-input').fill(ymd);

@@ -1,5 +1,6 @@
 import { setTimeout as pollAgain } from 'node:timers/promises';
 import { assert, settle, shot } from '../harness.mjs';
+import { pageNow } from '../clock.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' });
@@ -10,7 +11,18 @@ const RECEIPT_JPEG = Buffer.from(
   'base64',
 );
 
+// The tab shows the current month and the flows look for the seed's expenses of the last nine days:
+// on a month's first days some of them lie in the month before, so the page's clock starts on the 20th.
+function twentieth() {
+  const date = pageNow();
+  date.setDate(20);
+  date.setHours(14, 0, 0, 0);
+  return date;
+}
+
 async function openExpensesTab(page, base, search = '') {
+  await page.clock.install({ time: twentieth() });
+  await page.clock.resume();
   await page.goto(`${base}/${search}`);
   await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: 'Expenses' }).click();

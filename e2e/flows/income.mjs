@@ -1,4 +1,5 @@
 import { assert, settle, shot } from '../harness.mjs';
+import { pageNow } from '../clock.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' });
@@ -71,7 +72,7 @@ export const flows = [
       await settle(page, form);
       await shot(page, 'income-form-picker');
       // The month's last day: the newest date, so the income heads the section's first page.
-      const now = new Date();
+      const now = pageNow();
       const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
       const picked = `${last.getFullYear()}-${String(last.getMonth() + 1).padStart(2, '0')}-${String(last.getDate()).padStart(2, '0')}`;
       await page.locator('input[type="date"]').fill(picked);

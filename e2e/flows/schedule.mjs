@@ -1,11 +1,12 @@
 import { assert, settle, shot } from '../harness.mjs';
+import { pageNow } from '../clock.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' });
 
 // A fixed morning of today, so the same hours are open to scheduling on every run.
 function morning() {
-  const date = new Date();
+  const date = pageNow();
   date.setHours(9, 30, 0, 0);
   return date;
 }
@@ -117,7 +118,7 @@ export const flows = [
 
 // Monday of this week at 09:30: the seeded two-hour day (the day after tomorrow) falls in this week.
 function mondayMorning() {
-  const date = new Date();
+  const date = pageNow();
   date.setDate(date.getDate() - ((date.getDay() + 6) % 7));
   date.setHours(9, 30, 0, 0);
   return date;

@@ -1,8 +1,9 @@
 import { assert, settle, shot } from '../harness.mjs';
+import { pageNow } from '../clock.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' });
-const thisYear = new Date().getFullYear();
+const thisYear = pageNow().getFullYear();
 
 async function openTaxesTab(page, base, search = '') {
   await page.goto(`${base}/${search}`);

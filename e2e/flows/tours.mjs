@@ -1,4 +1,5 @@
 import { assert, settle, shot } from '../harness.mjs';
+import { pageNow } from '../clock.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' });
@@ -6,7 +7,7 @@ const TOURS_DUE = '?user=smartschedule_walkthrough:false,payguarantee_walkthroug
 
 // Today at 9:30: the afternoon hours are open, so the tour stays on today and step 1 shows.
 function morning() {
-  const date = new Date();
+  const date = pageNow();
   date.setHours(9, 30, 0, 0);
   return date;
 }

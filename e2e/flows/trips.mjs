@@ -1,4 +1,5 @@
 import { assert, settle, shot } from '../harness.mjs';
+import { pageNow } from '../clock.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 // Consent given before, so tracking arms as soon as the tabs mount.
@@ -136,7 +137,7 @@ flows.push(
       await page.getByTestId('trip-log-export').click();
       const picker = page.getByTestId('export-picker');
       await picker.waitFor();
-      const thisYear = new Date().getFullYear();
+      const thisYear = pageNow().getFullYear();
       await picker.getByText('January', { exact: true }).first().click();
       await picker.getByText('February', { exact: true }).first().click();
       await shot(page, 'trips-export-picker');

@@ -7,7 +7,8 @@ import {
   UNREVIEWED_EXPENSE_DATA,
   WORKER_EXPENSES_DATA,
 } from '@core/constants/queryKeys';
-import { unwrap } from '@core/api';
+import { holdsSent, listHolds, unwrap } from '@core/api';
+import { currentPeriodStartDate, parseYMD } from '@core/utils/dates';
 import { useUserRecord } from '@core/state';
 import {
   createManualExpense,
@@ -201,6 +202,38 @@ function editCachedLists(queryClient: QueryClient, edit: RowEdit): void {
   );
   queryClient.setQueriesData<InfiniteData<ManualExpensePage>>({ queryKey: queryKey(ALL_MANUAL_EXPENSE_DATA, period, fromDate) }, (data) =>
     data ? { ...data, pages: data.pages.map((page) => ({ ...page, data: edit(page.data ?? []) })) } : data,
+  );
+}
+
+/** What a create sends and a row read back must hold alike for the create to count as saved. */
+const CREATED_EXPENSE_FIELDS = [
+  'description',
+  'amount',
+  'category',
+  'incurredDate',
+  'receiptUrl',
+  'userVehicleV2Id',
+  'repeatingExpense',
+  'repeatingCadence',
+  'expenseRepeatingOn',
+  'platformName',
+  'manualIncomeSourceId',
+] as const;
+
+/**
+ * After a create whose answer never came: whether the expenses of the week of its date now hold one
+ * as it was sent (true), none (false), or could not be read (null).
+ */
+export async function findSentExpense(sent: Omit<ManualExpenseRecord, 'expenseType'>): Promise<boolean | null> {
+  const day = parseYMD(sent.incurredDate);
+  if (!day) return false;
+  const fromDate = currentPeriodStartDate('week', day);
+  return listHolds(
+    async (page) => {
+      const result = await getAllManualExpenseData({ from_date: fromDate, period: 'week', page, order: 'desc', expense_type: null, transaction_type: null, category: null });
+      return result.ok ? { ok: true, data: { rows: result.data.data ?? [], hasNext: result.data.hasNextPage === true } } : result;
+    },
+    (row) => holdsSent(row, sent, CREATED_EXPENSE_FIELDS),
   );
 }
 

@@ -353,7 +353,7 @@ export function useManualIncomeCreate() {
     refresh();
     return true;
   };
-  return { createManualIncomeData };
+  return { createManualIncomeData, refreshIncomes: refresh };
 }
 
 export function useManualIncomeUpdate() {

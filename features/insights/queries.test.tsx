@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { loginToken } from '@core/session';
+import { addDaysYMD } from '@core/utils/dates';
 import { createTestQueryClient, renderHookWithProviders } from '@test/render';
 import type { LeaderboardRequest } from './api';
 import { leaderboardKey, nextLeaderboardPage, prefetchMetros, useLeaderboardData, useMetros } from './queries';
@@ -102,8 +103,9 @@ describe('the leaderboard week', () => {
     });
     LeaderboardStore.getState().handleChangeDates(true);
     const back = LeaderboardStore.getState();
-    expect(new Date(`${fromDate}T12:00:00`).getTime() - new Date(`${back.fromDate}T12:00:00`).getTime()).toBe(7 * 86400000);
-    expect(new Date(`${endDate}T12:00:00`).getTime() - new Date(`${back.endDate}T12:00:00`).getTime()).toBe(7 * 86400000);
+    // Seven calendar days: across a daylight-saving change a week of local noons is not 7 × 24 hours.
+    expect(addDaysYMD(back.fromDate, 7)).toBe(fromDate);
+    expect(addDaysYMD(back.endDate, 7)).toBe(endDate);
     LeaderboardStore.getState().setFromDate(back.fromDate);
     expect(notified).toBe(1);
     LeaderboardStore.getState().handleChangeDates();

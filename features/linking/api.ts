@@ -1,4 +1,4 @@
-import { ServerConnector, attempt, checkReply, dataOf, maybe, record, rows, v, type ApiProblem, type ApiResult } from '@core/api';
+import { ServerConnector, attempt, checkReply, dataOf, isRecord, maybe, record, rows, v, type ApiProblem, type ApiResult } from '@core/api';
 
 const api = new ServerConnector();
 
@@ -108,6 +108,17 @@ const OUT_OF_SYNC_MESSAGES = new Set(['Invalid state transition', 'Internal pars
 export interface FailureText {
   text: string;
   translated: boolean;
+}
+
+const SESSION_FIELDS = ['state', 'code_type', 'session_id', 'message'] as const;
+
+/**
+ * A start answered 2xx with something that is no session (a text, a list, or a record with none of
+ * its fields): no session can go on from it, so it is told as a failed start.
+ */
+export function isUnreadableStart(answer: unknown): boolean {
+  if (answer === null || answer === undefined || answer === '') return false;
+  return !isRecord(answer) || !SESSION_FIELDS.some((field) => field in answer);
 }
 
 /** Session starts and the e-mail step. `generic` says the caller should also report at debug level. */

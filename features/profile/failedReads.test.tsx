@@ -26,6 +26,16 @@ interface ReadCase {
   asIfNone: () => HTMLElement[];
 }
 
+// Named components: the navigator takes a screen's function name for a component's, and an arrow
+// keyed by a route would carry the route's lower-case name.
+function VehiclePreview() {
+  return <VehicleList profilePage />;
+}
+
+function DocumentPreview() {
+  return <DocumentList profilePage />;
+}
+
 const CASES: ReadCase[] = [
   {
     label: 'the settings card totals',
@@ -63,7 +73,7 @@ const CASES: ReadCase[] = [
     label: 'the profile page vehicle preview',
     resource: 'profile/vehicle/user_vehicles',
     key: userVehiclesKey(),
-    open: () => renderScreens({ [USER_VEHICLES_LIST]: () => <VehicleList profilePage /> }),
+    open: () => renderScreens({ [USER_VEHICLES_LIST]: VehiclePreview }),
     loaded: () => screen.queryAllByTestId(/^vehicle-row-\d+$/),
     asIfNone: () => screen.queryAllByTestId('vehicle-preview-add'),
   },
@@ -71,7 +81,7 @@ const CASES: ReadCase[] = [
     label: 'the profile page document preview',
     resource: 'profile/document/user_documents',
     key: userDocumentsKey(),
-    open: () => renderScreens({ [USER_DOCUMENT]: () => <DocumentList profilePage /> }),
+    open: () => renderScreens({ [USER_DOCUMENT]: DocumentPreview }),
     loaded: () => screen.queryAllByTestId(/^document-row-\d+$/),
     asIfNone: () => screen.queryAllByTestId('document-preview-add'),
   },

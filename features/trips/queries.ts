@@ -24,7 +24,8 @@ import {
   queryKey,
   type QueryKeyBase,
 } from '@core/constants/queryKeys';
-import { dataOr, unwrap, type ApiResult } from '@core/api';
+import { dataOr, isRecord, unwrap, type ApiResult } from '@core/api';
+import { GENERAL_FAILURE, OUTCOME_UNKNOWN } from '@core/services/userActions';
 import { i18n } from '@core/i18n';
 import { useInAppReview } from '@core/services/userEvents';
 import { useUserRecord } from '@core/state';
@@ -412,6 +413,32 @@ export function useOldTripsReviewed(): { reviewOldUnclassifiedTrips: () => Promi
 
 export type TripEditVariables = TripChangeRequest & { reviewed: boolean };
 
+const EDIT_REFUSED = 'Trips input invalid, please try again';
+
+/**
+ * What a failed edit says: the backend's reason, or the bad-input text, only where it refused the
+ * edit (a 2xx naming another trip or none, a 4xx); a server fault or an unreadable answer is not the
+ * user's input, and after no answer the edit may have been made. Nothing after a lost connection,
+ * which the client has told.
+ */
+function editFailureText(answer: ApiResult<Answer>): string | null {
+  if (answer.ok) return errorMessageOf(answer) ?? (isRecord(answer.data) && (answer.data.data === undefined || isRecord(answer.data.data)) ? EDIT_REFUSED : GENERAL_FAILURE);
+  switch (answer.kind) {
+    case 'refused':
+      return answer.message ?? EDIT_REFUSED;
+    case 'timeout':
+      return OUTCOME_UNKNOWN;
+    case 'network':
+      return null;
+    case 'server':
+    case 'session':
+    case 'busy':
+    case 'shape':
+    case 'own':
+      return GENERAL_FAILURE;
+  }
+}
+
 export function useTripEdit(messageRef: MessageRef, onSuccess: () => void): (variables: TripEditVariables) => Promise<void> {
   const queryClient = useQueryClient();
   return useCallback(
@@ -419,7 +446,14 @@ export function useTripEdit(messageRef: MessageRef, onSuccess: () => void): (var
       const { reviewed, ...change } = variables;
       const answer = await editTrip(change);
       if (dataOfAnswer(answer)?.trip?.id !== change.id) {
-        showDanger(messageRef, errorMessageOf(answer) ?? i18n.t('Trips input invalid, please try again'));
+        const failure = editFailureText(answer);
+        if (failure !== null) showDanger(messageRef, i18n.t(failure));
+        // Without an answer the edit may have been made: the lists show what the backend holds.
+        if (!answer.ok && answer.kind === 'timeout') {
+          const { period, fromDate } = useTripsStore.getState();
+          void queryClient.invalidateQueries({ queryKey: autoClassifiedTripsKey(period, fromDate) });
+          invalidateInOrder(queryClient, [TRIPS_REVIEWED, ...DEPENDENT_KEYS]);
+        }
         return;
       }
       onSuccess();

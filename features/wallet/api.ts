@@ -1,4 +1,4 @@
-import { ServerConnector, anyRecord, attempt, checkReply, dataOf, maybe, record, rows, v, type ApiResult } from '@core/api';
+import { ServerConnector, UnexpectedReplyError, anyRecord, attempt, checkReply, dataIsNotRecord, dataOf, maybe, record, reportOwnFailure, rows, v, type ApiResult } from '@core/api';
 import type { WalletType } from '@core/constants/enums';
 import type {
   CreditEventsPage,
@@ -58,8 +58,20 @@ export function getWalletTransactions(query: { page: number }): Promise<ApiResul
   return read('wallet/transactions', transactionsReply, () => api.get<Reply<WalletTransactionPage>>('wallet/transactions', query));
 }
 
+/**
+ * A `data` that is not a record is no transfer answer: the balance may or may not have gone, so it
+ * is a failure (the caller reads the wallet again), not a success that asks for a review.
+ */
 export function transferWalletBalance(): Promise<ApiResult<WalletTransferAnswer | undefined>> {
-  return attempt(async () => (await api.post<Reply<WalletTransferAnswer>>('wallet/transfer_balance', {}))?.data);
+  return attempt(async () => {
+    const reply = await api.post<Reply<WalletTransferAnswer>>('wallet/transfer_balance', {});
+    if (dataIsNotRecord(reply)) {
+      const error = new UnexpectedReplyError('wallet/transfer_balance', reply);
+      reportOwnFailure(error, { resourceUrl: 'wallet/transfer_balance' });
+      throw error;
+    }
+    return reply?.data;
+  });
 }
 
 export function unlinkWalletAccount(walletType: WalletType): Promise<ApiResult<unknown>> {

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { messagesTesting } from '@platform/messages/testing';
 import { act, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
@@ -9,6 +10,7 @@ import { loginToken } from '@core/session';
 import { useGlobalContext, type GlobalContextValue } from '@core/state';
 import { renderWithProviders } from '@test/render';
 import { watchRequests } from '@test/requests';
+import { reviewTesting } from '@platform/review/testing';
 import {
   LINK_FAILED,
   nextHistoryPage,
@@ -88,6 +90,25 @@ describe('the wallet data', { timeout: 20000 }, () => {
     expect(seen.current.wallet.walletData.balance).toBe(0);
   });
 
+  it('reads the wallet again after an unlink answered late, which the backend carried out, and says nothing', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { seen, loadUser } = renderWallet();
+      loadUser();
+      await waitFor(() => expect(seen.current.wallet.walletData.paypalEmail).toBe('demo@zarvo.test'));
+      setFailure('paypal/remove_account', 'late', 1);
+      await act(async () => {
+        const unlinked = seen.current.unlink(WalletType.paypal);
+        await vi.advanceTimersByTimeAsync(31000);
+        await unlinked;
+      });
+      await waitFor(() => expect(seen.current.wallet.walletData.paypalEmail).toBeFalsy());
+      expect(messagesTesting.shown().filter((shown) => shown.type === 'danger')).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('forgets only the unlinked account on "OK", and nothing otherwise', async () => {
     const { seen, loadUser, queryClient } = renderWallet();
     loadUser();
@@ -118,6 +139,29 @@ describe('the wallet data', { timeout: 20000 }, () => {
     });
     expect(queryClient.getQueryData(walletKey())).toMatchObject(cached);
     expect(queryClient.getQueryState(walletTransactionsKey())?.isInvalidated).toBe(refreshed);
+  });
+
+  it.each([
+    ['a record without the transfer count is still a transfer', { data: { balance: 0 } }, null, 1],
+    ['a data that is text is no transfer answer', { data: 'oops' }, "Couldn't transfer the wallet balance! Try again later.", 0],
+    ['a data that is a list is no transfer answer', { data: [1] }, "Couldn't transfer the wallet balance! Try again later.", 0],
+  ])('a transfer answered 200: %s', async (_label, body, failure, reviews) => {
+    server.use(http.post(apiUrl('wallet/transfer_balance'), () => HttpResponse.json(body)));
+    const { seen, loadUser, queryClient } = renderWallet();
+    loadUser();
+    await waitFor(() => expect(seen.current.wallet.walletData.balance).toBe(86.45));
+    const requests = watchRequests();
+    let thrown: unknown = null;
+    await act(async () => {
+      await seen.current.transfer().catch((error: unknown) => {
+        thrown = error;
+      });
+    });
+    expect(thrown === null ? null : (thrown as Error).message).toBe(failure);
+    expect(reviewTesting.requestCount()).toBe(reviews);
+    expect(queryClient.getQueryData(walletKey())).toMatchObject({ balance: 86.45, availableTransfers: 2 });
+    // Whatever the backend did is shown by the wallet read again, not by this answer.
+    if (failure) await waitFor(() => expect(requests.some(({ method, path }) => method === 'GET' && path === 'wallet/data')).toBe(true));
   });
 
   it('rejects a refused transfer with the backend’s message', async () => {

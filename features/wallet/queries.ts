@@ -69,13 +69,17 @@ export function useWalletUnlink(): (walletType: WalletType) => Promise<void> {
     mutationKey: [WALLET_DATA],
     mutationFn: async (walletType: WalletType) => dataOr(await unlinkWalletAccount(walletType), undefined),
     onSuccess: (result, walletType) => {
-      if (result !== 'OK') return;
+      // Nothing is shown for an unlink that failed or came late, but the backend may have unlinked
+      // it all the same: the wallet is read again, so its record is the one shown.
+      if (result !== 'OK') {
+        void queryClient.invalidateQueries({ queryKey: walletKey() });
+        return;
+      }
       const cached = queryClient.getQueryData<WalletRecord | null>(walletKey());
       if (!cached) return;
       const field = walletType === WalletTypes.paypal ? 'paypalEmail' : 'venmoPhone';
       queryClient.setQueryData<WalletRecord>(walletKey(), { ...cached, [field]: null });
     },
-    // The backend may have unlinked it all the same: its record is the one to show.
     onError: () => {
       void queryClient.invalidateQueries({ queryKey: walletKey() });
     },

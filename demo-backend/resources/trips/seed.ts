@@ -3,7 +3,7 @@ import { DEMO_USER_ID } from '../../seed';
 import type { DemoPoint, DemoTrip } from './state';
 import { DEFAULT_STOP_TIMEOUT_MS, demoTrips, placeOf, priced, round2, state, tripNameAt } from './state';
 
-// The seed: a year of driving around Houston, placed relative to today (kept inside this year).
+// The seed: a year of driving around Houston, placed relative to now and kept inside this year and in the past.
 
 const HOME: DemoPoint = { latitude: 29.7604, longitude: -95.3698 };
 
@@ -82,6 +82,18 @@ const SEED: readonly SeedTrip[] = [
 
 function seedTrips(now = new Date()): DemoTrip[] {
   const yearStart = new Date(now.getFullYear(), 0, 1).getTime();
+  const natural = SEED.map((seed, index) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - seed.daysAgo, seed.hour, (index * 7) % 60).getTime());
+  // Newest first, in the order of the days each trip was meant for.
+  const rankOf = new Map(
+    natural
+      .map((at, index) => ({ at, index }))
+      .sort((a, b) => b.at - a.at || a.index - b.index)
+      .map(({ index }, rank) => [index, rank]),
+  );
+  // Every trip begins at least `rank + 1` steps before now and `count - 1 - rank` steps after the
+  // year's first moment, so the order holds, none lies ahead and, early in January, none falls into
+  // last year. A step is an hour, less in the first two days of a year, when that would not fit.
+  const step = Math.min(3600_000, Math.floor((now.getTime() - yearStart) / (2 * SEED.length)));
   const taken = new Set(SEED.flatMap((seed) => (seed.id === undefined ? [] : [seed.id])));
   let nextId = 5001;
   const freshId = () => {
@@ -89,10 +101,10 @@ function seedTrips(now = new Date()): DemoTrip[] {
     return nextId++;
   };
   return SEED.map((seed, index) => {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - seed.daysAgo, seed.hour, (index * 7) % 60);
-    // Early in January the older trips would fall into last year: keep every one inside this year.
-    const begin = Math.min(Math.max(day.getTime(), yearStart + index * 3600_000), now.getTime() - 3600_000 * (index + 1));
-    const minutes = Math.max(8, Math.round(seed.miles * 2.5));
+    const rank = rankOf.get(index) ?? index;
+    const begin = Math.min(Math.max(natural[index] ?? now.getTime(), yearStart + (SEED.length - 1 - rank) * step), now.getTime() - (rank + 1) * step);
+    // Ended by now as well: with shortened steps, each lasts at most one, so none overlaps the next.
+    const lasting = Math.min(Math.max(8, Math.round(seed.miles * 2.5)) * 60_000, step < 3600_000 ? step : (rank + 1) * step);
     const beginTime = new Date(begin).toISOString();
     const id = seed.id ?? freshId();
     const points = seed.selfReported ? [] : syntheticRoute(index, seed.miles);
@@ -108,7 +120,7 @@ function seedTrips(now = new Date()): DemoTrip[] {
       platform_portions: seed.portions ?? [],
       tripName: tripNameAt(beginTime),
       beginTime,
-      endTime: new Date(begin + minutes * 60_000).toISOString(),
+      endTime: new Date(begin + lasting).toISOString(),
       miles: seed.miles,
       amount: priced(seed.miles, beginTime, seed.mileageTaxRate),
       note: seed.note ?? '',
@@ -136,7 +148,9 @@ function manyTripsFromAddress(): number {
 /** `count` more reviewed work trips over this year, for measuring long logs ("?demo=many_trips"). */
 export function manyReviewedTrips(count: number, now = new Date()): DemoTrip[] {
   const yearStart = new Date(now.getFullYear(), 0, 1).getTime();
-  const span = Math.max(now.getTime() - yearStart, 3600_000);
+  // Spread over the part of the year that has passed, however short, so none lies ahead.
+  const span = Math.max(now.getTime() - yearStart, 1);
+  const lasting = Math.min(15 * 60_000, Math.floor(span / Math.max(count, 1)));
   return Array.from({ length: count }, (_, i) => {
     const begin = yearStart + Math.floor((span * i) / count);
     const beginTime = new Date(begin).toISOString();
@@ -153,7 +167,7 @@ export function manyReviewedTrips(count: number, now = new Date()): DemoTrip[] {
       platform_portions: [],
       tripName: tripNameAt(beginTime),
       beginTime,
-      endTime: new Date(begin + 15 * 60_000).toISOString(),
+      endTime: new Date(begin + lasting).toISOString(),
       miles,
       amount: priced(miles, beginTime),
       note: '',

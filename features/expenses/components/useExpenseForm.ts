@@ -1,12 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { problemOf } from '@core/api';
 import { ExpensesRepeatingOn } from '@core/constants/enums';
+import { OUTCOME_UNKNOWN } from '@core/services/userActions';
 import { useInAppReview, useUserEvents } from '@core/services/userEvents';
 import { repeatStartDate, todayYMD } from '@core/utils/dates';
 import { useSingleFlight } from '@core/utils/useSingleFlight';
 import { useTabTitle } from '@ui/index';
 import { useExpenseNavigation } from '../navigation';
-import { useManualExpenseCreate, useManualExpenseDelete, useManualExpenseUpdate } from '../queries';
+import { useQueryClient } from '@tanstack/react-query';
+import { findSentExpense, invalidateExpenseWrites, useManualExpenseCreate, useManualExpenseDelete, useManualExpenseUpdate } from '../queries';
 import { useExpenseStore } from '../store';
 import type { ManualExpenseRecord } from '../types';
 import { amountError, amountToSend, descriptionError } from '../validation';
@@ -38,11 +41,16 @@ export function useExpenseForm() {
   const [errors, setErrors] = useState<FieldErrors>({ description: null, amount: null });
   const [message, setMessage] = useState('');
   const [uploading, setUploading] = useState(false);
+  // After a create without an answer, until the expenses read again tell whether it was saved.
+  const [checking, setChecking] = useState(false);
+  // Set once a create's outcome was left unknown: the next add looks for it before sending again.
+  const unsure = useRef(false);
+  const queryClient = useQueryClient();
   const create = useManualExpenseCreate();
   const update = useManualExpenseUpdate();
   const remove = useManualExpenseDelete();
 
-  const busy = create.isPending || update.isPending || uploading;
+  const busy = create.isPending || update.isPending || uploading || checking;
   const isSaved = opened.id !== null;
   const title = isSaved ? opened.description : t('Add Expense');
   useTabTitle(title);
@@ -67,16 +75,42 @@ export function useExpenseForm() {
     if (busy || !check()) return;
     setMessage('');
     const { expenseType: _type, ...record } = values;
+    const sent = { ...record, amount: amountToSend(record.amount) };
+    const added = () => {
+      userEvent('/ManualExpenses/Add');
+      goBack();
+      void appReview();
+    };
+    // Whether the expenses now hold it as sent; without an answer from them the outcome stays unknown.
+    const savedAlready = async () => {
+      setChecking(true);
+      const found = await findSentExpense(sent);
+      setChecking(false);
+      if (found === true) {
+        // The lists may have been read while it was not there yet.
+        invalidateExpenseWrites(queryClient);
+        added();
+      } else if (found === null) {
+        setMessage(OUTCOME_UNKNOWN);
+      }
+      return found !== false;
+    };
+    if (unsure.current && (await savedAlready())) return;
+    unsure.current = false;
     try {
-      const reply = await create.mutateAsync({ ...record, amount: amountToSend(record.amount) });
+      const reply = await create.mutateAsync(sent);
       if (hasId(reply)) {
-        userEvent('/ManualExpenses/Add');
-        goBack();
-        void appReview();
+        added();
         return;
       }
-    } catch {
-      // Reported by the REST client; the user is told below.
+    } catch (error) {
+      // Reported by the REST client. Without an answer the expense may be saved: a retap must not
+      // save it twice, so the send waits until the expenses read again say whether it is there.
+      if (problemOf(error).kind === 'timeout') {
+        unsure.current = true;
+        if (!(await savedAlready())) setMessage(OUTCOME_UNKNOWN);
+        return;
+      }
     }
     setMessage(TRY_AGAIN_LATER);
   });
@@ -99,7 +133,8 @@ export function useExpenseForm() {
     setMessage(TRY_AGAIN_LATER);
   });
 
-  const onDelete = async () => {
+  // "Yes" stays pressable while the delete runs: the taps that come meanwhile are dropped.
+  const onDelete = useSingleFlight(async () => {
     try {
       const reply = await remove.mutateAsync(opened.id as number);
       if (reply === 'OK') {
@@ -111,7 +146,7 @@ export function useExpenseForm() {
       // As above.
     }
     setMessage(TRY_AGAIN_LATER);
-  };
+  });
 
   const editDescription = (text: string) => {
     change({ description: text });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { apiUrl, db, setFailure } from '@demo/index';
+import { apiUrl, clearFailures, db, setFailure } from '@demo/index';
 import { server } from '@demo/node';
 import { LONG_CARD_NAME, demoExpenses, setExpenseWriteReply, SEEDED_RECEIPT_URL } from '@demo/resources/expenses';
 import { receivedUserEvents } from '@demo/resources/events';
@@ -10,8 +10,9 @@ import { cameraTesting } from '@platform/camera/testing';
 import { datePickerTesting } from '@platform/datePicker/testing';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { addDaysYMD, repeatStartDate, todayYMD, tomorrowYMD, ymdToMDY } from '@core/utils/dates';
+import { OUTCOME_UNKNOWN } from '@core/services/userActions';
 import { flush, settleUntil } from '@test/render';
-import { holdReply } from '@test/requests';
+import { holdReply, watchRequests } from '@test/requests';
 import { tapRepeatedly } from '@test/tap';
 import { SHEET_GONE_MS } from '@ui/index';
 import { expectWentBack, renderExpenseScreen } from '../testing';
@@ -133,6 +134,67 @@ describe('the expense form', () => {
     expect((await screen.findByTestId('expense-form-message')).textContent).toBe('Please Try Again Later');
     expect(screen.getByTestId('expense-name-input')).toHaveValue('Tolls');
     expect(events()).not.toContain('/ManualExpenses/Add');
+  });
+
+  it.each<[string, 'late' | 'timeout', boolean]>([
+    ['saved but answered after the time-out is found in the expenses read again, so the form closes', 'late', true],
+    ['never answered is told as unknown, keeps what was typed, and saves nothing', 'timeout', false],
+  ])('an add %s', async (_label, kind, saved) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await renderExpenseScreen(ExpenseFormScreen);
+      type('expense-name-input', 'Late tolls');
+      type('expense-amount-input', '3.25');
+      setFailure('expenses', kind, 1);
+      const release = holdReply('expenses');
+      const requests = watchRequests();
+      submit();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(31000);
+      });
+      await waitFor(() => expect(requests.some(({ method, path }) => method === 'GET' && path === 'expenses')).toBe(true));
+      // Until the expenses have answered, nothing is said and nothing more can be sent.
+      expect(screen.getByTestId('expense-form-submit')).toHaveAttribute('aria-disabled', 'true');
+      expect(screen.queryByTestId('expense-form-message')?.textContent ?? '').toBe('');
+      release();
+      if (saved) {
+        await expectWentBack();
+      } else {
+        await waitFor(() => expect(screen.getByTestId('expense-form-message').textContent).toBe(OUTCOME_UNKNOWN));
+        expect(screen.getByTestId('expense-name-input')).toHaveValue('Late tolls');
+        expect(screen.getByTestId('expense-form-submit')).not.toHaveAttribute('aria-disabled', 'true');
+      }
+      expect(demoExpenses().filter((expense) => expense.description === 'Late tolls')).toHaveLength(saved ? 1 : 0);
+      expect(requests.filter(({ method, path }) => method === 'POST' && path === 'expenses')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an add left unknown because the expenses did not answer either is looked for, not sent again, on the next tap', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await renderExpenseScreen(ExpenseFormScreen);
+      type('expense-name-input', 'Late tolls');
+      type('expense-amount-input', '3.25');
+      // The create is carried out and answered late, and so is every read of the expenses.
+      setFailure('expenses', 'late');
+      const requests = watchRequests();
+      submit();
+      for (let step = 0; step < 3; step += 1) {
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(31000);
+        });
+      }
+      await waitFor(() => expect(screen.getByTestId('expense-form-message').textContent).toBe(OUTCOME_UNKNOWN));
+      clearFailures();
+      submit();
+      await expectWentBack();
+      expect(requests.filter(({ method, path }) => method === 'POST' && path === 'expenses')).toHaveLength(1);
+      expect(demoExpenses().filter((expense) => expense.description === 'Late tolls')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('updates a manual expense by its id without a type, and goes back on "OK"', async () => {
@@ -287,6 +349,39 @@ describe('the expense form', () => {
     await expectWentBack();
     expect(demoExpenses().some((expense) => expense.id === 5002)).toBe(false);
     await waitFor(() => expect(events()).toContain('/ManualExpenses/Delete'));
+  });
+
+  it.each<[string, (yes: () => HTMLElement) => Promise<void>]>([
+    ['three taps in one go', (yes) => {
+      tapRepeatedly(yes());
+      return Promise.resolve();
+    }],
+    ['a double click, rendered between its clicks', async (yes) => {
+      fireEvent.click(yes());
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      fireEvent.click(yes());
+      fireEvent.doubleClick(yes());
+    }],
+  ])('sends one delete for %s on "Yes", which stays pressable', async (_label, press) => {
+    openOn(seeded(5002));
+    // The delete is held until the taps are over, so each of them lands while it runs.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(http.delete(apiUrl('expenses/:id'), async () => {
+      await held;
+    }));
+    await renderExpenseScreen(ExpenseFormScreen);
+    fireEvent.click(screen.getByText('Delete'));
+    await screen.findByText('Yes');
+    await press(() => screen.getByText('Yes'));
+    expect(screen.getByText('Yes').closest('[aria-disabled="true"]')).toBeNull();
+    release();
+    await expectWentBack();
+    expect(db.log.filter((entry) => entry.method === 'DELETE')).toHaveLength(1);
   });
 
   it('holds the main button while a receipt uploads, then sends the uploaded address', async () => {

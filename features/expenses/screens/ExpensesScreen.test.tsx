@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { apiUrl, setFailure } from '@demo/index';
+import { apiUrl, resetDb, setFailure } from '@demo/index';
 import { messagesTesting } from '@platform/messages/testing';
 import { server } from '@demo/node';
 import { setDemoUserFlags } from '@demo/resources/shell';
@@ -9,10 +9,19 @@ import { setDemoCardState } from '@demo/resources/card';
 import { receivedUserEvents } from '@demo/resources/events';
 import { FINISH_SIGNUP, GET_USER_SUCCESS, IMPERSONATE_USER_SUCCESS } from '@core/constants/actionTypes';
 import { createTestQueryClient } from '@test/render';
+import { startClockAt } from '@test/startClock';
 import { LOAD_FAILED_TEXT } from '@ui/index';
 import { contextProbe, expectLanded, renderExpenseScreen } from '../testing';
 import { useExpenseStore } from '../store';
 import { ExpensesScreen } from './ExpensesScreen';
+
+// The tab shows the current month, and the rows below are the seed's last five days: on the first days
+// of a month some of them lie in the month before, so these tests take the 20th.
+function onTheTwentieth(): void {
+  const now = new Date();
+  startClockAt(new Date(now.getFullYear(), now.getMonth(), 20, 14));
+  resetDb();
+}
 
 function figures(reply: Record<string, unknown>) {
   server.use(http.get(apiUrl('earnings/expense_data'), () => HttpResponse.json(reply)));
@@ -41,6 +50,7 @@ describe('the Expenses tab', () => {
   });
 
   it('shows the period from the demo: totals, the review banner with its count and the rows with their marks', async () => {
+    onTheTwentieth();
     await renderExpenseScreen(ExpensesScreen);
     await screen.findByText('Review your expenses');
     expect(screen.getByText('6 remaining')).toBeInTheDocument();
@@ -124,6 +134,7 @@ describe('the Expenses tab', () => {
   });
 
   it('opens a row\'s expense in the form', async () => {
+    onTheTwentieth();
     await renderExpenseScreen(ExpensesScreen);
     fireEvent.click(await screen.findByTestId('expense-row-5002'));
     await expectLanded('settings', { screen: 'expense_form' });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
@@ -6,6 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { alert } from '@platform/alert';
 import { device } from '@platform/device';
 import { DatePickerDialog, InlineDatePicker } from '@platform/datePicker';
+import { problemOf } from '@core/api';
+import { OUTCOME_UNKNOWN } from '@core/services/userActions';
 import { useInAppReview, useUserEvents } from '@core/services/userEvents';
 import { appColors, GlobalStyles } from '@core/theme';
 import { formatYMD, parseYMD } from '@core/utils/dates';
@@ -15,6 +17,7 @@ import { BorderlessInputField, CustomButton, Icon, ModalBottom, PlatformIcon, Te
 import { hasId, type ManualIncomeRecord } from '../api';
 import { useManualIncomesStore } from '../manualIncomeStore';
 import { useManualIncomeCreate, useManualIncomeDelete, useManualIncomeUpdate, usePlatformStatus, useUserManualIncomeSourceLists } from '../queries';
+import { findSentIncome } from '../sentIncome';
 import { ManualIncomeStyles } from '../styles';
 import { amountError, chooseSource, choosePlatform, hoursError, tipError, withoutDollar, type SourceChoice } from './manualIncomeRules';
 
@@ -92,13 +95,15 @@ export function Form() {
   const [initial] = useState(record);
   const { platformStatus } = usePlatformStatus();
   const { userManualIncomSourceList } = useUserManualIncomeSourceLists();
-  const { createManualIncomeData } = useManualIncomeCreate();
+  const { createManualIncomeData, refreshIncomes } = useManualIncomeCreate();
   const updateManualIncome = useManualIncomeUpdate();
   const deleteManualIncome = useManualIncomeDelete();
   const [choice, setChoice] = useState<SourceChoice>({ platform: initial.platform, manualIncomeSourceId: initial.manualIncomeSourceId });
   const [loading, setLoading] = useState(false);
   const [errorLine, setErrorLine] = useState('');
   const [notice, setNotice] = useState(false);
+  // Set once a create's outcome was left unknown: the next add looks for it before sending again.
+  const unsure = useRef(false);
   const editing = initial.id !== null;
   const title = editing ? t('Edit Manual Income') : t('Add Manual Income');
   useTabTitle(title);
@@ -147,13 +152,44 @@ export function Form() {
         resetSelectedManualIncomes();
         navigation.goBack();
       } else {
-        const created = await createManualIncomeData(body);
+        const added = () => {
+          setLoading(false);
+          resetSelectedManualIncomes();
+          userEvent('/ManualInocome/Add');
+          navigation.goBack();
+          void appReview();
+        };
+        // Whether the incomes now hold it as sent; without an answer from them the outcome stays unknown.
+        const savedAlready = async () => {
+          const found = await findSentIncome(body);
+          if (found === true) {
+            // The lists may have been read while it was not there yet.
+            refreshIncomes();
+            added();
+          } else if (found === null) {
+            setLoading(false);
+            setErrorLine(OUTCOME_UNKNOWN);
+          }
+          return found !== false;
+        };
+        if (unsure.current && (await savedAlready())) return;
+        unsure.current = false;
+        let created: boolean;
+        try {
+          created = await createManualIncomeData(body);
+        } catch (error) {
+          if (problemOf(error).kind !== 'timeout') throw error;
+          // No answer: the income may be saved. The send stays held until the incomes read again
+          // say whether it is there, so a retap cannot save it twice.
+          unsure.current = true;
+          if (!(await savedAlready())) {
+            setLoading(false);
+            setErrorLine(OUTCOME_UNKNOWN);
+          }
+          return;
+        }
         if (!created) throw new Error('not created');
-        setLoading(false);
-        resetSelectedManualIncomes();
-        userEvent('/ManualInocome/Add');
-        navigation.goBack();
-        void appReview();
+        added();
       }
     } catch {
       setLoading(false);

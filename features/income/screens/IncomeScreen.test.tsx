@@ -17,7 +17,8 @@ import { useManualIncomesStore } from '../manualIncomeStore';
 import { Form } from '../components/ManualIncomeForm';
 import { IncomeScreen } from './IncomeScreen';
 import { refreshControlOf } from '@test/handlers';
-import { watchRequests } from '@test/requests';
+import { holdReply, watchRequests } from '@test/requests';
+import { OUTCOME_UNKNOWN } from '@core/services/userActions';
 import { renderSignedIn } from '@test/signedIn';
 
 function answerIncome(figures: Partial<typeof ZERO_INCOME_DATA>) {
@@ -248,6 +249,43 @@ describe('the manual-income form', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(INCOME));
     await flush();
     expect(seen.filter((request) => request.path === 'manual_income/create_v2')).toHaveLength(1);
+  });
+
+  it.each<[string, 'late' | 'timeout', boolean]>([
+    ['saved but answered after the time-out is found in the incomes read again, so the form closes', 'late', true],
+    ['never answered is told as unknown, keeps what was typed, and saves nothing', 'timeout', false],
+  ])('an add %s', async (_label, kind, saved) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const before = demoManualIncomes().length;
+      const { navigation: ref } = await formFor();
+      fireEvent.click(screen.getByTestId('source-other'));
+      type('income-hours', '2');
+      type('income-amount', '$41.75');
+      setFailure('manual_income/create_v2', kind, 1);
+      const release = holdReply('manual_income');
+      const seen = watchRequests();
+      fireEvent.click(screen.getByTestId('income-save'));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(31000);
+      });
+      await waitFor(() => expect(seen.some((request) => request.method === 'GET' && request.path === 'manual_income')).toBe(true));
+      // Until the incomes have answered, nothing is said and nothing more can be sent.
+      expect(screen.getByTestId('income-save')).toHaveAttribute('aria-disabled', 'true');
+      expect(screen.queryByText(OUTCOME_UNKNOWN)).toBeNull();
+      release();
+      if (saved) {
+        await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(INCOME));
+      } else {
+        expect(await screen.findByText(OUTCOME_UNKNOWN)).toBeInTheDocument();
+        expect(screen.getByTestId('income-amount')).toHaveValue('$41.75');
+        expect(screen.getByTestId('income-save')).not.toHaveAttribute('aria-disabled', 'true');
+      }
+      expect(demoManualIncomes()).toHaveLength(before + (saved ? 1 : 0));
+      expect(seen.filter((request) => request.path === 'manual_income/create_v2')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the values and says to try again when the save fails', async () => {

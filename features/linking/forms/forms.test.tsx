@@ -197,6 +197,22 @@ describe('starting a session', () => {
     expect(JSON.stringify(starts()[0]?.body)).toBe('{"platform":"ubereats","email":"dana@zarvo.test"}');
   });
 
+  it.each([
+    ['a data that is text', { data: 'oops' }],
+    ['a list', [1, 2]],
+    ['a bare text', 'oops'],
+  ])('a start answered 200 with %s is told as failed, and keeps what was typed', async (_label, body) => {
+    server.use(http.post(apiUrl('kesto/login/email'), () => HttpResponse.json(body)));
+    await openForm('grubhub');
+    type('Email', 'code@zarvo.test');
+    type('Password', 'platform-pass');
+    pressContinue();
+    expect(await screen.findByText('Something went wrong, please try again.')).toBeInTheDocument();
+    expect(flowRoute()).toBe(LINK_LOGIN);
+    expect(screen.getByPlaceholderText<HTMLInputElement>('Email').value).toBe('code@zarvo.test');
+    expect(useLinkStore.getState().sessionId).toBe(0);
+  });
+
   it('a refused start shows the message as it comes under the lead field and stays', async () => {
     await openForm('grubhub');
     type('Email', 'refused@zarvo.test');

@@ -1,9 +1,11 @@
 import { useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
+import { PLATFORM_STATUS, queryKey } from '@core/constants/queryKeys';
 import { LINK_CONNECTION_LOADING, LINK_PASSWORD_VERIFICATION, LINK_VERIFICATION_CODE } from '@core/constants/routes';
 import { debugException } from '@core/reporting';
 import { useSingleFlight } from '@core/utils/useSingleFlight';
-import { initWithEmail, initWithPhone, startFailureText, type LinkSessionRecord } from '../api';
+import { GENERIC_FAILURE, initWithEmail, initWithPhone, isUnreadableStart, startFailureText, type LinkSessionRecord } from '../api';
 import { moveTo, useLinkNavigation } from '../navigation';
 import type { LinkRoute } from '../navigation';
 import { useLinkStore } from '../store';
@@ -40,6 +42,7 @@ export interface StartOptions {
 export function useStartSession(): { loading: boolean; start: (request: StartRequest, options: StartOptions) => Promise<void> } {
   const { t } = useTranslation();
   const navigation = useLinkNavigation();
+  const queryClient = useQueryClient();
   const [loading, setLoading] = useState(false);
 
   // One session start at a time: a second tap before `loading` renders would open a second session.
@@ -59,6 +62,13 @@ export function useStartSession(): { loading: boolean; start: (request: StartReq
           const failure = startFailureText(result);
           showFailure(failure.translated ? t(failure.text) : failure.text);
           if (failure.generic) debugException(result.error, { ...reportData, platform });
+          return;
+        }
+        if (isUnreadableStart(result.data)) {
+          // The form keeps what was typed; the platforms are read again in case the backend linked one.
+          showFailure(t(GENERIC_FAILURE));
+          debugException(new Error('Unreadable answer to a linking start'), { ...reportData, platform, answer: result.data });
+          void queryClient.invalidateQueries({ queryKey: queryKey(PLATFORM_STATUS) });
           return;
         }
         const answer: LinkSessionRecord | null = result.data;

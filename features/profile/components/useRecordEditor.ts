@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useSingleFlight } from '@core/utils/useSingleFlight';
 import type { USER_DOCUMENT, USER_VEHICLES_LIST } from '@core/constants/routes';
 import type { ProfileSettingsParamList, ProfileTabsParamList } from '../params';
 
@@ -36,6 +37,7 @@ export interface RecordEditor<V> {
   error: string;
   /** A write is running: the form's buttons wait. */
   loading: boolean;
+  /** Runs one write; a call while one runs is dropped. */
   run: (write: RecordWrite) => Promise<void>;
 }
 
@@ -50,7 +52,8 @@ export function useRecordEditor<V>(blank: V): RecordEditor<V> {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
 
-  const run = async ({ check = '', write, done }: RecordWrite) => {
+  // One write at a time: taps that come before `loading` has disabled the buttons are dropped.
+  const run = useSingleFlight(async ({ check = '', write, done }: RecordWrite) => {
     setError('');
     setLoading(true);
     if (check) {
@@ -61,7 +64,7 @@ export function useRecordEditor<V>(blank: V): RecordEditor<V> {
       else done();
     }
     setLoading(false);
-  };
+  });
 
   return {
     editing,

@@ -1,6 +1,8 @@
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { dataIsNotRecord } from '@core/api';
+import { OUTCOME_UNKNOWN } from '@core/services/userActions';
 import { appColors, GlobalStyles } from '@core/theme';
 import { CustomButton, LoadFailed, Loader, Text } from '@ui/index';
 import { createDocument, updateDocument, type DocumentFormValues } from './api';
@@ -33,7 +35,11 @@ export interface DocumentListProps {
   setShowDocumentListScreen?: (show: boolean) => void;
 }
 
-/** Saves a document form: its checks, then the create or update; '' once saved, else the message to show. */
+/**
+ * Saves a document form: its checks, then the create or update; '' once saved, else the message to
+ * show. A 2xx whose `data` is no record, or no answer in time, leaves the outcome unknown: the form
+ * keeps what was typed and the list is read again before the user is told.
+ */
 export function useDocumentSave() {
   const { t } = useTranslation();
   const invalidate = useInvalidateDocuments();
@@ -42,9 +48,13 @@ export function useDocumentSave() {
     return {
       check: failed ? t(failed) : '',
       write: async () => {
-        if (!(await (values.id === null ? createDocument(values) : updateDocument(values))).ok) return t(DOCUMENT_SAVE_FAILED);
-        void invalidate();
-        return '';
+        const result = await (values.id === null ? createDocument(values) : updateDocument(values));
+        if (result.ok && !dataIsNotRecord(result.data)) {
+          void invalidate();
+          return '';
+        }
+        if (result.ok || result.kind === 'timeout') await invalidate();
+        return result.ok || result.kind !== 'timeout' ? t(DOCUMENT_SAVE_FAILED) : OUTCOME_UNKNOWN;
       },
     };
   };

@@ -1,10 +1,22 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@core/theme';
 import { CustomButton, LoadFailed, Loader } from '@ui/index';
-import { BLANK_VEHICLE, updateVehicle, vehicleWriteDone, deleteVehicle, type VehicleFormValues } from './api';
-import { useInvalidateVehicles, useUserVehicles } from './queries';
+import { holdsSent } from '@core/api';
+import { OUTCOME_UNKNOWN } from '@core/services/userActions';
+import {
+  BLANK_VEHICLE,
+  VEHICLE_FIELDS,
+  deleteVehicle,
+  updateVehicle,
+  vehicleBody,
+  vehicleOutcomeUnknown,
+  vehicleWriteDone,
+  type UserVehicleRecord,
+  type VehicleFormValues,
+} from './api';
+import { useCachedVehicles, useInvalidateVehicles, useRereadVehicles, useUserVehicles } from './queries';
 import { VehicleForm } from './VehicleForm';
 import { VehicleRow } from './VehicleRow';
 import { formStyles } from '../components/formParts';
@@ -23,15 +35,46 @@ export function isVehicleComplete(values: VehicleFormValues): boolean {
   return values.make !== '' && values.model !== '' && values.year !== '';
 }
 
-/** Saves a vehicle form: its check, then the write; '' once saved, else the message to show. */
+/**
+ * Saves a vehicle form: its check, then the write; '' once saved, else the message to show. When the
+ * outcome is unknown the list is read again first (the form waits meanwhile): a new vehicle found
+ * there as it was sent counts as saved, so a retap cannot save it twice.
+ */
 export function useVehicleSave(failedText: string) {
   const invalidate = useInvalidateVehicles();
+  const reread = useRereadVehicles();
+  const cached = useCachedVehicles();
+  // The vehicles known before a create whose outcome was left unknown: the next add looks among the
+  // others for it before sending again.
+  const unsure = useRef<Set<number> | null>(null);
   return (values: VehicleFormValues) => ({
     check: isVehicleComplete(values) ? '' : INCOMPLETE_VEHICLE,
     write: async () => {
-      if (!vehicleWriteDone(await updateVehicle(values))) return failedText;
-      void invalidate();
-      return '';
+      const creating = values.userVehicleId === null;
+      const sent = vehicleBody(values);
+      const savedAmong = (list: readonly UserVehicleRecord[] | null, known: Set<number>) =>
+        list?.some((vehicle) => !known.has(vehicle.user_vehicle_id) && holdsSent(vehicle, sent, VEHICLE_FIELDS)) ?? false;
+      const before = unsure.current;
+      if (creating && before) {
+        const list = await reread();
+        if (list === null) return OUTCOME_UNKNOWN;
+        if (savedAmong(list, before)) {
+          unsure.current = null;
+          return '';
+        }
+      }
+      unsure.current = null;
+      const known = new Set(cached().map((vehicle) => vehicle.user_vehicle_id));
+      const result = await updateVehicle(values);
+      if (vehicleWriteDone(result)) {
+        void invalidate();
+        return '';
+      }
+      if (!vehicleOutcomeUnknown(result)) return failedText;
+      const list = await reread();
+      if (creating && savedAmong(list, known)) return '';
+      if (creating) unsure.current = known;
+      return result.ok ? failedText : OUTCOME_UNKNOWN;
     },
   });
 }
@@ -40,6 +83,7 @@ export function VehicleList({ profilePage = false, setShowVehicleListScreen }: V
   const { t } = useTranslation();
   const { vehicleLoading, userVehicleList, vehiclesFailed, vehiclesRetrying, refetchVehicles } = useUserVehicles();
   const invalidate = useInvalidateVehicles();
+  const reread = useRereadVehicles();
   const selectedId = useSelectedId();
   const editor = useRecordEditor<VehicleFormValues>(BLANK_VEHICLE);
   const save = useVehicleSave(LIST_SAVE_FAILED);
@@ -63,9 +107,15 @@ export function VehicleList({ profilePage = false, setShowVehicleListScreen }: V
     if (id === null) return;
     await editor.run({
       write: async () => {
-        if (!vehicleWriteDone(await deleteVehicle(id))) return LIST_SAVE_FAILED;
-        void invalidate();
-        return '';
+        const result = await deleteVehicle(id);
+        if (vehicleWriteDone(result)) {
+          void invalidate();
+          return '';
+        }
+        if (!vehicleOutcomeUnknown(result)) return LIST_SAVE_FAILED;
+        const list = await reread();
+        if (list && !list.some((vehicle) => vehicle.user_vehicle_id === id)) return '';
+        return result.ok ? LIST_SAVE_FAILED : OUTCOME_UNKNOWN;
       },
       done: editor.closeEdit,
     });

@@ -1,5 +1,6 @@
 import { ServerConnector, attempt, checkReply, dataOf, maybe, record, rows, v, type ApiResult } from '@core/api';
 import { startCase } from '@core/utils/strings';
+import { dataIsNotRecord } from '@core/api';
 
 const api = new ServerConnector();
 
@@ -93,10 +94,24 @@ export function deleteVehicle(id: number): Promise<ApiResult<unknown>> {
   return attempt(() => api.delete(`profile/vehicle/user_vehicles/${String(id)}`));
 }
 
-/** Whether a vehicle write went through: answered with any reply but nothing, false, 0 or "". */
+/**
+ * Whether a vehicle write went through: answered with any reply but nothing, false, 0 or "", and
+ * not with a `data` that is not a record, which tells nothing of what was saved.
+ */
 export function vehicleWriteDone(result: ApiResult<unknown>): boolean {
-  return result.ok && Boolean(result.data);
+  return result.ok && Boolean(result.data) && !dataIsNotRecord(result.data);
 }
+
+/**
+ * A write that may have been carried out all the same: no answer came in time, or a 2xx answer that
+ * says nothing. The list is read again before the user is told.
+ */
+export function vehicleOutcomeUnknown(result: ApiResult<unknown>): boolean {
+  return result.ok ? dataIsNotRecord(result.data) : result.kind === 'timeout';
+}
+
+/** The fields of a vehicle as the save sends them and the list gives them back. */
+export const VEHICLE_FIELDS = ['make', 'model', 'year', 'primary_vehicle', 'ownership_type', 'document_id'] as const;
 
 /** "toyota camry 2019" as the lists show it: "Toyota Camry 2019". */
 export function vehicleTitle(vehicle: Pick<UserVehicleRecord, 'make' | 'model' | 'year'>): string {

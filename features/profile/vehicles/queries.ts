@@ -60,6 +60,27 @@ export function useVehicleModels(params: { year: string; make: string }): { mode
   return { modelLoading: query.isLoading, modelData: listOf(query.data) };
 }
 
+/**
+ * Reads the vehicles again, whoever shows them, and hands back the list, or null when it could not
+ * be read: what a write of unknown outcome is checked against.
+ */
+export function useRereadVehicles(): () => Promise<readonly UserVehicleRecord[] | null> {
+  const queryClient = useQueryClient();
+  return useCallback(async () => {
+    try {
+      return await queryClient.query({ queryKey: userVehiclesKey(), queryFn: async () => unwrap(await getAllUserVehicles()) ?? [], staleTime: 0 });
+    } catch {
+      return null;
+    }
+  }, [queryClient]);
+}
+
+/** The vehicles the cache holds now, without reading them. */
+export function useCachedVehicles(): () => readonly UserVehicleRecord[] {
+  const queryClient = useQueryClient();
+  return useCallback(() => queryClient.getQueryData<UserVehicleRecord[]>(userVehiclesKey()) ?? NO_VEHICLES, [queryClient]);
+}
+
 /** Refetches every reader of the worker's vehicles after a write. */
 export function useInvalidateVehicles(): () => Promise<void> {
   const queryClient = useQueryClient();

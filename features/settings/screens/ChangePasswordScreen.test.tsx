@@ -7,6 +7,7 @@ import { loginToken } from '@core/session';
 import { openSettingsRoute, renderSettings } from '../testing';
 import { waitForRoute } from '@test/signedIn';
 import { watchRequests } from '@test/requests';
+import { tapRepeatedly } from '@test/tap';
 
 interface Typed {
   current?: string;
@@ -143,6 +144,14 @@ describe('the password screen', () => {
     await waitFor(() => undefined);
     expect(screen.queryAllByTestId(/^error-/)).toEqual([]);
     expect(changeRequests(requests)).toEqual([]);
+  });
+
+  it('changes the password once for three taps in one go', async () => {
+    const { requests } = await openPasswordScreen();
+    fill(complete);
+    tapRepeatedly(screen.getByTestId('change-submit'));
+    await waitForRoute('Account Settings');
+    expect(changeRequests(requests)).toHaveLength(1);
   });
 
   it('stores the new token, and the next request carries it', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { updatePassword } from '@core/services/userActions';
+import { useSingleFlight } from '@core/utils/useSingleFlight';
 import { useUserRecord } from '@core/state';
 import { validatePasswordErrorMessage } from '@core/utils/validators';
 import { sendPasswordResetCode } from '../api';
@@ -30,7 +31,9 @@ export function ChangePasswordScreen() {
     void sendPasswordResetCode();
   }, []);
 
-  const submit = handleSubmit(async (form) => {
+  // Validation is asynchronous too, so the whole submit is what runs once: taps before the
+  // loading state has rendered are dropped.
+  const submit = useSingleFlight(handleSubmit(async (form) => {
     setValidationMessage('');
     const invalid = validatePasswordErrorMessage(form.new_password);
     if (invalid) {
@@ -47,7 +50,7 @@ export function ChangePasswordScreen() {
       },
       actionNavigation(navigation),
     );
-  });
+  }));
 
   return (
     <ChangePasswordComponent

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEMO_OTHER_EMAIL, setFailure } from '@demo/index';
 import { loginToken } from '@core/session';
 import { openSettingsRoute, renderSettings } from '../testing';
 import { focusedPath, signedInNavigation, waitForRoute } from '@test/signedIn';
 import { watchRequests } from '@test/requests';
+import { tapRepeatedly } from '@test/tap';
 
 const ERROR_LINE = 'Something went wrong. please try again later';
 const impersonations = (requests: ReturnType<typeof watchRequests>) => requests.filter((request) => request.path === '/users/impersonate');
@@ -78,5 +79,40 @@ describe('impersonation', () => {
     await waitFor(() => expect(probe.current.impersonateState.impersonating).toBe(false));
     expect(screen.queryByText(ERROR_LINE)).toBeNull();
     expect(focusedPath()).toEqual(['settings', 'Impersonate']);
+  });
+
+  it.each<[string, 'late' | 'timeout' | 'malformed' | 'shape']>([
+    ['an answer after the time-out', 'late'],
+    ['no answer at all', 'timeout'],
+    ['an answer that does not parse', 'malformed'],
+    ['an answer without token or user', 'shape'],
+  ])('after %s shows the error line and stays the staff member', async (_label, kind) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      setFailure('/users/impersonate', kind, 1);
+      const { probe } = await openImpersonation();
+      const staffToken = await loginToken.get();
+      const staffEmail = probe.current.userState.data.email;
+      type(DEMO_OTHER_EMAIL);
+      await press();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(31000);
+      });
+      expect(await screen.findByText(ERROR_LINE)).toBeInTheDocument();
+      expect(screen.getByTestId('impersonate-email')).toHaveValue(DEMO_OTHER_EMAIL);
+      expect(await loginToken.get()).toBe(staffToken);
+      expect(probe.current.userState.data.email).toBe(staffEmail);
+      expect(focusedPath()).toEqual(['settings', 'Impersonate']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('sends one request for three taps in one go', async () => {
+    const { requests } = await openImpersonation();
+    type(DEMO_OTHER_EMAIL);
+    tapRepeatedly(screen.getByTestId('impersonate-submit'));
+    await waitForRoute('app');
+    expect(impersonations(requests)).toHaveLength(1);
   });
 });

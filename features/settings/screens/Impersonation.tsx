@@ -7,6 +7,7 @@ import { APP } from '@core/constants/routes';
 import { startImpersonation } from '@core/services/impersonation';
 import { useImpersonation, useUserRecord } from '@core/state';
 import { appColors, pixelDensityScale } from '@core/theme';
+import { useSingleFlight } from '@core/utils/useSingleFlight';
 import { CustomButton, FilledInput, Text } from '@ui/index';
 import type { SettingsNavigation } from '../params';
 
@@ -32,10 +33,12 @@ export function Impersonation() {
     if (isFilledRecord(data) && !hasError(error)) navigation.navigate(APP, undefined, { pop: true });
   }, [data, error, navigation]);
 
+  // One request at a time: taps before `impersonating` has rendered are dropped.
+  const start = useSingleFlight(() => startImpersonation(impersonateDispatch, { email }, userState.data, queryClient, userDispatch));
   const submit = () => {
     if (!email.trim() || impersonating) return;
     // Sent as typed: the backend decides what an address with blanks means.
-    void startImpersonation(impersonateDispatch, { email }, userState.data, queryClient, userDispatch);
+    void start();
   };
 
   const failed = hasError(error);

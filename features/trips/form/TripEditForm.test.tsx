@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { DEMO_USER_ID, issueToken } from '@demo/index';
+import { http, HttpResponse } from 'msw';
+import { DEMO_USER_ID, apiUrl, issueToken, setFailure } from '@demo/index';
+import { server } from '@demo/node';
+import { GENERAL_FAILURE, OUTCOME_UNKNOWN } from '@core/services/userActions';
+import { tapRepeatedly } from '@test/tap';
 import { demoTrips, type DemoTrip } from '@demo/resources/trips';
 import { alertTesting } from '@platform/alert/testing';
 import { dateTimePickerTesting } from '@platform/datePicker/testing';
@@ -172,6 +176,47 @@ describe('the trip form', () => {
     expect(screen.getByTestId('trip-form-title')).toHaveTextContent('Personal');
   });
 
+  it.each<[string, (id: number) => void, string]>([
+    ['a 2xx naming another trip is a refusal', (id) => server.use(http.post(apiUrl('trips/new_change'), () => HttpResponse.json({ data: { trip: { id: id + 1 } } }))), 'Trips input invalid, please try again'],
+    ['a 4xx says its reason', () => server.use(http.post(apiUrl('trips/new_change'), () => HttpResponse.json({ error: { message: 'Miles are too many' } }, { status: 422 }))), 'Miles are too many'],
+    ['a 500 is no bad input', () => setFailure('trips/new_change', '500', 1), GENERAL_FAILURE],
+    ['an answer that is no record is no bad input', () => setFailure('trips/new_change', 'shape', 1), GENERAL_FAILURE],
+    ['an answer after the time-out may have saved it', () => setFailure('trips/new_change', 'late', 1), OUTCOME_UNKNOWN],
+  ])('an edit that fails tells it in its own words: %s', async (_label, arrange, message) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { trip } = await openReviewedTrip((t) => t.reviewed && t.category === 'work' && !t.selfReported && t.platform !== null);
+      arrange(trip.id);
+      fireEvent.change(screen.getByLabelText('note'), { target: { value: 'Late dinner rush' } });
+      await confirmSave();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(31000);
+      });
+      await waitFor(() => expect(messagesTesting.shown().at(-1)).toMatchObject({ message, type: 'danger' }));
+      expect(screen.getByTestId('trip-edit-form')).toBeInTheDocument();
+      expect(screen.getByLabelText('note')).toHaveValue('Late dinner rush');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a save', 'trip-form-save', 'trip-form-confirm-save', 'trips/new_change'],
+    ['a delete', null, 'trip-form-confirm-delete', 'trips/delete'],
+  ])('sends %s once for three taps on its confirmation in one go', async (_label, opener, confirmId, path) => {
+    const seen = watchRequests();
+    await openReviewedTrip((t) => t.reviewed && t.category === 'work' && !t.selfReported && t.platform !== null);
+    if (opener) {
+      fireEvent.change(screen.getByLabelText('note'), { target: { value: 'Late dinner rush' } });
+      fireEvent.click(screen.getByTestId(opener));
+    } else {
+      fireEvent.click(screen.getByLabelText('delete trip'));
+    }
+    tapRepeatedly(await screen.findByTestId(confirmId));
+    await waitFor(() => expect(screen.queryByTestId('trip-edit-form')).not.toBeInTheDocument());
+    expect(seen.filter((request) => request.path === path)).toHaveLength(1);
+  });
+
   it('the delete sheet removes the trip and closes the form', async () => {
     const seen = watchRequests();
     const { trip } = await openReviewedTrip((t) => t.reviewed && !t.selfReported && t.category === 'work');
@@ -194,8 +239,9 @@ describe('the deduction preview and change detection', () => {
     reviewed: true,
     category: 'work',
     platform: 'uber',
-    beginTime: '2024-05-03T15:00:00.000Z',
-    endTime: '2024-05-03T15:30:00.000Z',
+    // 3 PM on 3 May wherever the test runs: the form shows the device's own day and time.
+    beginTime: new Date(2024, 4, 3, 15).toISOString(),
+    endTime: new Date(2024, 4, 3, 15, 30).toISOString(),
     amount: 9.99,
     miles: 10,
   } satisfies TripRecord;

@@ -17,6 +17,7 @@ import {
 import { irsDeductionAmount, platformNameFormatter, priceFormatter } from '@core/utils/formatters';
 import { CustomButton, GooglePlacesInput, Icon, ModalBottom, PlatformIcon, Text, TextInput } from '@ui/index';
 import { TripRouteMap } from '../components/TripRouteMap';
+import { useSingleFlight } from '@core/utils/useSingleFlight';
 import { useTaxesMileageRates, useTripCreate, useTripDelete, useTripEdit } from '../queries';
 import type { ManualTripRequest, TripChangeRequest, TripRecord } from '../types';
 import { DateTimeSelector } from './DateTimeSelector';
@@ -175,7 +176,8 @@ export function TripEditForm({ modalStatus, setModalStatus, trip, action = 'edit
   const category = handleCategory(purpose);
   const personal = category === 'personal';
 
-  const handleSave = async () => {
+  // One save and one delete at a time: taps before `saving` or `deleting` has rendered are dropped.
+  const handleSave = useSingleFlight(async () => {
     setSaving(true);
     const stop = () => {
       setSaving(false);
@@ -220,16 +222,16 @@ export function TripEditForm({ modalStatus, setModalStatus, trip, action = 'edit
     };
     if (valuesChanged(trip, values)) await editTrip(change);
     stop();
-  };
+  });
 
-  const handleDelete = async () => {
+  const handleDelete = useSingleFlight(async () => {
     setDeleting(true);
     if (trip?.id) {
       await deleteTrip({ id: trip.id, autoClassified: trip.classified, reviewed: trip.reviewed, selfReported: trip.selfReported });
     }
     setDeleting(false);
     setDeleteOpen(false);
-  };
+  });
 
   const title = personal ? 'Personal' : platformNameFormatter(purpose);
   return (

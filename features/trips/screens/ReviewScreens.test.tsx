@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
-import { apiUrl, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
+import { apiUrl, DEMO_USER_ID, issueToken, resetDb, setFailure } from '@demo/index';
 import { demoTrips } from '@demo/resources/trips';
 import { messagesTesting } from '@platform/messages/testing';
 import { storage } from '@platform/storage';
@@ -17,6 +17,7 @@ import { renderTripsScreens } from '../testing';
 import type { TripRecord } from '../types';
 import { flush, settleUntil } from '@test/render';
 import { watchRequests } from '@test/requests';
+import { startClockAt } from '@test/startClock';
 
 const cardId = (id: number, manual: boolean) => `trip-card-${String(id)}-${manual ? 'manual' : 'auto'}`;
 
@@ -142,8 +143,9 @@ describe('the review screens', () => {
     classified: false,
     reviewed: false,
     category: '',
-    beginTime: `${day}T15:00:00.000Z`,
-    endTime: `${day}T15:20:00.000Z`,
+    // 3 PM on that day wherever the test runs: the grouping takes the device's own day.
+    beginTime: new Date(`${day}T15:00:00`).toISOString(),
+    endTime: new Date(`${day}T15:20:00`).toISOString(),
     amount: 1,
     miles: 1,
   });
@@ -174,6 +176,9 @@ describe('the review screens', () => {
   });
 
   it('marks the older trips personal and opens the result a moment later', async () => {
+    // Trips older than a week inside this year: none in a year's first week, so the test takes June.
+    startClockAt(new Date(new Date().getFullYear(), 5, 15, 14));
+    resetDb();
     const seen = watchRequests();
     await openReview('unclassified_trips');
     await confirmReviewAll(() => expect(posted(seen, 'trips/review_and_archive')[0]?.answered).toBe(true));

@@ -129,17 +129,22 @@ describe('the trip-log export', () => {
   }
 
   const year = String(getCurrentYear() - 1);
-  // Years run newest first, so the second row of a month is last year's.
-  const rowOf = (picker: HTMLElement, label: string, nth = 0) => within(picker).getAllByRole('radio').filter((row) => row.textContent === label)[nth] as HTMLElement;
+  const rowOf = (picker: HTMLElement, label: string) => within(picker).getAllByRole('radio').find((row) => row.textContent === label) as HTMLElement;
+  // Last year's month: the first row of that name after last year's Summary row (this year lists only
+  // the months that have begun, so counting rows from the top depends on the day).
+  const monthOf = (picker: HTMLElement, month: string) => {
+    const rows = within(picker).getAllByRole('radio');
+    const summary = rows.findIndex((row) => row.textContent === `${year} Summary`);
+    return rows.slice(summary + 1).find((row) => row.textContent === month) as HTMLElement;
+  };
   const exported = (seen: ReturnType<typeof watchRequests>) => seen.filter((request) => request.path === 'trips/export_csv').map((request) => request.body);
 
   it('toggles months (March, January, March sends January alone) and says "Export Sent!"', async () => {
     const seen = watchRequests();
     const picker = await openExport();
-    const lastYear = 1;
-    fireEvent.click(rowOf(picker, 'March', lastYear));
-    fireEvent.click(rowOf(picker, 'January', lastYear));
-    fireEvent.click(rowOf(picker, 'March', lastYear));
+    fireEvent.click(monthOf(picker, 'March'));
+    fireEvent.click(monthOf(picker, 'January'));
+    fireEvent.click(monthOf(picker, 'March'));
     fireEvent.click(screen.getByTestId('export-button'));
     await screen.findByText('Export Sent!');
     await waitFor(() => expect(exported(seen)).toEqual([{ period: [`${year}, January`] }]));
@@ -148,10 +153,10 @@ describe('the trip-log export', () => {
   it('a Summary replaces the months, blocks month taps, and closing keeps its mark but empties the choice', async () => {
     const seen = watchRequests();
     const picker = await openExport();
-    fireEvent.click(rowOf(picker, 'May', 1));
+    fireEvent.click(monthOf(picker, 'May'));
     fireEvent.click(rowOf(picker, `${year} Summary`));
-    expect(rowOf(picker, 'May', 1)).toHaveAttribute('aria-checked', 'true');
-    fireEvent.click(rowOf(picker, 'June', 1));
+    expect(monthOf(picker, 'May')).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(monthOf(picker, 'June'));
     fireEvent.click(within(picker).getByLabelText('back'));
     await waitFor(() => expect(screen.queryByTestId('export-picker')).toBeNull());
 
@@ -189,7 +194,7 @@ describe('the trip-log export', () => {
     fireEvent.click(rowOf(picker, `${year} Summary`));
     fireEvent.click(screen.getByTestId('export-button'));
     await waitFor(() => expect(messagesTesting.shown().at(-1)).toMatchObject({ message: 'Export is busy', type: 'danger', host: 'local' }));
-    expect(rowOf(picker, 'May', 1)).toHaveAttribute('aria-checked', 'true');
+    expect(monthOf(picker, 'May')).toHaveAttribute('aria-checked', 'true');
   });
 });
 

@@ -21,6 +21,7 @@ import { DocumentList } from '../DocumentList';
 import { choose, renderScreens } from '../../testing';
 import { UserListScreen } from './UserListScreen';
 import { watchRequests } from '@test/requests';
+import { tapRepeatedly } from '@test/tap';
 
 const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAA==';
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
@@ -145,6 +146,27 @@ describe('the documents screen', () => {
     fireEvent.change(within(form()).getByTestId('document-number'), { target: { value: 'P-1' } });
     fireEvent.click(within(form()).getByText('Add'));
     expect(await within(form()).findByText(text)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['three taps on "Add" in one go save one document', null, 'none'],
+    ['an add answered 200 with a data that is text keeps the form and what was typed, and reads the list again', 'shape', 'Something went wrong, Please try Again!'],
+  ])('%s', async (_label, kind, message) => {
+    await openScreen();
+    fireEvent.click(screen.getByTestId('documents-add'));
+    await screen.findByTestId('document-form');
+    await fillValidDocument();
+    if (kind === 'shape') setFailure('profile/document/create_user_document', 'shape', 1);
+    const seen = watchRequests();
+    tapRepeatedly(within(form()).getByText('Add'));
+    if (message === 'none') {
+      await waitFor(() => expect(screen.queryByTestId('document-form')).toBeNull());
+    } else {
+      expect(await within(form()).findByText(message)).toBeInTheDocument();
+      expect(within(form()).getByTestId('document-number')).toHaveValue('CH-20931');
+      expect(seen.some((request) => request.method === 'GET' && request.path === 'profile/document/user_documents')).toBe(true);
+    }
+    expect(seen.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
   it('keeps the form open with the failure when a removal fails, and refetches the list either way', async () => {

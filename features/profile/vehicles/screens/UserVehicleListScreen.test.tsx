@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useRoute } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, setFailure } from '@demo/index';
 import { demoVehicles } from '@demo/resources/vehicles';
+import { OUTCOME_UNKNOWN } from '@core/services/userActions';
+import { holdReply, watchRequests } from '@test/requests';
+import { tapRepeatedly } from '@test/tap';
 import { SETTINGS, USER_VEHICLES_LIST } from '@core/constants/routes';
 import { Text } from '@ui/index';
 import { VehicleList } from '../VehicleList';
@@ -106,5 +109,55 @@ describe('the vehicles screen', () => {
     await waitFor(() => expect(screen.queryByTestId('vehicle-form')).toBeNull());
     await waitFor(() => expect(screen.queryByTestId('vehicle-row-403')).toBeNull());
     expect(demoVehicles().map((vehicle) => vehicle.user_vehicle_id)).toEqual([401, 402]);
+  });
+
+  it('saves one vehicle for three taps on "Add" in one go', async () => {
+    await renderScreens({ [USER_VEHICLES_LIST]: UserVehicleListScreen });
+    await screen.findByTestId('vehicle-row-401');
+    fireEvent.click(screen.getByTestId('vehicles-add'));
+    await chooseVehicle('2022', 'HYUNDAI', 'IONIQ 5');
+    const requests = watchRequests();
+    tapRepeatedly(screen.getByTestId('vehicle-submit'));
+    await waitFor(() => expect(screen.queryByTestId('vehicle-form')).toBeNull());
+    expect(requests.filter(({ method }) => method === 'POST')).toHaveLength(1);
+    expect(demoVehicles()).toHaveLength(4);
+  });
+
+  it.each<[string, 'late' | 'timeout' | 'shape', string | null, number]>([
+    ['saved, answered after the time-out: the list read again holds it, so the form closes', 'late', null, 4],
+    ['never answered: the outcome is told as unknown and nothing is lost', 'timeout', OUTCOME_UNKNOWN, 3],
+    ['answered 200 with a data that is text: its own failure text, not a time-out', 'shape', 'Please Try Again Later', 3],
+  ])('an add %s', async (_label, kind, message, count) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await renderScreens({ [USER_VEHICLES_LIST]: UserVehicleListScreen });
+      await screen.findByTestId('vehicle-row-401');
+      fireEvent.click(screen.getByTestId('vehicles-add'));
+      await chooseVehicle('2022', 'HYUNDAI', 'IONIQ 5');
+      setFailure('profile/vehicle/user_vehicles', kind, 1);
+      const release = holdReply('profile/vehicle/user_vehicles');
+      const requests = watchRequests();
+      fireEvent.click(screen.getByTestId('vehicle-submit'));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(kind === 'shape' ? 0 : 31000);
+      });
+      // Until the list has answered nothing is said and the form cannot send again.
+      await waitFor(() => expect(requests.some(({ method }) => method === 'GET')).toBe(true));
+      expect(screen.getByTestId('vehicle-submit')).toHaveAttribute('aria-disabled', 'true');
+      expect(screen.queryByText(OUTCOME_UNKNOWN)).toBeNull();
+      release();
+      if (message === null) {
+        await waitFor(() => expect(screen.queryByTestId('vehicle-form')).toBeNull());
+      } else {
+        const form = screen.getByTestId('vehicle-form');
+        expect(await within(form).findByText(message)).toBeInTheDocument();
+        expect(screen.getByTestId('vehicle-model-text')).toHaveTextContent('IONIQ 5');
+        expect(screen.getByTestId('vehicle-submit')).not.toHaveAttribute('aria-disabled', 'true');
+      }
+      expect(demoVehicles()).toHaveLength(count);
+      expect(requests.filter(({ method }) => method === 'POST')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

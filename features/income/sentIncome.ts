@@ -1,0 +1,24 @@
+import { holdsSent, listHolds } from '@core/api';
+import { currentPeriodStartDate, parseYMD } from '@core/utils/dates';
+import { getManualIncomeData, type ManualIncomeRecord } from './api';
+
+const CREATED_INCOME_FIELDS = ['amount', 'hours_worked', 'tip', 'date', 'platform', 'manualIncomeSourceId'] as const;
+
+/**
+ * After a create whose answer never came: whether the incomes of the week of its date now hold one
+ * as it was sent (true), none (false), or could not be read (null). A tip sent blank is kept as 0.
+ */
+export async function findSentIncome(sent: ManualIncomeRecord): Promise<boolean | null> {
+  const day = parseYMD(sent.date);
+  if (!day) return false;
+  const fromDate = currentPeriodStartDate('week', day);
+  const tip = sent.tip === null || (typeof sent.tip === 'string' && sent.tip.trim() === '') ? 0 : sent.tip;
+  const expected = { ...sent, tip };
+  return listHolds(
+    async (page) => {
+      const result = await getManualIncomeData({ from_date: fromDate, period: 'week', page });
+      return result.ok ? { ok: true, data: { rows: result.data?.records ?? [], hasNext: result.data?.hasNextPage === true } } : result;
+    },
+    (row) => holdsSent(row, expected, CREATED_INCOME_FIELDS),
+  );
+}
