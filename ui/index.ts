@@ -28,7 +28,7 @@ export { FilledInput } from './inputs/FilledInput';
 export { GooglePlacesInput } from './inputs/GooglePlacesInput';
 export { GradientBackground } from './pieces/GradientBackground';
 export { Icon } from './base/Icon';
-export { imageProps, scrollAreaProps, stateProps, tabListProps, tabProps } from './base/a11y';
+export { backdropProps, erroredFieldProps, fieldErrorProps, imageProps, scrollAreaProps, stateProps, tabListProps, tabProps } from './base/a11y';
 export { Pager } from './pieces/Pager';
 /** @public */
 export { ModalSelect } from './selects/ModalSelect';

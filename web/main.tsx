@@ -1,8 +1,12 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from '@app/appName';
 import './fonts';
+import { coverUnderEveryModal } from './modalLayers';
+import { pressOnKeys } from './pressKeys';
 
 async function start(): Promise<void> {
+  pressOnKeys();
+  coverUnderEveryModal();
   // The demo backend is compiled out of builds that name a real API_URL.
   if (__DEMO_BACKEND__) {
     const { startDemoBackend } = await import('@demo/browser');

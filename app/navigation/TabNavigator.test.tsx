@@ -55,6 +55,17 @@ describe('the bottom tabs', () => {
     await settleUntil(() => expect(i18n.language).toBe(language));
   });
 
+  it('name the trips tab with its count once, as drawn, though the bar draws each icon twice', async () => {
+    await signedInTabs();
+    const counters = await screen.findAllByTestId('trips-counter');
+    const count = counters[0]?.textContent ?? '';
+    expect(Number(count)).toBeGreaterThan(0);
+    expect(screen.getByRole('tab', { name: new RegExp(`^${count}\\s*Trips$`) })).toBeInTheDocument();
+    // Once on Trips, the other copy of the icon is on show, and still only one count is read.
+    act(() => navigationRef.navigate(APP, { screen: 'trips' }));
+    expect(await screen.findByRole('tab', { name: new RegExp(`^${count}\\s*Trips$`) })).toBeInTheDocument();
+  });
+
   it('offer the card tab last only while the user record says so, and follow the record while shown', async () => {
     const { probe } = await signedInTabs();
     // The tab's label, and the Home card widget's name beside it.

@@ -22,6 +22,7 @@ import { tabRoutes, type TabRow } from './routeTable';
 import { EarningsNavigator, InsightsNavigator, screenOf } from './tableNavigators';
 import { TabIcon } from './tabIcons';
 import { screenLayout } from '@ui/navigation/ScreenBoundary';
+import { ShownOnlyWhenFocused } from '@ui/navigation/ShownOnlyWhenFocused';
 
 /**
  * The header content per tab: the one its feature gives (the schedule header itself tells a live
@@ -29,7 +30,18 @@ import { screenLayout } from '@ui/navigation/ScreenBoundary';
  */
 function headerTitleFor(name: string): BottomTabNavigationOptions['headerTitle'] {
   const FeatureHeader = featureTabHeaders[name];
-  return FeatureHeader ? () => <FeatureHeader /> : () => <Header />;
+  // The header is drawn outside the screen's layout, so it leaves the keyboard's reach on its own.
+  return FeatureHeader
+    ? () => (
+        <ShownOnlyWhenFocused>
+          <FeatureHeader />
+        </ShownOnlyWhenFocused>
+      )
+    : () => (
+        <ShownOnlyWhenFocused>
+          <Header />
+        </ShownOnlyWhenFocused>
+      );
 }
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -81,7 +93,9 @@ function useTabsStartup(): void {
   }, [connected, queryClient]);
 }
 
-function TripsTabIcon({ focused }: { focused: boolean }) {
+// The tab bar draws each icon twice, in its focused and its unfocused look, one faded out; only the
+// copy on show is read, so the badge's count is heard once, before the title.
+function TripsTabIcon({ focused, tabFocused }: { focused: boolean; tabFocused: boolean }) {
   const { mileageTrackingState } = useMileageTracking();
   const { totalUnreviewedTrips } = useTripsSupportData();
   return (
@@ -89,7 +103,9 @@ function TripsTabIcon({ focused }: { focused: boolean }) {
       <TabIcon name="trips" focused={focused} />
       {totalUnreviewedTrips > 0 ? (
         <View style={styles.counter} testID="trips-counter">
-          <Text bold style={styles.counterText}>{totalUnreviewedTrips}</Text>
+          <Text bold style={styles.counterText} aria-hidden={focused !== tabFocused}>
+            {totalUnreviewedTrips}
+          </Text>
         </View>
       ) : null}
       {mileageTrackingState.working ? (
@@ -112,10 +128,10 @@ export function TabNavigator() {
   useTabsStartup();
   const routes = showCard ? tabRoutes : tabRoutes.filter((route) => !route.cardOnly);
 
-  function iconOf(route: TabRow): BottomTabNavigationOptions['tabBarIcon'] {
+  function iconOf(route: TabRow, tabFocused: boolean): BottomTabNavigationOptions['tabBarIcon'] {
     switch (route.icon) {
       case 'trips':
-        return ({ focused }) => <TripsTabIcon focused={focused} />;
+        return ({ focused }) => <TripsTabIcon focused={focused} tabFocused={tabFocused} />;
       case 'home':
         return ({ focused }) => (
           <View>
@@ -156,12 +172,12 @@ export function TabNavigator() {
           key={route.name}
           name={route.name}
           component={shellTabs[route.name] ?? screenOf(route)}
-          options={{
+          options={({ navigation }) => ({
             title: route.title,
             tabBarLabel: route.title,
-            tabBarIcon: iconOf(route),
+            tabBarIcon: iconOf(route, navigation.isFocused()),
             headerTitle: headerTitleFor(route.name),
-          }}
+          })}
         />
       ))}
     </Tab.Navigator>

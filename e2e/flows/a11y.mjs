@@ -4,11 +4,10 @@ import { assert } from '../harness.mjs';
 import { top, visible } from '../steps.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
-// axe (WCAG 2.0 and 2.1, A and AA) over every screen of the route table, signed in and signed out.
+// axe, every rule, over every screen of the route table, signed in and signed out.
 // A critical or serious finding fails the flow, except the contrast pairs the design's palette gives
 // (../a11y-exceptions.mjs). Screens under the open one stay in the page, so a node is reported once,
 // on the first screen that shows it.
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['critical', 'serious']);
 // The signed-in routes are shared out over this many flows, which the runner runs side by side.
 const SHARES = 2;
@@ -45,7 +44,7 @@ async function check(page, screen, audit) {
     .catch(() => undefined);
   // Off by default in axe (experimental), but a spoken name that differs from the shown one is a real fault.
   // No preload: it fetches style sheets, which the partner pages' sandboxed frames refuse (console errors).
-  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).options({ preload: false, rules: { 'label-content-name-mismatch': { enabled: true } } }).analyze();
+  const { violations } = await new AxeBuilder({ page }).options({ preload: false, rules: { 'label-content-name-mismatch': { enabled: true } } }).analyze();
   for (const violation of violations) {
     if (!BLOCKING.has(violation.impact)) continue;
     for (const node of violation.nodes) {
@@ -186,4 +185,245 @@ const signedOut = {
   },
 };
 
-export const flows = [...Array.from({ length: SHARES }, (_, share) => signedInShare(share)), overlays, linkOutcomes, signedOut];
+
+// States opened through the screens: pickers, sheets, dialogs and day sheets. Each step opens its
+// state over a route; one that cannot be opened is counted as not audited.
+const ymdIn = (page, days) =>
+  page.evaluate((offset) => {
+    const day = new Date();
+    day.setDate(day.getDate() + offset);
+    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  }, days);
+
+const openStates = [
+  ['the expense category picker', ['settings', 'expense_form'], async (page) => {
+    await page.getByTestId('screen-expense_form').getByText('Category', { exact: true }).click();
+    await page.getByRole('radio', { name: 'Meals' }).waitFor({ timeout: 10000 });
+  }],
+  ['the expense date dialog', ['settings', 'expense_form'], async (page) => {
+    await page.getByTestId('expense-date-row').click();
+    await page.getByTestId('date-picker-input').waitFor({ timeout: 10000 });
+  }],
+  ['the Add Document form', ['settings', 'user_documents'], async (page) => {
+    await top(page.getByTestId('documents-add')).click();
+    await top(page.getByTestId('document-form')).waitFor({ timeout: 10000 });
+  }],
+  ['the document expiry date dialog', ['settings', 'user_documents'], async (page) => {
+    await top(page.getByTestId('documents-add')).click();
+    await top(page.getByTestId('document-expiry-date')).click();
+    await page.getByTestId('date-picker-input').waitFor({ timeout: 10000 });
+  }],
+  ['How It Works', ['app', 'smart_schedule', 'jobs'], async (page) => {
+    await page.getByRole('button', { name: 'How It Works' }).click();
+    await page.getByTestId('how-it-works').waitFor({ timeout: 10000 });
+  }],
+  ['the trip export picker', ['trips_log'], async (page) => {
+    await page.getByTestId('trip-log-export').click();
+    await page.getByTestId('export-picker').waitFor({ timeout: 10000 });
+  }],
+  ['the Guarantee sheet', ['app', 'smart_schedule', 'my_schedule'], async (page) => {
+    await page.getByTestId(`week-day-button-${await ymdIn(page, 2)}`).click();
+    await page.getByTestId('scheduled-earnings').getByTestId('earnings-button').click();
+    await page.getByTestId('guarantee-sheet').waitFor({ timeout: 10000 });
+  }],
+  ['a day sheet of the Summary', ['app', 'smart_schedule', 'summary'], async (page) => {
+    await page.getByTestId(`day-row-${await ymdIn(page, 0)}`).click();
+    await page.getByTestId('day-details').waitFor({ timeout: 10000 });
+  }],
+];
+
+const states = {
+  name: 'axe finds nothing blocking in the pickers, sheets, dialogs and day sheets opened through the screens',
+  build: 'development',
+  async run(page, { base }) {
+    const audit = newAudit();
+    await signedInRoutes(page, base);
+    for (const [label, path, open] of openStates) {
+      // Each state from a fresh page, so nothing of the one before stays open under it.
+      await page.goto(base);
+      await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => Boolean(globalThis.__zarvoRoutes), undefined, { timeout: 10000 });
+      if (!(await openRoute(page, path, audit))) continue;
+      try {
+        await page.waitForTimeout(600);
+        await open(page);
+      } catch (error) {
+        audit.missed.push(`${label} (${String(error.message ?? error).split('\n')[0]})`);
+        continue;
+      }
+      await check(page, label, audit);
+    }
+    report('states', audit);
+  },
+  options: signedIn,
+};
+
+// Keyboard only: where focus is, and whether it is inside something the page hides from the readers.
+async function focusedControl(page) {
+  return page.evaluate(() => {
+    const at = document.activeElement;
+    if (!at || at === document.body) return null;
+    let hidden = false;
+    for (let node = at; node; node = node.parentElement) {
+      if (node.hasAttribute('inert') || node.getAttribute('aria-hidden') === 'true') hidden = true;
+    }
+    const name = (at.getAttribute('aria-label') ?? at.textContent ?? '').replace(/\s+/g, ' ').trim();
+    return { name, testId: at.getAttribute('data-testid'), role: at.getAttribute('role'), tag: at.tagName, hidden };
+  });
+}
+
+const describeStop = (stop) => `${stop.tag} ${stop.role ?? ''} "${stop.name.slice(0, 40)}"${stop.testId ? ` (${stop.testId})` : ''}`;
+
+/** Tab until `matches` holds for the focused control; fails on a stop inside a hidden part of the page. */
+async function tabTo(page, matches, what, limit = 150) {
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedControl(page);
+    if (stop?.hidden) throw new Error(`Tab reached a hidden control on the way to ${what}: ${describeStop(stop)}`);
+    if (stop && matches(stop)) return stop;
+  }
+  throw new Error(`Tab never reached ${what}`);
+}
+
+/** Every Tab stop of the page once round, none of them hidden. */
+async function walkAround(page, where, limit = 200) {
+  const seen = [];
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedControl(page);
+    if (!stop) continue;
+    assert(!stop.hidden, `on ${where}, Tab reached a hidden control: ${describeStop(stop)}`);
+    const key = describeStop(stop);
+    if (seen.includes(key)) return seen;
+    seen.push(key);
+  }
+  return seen;
+}
+
+const named = (name) => (stop) => stop.name === name;
+const withTestId = (testId) => (stop) => stop.testId === testId;
+const focusedRoute = (page) => page.evaluate(() => globalThis.__zarvoRoutes.focused().join(' › '));
+
+async function enterOpens(page, matches, what) {
+  const before = await focusedRoute(page);
+  await tabTo(page, matches, what);
+  await page.keyboard.press('Enter');
+  await page.waitForFunction((route) => globalThis.__zarvoRoutes.focused().join(' › ') !== route, before, { timeout: 10000 }).catch(() => undefined);
+  const after = await focusedRoute(page);
+  assert(after !== before, `Enter on ${what} opened nothing (still at ${before})`);
+}
+
+async function startFrom(page, path) {
+  await reach(page, path);
+  await page.waitForTimeout(600);
+  await page.evaluate(() => document.activeElement?.blur?.());
+}
+
+const keyboardSignedIn = {
+  name: 'by keyboard alone: no hidden Tab stop on Home and Schedule, every link opens on Enter, a trip marked Work, an expense category and date picked',
+  build: 'development',
+  async run(page, { base }) {
+    await signedInRoutes(page, base);
+    for (const path of [['app', 'business', 'home'], ['app', 'smart_schedule', 'my_schedule']]) {
+      await startFrom(page, path);
+      const stops = await walkAround(page, path.join(' › '));
+      assert(stops.length > 5, `Tab found only ${stops.length} stops on ${path.join(' › ')}`);
+    }
+
+    const links = [
+      [['app', 'business', 'home'], named('Explore More'), '"Explore More"'],
+      [['app', 'business', 'home'], named('+ Add'), '"+ Add"'],
+      [['app', 'smart_schedule', 'my_schedule'], named('Schedule now'), '"Schedule now"'],
+      ...['change_name', 'change_password', 'change_phone', 'change_city', 'change_language'].map((change) => [
+        ['settings', 'account_settings', 'Account Settings'],
+        withTestId(`change-${change}`),
+        `the "Change" of ${change}`,
+      ]),
+    ];
+    for (const [path, matches, what] of links) {
+      await startFrom(page, path);
+      await enterOpens(page, matches, what);
+    }
+
+    // A trip marked Work: the row's key, then the platform, all by keyboard.
+    await startFrom(page, ['unclassified_trips']);
+    await tabTo(page, named('Work'), 'a trip\'s Work key');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('trip-categorize-modal').waitFor({ timeout: 10000 });
+    const marked = page.waitForRequest((request) => request.url().includes('trips/new_categorize'), { timeout: 10000 });
+    await tabTo(page, named('Uber'), 'the platform Uber');
+    await page.keyboard.press('Enter');
+    await marked;
+
+    // An expense's category and date.
+    await startFrom(page, ['settings', 'expense_form']);
+    await tabTo(page, (stop) => stop.name.startsWith('Category'), 'the category field');
+    await page.keyboard.press('Enter');
+    await tabTo(page, (stop) => stop.role === 'radio' && stop.name === 'Meals', 'the category Meals');
+    await page.keyboard.press(' ');
+    await page.getByTestId('screen-expense_form').getByText('Meals', { exact: true }).waitFor({ timeout: 10000 });
+    // The sheet slides away first; focus goes back to the field that opened it.
+    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached', timeout: 10000 });
+    await tabTo(page, withTestId('expense-date-row'), 'the date field');
+    await page.keyboard.press('Enter');
+    const input = page.getByTestId('date-picker-input');
+    await input.waitFor({ timeout: 10000 });
+    // The dialog's input takes focus as it opens; a date field takes its month, day and year in turn.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'date-picker-input', undefined, { timeout: 5000 });
+    await page.keyboard.type('01022026', { delay: 30 });
+    assert((await input.inputValue()) === '2026-01-02', `the date input holds ${await input.inputValue()}`);
+    await tabTo(page, named('OK'), 'OK');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-expense_form').getByText('01/02/2026', { exact: true }).waitFor({ timeout: 10000 });
+  },
+  options: signedIn,
+};
+
+const keyboardSignedOut = {
+  name: 'by keyboard alone: sign in by e-mail with the code',
+  build: 'development',
+  async run(page, { base }) {
+    await page.goto(base);
+    await page.waitForFunction(() => Boolean(globalThis.__zarvoRoutes), undefined, { timeout: 15000 });
+    await tabTo(page, named('Log in'), '"Log in"');
+    await page.keyboard.press('Enter');
+    await tabTo(page, (stop) => stop.role === 'link' && stop.name.endsWith('email'), '"or sign in with email"');
+    await page.keyboard.press('Enter');
+    await tabTo(page, withTestId('login-email'), 'the e-mail field');
+    await page.keyboard.type('demo@zarvo.test');
+    await tabTo(page, withTestId('login-password'), 'the password field');
+    await page.keyboard.type('zarvo1234');
+    await tabTo(page, named('Login'), '"Login"');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('login-code').waitFor({ timeout: 15000 });
+    await tabTo(page, withTestId('login-code'), 'the code field');
+    await page.keyboard.type('123456');
+    await tabTo(page, named('Login'), '"Login"');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-Main').waitFor({ state: 'detached', timeout: 15000 });
+  },
+};
+
+const keyboardSignUp = {
+  name: 'by keyboard alone: "Sign up" from the log-in screen opens the first sign-up form',
+  build: 'development',
+  async run(page, { base }) {
+    await page.goto(base);
+    await page.waitForFunction(() => Boolean(globalThis.__zarvoRoutes), undefined, { timeout: 15000 });
+    await tabTo(page, named('Log in'), '"Log in"');
+    await page.keyboard.press('Enter');
+    await enterOpens(page, (stop) => stop.role === 'link' && stop.name.endsWith('Sign up'), '"Sign up"');
+    await tabTo(page, (stop) => stop.tag === 'INPUT', 'the first sign-up field');
+  },
+};
+
+export const flows = [
+  ...Array.from({ length: SHARES }, (_, share) => signedInShare(share)),
+  overlays,
+  linkOutcomes,
+  signedOut,
+  states,
+  keyboardSignedIn,
+  keyboardSignedOut,
+  keyboardSignUp,
+];

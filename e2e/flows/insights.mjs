@@ -53,7 +53,7 @@ export const flows = [
         timeout: 10000,
       });
       await page.getByTestId('events-filter').click();
-      await top(page.getByRole('button', { name: 'Favorites', exact: true })).click();
+      await top(page.getByRole('radio', { name: 'Favorites', exact: true })).click();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="event-star"]').length === 1, undefined, { timeout: 10000 });
       await page.waitForTimeout(800);
       await shot(page, 'insights-5-favourites');
@@ -75,7 +75,7 @@ export const flows = [
         { timeout: 10000 },
       );
       await page.getByTestId('metro-pill').click();
-      await top(page.getByRole('button', { name: 'Austin, TX', exact: true })).click();
+      await top(page.getByRole('radio', { name: 'Austin, TX', exact: true })).click();
       await page.waitForFunction(() => document.querySelector('[data-testid="metro-pill"]')?.textContent?.includes('Austin'), undefined, {
         timeout: 10000,
       });

@@ -139,7 +139,7 @@ async function openScheduleOnMonday(page, url) {
 }
 
 async function pickDay(page, date) {
-  await page.getByTestId('screen-my-schedule').getByRole('button', { name: `day ${ymd(date)}` }).click();
+  await page.getByTestId('screen-my-schedule').getByTestId(`week-day-button-${ymd(date)}`).click();
 }
 
 const badge = (page) => page.getByTestId('smart-schedule-header').getByTestId('credits-widget');

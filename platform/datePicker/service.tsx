@@ -52,11 +52,14 @@ function useRegistered(entry: OpenPicker | null): void {
   }, [entry !== null]); // eslint-disable-line react-hooks/exhaustive-deps
 }
 
-function DateInput({ value, minimumDate, maximumDate, onDate }: { value: Date; minimumDate?: Date | undefined; maximumDate?: Date | undefined; onDate: (date: Date) => void }) {
+function DateInput({ value, minimumDate, maximumDate, label, autoFocus = false, onDate }: { value: Date; minimumDate?: Date | undefined; maximumDate?: Date | undefined; label?: string | undefined; autoFocus?: boolean; onDate: (date: Date) => void }) {
   return createElement('input', {
     type: 'date',
+    'aria-label': label ?? 'Date',
+    autoFocus,
     'data-testid': 'date-picker-input',
-    value: toInput(value),
+    // Left to the browser once shown: rewriting it while a date is typed sends the next digits to the wrong part.
+    defaultValue: toInput(value),
     min: toInput(minimumDate),
     max: toInput(maximumDate),
     style: { fontSize: 18, padding: 8, border: '1px solid #ccc', borderRadius: 8 },
@@ -67,7 +70,7 @@ function DateInput({ value, minimumDate, maximumDate, onDate }: { value: Date; m
   });
 }
 
-export function DatePickerDialog({ visible, value, minimumDate, maximumDate, accentColor, onAnswer }: DatePickerDialogProps) {
+export function DatePickerDialog({ visible, value, minimumDate, maximumDate, accentColor, label, onAnswer }: DatePickerDialogProps) {
   const [chosen, setChosen] = useState(value);
   useEffect(() => {
     if (visible) setChosen(value);
@@ -82,10 +85,10 @@ export function DatePickerDialog({ visible, value, minimumDate, maximumDate, acc
   );
   if (!visible) return null;
   return (
-    <Modal transparent visible onRequestClose={() => answer({ type: 'dismissed' })}>
-      <Pressable style={styles.backdrop} onPress={() => answer({ type: 'dismissed' })} testID="date-picker-backdrop">
-        <Pressable style={styles.box} testID="date-picker-dialog">
-          <DateInput value={chosen} minimumDate={minimumDate} maximumDate={maximumDate} onDate={setChosen} />
+    <Modal transparent visible onRequestClose={() => answer({ type: 'dismissed' })} accessibilityLabel={label ?? 'Date'}>
+      <Pressable style={styles.backdrop} onPress={() => answer({ type: 'dismissed' })} tabIndex={-1} testID="date-picker-backdrop">
+        <Pressable style={styles.box} tabIndex={-1} testID="date-picker-dialog">
+          <DateInput value={chosen} minimumDate={minimumDate} maximumDate={maximumDate} label={label} autoFocus onDate={setChosen} />
           <View style={styles.buttons}>
             <Pressable onPress={() => answer({ type: 'dismissed' })} accessibilityRole="button">
               <Text style={[styles.button, { color: accentColor ?? '#1f6feb' }]}>CANCEL</Text>
@@ -100,11 +103,11 @@ export function DatePickerDialog({ visible, value, minimumDate, maximumDate, acc
   );
 }
 
-export function InlineDatePicker({ value, minimumDate, maximumDate, onChange }: InlineDatePickerProps) {
+export function InlineDatePicker({ value, minimumDate, maximumDate, label, onChange }: InlineDatePickerProps) {
   useRegistered({ minimumDate, pick: (date) => onChange(clampToMinimum(date, minimumDate)), dismiss: () => undefined });
   return (
     <View style={styles.inline} testID="date-picker-inline">
-      <DateInput value={value} minimumDate={minimumDate} maximumDate={maximumDate} onDate={onChange} />
+      <DateInput value={value} minimumDate={minimumDate} maximumDate={maximumDate} label={label} onDate={onChange} />
     </View>
   );
 }

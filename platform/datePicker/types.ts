@@ -11,6 +11,8 @@ interface CommonProps {
   maximumDate?: Date;
   locale?: string;
   accentColor?: ColorValue;
+  /** The field's label, which names the date input for readers ("Date" without one). */
+  label?: string;
 }
 
 /** Android's dialog: shown while `visible`; every answer closes it. */

@@ -7,7 +7,8 @@ const DEFAULT_DURATION = 1850;
 
 const backgrounds: Record<MessageType, string> = {
   danger: '#f72585',
-  warning: '#cc8a00',
+  // Dark enough for its white text to read at WCAG AA (4.7:1).
+  warning: '#9e6800',
   info: '#0050FF',
   success: '#0B985C',
 };

@@ -1,2 +1,3 @@
 export type * from './types';
 export { snapPosition, SwipeableRow } from './service';
+export { SwipeActionKeys, swipeActionInfos, swipeActionToward } from './actions';

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import { SwipeActionKeys, swipeActionInfos, swipeActionToward, type SwipeAction } from './actions';
 import type { SwipeableRowProps } from './types';
 
 // A row whose front follows horizontal drags (through the toolkit's responder, so pointer drags in
@@ -27,6 +28,7 @@ export function SwipeableRow({
   onRowOpen,
   onRowClose,
   disabled = false,
+  actions,
   style,
   testID,
 }: SwipeableRowProps) {
@@ -72,12 +74,27 @@ export function SwipeableRow({
     };
   }, [settleAt, testID]);
 
+  // A swipe's other ways in end where a drag released at that side's open value would.
+  const openValue = (toward: SwipeAction['toward']) => (toward === 'right' ? leftOpenValue : rightOpenValue);
+  const open = (toward: SwipeAction['toward']) => settleAt(openValue(toward));
+  const peek = (toward: SwipeAction['toward'] | null) => {
+    Animated.timing(offset, { toValue: toward === null ? rest.current : openValue(toward), duration: 150, useNativeDriver: false }).start();
+  };
+  const offered = disabled ? undefined : actions;
+
   return (
-    <View style={[styles.row, style]} testID={testID}>
+    <View style={[styles.row, style]} testID={testID}
+      accessibilityActions={swipeActionInfos(offered)}
+      onAccessibilityAction={(event) => {
+        const toward = swipeActionToward(offered, event);
+        if (toward) open(toward);
+      }}
+    >
       {hidden ? <View style={StyleSheet.absoluteFill}>{hidden}</View> : null}
       <Animated.View style={[styles.front, { transform: [{ translateX: offset }] }]} {...responder?.panHandlers}>
         {children}
       </Animated.View>
+      <SwipeActionKeys actions={offered} peek={peek} open={open} testID={testID} />
     </View>
   );
 }

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { SwipeAction } from './actions';
+
+export type { SwipeAction } from './actions';
 
 export interface SwipeableRowProps {
   /** The row's front. */
@@ -18,6 +21,8 @@ export interface SwipeableRowProps {
   /** The row came to rest closed. */
   onRowClose?: () => void;
   disabled?: boolean;
+  /** The swipes' other way in, for screen readers and the keyboard: what a swipe toward each side does. */
+  actions?: readonly SwipeAction[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

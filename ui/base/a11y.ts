@@ -38,3 +38,21 @@ export const scrollAreaProps = { focusable: true } as const;
 export function imageProps(label: string) {
   return { accessibilityRole: 'image' as AccessibilityRole, accessibilityLabel: label };
 }
+
+/**
+ * For a modal's dimmed backdrop: a tap closes the modal, but the backdrop is no stop for Tab and
+ * nothing a reader lists (the modal's own close control and Escape do the same).
+ */
+export const backdropProps = { tabIndex: -1, focusable: false, 'aria-hidden': true } as const;
+
+const errorId = (field: string) => `${field}-error`;
+
+/** For a field whose error is drawn near it (`fieldErrorProps`): marked invalid and described by it. */
+export function erroredFieldProps(field: string, errored: boolean) {
+  return { 'aria-invalid': errored, 'aria-describedby': errored ? errorId(field) : undefined };
+}
+
+/** For that error's text: tied to the field, and read out as it appears. */
+export function fieldErrorProps(field: string) {
+  return { nativeID: errorId(field), accessibilityRole: 'alert' as AccessibilityRole };
+}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { backdropProps } from '../base/a11y';
 import { useCoverUnder } from '../sheets/useCoverUnder';
 
 export interface SheetModalProps {
@@ -22,6 +23,7 @@ export function SheetModal({ isVisible = false, onBackButtonPress, onBackdropPre
         <Pressable
           testID="sheet-backdrop"
           accessibilityLabel="backdrop"
+          {...backdropProps}
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${String(backdropOpacity)})` }]}
           onPress={onBackdropPress}
         />

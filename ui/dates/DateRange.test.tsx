@@ -42,7 +42,7 @@ describe('DateRange', () => {
     );
     expect(screen.queryByTestId('date-range-calendar')).not.toBeInTheDocument();
     fireEvent.click(screen.getByText('Earlier'));
-    expect(screen.queryByRole('button', { name: 'Weekly' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('radio', { name: 'Weekly' })).not.toBeInTheDocument();
 
     rerender(
       <DateRange
@@ -56,7 +56,7 @@ describe('DateRange', () => {
     );
     expect(screen.getByTestId('date-range-calendar')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Earlier'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Monthly' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Monthly' }));
     expect(handlePeriodChange).toHaveBeenCalledWith('month');
   });
 

@@ -22,7 +22,7 @@ export function ModalTitleBar({ title, onBack, backTestID }: ModalTitleBarProps)
       <TouchableOpacity onPress={onBack} hitSlop={BACK_REACH} accessibilityRole="button" accessibilityLabel="back" testID={backTestID}>
         <Icon type="material" name="chevron-left" size={30} color={appColors.black} />
       </TouchableOpacity>
-      <Text bold style={[GlobalStyles.font18, styles.title]}>
+      <Text bold style={[GlobalStyles.font18, styles.title]} accessibilityRole="header">
         {title}
       </Text>
     </View>

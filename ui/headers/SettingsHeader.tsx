@@ -41,7 +41,7 @@ export function SettingsHeader({ color = appColors.white, screenTitle = null, cu
         </TouchableOpacity>
         <View style={styles.titleCell}>
           {title ? (
-            <Text bold color={color} style={styles.title}>
+            <Text bold color={color} style={styles.title} accessibilityRole="header">
               {t(title)}
             </Text>
           ) : null}

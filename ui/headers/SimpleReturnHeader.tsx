@@ -37,7 +37,7 @@ export function SimpleReturnHeader({ text, backButton, bgColor }: SimpleReturnHe
     <View style={[headerStyles.row, { width: Dimensions.get('window').width - 30 }]}>
       <View style={headerStyles.side}>{backButton ? <BackArrow color={foreground} /> : null}</View>
       <View style={headerStyles.centre}>
-        <Text bold color={foreground} style={headerStyles.title}>
+        <Text bold color={foreground} style={headerStyles.title} accessibilityRole="header">
           {text}
         </Text>
       </View>

@@ -8,6 +8,7 @@ import { logException } from '@core/reporting';
 import { appColors, GlobalStyles } from '@core/theme';
 import { Text } from '../base/Text';
 import { CustomButton } from '../buttons/CustomButton';
+import { ShownOnlyWhenFocused } from './ShownOnlyWhenFocused';
 
 export const SCREEN_FAILED = 'This screen could not be shown.';
 export const APP_FAILED = 'Something went wrong.';
@@ -132,9 +133,11 @@ function WayBackButton({ routeName, homeReachable }: { routeName: string; homeRe
 
 function ScreenLayout({ children, route, homeReachable }: LayoutArgs & { homeReachable: boolean }) {
   return (
-    <ScreenBoundary name={route.name} renderWayBack={() => <WayBackButton routeName={route.name} homeReachable={homeReachable} />}>
-      {children}
-    </ScreenBoundary>
+    <ShownOnlyWhenFocused>
+      <ScreenBoundary name={route.name} renderWayBack={() => <WayBackButton routeName={route.name} homeReachable={homeReachable} />}>
+        {children}
+      </ScreenBoundary>
+    </ShownOnlyWhenFocused>
   );
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { appColors } from '@core/theme';
 import { scrollAreaProps } from '../base/a11y';
+import { hiddenProps, useInert } from '../base/inert';
 
 export interface PagerProps {
   pages: readonly ReactNode[];
@@ -66,9 +67,9 @@ export function Pager({ pages, width, height, index, onIndexChange, dotStyle, ac
         {...scrollAreaProps}
       >
         {pages.map((page, pageIndex) => (
-          <View key={pageIndex} style={[styles.page, { width }]} testID={testID ? `${testID}-page-${pageIndex + 1}` : undefined}>
+          <PagerPage key={pageIndex} hidden={pageIndex !== index} width={width} testID={testID ? `${testID}-page-${pageIndex + 1}` : undefined}>
             {page}
-          </View>
+          </PagerPage>
         ))}
       </ScrollView>
       <View style={[styles.dots, dotsStyle]} pointerEvents="none">
@@ -80,6 +81,17 @@ export function Pager({ pages, width, height, index, onIndexChange, dotStyle, ac
           />
         ))}
       </View>
+    </View>
+  );
+}
+
+// A page out of view stays laid out beside the shown one, so a swipe shows it at once, but only the
+// shown page is reached by Tab and read: focusing another would scroll the pager part-way to it.
+function PagerPage({ hidden, width, testID, children }: { hidden: boolean; width: number; testID?: string; children: ReactNode }) {
+  const inertRef = useInert(hidden);
+  return (
+    <View ref={inertRef} style={[styles.page, { width }]} testID={testID} {...hiddenProps(hidden)}>
+      {children}
     </View>
   );
 }

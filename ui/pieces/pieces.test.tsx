@@ -93,7 +93,7 @@ describe('Pager', () => {
   // The scroll view reports a scroll at most every 16 ms.
   async function scrollTo(x: number) {
     const scroller = screen.getByTestId('pager-scroll');
-    Object.defineProperty(scroller, 'scrollLeft', { value: x, configurable: true });
+    Object.defineProperty(scroller, 'scrollLeft', { value: x, configurable: true, writable: true });
     fireEvent.scroll(scroller);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 30));
@@ -124,6 +124,17 @@ describe('Pager', () => {
     await scrollTo(0);
     expect(chosen).toEqual([0]);
     expect(current()).toBe(0);
+  });
+
+  it('keeps only the shown page in reach of Tab and the readers, whether a swipe or the app moved it', async () => {
+    render(<Pages />);
+    const inert = () => ['one', 'two', 'three'].map((name) => Boolean(screen.getByText(name).closest('[inert]')));
+    expect(inert()).toEqual([false, true, true]);
+    await scrollTo(600);
+    expect(inert()).toEqual([true, true, false]);
+    fireEvent.click(screen.getByText('next'));
+    await scrollTo(0);
+    expect(inert()).toEqual([false, true, true]);
   });
 
   it('gives way to a swipe that stops its own move on a page it would not pass', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithProviders } from '@test/render';
 import { Text } from '../base/Text';
 import { BottomSelect, type BottomSelectOption } from './BottomSelect';
@@ -29,8 +29,18 @@ function Multiple({ initial, required = false, onChange }: { initial: string[]; 
   );
 }
 
+// An option is one control, a radio of a single choice or a checkbox of a multiple one, with nothing inside.
+const option = (name: string) => screen.queryByRole('radio', { name }) ?? screen.getByRole('checkbox', { name });
+const findOption = async (name: string) => {
+  await screen.findByLabelText(name);
+  return option(name);
+};
+const options = (name: RegExp) => [...screen.queryAllByRole('radio', { name }), ...screen.queryAllByRole('checkbox', { name })];
+
 function marked(label: string): boolean {
-  return within(screen.getByRole('button', { name: label })).getByRole('radio').getAttribute('aria-checked') === 'true';
+  const row = option(label);
+  expect(row.querySelector('[role]')).toBeNull();
+  return row.getAttribute('aria-checked') === 'true';
 }
 
 describe('BottomSelect', () => {
@@ -43,11 +53,11 @@ describe('BottomSelect', () => {
     );
     fireEvent.click(screen.getByText('Week'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    fireEvent.click(await screen.findByRole('button', { name: 'DoorDash' }));
+    fireEvent.click(await findOption('DoorDash'));
     expect(setSelectedValue).toHaveBeenCalledWith('doordash');
     expect(onClose).toHaveBeenCalledTimes(1);
     await waitFor(() => {
-      expect(screen.queryByRole('button', { name: 'DoorDash' })).not.toBeInTheDocument();
+      expect(screen.queryByLabelText('DoorDash')).not.toBeInTheDocument();
     });
   });
 
@@ -60,20 +70,20 @@ describe('BottomSelect', () => {
     const onChange = vi.fn();
     renderWithProviders(<Multiple initial={['ubereats']} onChange={onChange} />);
     fireEvent.click(screen.getByText('Platforms'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Uber' }));
+    fireEvent.click(await findOption('Uber'));
     expect(onChange).toHaveBeenLastCalledWith(['ubereats', 'uber']);
-    fireEvent.click(screen.getByRole('button', { name: 'Uber Eats' }));
+    fireEvent.click(option('Uber Eats'));
     expect(onChange).toHaveBeenLastCalledWith(['uber']);
-    fireEvent.click(screen.getByRole('button', { name: 'Uber' }));
+    fireEvent.click(option('Uber'));
     expect(onChange).toHaveBeenLastCalledWith([]);
-    expect(screen.getByRole('button', { name: 'DoorDash' })).toBeInTheDocument();
+    expect(option('DoorDash')).toBeInTheDocument();
   });
 
   it('with required keeps the last chosen value', async () => {
     const onChange = vi.fn();
     renderWithProviders(<Multiple initial={['doordash']} required onChange={onChange} />);
     fireEvent.click(screen.getByText('Platforms'));
-    fireEvent.click(await screen.findByRole('button', { name: 'DoorDash' }));
+    fireEvent.click(await findOption('DoorDash'));
     expect(onChange).not.toHaveBeenCalled();
     expect(marked('DoorDash')).toBe(true);
   });
@@ -82,10 +92,10 @@ describe('BottomSelect', () => {
     const onChange = vi.fn();
     renderWithProviders(<Multiple initial={['ubereats']} onChange={onChange} />);
     fireEvent.click(screen.getByText('Platforms'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Highest Paying' }));
+    fireEvent.click(await findOption('Highest Paying'));
     expect(onChange).toHaveBeenCalledWith(['uber', 'doordash', 'ubereats', 'shipt']);
     expect(marked('Highest Paying')).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'Highest Paying' }));
+    fireEvent.click(option('Highest Paying'));
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
@@ -93,7 +103,7 @@ describe('BottomSelect', () => {
     const onChange = vi.fn();
     renderWithProviders(<Multiple initial={['shipt']} onChange={onChange} />);
     fireEvent.click(screen.getByText('Platforms'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Shipt' }));
+    fireEvent.click(await findOption('Shipt'));
     expect(onChange).not.toHaveBeenCalled();
     expect(marked('Shipt')).toBe(true);
   });
@@ -104,12 +114,12 @@ describe('BottomSelect', () => {
     const box = await screen.findByPlaceholderText('Search...');
     expect(screen.queryByTestId('bottom-select-clear')).not.toBeInTheDocument();
     fireEvent.change(box, { target: { value: 'UBER' } });
-    expect(screen.getAllByRole('button', { name: /uber/i }).map((row) => row.getAttribute('aria-label'))).toEqual(
+    expect(options(/uber/i).map((row) => row.getAttribute('aria-label'))).toEqual(
       expect.arrayContaining(['Uber', 'Uber Eats']),
     );
-    expect(screen.queryByRole('button', { name: 'DoorDash' })).not.toBeInTheDocument();
+    expect(screen.queryByLabelText('DoorDash')).not.toBeInTheDocument();
     fireEvent.click(screen.getByTestId('bottom-select-clear'));
-    expect(screen.getByRole('button', { name: 'DoorDash' })).toBeInTheDocument();
+    expect(option('DoorDash')).toBeInTheDocument();
 
     fireEvent.change(screen.getByPlaceholderText('Search...'), { target: { value: 'dash' } });
     fireEvent.click(screen.getByTestId('modal-bottom-close'));
@@ -118,7 +128,7 @@ describe('BottomSelect', () => {
     });
     fireEvent.click(screen.getAllByText('Uber')[0]!);
     expect(await screen.findByPlaceholderText('Search...')).toHaveValue('');
-    expect(screen.getByRole('button', { name: 'Uber Eats' })).toBeInTheDocument();
+    expect(option('Uber Eats')).toBeInTheDocument();
   });
 
   it('pressed with no options opens nothing, now or when options arrive later', async () => {
@@ -128,6 +138,6 @@ describe('BottomSelect', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<BottomSelect data={platforms} selectedValue="June" setSelectedValue={vi.fn()} onPress={onPress} />);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(screen.queryByRole('button', { name: 'DoorDash' })).not.toBeInTheDocument();
+    expect(screen.queryByLabelText('DoorDash')).not.toBeInTheDocument();
   });
 });

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { appColors, GlobalStyles } from '@core/theme';
 import { startCase } from '@core/utils/strings';
+import { stateProps } from '../base/a11y';
 import { Icon } from '../base/Icon';
 import { Text } from '../base/Text';
 import { TextInput } from '../base/TextInput';
@@ -76,7 +77,7 @@ export function BottomSelect(props: BottomSelectProps) {
   const header = (
     <View>
       {title ? (
-        <Text bold style={[GlobalStyles.font14, GlobalStyles.textCenter, styles.title]}>
+        <Text bold style={[GlobalStyles.font14, GlobalStyles.textCenter, styles.title]} accessibilityRole="header">
           {title}
         </Text>
       ) : null}
@@ -112,7 +113,7 @@ export function BottomSelect(props: BottomSelectProps) {
         accessibilityLabel={title || undefined}
       >
         {multiple ? (
-          <Row label={selectAllValue} marked={allMarked} first onPress={chooseAll} />
+          <Row label={selectAllValue} marked={allMarked} multiple first onPress={chooseAll} />
         ) : null}
         {shown.map((option, index) => (
           <Row
@@ -120,6 +121,7 @@ export function BottomSelect(props: BottomSelectProps) {
             label={shouldStartCase ? startCase(option.label) : option.label}
             labelComponent={option.labelComponent}
             marked={isChosen(option.value, selectedValue, multiple)}
+            multiple={multiple}
             first={!multiple && index === 0}
             disabled={option.disabled === true}
             onPress={() => { choose(option.value); }}
@@ -134,19 +136,21 @@ interface RowProps {
   label: string;
   labelComponent?: ReactElement | undefined;
   marked: boolean;
+  /** A checkbox of a multiple choice, else a radio of one. */
+  multiple: boolean;
   first: boolean;
   disabled?: boolean;
   onPress: () => void;
 }
 
-function Row({ label, labelComponent, marked, first, disabled = false, onPress }: RowProps) {
+function Row({ label, labelComponent, marked, multiple, first, disabled = false, onPress }: RowProps) {
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityLabel={label}
-      aria-disabled={disabled}
+      {...stateProps({ checked: marked, disabled })}
       style={({ pressed }) => [styles.row, first ? null : styles.divider, pressed ? styles.pressed : null]}
     >
       {labelComponent ?? (

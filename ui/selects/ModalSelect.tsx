@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from
 import { useCoverUnder } from '../sheets/useCoverUnder';
 import { appColors, pixelDensityScale } from '@core/theme';
 import { startCase } from '@core/utils/strings';
+import { stateProps } from '../base/a11y';
 import { Icon } from '../base/Icon';
 import { Text } from '../base/Text';
 import { asList, isChosen, pressAll, pressValue, type MultipleSelection, type SelectOption, type SingleSelection } from './selection';
@@ -94,7 +95,7 @@ export function ModalSelect(props: ModalSelectProps) {
           <View style={styles.body}>
             <ScrollView contentContainerStyle={styles.list}>
               {multiple && selectAllValue ? (
-                <Row text={selectAllValue} chosen={everythingChosen} showCheck={everythingChosen} onPress={chooseAll} />
+                <Row text={selectAllValue} chosen={everythingChosen} multiple showCheck={everythingChosen} onPress={chooseAll} />
               ) : null}
               {data.map((item) => {
                 const chosen = isChosen(item.value, selected, multiple);
@@ -103,6 +104,7 @@ export function ModalSelect(props: ModalSelectProps) {
                     key={`${item.label}\u0000${item.value}`}
                     text={shouldStartCase && item.value ? startCase(item.value) : item.label}
                     chosen={chosen}
+                    multiple={multiple}
                     showCheck={multiple && chosen}
                     disabled={item.disabled === true}
                     onPress={() => { choose(item.value); }}
@@ -121,14 +123,16 @@ export function ModalSelect(props: ModalSelectProps) {
 interface RowProps {
   text: string;
   chosen: boolean;
+  /** A checkbox of a multiple choice, else a radio of one. */
+  multiple: boolean;
   showCheck: boolean;
   disabled?: boolean;
   onPress: () => void;
 }
 
-function Row({ text, chosen, showCheck, disabled = false, onPress }: RowProps) {
+function Row({ text, chosen, multiple, showCheck, disabled = false, onPress }: RowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} disabled={disabled} accessibilityRole="button" aria-selected={chosen}>
+    <TouchableOpacity style={styles.row} onPress={onPress} disabled={disabled} accessibilityRole={multiple ? 'checkbox' : 'radio'} {...stateProps({ checked: chosen, disabled })}>
       {showCheck ? <Icon type="ionicon" name="checkmark" size={25} color={appColors.skyblue} /> : null}
       <Text bold style={styles.rowText} color={chosen ? appColors.skyblue : appColors.grey}>
         {text}

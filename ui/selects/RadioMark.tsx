@@ -1,14 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { appColors } from '@core/theme';
 
+/** The drawn mark of a chosen option; the option row around it carries the role and the state. */
 export function RadioMark({ marked }: { marked: boolean }) {
-  return (
-    <View
-      style={marked ? styles.marked : styles.unmarked}
-      role="radio"
-      aria-checked={marked}
-    />
-  );
+  return <View style={marked ? styles.marked : styles.unmarked} aria-hidden />;
 }
 
 const styles = StyleSheet.create({

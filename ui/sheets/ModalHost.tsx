@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { backdropProps } from '../base/a11y';
 import { useCoverUnder } from './useCoverUnder';
 
 export interface ModalHostProps {
@@ -88,6 +89,7 @@ export function ModalHost({
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
           accessibilityLabel="backdrop"
+          {...backdropProps}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <Animated.View style={[styles.content, style, { transform: [{ translateY }] }]} pointerEvents="box-none">

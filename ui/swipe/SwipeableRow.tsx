@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { MAX_SWIPE_THRESHOLD, SWIPE_THRESHOLD } from '@core/constants/app';
 import { Animated, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { SwipeActionKeys, swipeActionInfos, swipeActionToward, type SwipeAction } from '@platform/swipeable';
 import { swipeableRows } from './registry';
-
 
 export interface SwipeableRowProps {
   children: ReactNode;
@@ -24,6 +24,8 @@ export interface SwipeableRowProps {
   /** The row came to rest open at +SWIPE_THRESHOLD (right) or −SWIPE_THRESHOLD (left). */
   onOpen?: (direction: 'right' | 'left') => void;
   enabled?: boolean;
+  /** The swipes' other way in, for screen readers and the keyboard: what a swipe toward each side does. */
+  actions?: readonly SwipeAction[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -57,6 +59,7 @@ export function SwipeableRow({
   onDragStart,
   onDragEnd,
   enabled = true,
+  actions,
   style,
   testID,
 }: SwipeableRowProps) {
@@ -101,8 +104,22 @@ export function SwipeableRow({
     return start ? { dx: event.nativeEvent.pageX - start.x, dy: event.nativeEvent.pageY - start.y } : { dx: 0, dy: 0 };
   };
 
+  // A swipe's other ways in end as a drag let go at that side's open place would.
+  const place = (toward: SwipeAction['toward']) => (toward === 'right' ? SWIPE_THRESHOLD : -SWIPE_THRESHOLD);
+  const open = (toward: SwipeAction['toward']) => release(place(toward));
+  const peek = (toward: SwipeAction['toward'] | null) => {
+    Animated.timing(x, { toValue: toward === null ? 0 : place(toward), duration: 150, useNativeDriver: false }).start();
+  };
+  const offered = enabled ? actions : undefined;
+
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <View style={[styles.frame, style]} testID={testID}
+      accessibilityActions={swipeActionInfos(offered)}
+      onAccessibilityAction={(event) => {
+        const toward = swipeActionToward(offered, event);
+        if (toward) open(toward);
+      }}
+    >
       <Animated.View
         style={[styles.row, { transform: [{ translateX: x }] }]}
         onStartShouldSetResponderCapture={(event) => {
@@ -136,6 +153,7 @@ export function SwipeableRow({
         {children}
         {rightContent ? <View style={[styles.side, styles.right]}>{rightContent}</View> : null}
       </Animated.View>
+      <SwipeActionKeys actions={offered} peek={peek} open={open} testID={testID} />
     </View>
   );
 }

@@ -13,10 +13,12 @@ interface DateUIProps {
   isUpwardli?: boolean;
   displayComponent?: ReactElement;
   minimumDate?: Date;
+  /** The field's label as shown beside it, for an opener that shows only the date. */
+  label?: string;
   testID?: string;
 }
 
-export function DateUI({ value, setValue, isUpwardli = false, displayComponent, minimumDate, testID }: DateUIProps) {
+export function DateUI({ value, setValue, isUpwardli = false, displayComponent, minimumDate, label, testID }: DateUIProps) {
   const { t } = useTranslation();
   const scheme = useColorScheme();
   const [open, setOpen] = useState(false);
@@ -38,6 +40,7 @@ export function DateUI({ value, setValue, isUpwardli = false, displayComponent, 
           setOpen(true);
         }}
         accessibilityRole="button"
+        accessibilityLabel={label && !displayComponent ? `${label} ${ymdToMDY(formatYMD(shown))}` : undefined}
         aria-disabled={isUpwardli}
         testID={testID}
       >
@@ -53,6 +56,7 @@ export function DateUI({ value, setValue, isUpwardli = false, displayComponent, 
         >
           <Pressable
             style={styles.backdrop}
+            tabIndex={-1}
             onPress={() => {
               setOpen(false);
             }}
@@ -82,6 +86,7 @@ export function DateUI({ value, setValue, isUpwardli = false, displayComponent, 
           locale="en-US"
           accentColor={appColors.main}
           {...(minimumDate ? { minimumDate } : {})}
+          {...(label ? { label } : {})}
           onAnswer={(answer) => {
             setOpen(false);
             if (answer.type === 'set') take(answer.date);

@@ -2,7 +2,7 @@ import { ScrollView, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@core/theme';
 import { ymdToMDY } from '@core/utils/dates';
-import { BorderlessInputField, Text } from '@ui/index';
+import { BorderlessInputField, erroredFieldProps, fieldErrorProps, Text } from '@ui/index';
 import { CategoryUI } from './CategoryUI';
 import { DateUI } from './DateUI';
 import { Card, Chevron, FormButtons, FormHeader, FormSummary, JobChoices, RepeatFields, TypeCard, VehicleChoices, formStyles as styles } from './ExpenseFormParts';
@@ -29,9 +29,11 @@ export function ExpenseForm() {
             editable={!locked}
             textInputStyles={lockedText}
             onChangeText={form.editDescription}
+            accessibilityLabel={t('Name')}
+            {...erroredFieldProps('expense-name', Boolean(errors.description))}
             testID="expense-name-input"
           />
-          {errors.description ? <Text color={appColors.danger} style={styles.error}>{t(errors.description)}</Text> : null}
+          {errors.description ? <Text color={appColors.danger} style={styles.error} {...fieldErrorProps('expense-name')}>{t(errors.description)}</Text> : null}
         </Card>
 
         <Card>
@@ -41,6 +43,7 @@ export function ExpenseForm() {
               change({ incurredDate: ymd });
             }}
             isUpwardli={locked}
+            label={t('Date')}
             testID="expense-date-row"
             displayComponent={
               <View style={styles.between}>
@@ -64,9 +67,11 @@ export function ExpenseForm() {
             editable={!locked}
             textInputStyles={lockedText}
             onChangeText={form.editAmount}
+            accessibilityLabel={t('Amount')}
+            {...erroredFieldProps('expense-amount', Boolean(errors.amount))}
             testID="expense-amount-input"
           />
-          {errors.amount ? <Text color={appColors.danger} style={styles.error}>{t(errors.amount)}</Text> : null}
+          {errors.amount ? <Text color={appColors.danger} style={styles.error} {...fieldErrorProps('expense-amount')}>{t(errors.amount)}</Text> : null}
           <View style={styles.divider} />
           <View style={styles.between}>
             <Text bold>{t('Repeat expense')}</Text>

@@ -144,6 +144,7 @@ export function ReceiptUI({ expenseId, value, setValue, setUploading, label, dis
       >
         <Pressable
           style={styles.sheetBackdrop}
+          tabIndex={-1}
           onPress={() => {
             setSheetOpen(false);
           }}

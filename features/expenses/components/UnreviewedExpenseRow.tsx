@@ -83,6 +83,10 @@ function RowView({ item, handleCategorizeExpense, enableSelectAll, selectedExpen
       <SwipeableRow
         testID={`review-row-${String(id)}`}
         style={styles.swipe}
+        actions={[
+          { toward: 'right', label: t('Work') },
+          { toward: 'left', label: t('Personal') },
+        ]}
         onDisplacement={(x) => {
           setScrollEnabled(x === 0);
         }}

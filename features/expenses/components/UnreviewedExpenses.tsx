@@ -166,7 +166,7 @@ export function UnreviewedExpenses() {
           scrollEnabled={scrollEnabled}
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => (
-            <Text bold style={styles.sectionTitle}>
+            <Text bold style={styles.sectionTitle} accessibilityRole="header">
               {section.title}
             </Text>
           )}

@@ -104,7 +104,7 @@ export function ViewAllExpenses() {
           keyExtractor={(item) => String(item.id)}
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => (
-            <Text bold color={appColors.grey} style={styles.sectionTitle}>
+            <Text bold color={appColors.grey} style={styles.sectionTitle} accessibilityRole="header">
               {section.title}
             </Text>
           )}

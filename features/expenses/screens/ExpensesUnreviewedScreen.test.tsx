@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { apiUrl, db, setFailure } from '@demo/index';
 import { server } from '@demo/node';
@@ -37,14 +37,26 @@ async function swipe(id: number, dx: number) {
   });
 }
 
+// The keyboard's way to the same thing: the row's key for that side, focused and pressed.
+async function pressKey(id: number, dx: number) {
+  const key = within(screen.getByTestId(`review-row-${String(id)}`)).getByRole('button', { name: dx > 0 ? 'Work' : 'Personal' });
+  await act(async () => {
+    fireEvent.focus(key);
+    fireEvent.click(key);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  });
+}
+
 describe('the review of unreviewed expenses', () => {
   it.each([
-    [120, 'work'],
-    [-120, 'personal'],
-  ])('classifies a row let go at %s as %s, takes it out at once and offers Undo', async (dx, type) => {
+    ['swipe', 120, 'work'],
+    ['swipe', -120, 'personal'],
+    ['key', 120, 'work'],
+    ['key', -120, 'personal'],
+  ] as const)('classifies a row by %s toward %s as %s, takes it out at once and offers Undo', async (way, dx, type) => {
     await renderExpenseScreen(ExpensesUnreviewedScreen);
     await screen.findByTestId('review-row-5006');
-    await swipe(5006, dx);
+    await { swipe, key: pressKey }[way](5006, dx);
     expect(row(5006)).toBeNull();
     expect(screen.getByText(`Marked as ${type}!`)).toBeInTheDocument();
     await waitFor(() => expect(classified()).toEqual([{ expense_ids: [5006], expense_type: type }]));

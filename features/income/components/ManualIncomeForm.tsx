@@ -29,7 +29,7 @@ function mdy(date: Date): string {
 }
 
 /** The form's day: an inline calendar on iOS, a dialog opened from the date text elsewhere. */
-export function DateUI({ value, setValue }: { value: string; setValue: (ymd: string) => void }) {
+export function DateUI({ value, setValue, label }: { value: string; setValue: (ymd: string) => void; label?: string }) {
   const [chosen, setChosen] = useState(() => parseYMD(value) ?? new Date());
   const [open, setOpen] = useState(false);
   const take = (date: Date) => {
@@ -39,7 +39,7 @@ export function DateUI({ value, setValue }: { value: string; setValue: (ymd: str
   if (device.getOS() === 'ios') return <InlineDatePicker value={chosen} mode="date" locale="en-US" onChange={take} />;
   return (
     <>
-      <TouchableOpacity onPress={() => { setOpen(true); }} hitSlop={{ left: 40, right: 40 }} style={styles.dateField} accessibilityRole="button" testID="income-date">
+      <TouchableOpacity onPress={() => { setOpen(true); }} hitSlop={{ left: 40, right: 40 }} style={styles.dateField} accessibilityRole="button" accessibilityLabel={label ? `${label} ${mdy(chosen)}` : undefined} testID="income-date">
         <Text semiBold>{mdy(chosen)}</Text>
         <Icon type="ant" name="calendar" size={18} color={appColors.main} />
       </TouchableOpacity>
@@ -49,6 +49,7 @@ export function DateUI({ value, setValue }: { value: string; setValue: (ymd: str
         mode="date"
         locale="en-US"
         accentColor={appColors.main}
+        {...(label ? { label } : {})}
         onAnswer={(answer) => {
           setOpen(false);
           if (answer.type === 'set') take(answer.date);
@@ -292,7 +293,7 @@ export function Form() {
         <Text bold style={styles.label}>
           {t('Date')}
         </Text>
-        <DateUI value={initial.date} setValue={(ymd) => { setValue('date', ymd); }} />
+        <DateUI value={initial.date} setValue={(ymd) => { setValue('date', ymd); }} label={t('Date')} />
         <Text bold style={styles.label}>
           {t('Hours Worked')}
         </Text>

@@ -75,7 +75,7 @@ describe('the Income screen', () => {
     expect(within(screen.getByTestId('earnings-breakdown')).getByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
     // The choice still drives the figures that did load.
     fireEvent.click(within(chart).getByRole('button', { name: 'All Earnings' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Tips' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Tips' }));
     await waitFor(() => expect(seen.some((request) => request.path === 'earnings/worker_income_data' && request.query.earning_type === 'tip')).toBe(true));
     expect(within(chart).getByRole('button', { name: 'Tips' })).toBeInTheDocument();
     expect(within(chart).getByText(LOAD_FAILED_TEXT)).toBeInTheDocument();

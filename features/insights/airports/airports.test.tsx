@@ -134,7 +134,7 @@ describe('the airports tab', () => {
     expect(screen.getByTestId('current-time-dot')).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId('airport-choice'));
-    fireEvent.click(await screen.findByRole('button', { name: 'William P. Hobby Airport' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'William P. Hobby Airport' }));
     expect(await screen.findByText('HOU')).toBeInTheDocument();
   });
 });

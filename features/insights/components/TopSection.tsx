@@ -96,6 +96,7 @@ export function TopSection({ privacyStatusHandler, myRank, failed = false }: Top
       >
         <Pressable
           style={styles.backdrop}
+          tabIndex={-1}
           onPress={() => {
             setSheetOpen(false);
           }}

@@ -125,7 +125,7 @@ describe('the events tab', () => {
     await renderInsightsScreen(EventScreen);
     if (distance === '200') {
       fireEvent.click(screen.getByTestId('events-distance'));
-      fireEvent.click(await screen.findByRole('button', { name: '200 mi' }));
+      fireEvent.click(await screen.findByRole('radio', { name: '200 mi' }));
     }
     expect(await screen.findByText(text)).toBeInTheDocument();
   });

@@ -93,10 +93,10 @@ describe('the heat map', () => {
     const { requests } = await openDallas();
     fireEvent.click(screen.getByRole('radio', { name: 'User Map' }));
     fireEvent.click(screen.getByTestId('marketplace-metro'));
-    fireEvent.click(await screen.findByRole('button', { name: 'All Metros' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'All Metros' }));
     await waitFor(() => expect(screen.queryByTestId('heat-map')).toBeNull());
     fireEvent.click(screen.getByTestId('marketplace-metro'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Dallas, TX' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Dallas, TX' }));
     expect(await screen.findByTestId('heat-map')).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: 'Metro Map' })).toHaveAttribute('aria-checked', 'true');
     expect(requests.filter((request) => request.path === 'heatmap').length).toBeGreaterThanOrEqual(2);

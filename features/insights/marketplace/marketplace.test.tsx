@@ -73,7 +73,7 @@ const cardsOf = (title: string) =>
 
 async function pickMetro(label: string) {
   fireEvent.click(screen.getByTestId('marketplace-metro'));
-  fireEvent.click(await screen.findByRole('button', { name: label }));
+  fireEvent.click(await screen.findByRole('radio', { name: label }));
 }
 
 describe('the jobs tab', () => {
@@ -108,9 +108,9 @@ describe('the jobs tab', () => {
     expect(screen.getByText('All Metros')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('marketplace-metro'));
     // The opener itself is named by the metro it shows; the picker offers the one choice.
-    const choices = (await screen.findAllByRole('button', { name: 'All Metros' })).filter((button) => !button.contains(screen.getByTestId('marketplace-metro')));
+    const choices = await screen.findAllByRole('radio', { name: 'All Metros' });
     expect(choices).toHaveLength(1);
-    expect(screen.queryByRole('button', { name: /Houston/ })).toBeNull();
+    expect(screen.queryByRole('radio', { name: /Houston/ })).toBeNull();
   });
 
   it('falls back to the national figures where the metro has none, and shows none when the metro is picked', async () => {

@@ -11,13 +11,15 @@ export interface DateSelectorProps {
   value: string;
   setValue: (name: string, ymd: string) => void;
   formElement?: string;
+  /** The field's label as shown above it, which names the field for readers and voice control. */
+  label?: string;
   testID?: string;
 }
 
 const REACH = { left: 40, right: 40 };
 
 /** A form's day field: the inline calendar on iOS, a tappable date opening the dialog elsewhere. */
-export function DateSelector({ value, setValue, formElement = 'issueDate', testID }: DateSelectorProps) {
+export function DateSelector({ value, setValue, formElement = 'issueDate', label, testID }: DateSelectorProps) {
   // An empty or malformed value shows today until a day is picked; nothing is written before that.
   const [date, setDate] = useState(() => parseYMD(value) ?? new Date());
   const [open, setOpen] = useState(false);
@@ -41,6 +43,7 @@ export function DateSelector({ value, setValue, formElement = 'issueDate', testI
           setOpen(true);
         }}
         accessibilityRole="button"
+        accessibilityLabel={label ? `${label} ${dateObjectToMDY(date)}` : undefined}
         testID={testID}
       >
         <Text semiBold>{dateObjectToMDY(date)}</Text>
@@ -51,6 +54,7 @@ export function DateSelector({ value, setValue, formElement = 'issueDate', testI
         value={date}
         mode="date"
         accentColor={appColors.main}
+        {...(label ? { label } : {})}
         onAnswer={(answer) => {
           setOpen(false);
           if (answer.type === 'set') take(answer.date);

@@ -21,7 +21,7 @@ export function PhotoSourceSheet({ visible, onClose, onPickImage, onTakePhoto }:
   };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="photo-sheet-backdrop">
+      <Pressable style={styles.backdrop} onPress={onClose} tabIndex={-1} testID="photo-sheet-backdrop">
         <View style={styles.sheet}>
           <TouchableOpacity style={styles.sheetButton} onPress={() => { open(onPickImage); }}>
             <Text color={appColors.cancelBlue} style={GlobalStyles.font16}>Choose from photo library</Text>

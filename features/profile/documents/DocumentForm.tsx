@@ -166,9 +166,9 @@ export function DocumentForm({ showForm, closeFormAction, onSubmit, onError, doc
         </Text>
       ) : null}
       <SectionLabel>{t('Issue Date')}</SectionLabel>
-      <DateSelector value={initial.issueDate} setValue={(name, ymd) => { setValue(name as 'issueDate', ymd); }} formElement="issueDate" testID="document-issue-date" />
+      <DateSelector value={initial.issueDate} setValue={(name, ymd) => { setValue(name as 'issueDate', ymd); }} formElement="issueDate" label={t('Issue Date')} testID="document-issue-date" />
       <SectionLabel>{t('Expiration Date')}</SectionLabel>
-      <DateSelector value={initial.expiryDate} setValue={(name, ymd) => { setValue(name as 'expiryDate', ymd); }} formElement="expiryDate" testID="document-expiry-date" />
+      <DateSelector value={initial.expiryDate} setValue={(name, ymd) => { setValue(name as 'expiryDate', ymd); }} formElement="expiryDate" label={t('Expiration Date')} testID="document-expiry-date" />
       <SectionLabel>{t('Issue State')}</SectionLabel>
       {documentTypeLoading ? (
         <ChoiceField text="" placeholder="" loading testID="document-state" />

@@ -5,7 +5,7 @@ import { PayoutStatus } from '@core/constants/enums';
 import { appColors } from '@core/theme';
 import { dateFutureOrTodayBefore10PM, dateObjectInXDays, format, guaranteedDateInfo, isDateYMDPast } from '../dates';
 import { platformNameFormatter, priceFormatter } from '@core/utils/formatters';
-import { Icon, Text } from '@ui/index';
+import { backdropProps, Icon, Text } from '@ui/index';
 import { useSmartScheduleStore } from '../store';
 import type { DailyGuaranteedData, HourlyPayoutData } from '../types';
 import { Tooltip } from './Tooltip';
@@ -297,7 +297,7 @@ export function GuaranteeDetailsModal({ guaranteedDayDetails: day, ...actions }:
   const info = guaranteedDateInfo(day.date, true);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={close}>
-      <TouchableOpacity style={styles.backdrop} onPress={close} accessibilityLabel="close day details" />
+      <TouchableOpacity style={styles.backdrop} onPress={close} accessibilityLabel="close day details" {...backdropProps} />
       <View style={styles.sheet} testID="day-details">
         <View style={styles.titleRow}>
           <TouchableOpacity onPress={close} hitSlop={BACK_REACH} accessibilityRole="button" accessibilityLabel="back">

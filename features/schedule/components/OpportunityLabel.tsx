@@ -34,5 +34,6 @@ export function OpportunityLabel({ label, boostedRate = false }: { label?: strin
 
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'flex-end' },
-  text: { fontSize: 9 },
+  // The smallest size the app draws text at.
+  text: { fontSize: 10 },
 });

@@ -104,7 +104,7 @@ function HowItWorks({ visible, close }: { visible: boolean; close: () => void })
           <TouchableOpacity style={styles.close} hitSlop={CLOSE_REACH} onPress={closeAll} accessibilityRole="button" accessibilityLabel="close how it works">
             <Icon type="ant" name="close" size={30} color={appColors.white} />
           </TouchableOpacity>
-          <Text bold color={appColors.white} style={styles.bandTitle}>
+          <Text bold color={appColors.white} style={styles.bandTitle} accessibilityRole="header">
             {t('How It Works')}
           </Text>
           <Text color={appColors.white} style={styles.bandText}>
@@ -130,7 +130,7 @@ function HowItWorks({ visible, close }: { visible: boolean; close: () => void })
                       </Text>
                     </View>
                   </View>
-                  <Text bold style={styles.sectionTitle}>
+                  <Text bold style={styles.sectionTitle} accessibilityRole="header">
                     {t(section.title)}
                   </Text>
                 </TouchableOpacity>

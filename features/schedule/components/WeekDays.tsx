@@ -43,7 +43,13 @@ export function WeekDays({ dateYMD, setDateYMD }: WeekDaysProps) {
               <Text semiBold color={selected ? appColors.white : appColors.activeDot} style={styles.day}>
                 {cell.day}
               </Text>
-              <Pressable onPress={() => setDateYMD(cell.ymd)} accessibilityRole="button" accessibilityLabel={`day ${cell.ymd}`}>
+              <Pressable
+                onPress={() => setDateYMD(cell.ymd)}
+                accessibilityRole="button"
+                // Said as shown first, so a voice user can name the day by the number on it.
+                accessibilityLabel={`${cell.date} ${cell.day} ${getMonthFromYMD(cell.ymd)}`}
+                testID={`week-day-button-${cell.ymd}`}
+              >
                 <Text bold color={selected ? appColors.white : appColors.activeDot} style={[styles.date, selected ? null : styles.faded]}>
                   {cell.date}
                 </Text>

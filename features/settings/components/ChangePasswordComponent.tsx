@@ -3,7 +3,7 @@ import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@core/theme';
 import { validateCodeErrorMessage } from '@core/utils/validators';
-import { CustomButton, DismissKeyboardView, FilledInput, PasswordInput, Text } from '@ui/index';
+import { CustomButton, DismissKeyboardView, erroredFieldProps, fieldErrorProps, FilledInput, PasswordInput, Text } from '@ui/index';
 import { accountStyles as styles } from './accountStyles';
 
 export interface ChangePasswordForm {
@@ -48,7 +48,7 @@ export function ChangePasswordComponent({
   const first = firstFieldError(errors);
   const fieldError = (field: keyof ChangePasswordForm) =>
     first?.field === field && first.message ? (
-      <Text style={styles.message} testID={`error-${field}`}>
+      <Text style={styles.message} testID={`error-${field}`} {...fieldErrorProps(field)}>
         {t(first.message)}
       </Text>
     ) : null;
@@ -65,7 +65,7 @@ export function ChangePasswordComponent({
           required
           requiredMessage="Current password is required"
           placeholder={t('Current Password')}
-          textInputProps={{ testID: 'current-password' }}
+          textInputProps={{ testID: 'current-password', ...erroredFieldProps('current_password', first?.field === 'current_password') }}
         />
         {fieldError('current_password')}
         <View style={styles.labelRow}>
@@ -80,7 +80,7 @@ export function ChangePasswordComponent({
           requiredMessage="New password is required"
           customOnChange={onChangeNewPassword}
           placeholder={t('New Password')}
-          textInputProps={{ testID: 'new-password' }}
+          textInputProps={{ testID: 'new-password', ...erroredFieldProps('new_password', first?.field === 'new_password') }}
         />
         {fieldError('new_password')}
         <View style={styles.labelRow}>
@@ -96,7 +96,7 @@ export function ChangePasswordComponent({
           handleValidate={(value, values) => value === values.new_password || 'New passwords do not match'}
           customOnChange={onChangeNewPassword}
           placeholder={t('New Password')}
-          textInputProps={{ testID: 'new-password-confirmation' }}
+          textInputProps={{ testID: 'new-password-confirmation', ...erroredFieldProps('new_password_confirmation', first?.field === 'new_password_confirmation') }}
         />
         {fieldError('new_password_confirmation')}
         <View style={styles.labelRow}>
@@ -117,6 +117,8 @@ export function ChangePasswordComponent({
               placeholderTextColor={appColors.grey}
               keyboardType="numeric"
               textInputStyles={styles.input}
+              accessibilityLabel={t('Verification Code')}
+              {...erroredFieldProps('confirmation_code', first?.field === 'confirmation_code')}
               testID="password-code"
             />
           )}

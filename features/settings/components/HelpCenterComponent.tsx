@@ -59,9 +59,9 @@ export function HelpCenterComponent({ handlePress, modalVisible, handleClose }: 
         <Separator height={1} color={appColors.grey} />
       </ScrollView>
       <Modal visible={modalVisible} transparent animationType="none" onRequestClose={handleClose}>
-        <Pressable style={styles.backdrop} onPress={handleClose} testID="contact-backdrop">
+        <Pressable style={styles.backdrop} onPress={handleClose} tabIndex={-1} testID="contact-backdrop">
           {/* A press inside the box must not reach the backdrop. */}
-          <Pressable style={styles.box} onPress={() => undefined} testID="contact-modal">
+          <Pressable style={styles.box} onPress={() => undefined} tabIndex={-1} testID="contact-modal">
             <Text color={appColors.black} style={styles.contact}>
               {t('Contact us at')}
               {NBSP}

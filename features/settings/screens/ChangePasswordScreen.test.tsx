@@ -93,6 +93,13 @@ describe('the password screen', () => {
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getAllByTestId(/^error-/)).toHaveLength(1);
     expect(changeRequests(requests)).toEqual([]);
+    // Read out as it appears, and read again with the one field it is about.
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent(message);
+    const described = document.querySelectorAll(`[aria-describedby="${alert.id}"]`);
+    expect(described).toHaveLength(1);
+    expect(described[0]).toHaveAttribute('aria-invalid', 'true');
+    expect(described[0]).toHaveAccessibleDescription(message);
   });
 
   it.each<[string, Typed, string]>([

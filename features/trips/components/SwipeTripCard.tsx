@@ -38,6 +38,10 @@ export function SwipeTripCard({ trip, setTripSettings, categorizeAnimate, lastTr
           else if (value === -SWIPE_THRESHOLD) choose(true);
         }}
         onRowClose={() => setTripSettings(null)}
+        actions={[
+          { toward: 'right', label: t('Work') },
+          { toward: 'left', label: t('Personal') },
+        ]}
         style={[styles.base, lastTrip && styles.lastCard]}
         hidden={
           <View style={styles.halves}>

@@ -85,6 +85,29 @@ describe('trip cards and the categorize modal', () => {
     await waitFor(() => expect(screen.queryByTestId('trip-categorize-modal')).toBeNull());
   });
 
+  // The keyboard's way in: a key for each side that the row offers beside the swipe.
+  const ways = {
+    swipe: (value: number) => act(() => swipeableTesting.release(cardId(5003, true), value)),
+    key: (value: number) => {
+      const key = within(screen.getByTestId(cardId(5003, true))).getByRole('button', { name: value > 0 ? 'Work' : 'Personal' });
+      fireEvent.focus(key);
+      fireEvent.click(key);
+    },
+  };
+  it.each([
+    ['swipe', 120, 'Uber', { id: 5003, platform: 'uber', manual: true }],
+    ['key', 120, 'Uber', { id: 5003, platform: 'uber', manual: true }],
+    ['key', -120, 'Personal', { id: 5003, manual: true }],
+  ] as const)('a %s toward %s at tour step 3 moves the tour on and posts %s', async (way, value, row, body) => {
+    const seen = watchRequests();
+    MileageTrackingWalkthrough.getState().setStep(3);
+    await openReview('unclassified_trips');
+    ways[way](value);
+    expect(MileageTrackingWalkthrough.getState().step).toBe(3.5);
+    fireEvent.click(within(await screen.findByTestId('trip-categorize-modal')).getByText(row));
+    await waitFor(() => expect(posted(seen, 'trips/new_categorize')[0]?.body).toEqual(body));
+  });
+
   it('closing the modal chooses nothing and steps the tour back from 3.5 to 3', async () => {
     const seen = watchRequests();
     MileageTrackingWalkthrough.getState().setStep(3);
