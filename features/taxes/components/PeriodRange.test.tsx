@@ -45,7 +45,7 @@ describe('the tax period stepper', () => {
   it('switches to the user\'s quarters on the current one, and picking the same type again changes nothing', async () => {
     await showStepper();
     fireEvent.click(screen.getByText('2026 Tax Year'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Quarterly' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Quarterly' }));
     await waitFor(() => { expect(shown()).toBe('2026-Q2'); });
     expect(back()).not.toHaveAttribute('aria-disabled', 'true');
     expect(forward()).not.toHaveAttribute('aria-disabled', 'true');
