@@ -64,7 +64,7 @@ async function openBookedDay(page) {
     day.setDate(day.getDate() + 2);
     return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   });
-  await page.getByLabel(`day ${ymd}`, { exact: true }).click({ timeout: 10000 }).catch(() => undefined);
+  await page.getByTestId(`week-day-button-${ymd}`).click({ timeout: 10000 }).catch(() => undefined);
 }
 
 const SESSION_TEXT = 'Invalid session, please re-authenticate.';

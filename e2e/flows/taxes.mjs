@@ -36,7 +36,7 @@ export const flows = [
       await shot(page, 'taxes-tab-2022-empty');
 
       await page.getByTestId('tax-period-text').click();
-      await page.getByRole('button', { name: 'Quarterly' }).click();
+      await page.getByRole('radio', { name: 'Quarterly' }).click();
       await page.waitForFunction(() => /-Q[1-4]$/.test(document.querySelector('[data-testid="tax-period-text"]')?.textContent ?? ''), undefined, { timeout: 10000 });
       await page.getByTestId('tax-list').waitFor({ timeout: 10000 });
       await settle(page, tab);
