@@ -17,6 +17,9 @@ describe("the app's cache", () => {
     ['the card information', ['upwardli_information']],
     ['the heat map', ['heatmap']],
     ['an announcement', ['announcement', 'home']],
+    ['the lifetime totals', ['life_time_stats']],
+    ['a trip\'s route map', ['trip_route_map', 7]],
+    ['the mileage rates', ['taxesMileageRates']],
   ])('%s: a passing failure heals by itself, a lasting one fails after the third retry', async (_label, key) => {
     vi.useFakeTimers();
     try {

@@ -28,8 +28,6 @@ export function useLifeTimeStats(): {
     queryKey: lifeTimeStatsKey(),
     queryFn: async () => unwrap(await getUserStats()),
     enabled: userState.userCurrentResponded,
-    // One request and one report per failure; a failed refetch keeps the last totals.
-    retry: false,
   });
   return {
     isLoading: query.isLoading,
