@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, issueToken, DEMO_USER_ID } from '@demo/index';
 import { crashTesting } from '@platform/crash/testing';
+import { device } from '@platform/device';
 import { setEnvTypeForTesting } from '@core/testing';
 import { initializeSentry } from '@core/reporting';
 import { loginToken } from '@core/session';
@@ -16,11 +18,18 @@ function recordPosts(resource: string): () => unknown[] {
   return () => seen.filter((request) => request.method === 'POST' && request.target === resource).map((request) => request.body);
 }
 
-async function settle() {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-}
-
 describe('HeadlessTask', () => {
+  // HeadlessTask resolves once its own post is answered. The one thing it may leave running, the
+  // battery upload, begins by reading the level before HeadlessTask returns: a test that sees no read
+  // knows no upload is coming, and one that sees it waits for the upload itself.
+  let batteryReads: MockInstance;
+  beforeEach(() => {
+    batteryReads = vi.spyOn(device, 'getBatteryLevel');
+  });
+  afterEach(() => {
+    batteryReads.mockRestore();
+  });
+
   it('does nothing without a stored token', async () => {
     setEnvTypeForTesting('production');
     await initializeSentry();
@@ -28,7 +37,7 @@ describe('HeadlessTask', () => {
     const battery = recordPosts('users/track_battery');
     await HeadlessTask({ name: 'location', params: { coords: { latitude: 1, longitude: 2, accuracy: 3 } } });
     await HeadlessTask({ name: 'location', params: {} });
-    await settle();
+    expect(batteryReads).not.toHaveBeenCalled();
     expect(geopoints()).toEqual([]);
     expect(battery()).toEqual([]);
     expect(crashTesting.sentEvents()).toEqual([]);
@@ -41,8 +50,8 @@ describe('HeadlessTask', () => {
       name: 'location',
       params: { coords: { latitude: 29.76, longitude: -95.37, accuracy: 12, speed: 4, heading: 90 } as never },
     });
-    await settle();
-    expect(geopoints()).toEqual([{ latitude: 29.76, longitude: -95.37, accuracy: 12 }]);
+    // Its body is read as it is sent, a few turns after the request starts.
+    await waitFor(() => expect(geopoints()).toEqual([{ latitude: 29.76, longitude: -95.37, accuracy: 12 }]));
   });
 
   it.each(['heartbeat', 'motionchange', 'providerchange'])('ignores a "%s" event', async (name) => {
@@ -50,7 +59,7 @@ describe('HeadlessTask', () => {
     const geopoints = recordPosts('geopoint/track');
     const battery = recordPosts('users/track_battery');
     await HeadlessTask({ name, params: {} });
-    await settle();
+    expect(batteryReads).not.toHaveBeenCalled();
     expect(geopoints()).toEqual([]);
     expect(battery()).toEqual([]);
   });
@@ -62,9 +71,9 @@ describe('HeadlessTask', () => {
     const geopoints = recordPosts('geopoint/track');
     const battery = recordPosts('users/track_battery');
     await HeadlessTask({ name: 'location', params: {} });
-    await settle();
+    expect(batteryReads).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(battery()).toHaveLength(1));
     expect(geopoints()).toEqual([]);
-    expect(battery()).toHaveLength(1);
     const reports = crashTesting.sentEvents().filter((event) => JSON.stringify(event.contexts).includes('Background Geo - HeadlessTask'));
     expect(reports).toHaveLength(1);
   });
@@ -75,8 +84,8 @@ describe('HeadlessTask', () => {
     const battery = recordPosts('users/track_battery');
     failNextTokenCall('getItem', new Error('Storage failure'));
     await HeadlessTask({ name: 'location', params: { coords: { latitude: 1, longitude: 2, accuracy: 3 } } });
-    await settle();
-    expect(battery()).toHaveLength(1);
+    expect(batteryReads).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(battery()).toHaveLength(1));
     expect(JSON.stringify(crashTesting.sentEvents())).toContain('Background Geo - HeadlessTask');
   });
 
@@ -93,7 +102,7 @@ describe('HeadlessTask', () => {
     await expect(
       HeadlessTask({ name: 'location', params: { coords: { latitude: 1, longitude: 2, accuracy: 3 } } }),
     ).resolves.toBeUndefined();
-    await settle();
+    expect(batteryReads).not.toHaveBeenCalled();
     expect(attempts).toBe(1);
     expect(battery()).toEqual([]);
   });

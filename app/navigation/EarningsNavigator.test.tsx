@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { DEMO_USER_ID, issueToken } from '@demo/index';
+import { DEMO_USER_ID, issueToken, resetDb } from '@demo/index';
 import { demoHomeFigures } from '@demo/resources/home';
 import { priceFormatter } from '@core/utils/formatters';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
@@ -13,6 +13,7 @@ import { navigationRef } from './AppNavContainer';
 import type { BusinessTabsParamList } from './paramLists';
 import { renderShell, waitForRoute } from '../testing';
 import { settleUntil } from '@test/render';
+import { startClockAt } from '@test/startClock';
 
 async function businessTab() {
   await loginToken.set(issueToken(DEMO_USER_ID));
@@ -54,7 +55,8 @@ describe('the business tab', () => {
     await businessTab();
     openTab(tab);
     await waitFor(() => expect(BusinessEarningsCurrentTab.getState().currentTab).toBe(tab));
-    expect(headerControls()).toEqual(controls);
+    // The header follows the remembered tab on its next render, not at once.
+    await waitFor(() => expect(headerControls()).toEqual(controls));
   });
 
   it('shows the bell only while the record allows the feed, its dot only while there is news', async () => {
@@ -72,7 +74,7 @@ describe('the business tab', () => {
     await businessTab();
     fireEvent.click(screen.getByText('Your avg. earnings'));
     await waitForRoute(INCOME);
-    expect(headerControls()).toEqual({ stepper: true, export: true, bell: false });
+    await waitFor(() => expect(headerControls()).toEqual({ stepper: true, export: true, bell: false }));
   });
 
   it('steps back and forth, the forward chevron disabled on the current period', async () => {
@@ -89,16 +91,20 @@ describe('the business tab', () => {
   });
 
   it('shares the period: a year chosen on Expenses shows on Income', async () => {
+    // A mid-year day, so the year chosen is the year shown whenever the test runs.
+    startClockAt(new Date(2027, 5, 15, 12));
+    resetDb();
     await businessTab();
     openTab(EXPENSES);
     await waitFor(() => expect(BusinessEarningsCurrentTab.getState().currentTab).toBe(EXPENSES));
-    fireEvent.click(screen.getByTestId('date-range-calendar'));
+    fireEvent.click(await screen.findByTestId('date-range-calendar'));
     fireEvent.click(await screen.findByText('Year to Date'));
-    const year = new Date().getFullYear();
-    const yearRange = readableDateRange(`${year}-01-01`, `${year}-12-31`);
+    const yearRange = readableDateRange('2027-01-01', '2027-12-31');
     await screen.findByText(yearRange);
     openTab(INCOME);
     await waitFor(() => expect(BusinessEarningsCurrentTab.getState().currentTab).toBe(INCOME));
+    // Income's own controls (its export) show the period, not the ones Expenses left behind.
+    await waitFor(() => expect(headerControls().export).toBe(true));
     expect(screen.getByText(yearRange)).toBeInTheDocument();
   });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { server } from '@demo/node';
 import { apiUrl } from '@demo/index';
@@ -10,11 +10,20 @@ import { ANDROID_DISCLOSURE_KEY } from '@core/constants/storageKeys';
 import { renderWithProviders } from '@test/render';
 import { AndroidDisclosureModal } from './AndroidDisclosureModal';
 
-async function settle(): Promise<void> {
-  // The stored answer is read once after mount.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+/** Renders the modal and, on Android, waits until the stored answer has been read and taken in. */
+async function renderOnceAnswerRead(os: 'android' | 'ios'): Promise<void> {
+  const reads = vi.spyOn(storage, 'getItem');
+  renderWithProviders(<AndroidDisclosureModal />);
+  try {
+    // iOS asks nothing and decides in the first render.
+    if (os === 'ios') return;
+    await waitFor(() => expect(reads).toHaveBeenCalledWith(ANDROID_DISCLOSURE_KEY));
+    await act(async () => {
+      await Promise.allSettled(reads.mock.results.map((result) => result.value as Promise<unknown>));
+    });
+  } finally {
+    reads.mockRestore();
+  }
 }
 
 describe('AndroidDisclosureModal', () => {
@@ -27,10 +36,11 @@ describe('AndroidDisclosureModal', () => {
   ] as const)('on %s with %s stored, shows: %s', async (os, stored, shows) => {
     setDeviceOverrides({ os });
     if (stored !== null) await storage.setItem(ANDROID_DISCLOSURE_KEY, stored);
-    renderWithProviders(<AndroidDisclosureModal />);
-    if (shows) expect(await screen.findByTestId('android-disclosure')).toBeInTheDocument();
-    else {
-      await settle();
+    if (shows) {
+      renderWithProviders(<AndroidDisclosureModal />);
+      expect(await screen.findByTestId('android-disclosure')).toBeInTheDocument();
+    } else {
+      await renderOnceAnswerRead(os);
       expect(screen.queryByTestId('android-disclosure')).toBeNull();
     }
   });

@@ -30,10 +30,18 @@ function paramsOf(zarvoId: string) {
 
 async function linkFor(zarvoId: string): Promise<string | undefined> {
   let handed: string | undefined;
-  await generateAFLink('manual', 'userInvite', (link) => (handed = link), paramsOf(zarvoId));
-  // The cache is written without waiting; let it land before the next read.
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  const made = madeLinks();
+  const writes = vi.spyOn(storage, 'setItem');
+  try {
+    await generateAFLink('manual', 'userInvite', (link) => (handed = link), paramsOf(zarvoId));
+    // A new link is cached without waiting, its expiry written last: the next read waits for that write.
+    if (madeLinks() > made) {
+      await vi.waitFor(() => expect(writes).toHaveBeenCalledWith(AF_INVITE_LINK_EXPIRY_DATE_KEY, expect.any(String)));
+      await Promise.allSettled(writes.mock.results.map((result) => result.value as Promise<void>));
+    }
+  } finally {
+    writes.mockRestore();
+  }
   return handed;
 }
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { server } from '@demo/node';
 import { http, HttpResponse } from 'msw';
@@ -14,7 +14,7 @@ import { failNextStorageCall } from '@platform/storage/testing';
 import { AF_ID_KEY, IDFA_KEY, USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
 import { loginToken } from '@core/session';
 import { useGlobalContext } from '@core/state';
-import { renderWithProviders } from '@test/render';
+import { flush, renderWithProviders } from '@test/render';
 import { watchRequests, type SeenRequest } from '@test/requests';
 import { useDeviceInfo } from './deviceInfo';
 import { getUser } from './userActions';
@@ -35,9 +35,13 @@ async function signIn() {
 
 const count = (seen: SeenRequest[], method: string, path: string) => seen.filter((s) => s.method === method && s.path === path).length;
 
+/** Waits for the `reloads`-th user record to be answered and taken in, when any further run would have started. */
 async function settle(seen: SeenRequest[], reloads: number) {
-  await waitFor(() => expect(count(seen, 'GET', 'users/current')).toBe(reloads));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await waitFor(() => {
+    expect(count(seen, 'GET', 'users/current')).toBe(reloads);
+    expect(seen.every((request) => request.answered)).toBe(true);
+  });
+  await flush();
 }
 
 describe('useDeviceInfo', () => {
@@ -114,9 +118,14 @@ describe('useDeviceInfo', () => {
     // Both runs, at mount and on the record's arrival, meet an unreadable store.
     failNextStorageCall('getItem', new Error('store locked'), IDFA_KEY);
     failNextStorageCall('getItem', new Error('store locked'), IDFA_KEY);
+    const reads = vi.spyOn(storage, 'getItem');
     const seen = watchRequests();
     renderWithProviders(<SignedInStack />);
     await settle(seen, 1);
+    // The second run has met the store too.
+    await waitFor(() => expect(reads.mock.calls.filter(([key]) => key === IDFA_KEY)).toHaveLength(2));
+    await flush();
+    reads.mockRestore();
     expect(count(seen, 'POST', 'users/update_device_info')).toBe(0);
   });
 

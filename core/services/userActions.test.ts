@@ -5,6 +5,9 @@ import { server } from '@demo/node';
 import { apiUrl, demoUser, openSession, setFailure, DEMO_PASSWORD, DEMO_USER_ID } from '@demo/index';
 import { RATE_LIMITED_PHONE } from '@demo/resources/auth';
 import { interestedFeatures } from '@demo/resources/users';
+import { httpClient } from '@platform/http';
+import { settleUntil } from '@test/render';
+import { watchRequests } from '@test/requests';
 import { messagesTesting } from '@platform/messages/testing';
 import { loginToken } from '@core/session';
 import * as types from '@core/constants/actionTypes';
@@ -108,12 +111,26 @@ describe('getUser', () => {
         return HttpResponse.text('Server Error', { status: 500 });
       }),
     );
-    const store = userStore();
-    await getUser(store.dispatch, {});
-    await waitFor(() => {
-      expect(answered).toBe(true);
+    // The client hands the refusal on; what the check does with it runs in the same turn.
+    let refused: () => void = () => undefined;
+    const handedOn = new Promise<void>((resolve) => {
+      refused = resolve;
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const watcher = httpClient.interceptors.response.use(undefined, (error: { config?: { url?: string } }) => {
+      if (error.config?.url?.includes('users/first_hour_scheduled')) refused();
+      return Promise.reject(error as Error);
+    });
+    const store = userStore();
+    try {
+      await getUser(store.dispatch, {});
+      await handedOn;
+      await new Promise<void>((resolve) => {
+        setImmediate(resolve);
+      });
+    } finally {
+      httpClient.interceptors.response.eject(watcher);
+    }
+    expect(answered).toBe(true);
     expect(store.types()).not.toContain(types.USER_HAS_GUARANTEED_SCHEDULE);
     expect(store.state).toMatchObject({ error: null, userCurrentResponded: true });
   });
@@ -424,12 +441,15 @@ describe('a write whose answer came after the time-out', () => {
   const UNKNOWN = 'No answer came in time, so the change may or may not have been saved. Check before trying again.';
 
   async function late(resource: string, run: (store: ReturnType<typeof userStore>) => Promise<unknown>) {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       await signIn();
       setFailure(resource, 'late');
+      const seen = watchRequests();
       const store = userStore();
       const done = run(store);
+      // The client arms its time-out as it sends: the 30 s pass once the backend has the request.
+      await settleUntil(() => expect(seen.some((request) => request.path === resource)).toBe(true));
       await vi.advanceTimersByTimeAsync(31000);
       await done;
       return store;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { demoUser, DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { demoTrips, keepUnreviewedTrips } from '@demo/resources/trips';
@@ -13,7 +13,51 @@ import { watchRequests } from '@test/requests';
 
 const step = () => MileageTrackingWalkthrough.getState().step;
 const setStep = (value: number) => act(() => MileageTrackingWalkthrough.getState().setStep(value));
-const bubble = (n: number | string) => screen.findByTestId(`trips-tour-${String(n)}`, {}, { timeout: 3000 });
+
+// Each step's bubble waits STEP_DELAY_MS before it shows. The walk holds those timers and lets their
+// wait pass itself, so it does not sit through a second per step (nor lose the race on a slow machine).
+// That the wait is there, and its length, is checked on the faked clock below.
+const heldDelays = new Map<ReturnType<typeof setTimeout>, () => void>();
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+function holdStepDelays() {
+  globalThis.setTimeout = ((handler: () => void, ms?: number, ...args: unknown[]) => {
+    if (ms !== STEP_DELAY_MS) return realSetTimeout(handler, ms, ...args);
+    // A real handle that never comes due stands for the held timer, so clearTimeout takes it as usual.
+    const handle = realSetTimeout(() => undefined, 2 ** 31 - 1);
+    heldDelays.set(handle, handler);
+    return handle;
+  }) as typeof setTimeout;
+  globalThis.clearTimeout = ((handle?: ReturnType<typeof setTimeout>) => {
+    if (handle !== undefined) heldDelays.delete(handle);
+    realClearTimeout(handle);
+  }) as typeof clearTimeout;
+}
+function releaseStepDelays() {
+  // A test that fakes the timers installed them over the held ones: they come off first.
+  vi.useRealTimers();
+  globalThis.setTimeout = realSetTimeout;
+  globalThis.clearTimeout = realClearTimeout;
+  for (const handle of heldDelays.keys()) realClearTimeout(handle);
+  heldDelays.clear();
+}
+/** Lets the wait of every step armed so far pass. */
+function elapseStepDelays() {
+  const due = [...heldDelays];
+  heldDelays.clear();
+  act(() => {
+    for (const [handle, handler] of due) {
+      realClearTimeout(handle);
+      handler();
+    }
+  });
+}
+/** Step n's bubble, once the step has armed its delay and the delay has passed. */
+const bubble = (n: number | string) =>
+  waitFor(() => {
+    elapseStepDelays();
+    return screen.getByTestId(`trips-tour-${String(n)}`);
+  });
 function advance(ms: number) {
   act(() => {
     vi.advanceTimersByTime(ms);
@@ -89,7 +133,9 @@ describe('the mileage tour: walking it', () => {
     await loginToken.set(issueToken(DEMO_USER_ID));
     setDeviceOverrides({ os: 'android' });
     demoUser().mileage_tracking_walkthrough = false;
+    holdStepDelays();
   });
+  afterEach(releaseStepDelays);
 
   it('runs 1 → 2 → 3 → 3.5 → 4 → 5 → 6 → 7 → 0 through the screens and records the completion', async () => {
     const seen = watchRequests();
