@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DEMO_USER_ID, issueToken } from '@demo/index';
 import { PERMISSIONS, permissions } from '@platform/permissions';
-import { flush } from '@test/render';
+import { settleCallsOf } from '@test/render';
 import { permissionsTesting } from '@platform/permissions/testing';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { storage } from '@platform/storage';
@@ -132,10 +132,7 @@ describe('the Schedule header', { timeout: 20000 }, () => {
     fireEvent.click(within(await screen.findByTestId('how-it-works')).getByTestId('how-it-works-2'));
     // The sheet reads as it does once every check it asked has answered.
     await waitFor(() => expect(checks).toHaveBeenCalled());
-    await act(async () => {
-      await Promise.all(checks.mock.results.map(({ value }) => value as Promise<unknown>));
-    });
-    await flush();
+    await settleCallsOf(checks);
     expect(screen.queryByText('Check your device settings') !== null).toBe(asks);
     checks.mockRestore();
   });

@@ -11,7 +11,7 @@ import { SmartScheduleWalkthrough } from '@core/state';
 import { useSmartScheduleStore } from '../store';
 import { focusedRoute, renderScheduleTab, scheduleNavigationRef } from '../testing';
 import { SmartScheduleNavigator } from './SmartScheduleNavigator';
-import { flush } from '@test/render';
+import { settleCallsOf } from '@test/render';
 import { watchRequests } from '@test/requests';
 
 // Strip days come from when the schedule code loaded; the demo backend's week starts on the same day.
@@ -116,10 +116,7 @@ describe('the Jobs tab', { timeout: 20000 }, () => {
       expect(requests.some(({ path, body, answered }) => path === '/timeopt/predict_all' && (body as { date?: string } | undefined)?.date === day && answered)).toBe(true);
       expect(reads).toHaveBeenCalledWith(PREDICTION_FACTOR_INFO_CLOSED_COUNT);
     });
-    await act(async () => {
-      await Promise.all(reads.mock.results.map(({ value }) => value as Promise<unknown>));
-    });
-    await flush();
+    await settleCallsOf(reads);
     reads.mockRestore();
     expect(screen.queryByTestId('factor-info')).toBeNull();
   });
