@@ -76,3 +76,14 @@ export async function settleUntil(check: () => void, rounds = 200): Promise<void
     });
   }
 }
+
+/**
+ * Waits until every call `spy` has seen has answered (or failed), then lets what the app does with
+ * the answers render: a check that nothing came of them then looks after the fact.
+ */
+export async function settleCallsOf(spy: { mock: { results: { value: unknown }[] } }): Promise<void> {
+  await act(async () => {
+    await Promise.allSettled(spy.mock.results.map(({ value }) => value));
+  });
+  await flush();
+}

@@ -7,7 +7,8 @@ import { useGlobalContext, type GlobalContextValue } from '@core/state';
 import { timeline7Days } from './dates';
 import { renderWithProviders } from '@test/render';
 import { guaranteeSchedule, refundGuaranteeSchedule, signupPlatform } from './api';
-import { useJobsFetch, useSchedulesFetch } from './queries';
+import { jobsKey, schedulesKey, useJobsFetch, useSchedulesFetch } from './queries';
+import type { QueryClient } from '@tanstack/react-query';
 import { useSmartScheduleStore } from './store';
 import { server } from '@demo/node';
 import { http, HttpResponse } from 'msw';
@@ -32,6 +33,13 @@ function renderQueries(date?: string) {
 }
 
 const predictionBodies = () => db.log.filter((entry) => entry.path === '/timeopt/predict_all').map((entry) => entry.body);
+/** The jobs and week queries in the cache: how many hooks hold each, and whether it is fetching. */
+const watched = (queryClient: QueryClient) =>
+  queryClient
+    .getQueryCache()
+    .getAll()
+    .filter(({ queryKey }) => queryKey[0] === jobsKey('', false, [])[0] || queryKey[0] === schedulesKey()[0])
+    .map((query) => ({ observers: query.getObserversCount(), fetchStatus: query.state.fetchStatus }));
 const stripDays = () => timeline7Days(true).map((day) => day.ymd);
 
 describe('the schedule data', { timeout: 20000 }, () => {
@@ -40,10 +48,10 @@ describe('the schedule data', { timeout: 20000 }, () => {
   });
 
   it('asks nothing before the user record, and shows the empty strip week meanwhile', async () => {
-    const { seen } = renderQueries();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    const { seen, queryClient } = renderQueries();
+    // Once the hooks have subscribed, a query free to run is fetching: held, they stay idle.
+    await waitFor(() => expect(watched(queryClient).map(({ observers }) => observers)).toEqual([1, 1]));
+    expect(watched(queryClient).map(({ fetchStatus }) => fetchStatus)).toEqual(['idle', 'idle']);
     expect(predictionBodies()).toEqual([]);
     expect(Object.keys(seen.current.week.schedules)).toEqual(stripDays());
     expect(Object.values(seen.current.week.schedules).every((list) => list.length === 0)).toBe(true);
@@ -68,11 +76,11 @@ describe('the schedule data', { timeout: 20000 }, () => {
   });
 
   it('asks nothing while a user with platforms has none of them selected', async () => {
-    const { seen, loadUser } = renderQueries('2023-09-04');
+    const { seen, loadUser, queryClient } = renderQueries('2023-09-04');
     loadUser({ connected_platforms: ['lyft'], connected_metro_platforms: [] });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // The week, asked once the user record is in, has come: the predictions would have been asked with it.
+    await waitFor(() => expect(queryClient.getQueryState(schedulesKey())).toMatchObject({ status: 'success', fetchStatus: 'idle' }));
+    expect(watched(queryClient).filter(({ observers }) => observers > 0).map(({ fetchStatus }) => fetchStatus)).toEqual(['idle', 'idle']);
     expect(predictionBodies()).toEqual([]);
     expect(seen.current.jobs).toMatchObject({ jobs: [], jobsLoading: false });
   });

@@ -22,6 +22,7 @@ import {
   useWalletUnlink,
   walletKey,
   walletTransactionsKey,
+  creditProductsKey,
 } from './queries';
 
 interface Seen {
@@ -64,9 +65,10 @@ describe('the wallet data', { timeout: 20000 }, () => {
   it('asks nothing before the user record and shows the zero record meanwhile', async () => {
     const requests = watchRequests();
     const view = renderWallet();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // Once the hooks have subscribed, a query free to run is fetching: held, they stay idle.
+    const watched = [walletKey(), creditProductsKey()].map((queryKey) => () => view.queryClient.getQueryCache().find({ queryKey }));
+    await waitFor(() => { expect(watched.map((query) => query()?.getObserversCount())).toEqual([1, 1]); });
+    expect(watched.map((query) => query()?.state.fetchStatus)).toEqual(['idle', 'idle']);
     expect(requests.filter(({ path }) => path.includes('wallet/'))).toEqual([]);
     expect(view.seen.current.wallet).toMatchObject({ walletData: { balance: 0, paypalEmail: null }, walletDataLoading: false, walletDataFailed: false });
   });

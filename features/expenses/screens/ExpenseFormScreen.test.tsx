@@ -351,16 +351,16 @@ describe('the expense form', () => {
     await waitFor(() => expect(events()).toContain('/ManualExpenses/Delete'));
   });
 
-  it.each<[string, (yes: () => HTMLElement) => Promise<void>]>([
+  it.each<[string, (yes: () => HTMLElement, deletes: () => number) => Promise<void>]>([
     ['three taps in one go', (yes) => {
       tapRepeatedly(yes());
       return Promise.resolve();
     }],
-    ['a double click, rendered between its clicks', async (yes) => {
+    ['a double click, rendered between its clicks', async (yes, deletes) => {
       fireEvent.click(yes());
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      // The second click comes once the first one's delete is out and the screen has drawn it.
+      await waitFor(() => expect(deletes()).toBe(1));
+      await flush();
       fireEvent.click(yes());
       fireEvent.doubleClick(yes());
     }],
@@ -377,7 +377,8 @@ describe('the expense form', () => {
     await renderExpenseScreen(ExpenseFormScreen);
     fireEvent.click(screen.getByText('Delete'));
     await screen.findByText('Yes');
-    await press(() => screen.getByText('Yes'));
+    const requests = watchRequests();
+    await press(() => screen.getByText('Yes'), () => requests.filter(({ method }) => method === 'DELETE').length);
     expect(screen.getByText('Yes').closest('[aria-disabled="true"]')).toBeNull();
     release();
     await expectWentBack();

@@ -5,6 +5,7 @@ import { apiUrl, db, setFailure } from '@demo/index';
 import { server } from '@demo/node';
 import { messagesTesting } from '@platform/messages/testing';
 import { releaseSwipeable } from '@ui/swipe/testing';
+import { flush } from '@test/render';
 import { expectLanded, renderExpenseScreen } from '../testing';
 import { ExpensesUnreviewedScreen } from './ExpensesUnreviewedScreen';
 
@@ -30,21 +31,30 @@ async function mouseDrag(id: number, dx: number, heldMs: number) {
 
 const landedRoutes = () => screen.queryAllByTestId('landed').map((element) => element.textContent);
 
-async function swipe(id: number, dx: number) {
-  await act(async () => {
-    releaseSwipeable(`review-row-${String(id)}`, dx);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+// A let-go row glides to its resting place: one opened leaves the list at the end of it, one short of
+// opening is back in place once its slide reads 0 again.
+async function rowSettled(id: number) {
+  await waitFor(() => {
+    const moving = row(id)?.querySelector<HTMLElement>('[style*="translateX"]');
+    if (row(id) !== null) expect(moving?.style.transform).toBe('translateX(0px)');
   });
+}
+
+async function swipe(id: number, dx: number) {
+  act(() => {
+    releaseSwipeable(`review-row-${String(id)}`, dx);
+  });
+  await rowSettled(id);
 }
 
 // The keyboard's way to the same thing: the row's key for that side, focused and pressed.
 async function pressKey(id: number, dx: number) {
   const key = within(screen.getByTestId(`review-row-${String(id)}`)).getByRole('button', { name: dx > 0 ? 'Work' : 'Personal' });
-  await act(async () => {
+  act(() => {
     fireEvent.focus(key);
     fireEvent.click(key);
-    await new Promise((resolve) => setTimeout(resolve, 250));
   });
+  await rowSettled(id);
 }
 
 describe('the review of unreviewed expenses', () => {
@@ -177,10 +187,11 @@ describe('the review of unreviewed expenses', () => {
     await renderExpenseScreen(ExpensesUnreviewedScreen);
     await screen.findByTestId('review-row-5006');
     await swipe(5006, 120);
+    await waitFor(() => expect(sent).toEqual(['work']));
     fireEvent.click(screen.getByText('Undo'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    expect(screen.queryByTestId('undo-review-toast')).toBeNull();
+    // An undo sent at the tap reaches the backend within these turns.
+    await flush();
     expect(sent).toEqual(['work']);
     answer();
     await waitFor(() => expect(sent).toEqual(['work', null]));

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, setFailure } from '@demo/index';
 import { alertTesting } from '@platform/alert/testing';
@@ -10,6 +10,7 @@ import { TRANSLATION_NAMESPACE, i18n } from '@core/i18n';
 import { todayYMD } from '@core/utils/dates';
 import type { ManualIncomeSourceRecord } from '@features/income';
 import { flush } from '@test/render';
+import { holdReply } from '@test/requests';
 import { renderProfile } from '../testing';
 import { Form, type ManualIncomeSourceFormValues } from './IncomeSourceForm';
 
@@ -175,13 +176,9 @@ describe('the income-source form', () => {
   });
 
   it('a photo opens 1000 ms after its choice, holds the buttons while it uploads, and becomes the logo', async () => {
-    server.use(
-      http.get(apiUrl('aws_service/s3/presigned_url'), async () => {
-        await delay(200);
-        return HttpResponse.json({ url: 'https://storage.zarvo.test/income_sources/1001/new.jpg?X-Amz-Signature=s', key: 'k' });
-      }),
-      http.put('https://storage.zarvo.test/*', () => new HttpResponse(null, { status: 200 })),
-    );
+    // The upload's address is held until the buttons have been seen held.
+    const answerUpload = holdReply('aws_service/s3/presigned_url', { url: 'https://storage.zarvo.test/income_sources/1001/new.jpg?X-Amz-Signature=s', key: 'k' });
+    server.use(http.put('https://storage.zarvo.test/*', () => new HttpResponse(null, { status: 200 })));
     const { submitted } = await openForm({ edit: true });
     fireEvent.click(screen.getByTestId('income-source-logo-remove'));
     act(() => {
@@ -202,10 +199,8 @@ describe('the income-source form', () => {
     expect(screen.getByTestId('income-source-logo').querySelector('img')).toHaveAttribute('src', 'blob:local/photo');
     expect(screen.getByTestId('income-source-submit')).toBeDisabled();
     expect(screen.getByTestId('income-source-remove')).toBeDisabled();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(200);
-    });
     vi.useRealTimers();
+    answerUpload();
     await waitFor(() => {
       expect(screen.getByTestId('income-source-submit')).toBeEnabled();
     });

@@ -14,6 +14,7 @@ import { dayMark } from '../components/WeekDays';
 import { useSmartScheduleStore } from '../store';
 import { focusedRoute, renderScheduleTab } from '../testing';
 import { SmartScheduleNavigator } from './SmartScheduleNavigator';
+import { settleCallsOf } from '@test/render';
 
 // Wednesday 2023-09-06, 09:30 local time.
 const NOW = new Date(2023, 8, 6, 9, 30);
@@ -108,11 +109,13 @@ describe('My Schedule', { timeout: 20000 }, () => {
   it('leaves a tour step that is shown alone', async () => {
     await storage.setItem(SSW_ONBOARDING_SEEN, 'true');
     SmartScheduleWalkthrough.getState().setStep(3);
+    const reads = vi.spyOn(storage, 'getItem');
     await renderScheduleTab(<SmartScheduleNavigator />, { user: { smartschedule_walkthrough: false } });
     await screen.findByTestId('screen-my-schedule');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // What the tab does at its start follows from the stored intro key: once read, it has been done.
+    await waitFor(() => expect(reads).toHaveBeenCalledWith(SSW_ONBOARDING_SEEN));
+    await settleCallsOf(reads);
+    reads.mockRestore();
     expect(focusedRoute()).toBe('my_schedule');
     expect(SmartScheduleWalkthrough.getState()).toMatchObject({ step: 3, start: false });
   });

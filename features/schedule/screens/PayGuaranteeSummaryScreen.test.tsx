@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DEMO_USER_ID, issueToken } from '@demo/index';
-import { PERMISSIONS } from '@platform/permissions';
+import { PERMISSIONS, permissions } from '@platform/permissions';
+import { settleCallsOf } from '@test/render';
 import { permissionsTesting } from '@platform/permissions/testing';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { storage } from '@platform/storage';
@@ -125,13 +126,15 @@ describe('the Schedule header', { timeout: 20000 }, () => {
       [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION]: status,
       [PERMISSIONS.ANDROID.ACCESS_BACKGROUND_LOCATION]: status,
     });
+    const checks = vi.spyOn(permissions, 'checkMultiple');
     await renderScheduleTab(<SmartScheduleHeader />);
     fireEvent.click(await screen.findByRole('button', { name: 'How It Works' }));
     fireEvent.click(within(await screen.findByTestId('how-it-works')).getByTestId('how-it-works-2'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // The sheet reads as it does once every check it asked has answered.
+    await waitFor(() => expect(checks).toHaveBeenCalled());
+    await settleCallsOf(checks);
     expect(screen.queryByText('Check your device settings') !== null).toBe(asks);
+    checks.mockRestore();
   });
 
   it('opens the qualifying tutorial', async () => {

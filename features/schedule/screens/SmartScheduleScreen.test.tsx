@@ -11,6 +11,8 @@ import { SmartScheduleWalkthrough } from '@core/state';
 import { useSmartScheduleStore } from '../store';
 import { focusedRoute, renderScheduleTab, scheduleNavigationRef } from '../testing';
 import { SmartScheduleNavigator } from './SmartScheduleNavigator';
+import { settleCallsOf } from '@test/render';
+import { watchRequests } from '@test/requests';
 
 // Strip days come from when the schedule code loaded; the demo backend's week starts on the same day.
 const strip = () => useSmartScheduleStore.getState().timelineDays.map((day) => day.ymd);
@@ -104,10 +106,18 @@ describe('the Jobs tab', { timeout: 20000 }, () => {
     fireEvent.click(await screen.findByRole('button', { name: 'close boost banner' }));
     expect(screen.queryByTestId('factor-info')).toBeNull();
     await waitFor(async () => expect(await storage.getItem(PREDICTION_FACTOR_INFO_CLOSED_COUNT)).toBe('3'));
-    act(() => useSmartScheduleStore.getState().setSelectedDateYMD(strip().slice(3).filter(boosted).at(-1) as string));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    const requests = watchRequests();
+    const reads = vi.spyOn(storage, 'getItem');
+    const day = strip().slice(3).filter(boosted).at(-1) as string;
+    act(() => useSmartScheduleStore.getState().setSelectedDateYMD(day));
+    // The banner of another boosted day waits on that day's predictions and on the stored count:
+    // once both have answered, it would be up.
+    await waitFor(() => {
+      expect(requests.some(({ path, body, answered }) => path === '/timeopt/predict_all' && (body as { date?: string } | undefined)?.date === day && answered)).toBe(true);
+      expect(reads).toHaveBeenCalledWith(PREDICTION_FACTOR_INFO_CLOSED_COUNT);
     });
+    await settleCallsOf(reads);
+    reads.mockRestore();
     expect(screen.queryByTestId('factor-info')).toBeNull();
   });
 

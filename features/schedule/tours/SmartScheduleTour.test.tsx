@@ -17,6 +17,7 @@ import { SmartScheduleNavigator } from '../screens/SmartScheduleNavigator';
 import { useSmartScheduleStore } from '../store';
 import { focusedRoute, renderScheduleTab, scheduleNavigationRef } from '../testing';
 import { watchRequests } from '@test/requests';
+import { flush, settleCallsOf } from '@test/render';
 
 type Flag = 'smartschedule_walkthrough' | 'payguarantee_walkthrough';
 
@@ -95,10 +96,11 @@ describe('the Smart Schedule tour', { timeout: 30000 }, () => {
   ])('"Remind me later" at %s stores the reminder, and when the write fails changes nothing', async (_label, step, key) => {
     const { reports } = await scheduleAt(step, { entries: 2 });
     failNextStorageCall('setItem', undefined, key);
+    const writes = vi.spyOn(storage, 'setItem');
     await pressIn('Remind me later');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await waitFor(() => expect(writes).toHaveBeenCalledWith(key, 'true'));
+    await settleCallsOf(writes);
+    writes.mockRestore();
     expect(tourState()).toEqual({ step, start: false });
     expect(eventNames()).toEqual([]);
     expect(reports()).toEqual([]);
@@ -129,9 +131,8 @@ describe('the Smart Schedule tour', { timeout: 30000 }, () => {
     await screen.findByTestId('pg-start-modal');
     act(() => SmartScheduleWalkthrough.getState().reset());
     await waitFor(() => expect(screen.queryByTestId('pg-start-modal')).toBeNull());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // A hidden modal moves the tour on at once (see above): what its hiding sets off has settled.
+    await flush();
     expect(tourState()).toEqual({ step: 0, start: false });
     expect(eventNames()).toEqual([]);
   });
@@ -170,9 +171,7 @@ describe('the Smart Schedule tour', { timeout: 30000 }, () => {
     expect(tip).toHaveStyle(placement === 'top' ? { bottom: '100%' } : { top: '100%' });
     const target = { 2: 'view-schedule', 4: 'credits-widget', 5: 'earnings-button', 6: 'earnings-button', 8: 'earnings-button', 10: 'earnings-button', 11: 'earnings-button' }[step];
     tap(step === 6 ? screen.getByText('Schedule now') : screen.getByTestId(target));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await flush();
     const opened = ['guarantee-sheet', 'min-schedule-sheet'].some((sheet) => screen.queryByTestId(sheet) !== null);
     const moved = opened || tourState().step !== step || focusedRoute() !== (step === 2 ? SMART_SCHEDULE_JOBS : MY_SCHEDULE);
     expect(moved).toBe(usable);

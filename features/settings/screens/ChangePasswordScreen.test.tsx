@@ -8,6 +8,7 @@ import { openSettingsRoute, renderSettings } from '../testing';
 import { waitForRoute } from '@test/signedIn';
 import { watchRequests } from '@test/requests';
 import { tapRepeatedly } from '@test/tap';
+import { flush } from '@test/render';
 
 interface Typed {
   current?: string;
@@ -205,7 +206,7 @@ describe('the password screen', () => {
     ['"session invalid", which signs nobody out while the change runs', 'session', GENERAL],
     ['an answer after the time-out, the change perhaps made', 'late', UNKNOWN],
   ])('after %s says so under the fields and keeps them', async (_label, kind, message) => {
-    if (kind === 'late') vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     setFailure('users/change_password', kind);
     const { probe } = await openPasswordScreen();
     const token = await loginToken.get();
@@ -221,9 +222,11 @@ describe('the password screen', () => {
     expect(screen.getByTestId('new-password')).toHaveValue(complete.next);
     expect(screen.getByTestId('new-password-confirmation')).toHaveValue(complete.again);
     expect(screen.getByTestId('change-submit')).not.toHaveAttribute('aria-disabled', 'true');
+    // A refused session signs out a couple of seconds after the reply: a minute on, it would have.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, kind === 'late' ? 0 : 2100));
+      await vi.advanceTimersByTimeAsync(60000);
     });
+    await flush();
     expect(probe.current.authState.isLoggedIn).toBe(true);
     expect(await loginToken.get()).toBe(token);
     vi.useRealTimers();

@@ -90,7 +90,9 @@ describe('the video tutorials', () => {
     const requests = watchRequests();
     videoTesting.emit(videoId, 'unstarted', from);
     videoTesting.emit(videoId, 'playing');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(tutorialEvents(requests)).toEqual([]);
+    // The player's own "unstarted" that follows is sent: once it is, the one before it would have been.
+    videoTesting.emit(videoId, 'unstarted');
+    await waitFor(() => expect(tutorialEvents(requests)).not.toEqual([]));
+    expect(tutorialEvents(requests)).toEqual(['/build_schedule_tutorial']);
   });
 });

@@ -153,12 +153,13 @@ describe('buying a pack', { timeout: 20000 }, () => {
   it('ignores taps while the store sheet is open, and takes the next one once the purchase is handled', async () => {
     purchasesTesting.setSheetMode('hold');
     const buy = await openStore();
-    const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
     fireEvent.click(buy);
-    await pause();
+    // The later taps come once the sheet is open, each after what it set off has settled.
+    await waitFor(() => expect(purchasesTesting.pendingRequests()).toHaveLength(1));
     fireEvent.click(buy);
-    await pause();
+    await flush();
     fireEvent.click(buy);
+    await flush();
     expect(purchasesTesting.requests()).toHaveLength(1);
 
     act(() => {

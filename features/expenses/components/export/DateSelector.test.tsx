@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { apiUrl, db, setFailure } from '@demo/index';
@@ -16,6 +16,15 @@ const exported = () => db.log.filter((entry) => entry.path === 'expenses/export_
 const exportEvents = () => receivedUserEvents.filter((event) => event.event_name === '/ManualExpenses/ExportCsv');
 const shownMessages = () => messagesTesting.shown().map(({ message, type }) => [message, type]);
 
+// The picker is a lazy module: loaded here, its first opening waits on the render, not on compiling it.
+beforeAll(async () => {
+  await import('./DateSelector');
+});
+
+// Role queries weigh every element's visibility, which over some sixty rows costs a busy machine
+// seconds per lookup; the rows are radios by their role attribute alone.
+const radios = (picker: HTMLElement) => Array.from(picker.querySelectorAll<HTMLElement>('[role="radio"]'));
+
 async function openPicker() {
   await renderExpenseScreen(ExportCSV);
   await waitFor(() => { expect(contextProbe.current.userState.userCurrentResponded).toBe(true); });
@@ -25,7 +34,7 @@ async function openPicker() {
 
 function row(picker: HTMLElement, year: string, label: string): HTMLElement {
   const summary = within(picker).getByText(`${year} Summary`).closest('[role="radio"]') as HTMLElement;
-  const rows = within(picker).getAllByRole('radio');
+  const rows = radios(picker);
   const start = rows.indexOf(summary);
   const found = rows.slice(start).find((candidate) => candidate.textContent === label);
   if (!found) throw new Error(`no row ${label} in ${year}`);
@@ -37,9 +46,13 @@ describe('the expense export', () => {
     await openPicker();
     fireEvent.click(screen.getByTestId('expenses-export-send'));
     expect(shownMessages()).toEqual([['Select a date first.', 'warning']]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(exported()).toEqual([]);
-    expect(exportEvents()).toEqual([]);
+    // A month then picked is sent at once: what went before it is all the first tap sent.
+    fireEvent.click(row(await screen.findByTestId('expenses-export-picker'), lastYear, 'May'));
+    fireEvent.click(screen.getByTestId('expenses-export-send'));
+    await screen.findByTestId('expenses-export-sent');
+    await waitFor(() => { expect(exportEvents()).not.toEqual([]); });
+    expect(exported()).toEqual([{ period: [`${lastYear}, May`] }]);
+    expect(exportEvents()).toHaveLength(1);
   });
 
   it('lists the years from 2022 newest first, this year only up to this month', async () => {
@@ -48,7 +61,7 @@ describe('the expense export', () => {
     expect(summaries[0]).toBe(`${thisYear} Summary`);
     expect(summaries.at(-1)).toBe('2022 Summary');
     const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-    const rows = within(picker).getAllByRole('radio').map((element) => element.textContent);
+    const rows = radios(picker).map((element) => element.textContent);
     const thisYearMonths = rows.slice(1, rows.indexOf(`${lastYear} Summary`));
     expect(thisYearMonths).toEqual(monthNames.slice(0, new Date().getMonth() + 1).reverse());
   });
@@ -102,7 +115,7 @@ describe('the expense export', () => {
     fireEvent.click(within(picker).getByLabelText('back'));
     fireEvent.click(screen.getByTestId('expenses-export'));
     const again = await screen.findByTestId('expenses-export-picker');
-    expect(within(again).getAllByRole('radio').some((element) => element.getAttribute('aria-checked') === 'true')).toBe(false);
+    expect(radios(again).some((element) => element.getAttribute('aria-checked') === 'true')).toBe(false);
     fireEvent.click(row(again, lastYear, 'April'));
     expect(row(again, lastYear, 'April')).toHaveAttribute('aria-checked', 'true');
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useRoute } from '@react-navigation/native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, setFailure } from '@demo/index';
 import { DEMO_CARD_PICTURE, demoDocuments } from '@demo/resources/documents';
@@ -20,7 +20,7 @@ import { Text } from '@ui/index';
 import { DocumentList } from '../DocumentList';
 import { choose, renderScreens } from '../../testing';
 import { UserListScreen } from './UserListScreen';
-import { watchRequests } from '@test/requests';
+import { holdReply, watchRequests } from '@test/requests';
 import { tapRepeatedly } from '@test/tap';
 
 const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAA==';
@@ -252,12 +252,8 @@ describe('the document form', () => {
   });
 
   it('holds "Add" and "Remove" while an upload runs', async () => {
-    server.use(
-      http.get(apiUrl('aws_service/s3/presigned_url'), async () => {
-        await delay(300);
-        return undefined;
-      }),
-    );
+    // The upload's address is held until the buttons have been seen held.
+    const answerUpload = holdReply('aws_service/s3/presigned_url');
     await openScreen({ id: 604 });
     fireEvent.click(screen.getByTestId('document-row-604-edit'));
     fireEvent.click(await screen.findByTestId('document-upload'));
@@ -275,6 +271,7 @@ describe('the document form', () => {
     await waitFor(() => expect(screen.getByTestId('document-submit')).toHaveAttribute('aria-disabled', 'true'));
     expect(within(form()).getByText('Please wait...')).toBeInTheDocument();
     expect(screen.getByTestId('document-remove')).toHaveAttribute('aria-disabled', 'true');
+    answerUpload();
     await waitFor(() => expect(screen.getByTestId('document-submit')).not.toHaveAttribute('aria-disabled', 'true'));
   });
 });
