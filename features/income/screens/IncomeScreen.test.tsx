@@ -295,7 +295,8 @@ describe('the manual-income form', () => {
       useManualIncomesStore.getState().resetSelectedManualIncomes();
       const date = useManualIncomesStore.getState().selectedManualIncomes.date;
       const older = { id: 99002, amount: 41.75, hours_worked: 2, tip: 0, date, manualIncomeSourceId: null, platform: 'other' };
-      demoManualIncomes().push(older);
+      // The backend holds it too, and answers it to the read after the send.
+      server.use(http.get(apiUrl('manual_income'), () => HttpResponse.json({ data: { records: [older], hasNextPage: false, page: 1 } })));
       const queryClient = createTestQueryClient();
       queryClient.setQueryData(queryKey(MANUAL_INCOME_DATA, 'week', date), { records: [older], hasNextPage: false, page: 1 });
       const view = await renderSignedIn({ routes: { [INCOME]: Income, [MANUAL_INCOMES_FORM]: Form }, queryClient });
