@@ -2,7 +2,7 @@
 // reads it. A case is handled when the screen tells the truth (a message, its failed state, or the
 // session's sign-out) without blanking, and recovers once the fault is lifted. The browser flows assert
 // it (e2e/flows/faults.mjs); `npm run faults` prints the figures.
-import { pick } from './steps.mjs';
+import { openSettingsMenu, pick } from './steps.mjs';
 import { demoToken, YEAR_SECONDS } from './tokens.mjs';
 
 /**
@@ -166,7 +166,9 @@ export async function runFaultCase(page, base, screen, kind) {
 /**
  * Writes whose request fails after the user has typed: the form is opened from its list (so saving
  * leads back to it), filled, and the fault switched on only then, so the list's own read is not hit.
- * `fields` are typed in order (test id, text); `prepare` makes the choices the form needs first.
+ * `fields` are typed in order (test id, or a function giving the field, and the text); `prepare` makes
+ * the choices the form needs first. `submit` is a test id or a function giving the button; `confirm`
+ * a second button some saves ask for.
  * `done` is what the page shows once the write has gone through (by default: the form has gone);
  * `row` is the text of the saved record in its list, counted there afterwards for duplicates.
  */
@@ -229,16 +231,113 @@ export const FAULT_WRITES = [
     // Once gone, the balance is no longer there to transfer again.
     noRetry: true,
   },
+  {
+    resource: 'profile/document/create_user_document',
+    path: '/settings/user_documents',
+    open: async (page) => {
+      await page.getByText("Driver's License", { exact: true }).first().waitFor({ timeout: 15000 });
+      await page.getByTestId('documents-add').click();
+    },
+    form: 'document-form',
+    prepare: async (page) => {
+      await pick(page, 'document-type', 'Vehicle Inspection');
+      await pick(page, 'document-state', 'TX');
+      // A document expires after its issue day, today by default: a year on, as the page's clock counts.
+      await page.getByTestId('document-expiry-date').click();
+      const ymd = await page.evaluate(() => {
+        const day = new Date();
+        day.setFullYear(day.getFullYear() + 1);
+        return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+      });
+      await page.getByTestId('date-picker-input').fill(ymd);
+      await page.getByText('OK', { exact: true }).last().click();
+    },
+    fields: [
+      ['document-title', 'Fault run permit'],
+      ['document-number', 'FR-20431'],
+    ],
+    submit: 'document-submit',
+    row: 'Fault run permit',
+  },
+  {
+    // The link start: the platform's sign-in sent to the linking service.
+    resource: 'kesto/login/email',
+    path: '/?user=show_connection_screen:true',
+    open: async (page) => {
+      await page.getByTestId('platform-grubhub').locator('visible=true').first().click({ timeout: 15000 });
+    },
+    form: (page) => page.getByPlaceholder('Password').locator('visible=true').first(),
+    fields: [
+      [(page) => page.getByPlaceholder('Email').locator('visible=true').first(), 'code@zarvo.test'],
+      [(page) => page.getByPlaceholder('Password').locator('visible=true').first(), 'platform-pass'],
+    ],
+    submit: (page) => page.getByText('Continue', { exact: true }).locator('visible=true').first(),
+    // The service's next step asks for the code it sent.
+    done: (page) => page.getByTestId('step-prompt'),
+  },
+  {
+    resource: 'trips/new_change',
+    path: '/trips_log',
+    open: async (page) => {
+      const card = page.locator('[data-testid^="reviewed-trip-"]:not([data-testid$="-miles"])').first();
+      await card.waitFor({ timeout: 15000 });
+      await card.click();
+    },
+    form: 'trip-edit-form',
+    fields: [[(page) => page.getByLabel('miles', { exact: true }), '33.3']],
+    submit: 'trip-form-save',
+    confirm: 'trip-form-confirm-save',
+    // A late edit was carried out: the trips read again show the new miles, in the log and in the form,
+    // which then has nothing left to save.
+    afterLate: async (page) =>
+      (await page.locator('[data-testid^="reviewed-trip-"][data-testid$="-miles"]', { hasText: '33.30 mi' }).count()) > 0 &&
+      (await page.getByTestId('trip-form-save').getAttribute('aria-disabled')) === 'true',
+  },
+  {
+    resource: 'users/change_password',
+    path: '/settings/account_settings',
+    open: (page) => page.getByTestId('change-change_password').locator('visible=true').first().click({ timeout: 15000 }),
+    form: 'screen-change_password',
+    fields: [
+      ['current-password', 'zarvo1234'],
+      ['new-password', 'fault-run-pass-7'],
+      ['new-password-confirmation', 'fault-run-pass-7'],
+      ['password-code', '123456'],
+    ],
+    submit: 'change-submit',
+  },
+  {
+    resource: '/users/impersonate',
+    path: '/app/business/home',
+    open: async (page) => {
+      await openSettingsMenu(page);
+      await page.getByTestId('menu-Impersonate').locator('visible=true').first().click();
+    },
+    form: 'screen-Impersonate',
+    fields: [['impersonate-email', 'sam.okafor@zarvo.test']],
+    submit: 'impersonate-submit',
+    // The staff member now acts as the other user: the red bar names them.
+    done: (page) => page.getByTestId('impersonated-header'),
+  },
 ];
+
+const fieldOf = (page, id) => (typeof id === 'function' ? id(page) : page.getByTestId(id));
+const buttonOf = fieldOf;
 
 // "Session invalid" signs out by design, taking the form with it. A late answer is one the backend
 // carried out: the app must neither take it for a failure that a retap saves again, nor lose the input.
 export const WRITE_KINDS_ALL = ['500', 'late', 'shape', 'network', '401'];
 
 async function fieldValues(page, write) {
-  const inputs = write.fields.map(([id]) => page.getByTestId(id).inputValue().catch(() => null));
+  const inputs = write.fields.map(([id]) => fieldOf(page, id).inputValue().catch(() => null));
   const shown = (write.shown ?? []).map((id) => page.getByTestId(id).textContent().catch(() => null));
   return Promise.all([...inputs, ...shown]);
+}
+
+/** Taps the save, and its confirmation where the form asks for one. */
+async function save(page, write) {
+  await buttonOf(page, write.submit).click();
+  if (write.confirm) await buttonOf(page, write.confirm).click({ timeout: 10000 });
 }
 
 async function isShown(locator) {
@@ -268,16 +367,16 @@ export async function runWriteCase(page, base, write, kind) {
   const result = { resource: write.resource, kind, write: true, blank: false, shownAsSuccess: false, told: false, recovered: false, inputLost: false, duplicates: 0, via: 'save again' };
   await page.goto(`${base}${write.path}`);
   await write.open(page);
-  const form = page.getByTestId(write.form);
+  const form = fieldOf(page, write.form);
   await form.waitFor({ timeout: 15000 });
   if (write.prepare) await write.prepare(page);
-  for (const [id, text] of write.fields) await page.getByTestId(id).fill(text);
+  for (const [id, text] of write.fields) await fieldOf(page, id).fill(text);
   const typed = await fieldValues(page, write);
   const toldBefore = await told(page);
   const done = async () => (write.done ? isShown(write.done(page)) : !(await isShown(form)));
 
   await page.evaluate((spec) => globalThis.__zarvoDemoFailures?.set(spec), `${write.resource}:${kind}`);
-  await page.getByTestId(write.submit).click();
+  await save(page, write);
   const settled = await until(page, async () => (!toldBefore && (await told(page))) || (await done()), waitFor(kind));
   const wentThrough = Boolean(settled) && (await done());
   result.told = !wentThrough && Boolean(settled);
@@ -291,19 +390,19 @@ export async function runWriteCase(page, base, write, kind) {
   if (wentThrough) result.via = 'taken as done';
 
   await page.evaluate(() => globalThis.__zarvoDemoFailures?.lift());
-  if (!wentThrough && formShown && !write.noRetry) {
-    // A form still checking what became of the first save holds its button until it knows.
-    const submit = page.getByTestId(write.submit);
-    await until(page, async () => (await submit.getAttribute('aria-disabled').catch(() => null)) !== 'true', waitFor(kind));
-    await submit.click();
-    result.recovered = await until(page, done, 20000);
-  } else if (!wentThrough && write.afterLate && kind === 'late') {
+  if (!wentThrough && write.afterLate && kind === 'late') {
     result.recovered = Boolean(await until(page, () => write.afterLate(page), 20000));
     result.via = 'read again';
+  } else if (!wentThrough && formShown && !write.noRetry) {
+    // A form still checking what became of the first save holds its button until it knows.
+    const submit = buttonOf(page, write.submit);
+    await until(page, async () => (await submit.getAttribute('aria-disabled').catch(() => null)) !== 'true', waitFor(kind));
+    await save(page, write);
+    result.recovered = await until(page, done, 20000);
   } else if (!wentThrough && write.noRetry) {
     // The user opens it again and retries.
     await write.open(page);
-    await page.getByTestId(write.submit).click();
+    await save(page, write);
     result.recovered = Boolean(await until(page, done, 20000));
     result.via = 'reopen and retry';
   } else {

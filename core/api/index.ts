@@ -8,5 +8,5 @@ export { ServerConnector } from './ServerConnector';
 export { anyRecord, checkReply, dataOf, listOrEmpty, maybe, money, record, rows, textOr, v } from './shapes';
 export { SESSION_INVALID_REPLY, UnexpectedReplyError, isRecord, reportOwnFailure, serverMessage } from './replies';
 export { attempt, dataOr, isRefusal, problemOf, unwrap } from './result';
-export { dataIsNotRecord, holdsSent, listHolds } from './writes';
+export { dataIsNotRecord, heldRowIds, holdsSent, isNewRow, listHolds } from './writes';
 export type { ApiProblem, ApiResult } from './result';

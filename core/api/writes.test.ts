@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dataIsNotRecord, holdsSent, listHolds } from './writes';
+import { dataIsNotRecord, heldRowIds, holdsSent, isNewRow, listHolds } from './writes';
 
 describe('what a write answer and a row read back say', () => {
   it.each([
@@ -37,5 +37,23 @@ describe('what a write answer and a row read back say', () => {
     await expect(listHolds(read(), idIs(4))).resolves.toBe(false);
     await expect(listHolds(read(2), idIs(3))).resolves.toBeNull();
     await expect(listHolds(read(3), idIs(1))).resolves.toBe(true);
+  });
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['a page of rows', [{ data: [{ id: 1 }, { id: 2 }], hasNextPage: false }], [1, 2]],
+    ['the pages of a long list', [{ pages: [{ data: [{ id: 3 }] }, { data: [{ id: 'a4' }] }], pageParams: [1, 2] }], [3, 'a4']],
+    ['a page of records under another name', [{ records: [{ id: 5, tip: 1 }], page: 1 }], [5]],
+    ['nothing held yet', [undefined, null], []],
+    ['a page with an id of its own, and rows without one', [{ id: 99, data: [{ name: 'x' }, null] }], []],
+  ])('takes the ids of %s held before a create', (_label, held, ids) => {
+    expect([...heldRowIds(held)]).toEqual(ids);
+  });
+
+  it.each([
+    [{ id: 1, description: 'Tolls' }, false],
+    [{ id: 7, description: 'Tolls' }, true],
+    [{ description: 'Tolls' }, true],
+  ])('%j is new beside rows 1 and 2: %s', (row, isNew) => {
+    expect(isNewRow(row, new Set([1, 2]))).toBe(isNew);
   });
 });

@@ -59,3 +59,29 @@ export async function listHolds(readPage: (page: number) => Promise<ApiResult<Pa
   }
   return false;
 }
+
+/**
+ * The ids of the rows held in `held` (cached lists, pages of them, lists of pages), as they were
+ * before a create went out. A row read back after a create without an answer is that create only
+ * when it is new: an older row typed the same is not.
+ */
+export function heldRowIds(held: readonly unknown[]): Set<unknown> {
+  const ids = new Set<unknown>();
+  const walk = (value: unknown, depth: number, inList: boolean): void => {
+    if (depth > 5) return;
+    if (Array.isArray(value)) {
+      for (const item of value) walk(item, depth + 1, true);
+      return;
+    }
+    if (!isRecord(value)) return;
+    if (inList && value.id !== undefined && value.id !== null) ids.add(value.id);
+    for (const member of Object.values(value)) walk(member, depth + 1, false);
+  };
+  for (const value of held) walk(value, 0, false);
+  return ids;
+}
+
+/** Whether `row` is none of the rows whose ids `before` holds. */
+export function isNewRow(row: unknown, before: ReadonlySet<unknown>): boolean {
+  return !(isRecord(row) && before.has(row.id));
+}

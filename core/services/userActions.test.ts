@@ -91,6 +91,10 @@ describe('getUser', () => {
     ['a text', () => HttpResponse.text('OK')],
     ['a list', () => HttpResponse.json([{ id: 1 }])],
     ['JSON that does not parse', () => new HttpResponse('{"id": 1, "connected_pl', { headers: { 'Content-Type': 'application/json' } })],
+    ['a name that is not a text', () => HttpResponse.json({ id: DEMO_USER_ID, first_name: { given: 'Jo' }, last_name: 'J.' })],
+    ['a city that is not a text', () => HttpResponse.json({ id: DEMO_USER_ID, city: 7 })],
+    ['the linked platforms as one text', () => HttpResponse.json({ id: DEMO_USER_ID, connected_platforms: 'doordash' })],
+    ['credits as a text', () => HttpResponse.json({ id: DEMO_USER_ID, credit_count: '12' })],
   ])('a reply of %s is a failure and the record keeps its last good value', async (_label, reply) => {
     await signIn();
     const store = userStore();
@@ -100,6 +104,15 @@ describe('getUser', () => {
     await getUser(store.dispatch, {});
     expect(store.state).toMatchObject({ error: 'Error fetching user data', userCurrentResponded: true, loading: false });
     expect(store.state.data).toMatchObject({ email: demoUser().email, connected_platforms: ['doordash', 'instacart', 'uber'] });
+  });
+
+  it('takes a record whose optional fields are null or missing', async () => {
+    await signIn();
+    server.use(http.get(apiUrl('users/current'), () => HttpResponse.json({ id: DEMO_USER_ID, city: null, metro: null, phone: null, first_name: 'Jo', connected_platforms: [], extra: { kept: true } })));
+    const store = userStore();
+    await getUser(store.dispatch, {});
+    expect(store.state).toMatchObject({ error: null, userCurrentResponded: true });
+    expect(store.state.data).toMatchObject({ city: null, first_name: 'Jo', connected_platforms: [], extra: { kept: true } });
   });
 
   it('a failed first-hour check changes nothing of the record request', async () => {

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'react';
-import { ServerConnector, UnexpectedReplyError, attempt, isRecord, reportOwnFailure, type ApiProblem, type ApiResult } from '@core/api';
+import { ServerConnector, UnexpectedReplyError, attempt, checkReply, isRecord, maybe, record, reportOwnFailure, v, type ApiProblem, type ApiResult } from '@core/api';
 import { showMessage } from '@platform/messages';
 import { debugMessage } from '@core/reporting';
 import { loginToken } from '@core/session/loginToken';
@@ -72,6 +72,28 @@ interface DataReply {
 }
 
 /** A reply that lacks what the caller needs; reported (where it is) by the caller's own handling. */
+// The user record is merged over what is held, field by field: a field of the wrong type would be
+// drawn (a name, a city, the credits) or counted (the linked platforms) as the user's own.
+const userText = maybe(v.string());
+const platformIds = maybe(v.array(v.string()));
+const userReply = record({
+  id: v.union([v.number(), v.string()]),
+  name: userText,
+  first_name: userText,
+  last_name: userText,
+  email: userText,
+  phone: userText,
+  city: userText,
+  metro: userText,
+  state: userText,
+  credit_count: maybe(v.pipe(v.number(), v.finite())),
+  connected_platforms: platformIds,
+  connected_metro_platforms: platformIds,
+  disconnected_platforms: platformIds,
+  connected_platforms_with_details: maybe(v.array(v.unknown())),
+  taxes_periods: maybe(v.array(v.unknown())),
+});
+
 function unexpected(resource: string, reply: unknown): never {
   throw new UnexpectedReplyError(resource, reply);
 }
@@ -89,10 +111,8 @@ export async function getUser(dispatch: UserDispatch, query: Record<string, unkn
   dispatch({ type: USER_LOADING });
   void checkGuaranteedSchedule(dispatch, {});
   const result = await attempt(async () => {
-    const reply = await api.get<UserRecordUpdate>('users/current', query);
     // Merging an empty or unreadable answer would pass the defaults (no platforms, no city) for the user's own.
-    if (!isRecord(reply) || (typeof reply.id !== 'number' && typeof reply.id !== 'string')) unexpected('users/current', reply);
-    return reply;
+    return checkReply('users/current', await api.get<UserRecordUpdate>('users/current', query), userReply);
   });
   if (result.ok) {
     dispatch({ type: GET_USER_SUCCESS, payload: result.data });

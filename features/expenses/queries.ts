@@ -7,7 +7,7 @@ import {
   UNREVIEWED_EXPENSE_DATA,
   WORKER_EXPENSES_DATA,
 } from '@core/constants/queryKeys';
-import { holdsSent, listHolds, unwrap } from '@core/api';
+import { heldRowIds, holdsSent, isNewRow, listHolds, unwrap } from '@core/api';
 import { currentPeriodStartDate, parseYMD } from '@core/utils/dates';
 import { useUserRecord } from '@core/state';
 import {
@@ -220,11 +220,18 @@ const CREATED_EXPENSE_FIELDS = [
   'manualIncomeSourceId',
 ] as const;
 
+/** The ids of the manual expenses the cache holds now: taken before a create goes out. */
+export function heldExpenseIds(queryClient: QueryClient): Set<unknown> {
+  const bases = [MANUAL_EXPENSE_DATA, ALL_MANUAL_EXPENSE_DATA] as const;
+  return heldRowIds(bases.flatMap((base) => queryClient.getQueriesData({ queryKey: queryKey(base) }).map(([, data]) => data)));
+}
+
 /**
  * After a create whose answer never came: whether the expenses of the week of its date now hold one
- * as it was sent (true), none (false), or could not be read (null).
+ * as it was sent (true), none (false), or could not be read (null). A row among `before`, the ids
+ * held before the send, was there already and is not this create.
  */
-export async function findSentExpense(sent: Omit<ManualExpenseRecord, 'expenseType'>): Promise<boolean | null> {
+export async function findSentExpense(sent: Omit<ManualExpenseRecord, 'expenseType'>, before: ReadonlySet<unknown> = new Set()): Promise<boolean | null> {
   const day = parseYMD(sent.incurredDate);
   if (!day) return false;
   const fromDate = currentPeriodStartDate('week', day);
@@ -233,7 +240,7 @@ export async function findSentExpense(sent: Omit<ManualExpenseRecord, 'expenseTy
       const result = await getAllManualExpenseData({ from_date: fromDate, period: 'week', page, order: 'desc', expense_type: null, transaction_type: null, category: null });
       return result.ok ? { ok: true, data: { rows: result.data.data ?? [], hasNext: result.data.hasNextPage === true } } : result;
     },
-    (row) => holdsSent(row, sent, CREATED_EXPENSE_FIELDS),
+    (row) => isNewRow(row, before) && holdsSent(row, sent, CREATED_EXPENSE_FIELDS),
   );
 }
 

@@ -21,7 +21,18 @@ const homeReply = record({
     }),
   ),
 });
-const feedPage = record({ data: maybe(rows()) });
+// A notification is drawn from its texts and grouped by its time; one it cannot draw is left out.
+const feedItem = record({
+  id: v.union([v.number(), v.string()]),
+  category: maybe(v.string()),
+  title: v.string(),
+  description: maybe(v.string()),
+  buttonTitle: maybe(v.string()),
+  buttonAction: maybe(v.string()),
+  read: maybe(v.boolean()),
+  createdAt: v.string(),
+});
+const feedPage = record({ data: maybe(rows(feedItem)), hasNextPage: maybe(v.boolean()) });
 const incomeReply = record({
   data: maybe(
     record({
@@ -37,7 +48,16 @@ const incomeReply = record({
   ),
 });
 const breakdownReply = rows(record({ range: v.tuple([v.string(), v.string()]), platforms: v.record(v.string(), amount) }));
-const manualIncomeReply = record({ data: maybe(record({ records: maybe(rows()) })) });
+const manualIncome = record({
+  id: v.number(),
+  amount,
+  hours_worked: maybe(amount),
+  tip: maybe(amount),
+  date: v.string(),
+  manualIncomeSourceId: maybe(v.number()),
+  platform: maybe(v.string()),
+});
+const manualIncomeReply = record({ data: maybe(record({ records: maybe(rows(manualIncome)), hasNextPage: maybe(v.boolean()) })) });
 const sourcesReply = record({ data: maybe(rows(record({ id: v.number(), name: v.string() }))) });
 const logoReply = record({ data: maybe(v.string()) });
 

@@ -13,6 +13,8 @@ import {
 
 const query = { from_date: '2026-12-01', period: 'month', earning_type: 'all' };
 const incomeFigures = { workerAvgEarnings: 20.23, workerNetAvgEarnings: 2.1, cityAvgEarnings: 21, earnedAmount: 333.75, earnedAmountNet: 30.5, payout: 0, totalExpenses: 302.62, earningsByType: [] };
+const notification = { id: 1, category: 'earnings', title: 'Your weekly summary is ready', description: 'See it', read: false, createdAt: '2026-12-30T10:00:00-06:00' };
+const income = { id: 7, amount: 45.5, hours_worked: 3, tip: 4, date: '2026-12-29', manualIncomeSourceId: null, platform: 'other' };
 const homeFigures = { totalEarnings: 333.75, milesTracked: 59.65, completedJobs: 20, avgEarnings: 20.23, expensesTotal: 302.62, annualTaxes: 8108.52, tips: 56.76 };
 
 describe('income reads answered in the wrong shape', () => {
@@ -27,6 +29,10 @@ describe('income reads answered in the wrong shape', () => {
     ['manual_income', () => getManualIncomeData({ from_date: query.from_date, period: query.period })],
     ['manual_income_sources', () => getAllUserManualIncomeSource()],
     ['activity_feeds', () => getActivityData({ page: 1, filterType: '' })],
+    ['activity_feeds', () => getActivityData({ page: 1, filterType: '' }), { data: [{ ...notification, title: null, createdAt: null }] }],
+    ['activity_feeds', () => getActivityData({ page: 1, filterType: '' }), { data: [notification], hasNextPage: 'yes' }],
+    ['manual_income', () => getManualIncomeData({ from_date: query.from_date, period: query.period }), { data: { records: [{ ...income, amount: 'lots' }] } }],
+    ['manual_income', () => getManualIncomeData({ from_date: query.from_date, period: query.period }), { data: { records: [{ ...income, date: null, tip: {} }] } }],
     ['manual_income_sources/download_logo', () => downloadLogo({ key: 'x' }), { data: 12 }],
   ])('%s fails and is reported', async (resource, read, body) => {
     if (body === undefined) answerWrongShape(resource);
@@ -41,6 +47,8 @@ describe('income figures the data model allows', () => {
   it.each<[string, () => Promise<ApiResult<unknown>>, unknown, unknown]>([
     ['earnings/worker_income_data', () => getWorkerIncomeData({ ...query, platform: 'all' }), { data: incomeFigures }, incomeFigures],
     ['earnings/worker_income_data', () => getWorkerIncomeData({ ...query, platform: 'all' }), { data: null }, null],
+    ['activity_feeds', () => getActivityData({ page: 1, filterType: '' }), { data: [{ ...notification, buttonTitle: null, read: undefined }], page: 1, hasNextPage: false }, { data: [{ ...notification, buttonTitle: null, read: undefined }], page: 1, hasNextPage: false }],
+    ['manual_income', () => getManualIncomeData({ from_date: query.from_date, period: query.period }), { data: { records: [income, { ...income, id: 8, tip: null, manualIncomeSourceId: 3, platform: null, note: 'kept' }], hasNextPage: false, page: 1 } }, { records: [income, { ...income, id: 8, tip: null, manualIncomeSourceId: 3, platform: null, note: 'kept' }], hasNextPage: false, page: 1 }],
     ['/earnings/home_data', () => getWorkerHomeData(), { data: { ...homeFigures, lastRefreshedDate: '2026-12-30T10:00:00Z' } }, { ...homeFigures, lastRefreshedDate: '2026-12-30T10:00:00Z', newNotification: false, dataSyncing: false }],
   ])('%s passes %j', async (resource, read, body, outcome) => {
     answerWith(resource, body);
@@ -53,8 +61,8 @@ describe('income lists', () => {
     [
       'activity_feeds',
       () => getActivityData({ page: 1, filterType: '' }),
-      { data: [{ id: 1, title: 'a' }, null, { title: 'no id' }], hasNextPage: true },
-      { data: [{ id: 1, title: 'a' }], hasNextPage: true },
+      { data: [notification, null, { ...notification, id: undefined }, { ...notification, createdAt: 12 }], hasNextPage: true },
+      { data: [notification], hasNextPage: true },
     ],
     [
       'earnings/worker_earning_breakdown',

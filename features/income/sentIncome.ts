@@ -1,14 +1,23 @@
-import { holdsSent, listHolds } from '@core/api';
+import type { QueryClient } from '@tanstack/react-query';
+import { heldRowIds, holdsSent, isNewRow, listHolds } from '@core/api';
+import { ALL_MANUAL_INCOME_DATA, MANUAL_INCOME_DATA, queryKey } from '@core/constants/queryKeys';
 import { currentPeriodStartDate, parseYMD } from '@core/utils/dates';
 import { getManualIncomeData, type ManualIncomeRecord } from './api';
 
 const CREATED_INCOME_FIELDS = ['amount', 'hours_worked', 'tip', 'date', 'platform', 'manualIncomeSourceId'] as const;
 
+/** The ids of the manual incomes the cache holds now: taken before a create goes out. */
+export function heldIncomeIds(queryClient: QueryClient): Set<unknown> {
+  const bases = [MANUAL_INCOME_DATA, ALL_MANUAL_INCOME_DATA] as const;
+  return heldRowIds(bases.flatMap((base) => queryClient.getQueriesData({ queryKey: queryKey(base) }).map(([, data]) => data)));
+}
+
 /**
  * After a create whose answer never came: whether the incomes of the week of its date now hold one
  * as it was sent (true), none (false), or could not be read (null). A tip sent blank is kept as 0.
+ * A row among `before`, the ids held before the send, was there already and is not this create.
  */
-export async function findSentIncome(sent: ManualIncomeRecord): Promise<boolean | null> {
+export async function findSentIncome(sent: ManualIncomeRecord, before: ReadonlySet<unknown> = new Set()): Promise<boolean | null> {
   const day = parseYMD(sent.date);
   if (!day) return false;
   const fromDate = currentPeriodStartDate('week', day);
@@ -19,6 +28,6 @@ export async function findSentIncome(sent: ManualIncomeRecord): Promise<boolean 
       const result = await getManualIncomeData({ from_date: fromDate, period: 'week', page });
       return result.ok ? { ok: true, data: { rows: result.data?.records ?? [], hasNext: result.data?.hasNextPage === true } } : result;
     },
-    (row) => holdsSent(row, expected, CREATED_INCOME_FIELDS),
+    (row) => isNewRow(row, before) && holdsSent(row, expected, CREATED_INCOME_FIELDS),
   );
 }

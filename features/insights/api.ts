@@ -17,7 +17,8 @@ const marketplaceReply = dataOf(record({ national_marketplace: maybe(rows(market
 const flightsReply = dataOf(rows(record({ name: v.string(), iata: v.string(), arrivals: maybe(anyRecord) })));
 const eventsReply = record({ data: maybe(rows()) });
 const eventsSummaryReply = dataOf(rows(record({ date: v.string() })));
-const heatMapReply = dataOf(anyRecord);
+// A missing address is the empty text; an address of another type is not one the map can open.
+const heatMapReply = dataOf(record({ metroMapUrl: maybe(v.string()), userMapUrl: maybe(v.string()) }));
 
 /** The body of GET "metros": metro names as the backend spells them. */
 export interface MetrosRecord {

@@ -25,6 +25,8 @@ describe('insight reads answered in the wrong shape', () => {
     ['events', async () => dataOr(await getEvents(events), undefined), undefined, undefined],
     ['events/summary', async () => dataOr(await getEventsSummary({ fromDate: '2026-12-01' }), undefined), undefined, undefined],
     ['heatmap', async () => unwrap(await getHeatMap()), undefined, FAILS],
+    ['heatmap', async () => unwrap(await getHeatMap()), { data: { metroMapUrl: 12, userMapUrl: 'https://maps.example/user' } }, FAILS],
+    ['heatmap', async () => unwrap(await getHeatMap()), { data: [] }, FAILS],
   ])('%s', async (resource, read, body, outcome) => {
     if (body === undefined) answerWrongShape(resource);
     else answerWith(resource, body);
@@ -32,6 +34,15 @@ describe('insight reads answered in the wrong shape', () => {
     if (outcome === FAILS) expect(error).toBeInstanceOf(UnexpectedReplyError);
     else expect(value).toEqual(outcome);
     expect(reported).toContain(resource);
+  });
+
+  it.each([
+    [{ data: { metroMapUrl: 'https://maps.example/metro', userMapUrl: 'https://maps.example/user' } }, { metroMapUrl: 'https://maps.example/metro', userMapUrl: 'https://maps.example/user' }],
+    [{ data: { metroMapUrl: 'https://maps.example/metro', userMapUrl: null } }, { metroMapUrl: 'https://maps.example/metro', userMapUrl: null }],
+    [{ data: null }, null],
+  ])('takes the heat map %j, whose missing address counts as the empty text', async (body, outcome) => {
+    answerWith('heatmap', body);
+    expect(await getHeatMap()).toEqual({ ok: true, data: outcome });
   });
 
   it('draws a marketplace job without best days as one with none, and leaves out one without its platform', async () => {

@@ -1,9 +1,11 @@
-import { ServerConnector, anyRecord, attempt, checkReply, dataOf, maybe, record, rows, textOr, v, type ApiResult } from '@core/api';
+import { ServerConnector, attempt, checkReply, dataOf, maybe, record, rows, textOr, v, type ApiResult } from '@core/api';
 
 const api = new ServerConnector();
 
 // What the profile screens draw; an entry its row cannot draw is left out.
-const statsReply = record({ data: maybe(anyRecord) });
+// The totals are shown as received: a text or a number, nothing else (an empty line when missing).
+const shownTotal = maybe(v.union([v.string(), v.pipe(v.number(), v.finite())]));
+const statsReply = record({ data: maybe(record({ total_earnings: shownTotal, total_expenses: shownTotal })) });
 const perksReply = dataOf(rows(record({ category: v.string(), benefits: maybe(rows(record({ id: v.number(), title: textOr() }))) })));
 const featuredReply = dataOf(rows(record({ id: v.number(), title: textOr(), imageLink: textOr() })));
 

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'react';
-import { ServerConnector, UnexpectedReplyError, anyRecord, attempt, checkReply, maybe, problemOf, record, rows, v, type ApiResult } from '@core/api';
+import { ServerConnector, UnexpectedReplyError, attempt, checkReply, maybe, problemOf, record, rows, v, type ApiResult } from '@core/api';
 import {
   MILEAGE_TRACKING_FAIL,
   MILEAGE_TRACKING_LOADING,
@@ -28,7 +28,8 @@ const ratesApi = new ServerConnector();
 
 // A page's trips are drawn one row each; a trip without its id is left out.
 const tripsPageReply = record({ data: maybe(record({ trip: maybe(rows()) })) });
-const recordReply = record({ data: maybe(anyRecord) });
+// A year's rate in dollars per mile, under the year's digits.
+const ratesReply = record({ data: maybe(v.record(v.pipe(v.string(), v.regex(/^\d{4}$/)), v.pipe(v.number(), v.finite()))) });
 const count = v.number();
 // The counters are drawn as figures: a reply without them is not the user's zeros.
 const supportReply = record({
@@ -107,7 +108,7 @@ export function getTripsSupportData(query: { from_date: string; period: string }
 }
 
 export function getTaxesMileageRates(): Promise<ApiResult<MileageRates | undefined>> {
-  return read('taxes/mileage_rates', recordReply, () => ratesApi.get<TripsAnswer<MileageRates>>('taxes/mileage_rates', {}));
+  return read('taxes/mileage_rates', ratesReply, () => ratesApi.get<TripsAnswer<MileageRates>>('taxes/mileage_rates', {}));
 }
 
 // Manual tracking: the backend's timecard holds the running trip. Each call also keeps its outcome in

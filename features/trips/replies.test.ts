@@ -17,12 +17,24 @@ describe('trip reads answered in the wrong shape', () => {
     ['trips/support_data', async () => fetchTripsSupportData(list).catch(() => 'failed'), { data: null }, 'failed'],
     ['trips/support_data', async () => fetchTripsSupportData(list).catch(() => 'failed'), { data: { ...getDefaultTripsSupportData(), currentYearMiles: '12' } }, 'failed'],
     ['taxes/mileage_rates', async () => dataOr(await getTaxesMileageRates(), undefined), undefined, undefined],
+    ['taxes/mileage_rates', async () => dataOr(await getTaxesMileageRates(), undefined), { data: { 2026: '0.70' } }, undefined],
+    ['taxes/mileage_rates', async () => dataOr(await getTaxesMileageRates(), undefined), { data: { current: 0.7 } }, undefined],
+    ['taxes/mileage_rates', async () => dataOr(await getTaxesMileageRates(), undefined), { data: [0.67, 0.7] }, undefined],
   ])('%s', async (resource, read, body, outcome) => {
     if (body === undefined) answerWrongShape(resource);
     else answerWith(resource, body);
     const { value, reported } = await readReported(read);
     expect(value).toEqual(outcome);
     expect(reported).toContain(resource);
+  });
+
+  it.each([
+    [{ data: { 2025: 0.7, 2026: 0.725 } }, { 2025: 0.7, 2026: 0.725 }],
+    [{ data: {} }, {}],
+    [{ data: null }, null],
+  ])('takes the mileage rates %j', async (body, outcome) => {
+    answerWith('taxes/mileage_rates', body);
+    expect(await getTaxesMileageRates()).toEqual({ ok: true, data: outcome });
   });
 
   it('leaves out a trip without its id', async () => {

@@ -1,4 +1,4 @@
-import { ServerConnector, UnexpectedReplyError, anyRecord, attempt, checkReply, dataIsNotRecord, dataOf, maybe, record, reportOwnFailure, rows, v, type ApiResult } from '@core/api';
+import { ServerConnector, UnexpectedReplyError, attempt, checkReply, dataIsNotRecord, dataOf, maybe, record, reportOwnFailure, rows, v, type ApiResult } from '@core/api';
 import type { WalletType } from '@core/constants/enums';
 import type {
   CreditEventsPage,
@@ -36,7 +36,9 @@ const creditPack = record({
   discount_percentage: maybe(v.number()),
 });
 const productsReply = dataOf(record({ products: maybe(rows(creditPack)) }));
-const creditEventsReply = dataOf(record({ records: maybe(rows(anyRecord)) }));
+// A row shows the event's name, its day and the change; one it cannot show is left out.
+const creditEvent = record({ display_name: v.string(), event_time: v.string(), count: v.pipe(v.number(), v.finite()), new_count: maybe(v.number()) });
+const creditEventsReply = dataOf(record({ records: maybe(rows(creditEvent)), hasNextPage: maybe(v.boolean()) }));
 
 // The client has reported each failure before its caller sees the result.
 

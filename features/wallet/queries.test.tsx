@@ -7,6 +7,7 @@ import { server } from '@demo/node';
 import { GET_USER_SUCCESS } from '@core/constants/actionTypes';
 import { WalletType } from '@core/constants/enums';
 import { loginToken } from '@core/session';
+import { OUTCOME_UNKNOWN } from '@core/services/userActions';
 import { useGlobalContext, type GlobalContextValue } from '@core/state';
 import { renderWithProviders } from '@test/render';
 import { watchRequests } from '@test/requests';
@@ -164,6 +165,35 @@ describe('the wallet data', { timeout: 20000 }, () => {
     expect(queryClient.getQueryData(walletKey())).toMatchObject({ balance: 86.45, availableTransfers: 2 });
     // Whatever the backend did is shown by the wallet read again, not by this answer.
     if (failure) await waitFor(() => expect(requests.some(({ method, path }) => method === 'GET' && path === 'wallet/data')).toBe(true));
+  });
+
+  it.each([
+    ['no answer', 'timeout', OUTCOME_UNKNOWN],
+    ['an answer after the time-out', 'late', OUTCOME_UNKNOWN],
+    ['a server fault', '500', "Couldn't transfer the wallet balance! Try again later."],
+    ['no connection', 'network', "Couldn't transfer the wallet balance! Try again later."],
+  ] as const)('a transfer that got %s says so and reads the wallet again', async (_label, kind, failure) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { seen, loadUser } = renderWallet();
+      loadUser();
+      await waitFor(() => expect(seen.current.wallet.walletData.balance).toBe(86.45));
+      setFailure('wallet/transfer_balance', kind, 1);
+      const requests = watchRequests();
+      let thrown: unknown = null;
+      await act(async () => {
+        const pending = seen.current.transfer().catch((error: unknown) => {
+          thrown = error;
+        });
+        await vi.advanceTimersByTimeAsync(36000);
+        await pending;
+      });
+      expect((thrown as Error | null)?.message).toBe(failure);
+      await waitFor(() => expect(requests.some(({ method, path }) => method === 'GET' && path === 'wallet/data')).toBe(true));
+      expect(reviewTesting.requestCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('rejects a refused transfer with the backend’s message', async () => {

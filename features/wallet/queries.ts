@@ -5,6 +5,7 @@ import { HISTORY_PAGE_COUNT } from '@core/constants/app';
 import type { WalletType } from '@core/constants/enums';
 import { WalletType as WalletTypes } from '@core/constants/enums';
 import { CREDIT_HISTORY, CREDIT_PRODUCTS, WALLET_DATA, WALLET_TRANSACTIONS, queryKey } from '@core/constants/queryKeys';
+import { OUTCOME_UNKNOWN } from '@core/services/userActions';
 import { useInAppReview } from '@core/services/userEvents';
 import { useUserRecord } from '@core/state';
 import {
@@ -125,6 +126,8 @@ export function useWalletTransferBalance(): () => Promise<void> {
     mutationFn: async () => {
       const result = await transferWalletBalance();
       if (result.ok) return result.data;
+      // Without an answer the balance may have gone: saying it could not be sent would be a guess.
+      if (result.kind === 'timeout') throw new Error(OUTCOME_UNKNOWN);
       throw new Error(result.message ?? "Couldn't transfer the wallet balance! Try again later.");
     },
     onSuccess: async (answer) => {

@@ -18,6 +18,16 @@ describe('wallet and credit reads checked against what they draw', () => {
     ['wallet/transactions', () => getWalletTransactions({ page: 1 }), { data: { transactions: 'oops' } }, FAILS],
     ['credits/credit_products', () => getCreditProductData(), { data: { products: {} } }, FAILS],
     ['/credits/credit_events/', () => getCreditHistory({ page: 1 }), { data: { records: 'oops' } }, FAILS],
+    ['/credits/credit_events/', () => getCreditHistory({ page: 1 }), { data: { records: [{ display_name: 'Referral Bonus', event_time: '2026-12-01T10:00:00Z', count: '5', new_count: 5 }] } }, FAILS],
+    ['/credits/credit_events/', () => getCreditHistory({ page: 1 }), { data: { records: [{ id: 1 }], hasNextPage: false } }, FAILS],
+    ['/credits/credit_events/', () => getCreditHistory({ page: 1 }), { data: { records: [], hasNextPage: 'no' } }, FAILS],
+    [
+      '/credits/credit_events/',
+      () => getCreditHistory({ page: 1 }),
+      { data: { records: [{ display_name: 'Guarantee', event_time: '2026-12-01T10:00:00Z', count: -1, new_count: 4 }], hasNextPage: true } },
+      { records: [{ display_name: 'Guarantee', event_time: '2026-12-01T10:00:00Z', count: -1, new_count: 4 }], hasNextPage: true },
+    ],
+    ['/credits/credit_events/', () => getCreditHistory({ page: 1 }), { data: {} }, {}],
     ['referrals/index', () => getReferralsData(), { data: { referralHistory: 'oops' } }, FAILS],
   ])('%s', async (resource, read, body, outcome) => {
     if (body === undefined) answerWrongShape(resource);

@@ -9,7 +9,7 @@ import { useSingleFlight } from '@core/utils/useSingleFlight';
 import { useTabTitle } from '@ui/index';
 import { useExpenseNavigation } from '../navigation';
 import { useQueryClient } from '@tanstack/react-query';
-import { findSentExpense, invalidateExpenseWrites, useManualExpenseCreate, useManualExpenseDelete, useManualExpenseUpdate } from '../queries';
+import { findSentExpense, heldExpenseIds, invalidateExpenseWrites, useManualExpenseCreate, useManualExpenseDelete, useManualExpenseUpdate } from '../queries';
 import { useExpenseStore } from '../store';
 import type { ManualExpenseRecord } from '../types';
 import { amountError, amountToSend, descriptionError } from '../validation';
@@ -45,6 +45,8 @@ export function useExpenseForm() {
   const [checking, setChecking] = useState(false);
   // Set once a create's outcome was left unknown: the next add looks for it before sending again.
   const unsure = useRef(false);
+  // The expenses held when the unsure create went out: none of them can be it.
+  const heldBefore = useRef<ReadonlySet<unknown>>(new Set());
   const queryClient = useQueryClient();
   const create = useManualExpenseCreate();
   const update = useManualExpenseUpdate();
@@ -84,7 +86,7 @@ export function useExpenseForm() {
     // Whether the expenses now hold it as sent; without an answer from them the outcome stays unknown.
     const savedAlready = async () => {
       setChecking(true);
-      const found = await findSentExpense(sent);
+      const found = await findSentExpense(sent, heldBefore.current);
       setChecking(false);
       if (found === true) {
         // The lists may have been read while it was not there yet.
@@ -97,6 +99,7 @@ export function useExpenseForm() {
     };
     if (unsure.current && (await savedAlready())) return;
     unsure.current = false;
+    heldBefore.current = heldExpenseIds(queryClient);
     try {
       const reply = await create.mutateAsync(sent);
       if (hasId(reply)) {

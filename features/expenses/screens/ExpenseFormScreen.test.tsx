@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { apiUrl, clearFailures, db, setFailure } from '@demo/index';
+import { apiUrl, clearFailures, db, setFailure, DEMO_USER_ID } from '@demo/index';
 import { server } from '@demo/node';
-import { LONG_CARD_NAME, demoExpenses, setExpenseWriteReply, SEEDED_RECEIPT_URL } from '@demo/resources/expenses';
+import { LONG_CARD_NAME, demoExpenses, setExpenseWriteReply, SEEDED_RECEIPT_URL, type DemoExpense } from '@demo/resources/expenses';
 import { receivedUserEvents } from '@demo/resources/events';
 import { alertTesting } from '@platform/alert/testing';
 import { cameraTesting } from '@platform/camera/testing';
@@ -11,11 +11,12 @@ import { datePickerTesting } from '@platform/datePicker/testing';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { addDaysYMD, repeatStartDate, todayYMD, tomorrowYMD, ymdToMDY } from '@core/utils/dates';
 import { OUTCOME_UNKNOWN } from '@core/services/userActions';
-import { flush, settleUntil } from '@test/render';
+import { createTestQueryClient, flush, settleUntil } from '@test/render';
 import { holdReply, watchRequests } from '@test/requests';
 import { tapRepeatedly } from '@test/tap';
 import { SHEET_GONE_MS } from '@ui/index';
 import { expectWentBack, renderExpenseScreen } from '../testing';
+import { manualExpenseKey } from '../queries';
 import { newExpenseRecord, useExpenseStore } from '../store';
 import type { ManualExpenseRecord } from '../types';
 import { ExpenseFormScreen } from './ExpenseFormScreen';
@@ -166,6 +167,30 @@ describe('the expense form', () => {
       }
       expect(demoExpenses().filter((expense) => expense.description === 'Late tolls')).toHaveLength(saved ? 1 : 0);
       expect(requests.filter(({ method, path }) => method === 'POST' && path === 'expenses')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an add never answered is not taken for an older expense typed the same, which the list held before', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const older = { ...newExpenseRecord(), id: 99001, description: 'Late tolls', amount: 3.25 };
+      demoExpenses().push({ ...older, userId: DEMO_USER_ID } as DemoExpense);
+      const queryClient = createTestQueryClient();
+      queryClient.setQueryData(manualExpenseKey('week', older.incurredDate), { data: [older], hasNextPage: false });
+      await renderExpenseScreen(ExpenseFormScreen, { queryClient });
+      type('expense-name-input', 'Late tolls');
+      type('expense-amount-input', '3.25');
+      setFailure('expenses', 'timeout', 1);
+      const requests = watchRequests();
+      submit();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(31000);
+      });
+      await waitFor(() => expect(screen.getByTestId('expense-form-message').textContent).toBe(OUTCOME_UNKNOWN));
+      expect(requests.some(({ method, path }) => method === 'GET' && path === 'expenses')).toBe(true);
+      expect(screen.getByTestId('expense-name-input')).toHaveValue('Late tolls');
     } finally {
       vi.useRealTimers();
     }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { alert } from '@platform/alert';
@@ -17,7 +18,7 @@ import { BorderlessInputField, CustomButton, Icon, ModalBottom, PlatformIcon, Te
 import { hasId, type ManualIncomeRecord } from '../api';
 import { useManualIncomesStore } from '../manualIncomeStore';
 import { useManualIncomeCreate, useManualIncomeDelete, useManualIncomeUpdate, usePlatformStatus, useUserManualIncomeSourceLists } from '../queries';
-import { findSentIncome } from '../sentIncome';
+import { findSentIncome, heldIncomeIds } from '../sentIncome';
 import { ManualIncomeStyles } from '../styles';
 import { amountError, chooseSource, choosePlatform, hoursError, tipError, withoutDollar, type SourceChoice } from './manualIncomeRules';
 
@@ -104,6 +105,9 @@ export function Form() {
   const [notice, setNotice] = useState(false);
   // Set once a create's outcome was left unknown: the next add looks for it before sending again.
   const unsure = useRef(false);
+  // The incomes held when the unsure create went out: none of them can be it.
+  const heldBefore = useRef<ReadonlySet<unknown>>(new Set());
+  const queryClient = useQueryClient();
   const editing = initial.id !== null;
   const title = editing ? t('Edit Manual Income') : t('Add Manual Income');
   useTabTitle(title);
@@ -161,7 +165,7 @@ export function Form() {
         };
         // Whether the incomes now hold it as sent; without an answer from them the outcome stays unknown.
         const savedAlready = async () => {
-          const found = await findSentIncome(body);
+          const found = await findSentIncome(body, heldBefore.current);
           if (found === true) {
             // The lists may have been read while it was not there yet.
             refreshIncomes();
@@ -174,6 +178,7 @@ export function Form() {
         };
         if (unsure.current && (await savedAlready())) return;
         unsure.current = false;
+        heldBefore.current = heldIncomeIds(queryClient);
         let created: boolean;
         try {
           created = await createManualIncomeData(body);

@@ -10,7 +10,8 @@ import { reviewTesting } from '@platform/review/testing';
 import { ALL_MANUAL_INCOME_DATA, MANUAL_INCOME_DATA, WORKER_EARNING_BREAKDOWN, WORKER_INCOME_DATA } from '@core/constants/queryKeys';
 import { INCOME, MANUAL_INCOMES_FORM, SETTINGS } from '@core/constants/routes';
 import { appColors } from '@core/theme';
-import { flush } from '@test/render';
+import { createTestQueryClient, flush } from '@test/render';
+import { queryKey } from '@core/constants/queryKeys';
 import { tapRepeatedly } from '@test/tap';
 import { ZERO_INCOME_DATA } from '../api';
 import { useManualIncomesStore } from '../manualIncomeStore';
@@ -283,6 +284,35 @@ describe('the manual-income form', () => {
       }
       expect(demoManualIncomes()).toHaveLength(before + (saved ? 1 : 0));
       expect(seen.filter((request) => request.path === 'manual_income/create_v2')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an add never answered is not taken for an older income typed the same, which the list held before', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      useManualIncomesStore.getState().resetSelectedManualIncomes();
+      const date = useManualIncomesStore.getState().selectedManualIncomes.date;
+      const older = { id: 99002, amount: 41.75, hours_worked: 2, tip: 0, date, manualIncomeSourceId: null, platform: 'other' };
+      // The backend holds it too, and answers it to the read after the send.
+      server.use(http.get(apiUrl('manual_income'), () => HttpResponse.json({ data: { records: [older], hasNextPage: false, page: 1 } })));
+      const queryClient = createTestQueryClient();
+      queryClient.setQueryData(queryKey(MANUAL_INCOME_DATA, 'week', date), { records: [older], hasNextPage: false, page: 1 });
+      const view = await renderSignedIn({ routes: { [INCOME]: Income, [MANUAL_INCOMES_FORM]: Form }, queryClient });
+      act(() => view.navigation.navigate(MANUAL_INCOMES_FORM));
+      await screen.findByTestId('source-uber');
+      fireEvent.click(screen.getByTestId('source-other'));
+      type('income-hours', '2');
+      type('income-amount', '41.75');
+      setFailure('manual_income/create_v2', 'timeout', 1);
+      fireEvent.click(screen.getByTestId('income-save'));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(31000);
+      });
+      expect(await screen.findByText(OUTCOME_UNKNOWN)).toBeInTheDocument();
+      expect(view.navigation.getCurrentRoute()?.name).toBe(MANUAL_INCOMES_FORM);
+      expect(screen.getByTestId('income-amount')).toHaveValue('41.75');
     } finally {
       vi.useRealTimers();
     }

@@ -2,7 +2,23 @@ import { ServerConnector, attempt, checkReply, maybe, record, rows, v, type ApiR
 
 const api = new ServerConnector();
 
-const documentsReply = record({ data: maybe(rows()) });
+// A row shows its title, section and expiry; a document it cannot draw is left out. The other texts
+// may come blank or null, as a document typed in part does.
+const text = maybe(v.string());
+const userDocument = record({
+  id: v.number(),
+  title: v.string(),
+  category: text,
+  document_type: text,
+  document_number: text,
+  issue_date: text,
+  expiry_date: text,
+  issue_state: text,
+  issue_address: text,
+  link: text,
+  user_vehicle_v2_id: maybe(v.number()),
+});
+const documentsReply = record({ data: maybe(rows(userDocument)) });
 const documentTypesReply = record({ data: maybe(rows(v.string())) });
 
 /** One document as the backend sends it. Its number, address and picture are personal data. */
