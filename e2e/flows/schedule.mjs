@@ -262,8 +262,14 @@ flows.push(
         }
       });
       await page.getByText('32  credits').last().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(1500);
+      // A sheet a later tap opened would answer on the page's clock; run it past any such sheet, then
+      // read the history, which comes after every validation those answers would have sent.
+      await page.clock.runFor(5000);
+      await page.getByRole('tab', { name: 'History' }).click();
+      await page.getByTestId('credit-event').first().getByText('Credits Purchased').waitFor({ timeout: 10000 });
       assert(validations === 1, `one purchase validated, not ${String(validations)}`);
+      const packs = page.getByTestId('credit-event').filter({ hasText: 'Credits Purchased' }).filter({ hasText: '+20' });
+      assert((await packs.count()) === 1, `one pack in the history, not ${String(await packs.count())}`);
       assert((await page.getByText('32  credits').count()) > 0, 'one pack credited');
     },
     options: { storage: signedIn() },
