@@ -118,18 +118,42 @@ export async function newPhonePage(browser, { storage = {}, allowConsoleErrors =
     problems.push(`console.error: ${text}`);
   });
   page.problems = problems;
+  // The requests under way, so a flow can wait for a screen's data to have come (see `requestsDone`).
+  const open = new Set();
+  page.on('request', (request) => open.add(request));
+  for (const end of ['requestfinished', 'requestfailed']) page.on(end, (request) => open.delete(request));
+  page.openRequests = open;
   return page;
 }
 
-/** Waits until the element's box stops moving, so screenshots are not caught mid-transition. */
-export async function settle(page, locator, rounds = 3) {
+/**
+ * Waits until no request of the page is under way: a screen's reads have been answered. A request
+ * that is never answered (a time-out switch) ends the wait at `timeout` without failing the flow.
+ */
+export async function requestsDone(page, { timeout = 10000 } = {}) {
+  const deadline = Date.now() + timeout;
+  while (page.openRequests.size > 0 && Date.now() < deadline) {
+    const left = deadline - Date.now();
+    const ended = (name) => page.waitForEvent(name, { timeout: left }).catch(() => undefined);
+    await Promise.race([ended('requestfinished'), ended('requestfailed')]);
+  }
+}
+
+/**
+ * Waits until the element's box stops moving, so screenshots are not caught mid-transition: the same
+ * box over consecutive animation frames (Playwright's own check), `rounds` times in a row, so a slide
+ * that stalls for a frame on a busy machine is not taken for its end.
+ */
+export async function settle(_page, locator, rounds = 3) {
   let last = '';
   let stable = 0;
   for (let i = 0; i < 50 && stable < rounds; i += 1) {
-    const box = JSON.stringify(await locator.boundingBox());
+    // Found afresh each round: a screen redrawn meanwhile puts a new element in the old one's place.
+    const element = await locator.elementHandle({ timeout: 15000 });
+    await element.waitForElementState('stable', { timeout: 15000 }).catch(() => undefined);
+    const box = JSON.stringify(await element.boundingBox());
     stable = box === last ? stable + 1 : 0;
     last = box;
-    await page.waitForTimeout(80);
   }
 }
 

@@ -28,6 +28,19 @@ export async function openSettingsMenu(page, name) {
   await visible(page, top(page.getByTestId('menu-Logout')), name);
 }
 
+const FEED_ROWS = '[data-testid^="notification-"]';
+
+/** Scrolls the feed to its end and waits for the rows the next page brings. */
+export async function showMoreOfFeed(page, list) {
+  const before = await page.locator(FEED_ROWS).count();
+  await list.evaluate((node) => {
+    const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new window.Event('scroll'));
+  });
+  await page.waitForFunction(({ rows, shown }) => document.querySelectorAll(rows).length > shown, { rows: FEED_ROWS, shown: before }, { timeout: 10000 });
+}
+
 /** Opens the feed from the bell and follows the notification titled `title`, scrolling the feed to it. */
 export async function followNotification(page, base, title) {
   await page.goto(base);
@@ -37,16 +50,19 @@ export async function followNotification(page, base, title) {
   await page.getByText('TODAY', { exact: true }).waitFor({ timeout: 10000 });
   const item = page.getByText(title, { exact: true }).first();
   const list = page.getByTestId('activity-feed-list');
-  for (let round = 0; round < 12 && (await item.count()) === 0; round += 1) {
-    await list.evaluate((node) => {
-      const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new window.Event('scroll'));
-    });
-    await page.waitForTimeout(400);
-  }
+  for (let round = 0; round < 12 && (await item.count()) === 0; round += 1) await showMoreOfFeed(page, list);
   await item.scrollIntoViewIfNeeded();
   await item.click();
+}
+
+/** Moves the emulated phone and waits for the app to have sent the fix to the backend. */
+export async function moveTo(page, position) {
+  const taken = page.waitForResponse(
+    (reply) => reply.url().includes('geopoint/track') && reply.request().postDataJSON()?.latitude === position.latitude,
+    { timeout: 15000 },
+  );
+  await page.context().setGeolocation(position);
+  await taken;
 }
 
 /** Opens a picker by its field and picks the option labelled `label`. */

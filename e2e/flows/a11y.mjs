@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { excusedContrast } from '../a11y-exceptions.mjs';
-import { assert } from '../harness.mjs';
+import { assert, requestsDone, settle } from '../harness.mjs';
 import { top, visible } from '../steps.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
@@ -35,9 +35,17 @@ function newAudit() {
   return { seen: new Set(), findings: [], missed: [] };
 }
 
+/** The screen's data has come and the screen on top has come to rest. */
+async function ready(page) {
+  await requestsDone(page);
+  // Earlier screens of a stack stay in the page under the open one: the last is on top.
+  const screen = page.locator('[data-testid^="screen-"]').last();
+  if ((await screen.count()) > 0) await settle(page, screen).catch(() => undefined);
+}
+
 async function check(page, screen, audit) {
   // Let the screen's data arrive and its entry settle before reading it.
-  await page.waitForTimeout(600);
+  await ready(page);
   // A tab bar cross-fades each title between two copies; read mid-fade, a tab shows its title twice.
   await page
     .waitForFunction(() => [...document.querySelectorAll('[role="tab"] *')].every((node) => ['0', '1'].includes(globalThis.getComputedStyle(node).opacity)), undefined, { timeout: 3000 })
@@ -245,7 +253,7 @@ const states = {
       await page.waitForFunction(() => Boolean(globalThis.__zarvoRoutes), undefined, { timeout: 10000 });
       if (!(await openRoute(page, path, audit))) continue;
       try {
-        await page.waitForTimeout(600);
+        await ready(page);
         await open(page);
       } catch (error) {
         audit.missed.push(`${label} (${String(error.message ?? error).split('\n')[0]})`);
@@ -315,7 +323,7 @@ async function enterOpens(page, matches, what) {
 
 async function startFrom(page, path) {
   await reach(page, path);
-  await page.waitForTimeout(600);
+  await ready(page);
   await page.evaluate(() => document.activeElement?.blur?.());
 }
 

@@ -12,11 +12,10 @@ async function typeCode(page, code) {
   await top(page.getByTestId('code-input')).fill(code, { force: true });
 }
 
-async function signedIn(page, name) {
-  // The signed-out stack is gone once the session is signed in.
+/** The signed-out stack is gone and `landing` (Home, or a new account's first step) has come to rest. */
+async function signedIn(page, name, landing = page.getByTestId('screen-home')) {
   await page.getByTestId('screen-Main').waitFor({ state: 'detached', timeout: 15000 });
-  await page.waitForTimeout(500);
-  await shot(page, name);
+  await visible(page, landing, name);
 }
 
 async function signInByEmail(page, email, password, prefix) {
@@ -75,7 +74,7 @@ export const flows = [
       await top(page.getByTestId('terms-checkbox')).click();
       await shot(page, 'auth-signup-6-password');
       await top(page.getByText('Sign Up', { exact: true })).click();
-      await signedIn(page, 'auth-signup-7-signed-in');
+      await signedIn(page, 'auth-signup-7-signed-in', page.getByTestId('notification-opt-in'));
 
       // The first run: both opt-ins, a linked platform, then a feature, into the tabs; then out through the menu.
       await page.getByTestId('notification-opt-in').getByText('Allow', { exact: true }).click();

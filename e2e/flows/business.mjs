@@ -1,5 +1,6 @@
 import { assert, settle, shot } from '../harness.mjs';
 import { pageNow } from '../clock.mjs';
+import { showMoreOfFeed } from '../steps.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' });
@@ -69,14 +70,7 @@ export const flows = [
       await page.getByTestId('activity-bell').click();
       await page.getByText('TODAY', { exact: true }).waitFor({ timeout: 10000 });
       const list = page.getByTestId('activity-feed-list');
-      for (let round = 0; round < 12 && (await rowBoxes(page)).length < 25; round += 1) {
-        await list.evaluate((node) => {
-          const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
-          scroller.scrollTop = scroller.scrollHeight;
-          scroller.dispatchEvent(new window.Event('scroll'));
-        });
-        await page.waitForTimeout(400);
-      }
+      for (let round = 0; round < 12 && (await rowBoxes(page)).length < 25; round += 1) await showMoreOfFeed(page, list);
       await page.getByText('Welcome to Zarvo').waitFor({ timeout: 10000 });
       const boxes = await rowBoxes(page);
       assert(boxes.length === 25, `all 25 notifications are listed (${boxes.length})`);

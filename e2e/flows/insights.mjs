@@ -39,8 +39,19 @@ export const flows = [
 
       await openTab(page, 'Airports');
       await visible(page, page.getByTestId('airport-choice'));
-      // The chart moves to the present a second after its data.
-      await page.waitForTimeout(1600);
+      // The chart moves to the present a second after its data: the shot waits for the dot of the
+      // present to have come into the chart's view and to rest there.
+      // A day with no open slot left has no dot and the chart stays at its start.
+      await page.getByTestId('arrival-chart').waitFor({ timeout: 10000 });
+      const present = page.getByTestId('arrival-chart').getByTestId('current-time-dot');
+      if ((await present.count()) > 0) {
+        await page.waitForFunction(() => {
+          const chart = document.querySelector('[data-testid="arrival-chart"]')?.getBoundingClientRect();
+          const dot = document.querySelector('[data-testid="arrival-chart"] [data-testid="current-time-dot"]')?.getBoundingClientRect();
+          return Boolean(chart && dot) && dot.left >= chart.left && dot.right <= chart.right;
+        }, undefined, { timeout: 10000 });
+        await settle(page, present);
+      }
       await shot(page, 'insights-3-airports');
 
       // The one-shot position takes a fix at most 5 s old; the emulated one is set afresh.
@@ -55,7 +66,9 @@ export const flows = [
       await page.getByTestId('events-filter').click();
       await top(page.getByRole('radio', { name: 'Favorites', exact: true })).click();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="event-star"]').length === 1, undefined, { timeout: 10000 });
-      await page.waitForTimeout(800);
+      // The filter's picker closes over the list; the shot waits for it to be gone.
+      await page.locator('[aria-modal="true"]').last().waitFor({ state: 'detached', timeout: 10000 });
+      await settle(page, page.getByTestId('event-star'));
       await shot(page, 'insights-5-favourites');
     },
   },
@@ -86,8 +99,8 @@ export const flows = [
       await page.waitForFunction(() => document.querySelector('[data-testid="privacy-pill"]')?.textContent?.includes('Private'), undefined, {
         timeout: 10000,
       });
-      // The prompt's backdrop fades out after the switch.
-      await page.waitForTimeout(800);
+      // The prompt's backdrop fades out after the switch; the shot waits for its layer to be gone.
+      await page.locator('[aria-modal="true"]').last().waitFor({ state: 'detached', timeout: 10000 });
       await shot(page, 'insights-7-leaderboard-private');
     },
   },
@@ -130,10 +143,11 @@ export const flows = [
       await page.waitForFunction(() => document.querySelector('iframe[title="metro-map"]')?.getAttribute('src')?.includes('/demo-pages/heatmap/metro.html'), undefined, {
         timeout: 10000,
       });
-      await page.waitForTimeout(500);
+      await page.frameLocator('iframe[title="metro-map"]').locator('#hot').waitFor({ state: 'attached', timeout: 10000 });
       await shot(page, 'insights-10-dallas-heat-map');
       await page.getByRole('radio', { name: 'User Map' }).click();
-      await page.waitForTimeout(300);
+      await page.getByTestId('user-map-box').waitFor({ timeout: 10000 });
+      await page.frameLocator('iframe[title="user-map"]').locator('#hot').waitFor({ state: 'attached', timeout: 10000 });
       await shot(page, 'insights-11-dallas-user-map');
 
       await openTab(page, 'Leaderboard');

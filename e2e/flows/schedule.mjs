@@ -22,11 +22,18 @@ async function startClockAt(page, time) {
   await page.clock.resume();
 }
 
+// The tab bar gains the card's tab once the user's record has come, and every tab moves along: a tap
+// made before then can land on a tab that is on its way elsewhere and be lost.
+async function tapScheduleTab(page) {
+  await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Pelto Card', exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+}
+
 async function openSchedule(page, url) {
   await startClockAt(page, morning());
   await page.goto(url);
-  await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
-  await page.getByText('Schedule', { exact: true }).last().click();
+  await tapScheduleTab(page);
 }
 
 async function openJobs(page) {
@@ -130,19 +137,25 @@ function addDays(date, days) {
   return next;
 }
 
+const badge = (page) => page.getByTestId('smart-schedule-header').getByTestId('credits-widget');
+
+// My Schedule is drawn in full once its header shows the balance and its card the week it read.
 async function openScheduleOnMonday(page, url) {
   await startClockAt(page, mondayMorning());
   await page.goto(url);
-  await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
-  await page.getByText('Schedule', { exact: true }).last().click();
+  await tapScheduleTab(page);
   await page.getByTestId('screen-my-schedule').waitFor({ timeout: 10000 });
+  await badge(page).getByText(/\d+ {2}credits/).waitFor({ timeout: 10000 });
+  await page.getByTestId('scheduled-earnings').getByTestId('earnings-button').waitFor({ timeout: 10000 });
 }
 
+const monthDay = (date) => date.toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
+
+/** Picks the day in the strip and waits for the earnings card to be the one of that day. */
 async function pickDay(page, date) {
   await page.getByTestId('screen-my-schedule').getByTestId(`week-day-button-${ymd(date)}`).click();
+  await page.getByTestId('scheduled-earnings').getByText(monthDay(date), { exact: true }).waitFor({ timeout: 10000 });
 }
-
-const badge = (page) => page.getByTestId('smart-schedule-header').getByTestId('credits-widget');
 
 flows.push(
   {
@@ -249,8 +262,14 @@ flows.push(
         }
       });
       await page.getByText('32  credits').last().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(1500);
+      // A sheet a later tap opened would answer on the page's clock; run it past any such sheet, then
+      // read the history, which comes after every validation those answers would have sent.
+      await page.clock.runFor(5000);
+      await page.getByRole('tab', { name: 'History' }).click();
+      await page.getByTestId('credit-event').first().getByText('Credits Purchased').waitFor({ timeout: 10000 });
       assert(validations === 1, `one purchase validated, not ${String(validations)}`);
+      const packs = page.getByTestId('credit-event').filter({ hasText: 'Credits Purchased' }).filter({ hasText: '+20' });
+      assert((await packs.count()) === 1, `one pack in the history, not ${String(await packs.count())}`);
       assert((await page.getByText('32  credits').count()) > 0, 'one pack credited');
     },
     options: { storage: signedIn() },

@@ -17,7 +17,26 @@ async function openScheduleTab(page, url) {
   await page.clock.resume();
   await page.goto(url);
   await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
-  await page.getByText('Schedule', { exact: true }).last().click();
+  // The tab bar gains the card's tab with the user's record, moving every tab; tap once it has.
+  await page.getByRole('tab', { name: 'Pelto Card', exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+}
+
+// Which slide of the pager on top stands whole in the window: one on its way in or out does not.
+function slideInView() {
+  const pager = [...document.querySelectorAll('[data-testid="slides-pager"]')].pop();
+  const slides = pager ? [...pager.querySelectorAll('[data-testid^="slide-"]')] : [];
+  return slides.findIndex((slide) => {
+    const box = slide.getBoundingClientRect();
+    return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+  });
+}
+
+/** Presses Continue and waits for the next slide to have slid in whole. */
+async function nextSlide(page) {
+  const before = await page.evaluate(slideInView);
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await page.waitForFunction(`(${slideInView.toString()})() === ${String(before + 1)}`, undefined, { timeout: 10000 });
 }
 
 async function throughIntro(page) {
@@ -25,10 +44,7 @@ async function throughIntro(page) {
   await shot(page, 'tours-intro');
   await page.getByRole('button', { name: 'Continue' }).last().click();
   await page.getByTestId('slides-pager').waitFor({ timeout: 5000 });
-  for (let slide = 0; slide < 3; slide += 1) {
-    await page.getByRole('button', { name: 'Continue' }).last().click();
-    await page.waitForTimeout(500);
-  }
+  for (let slide = 0; slide < 3; slide += 1) await nextSlide(page);
   await page.getByText('Awesome!').waitFor({ timeout: 5000 });
 }
 
@@ -117,10 +133,7 @@ export const flows = [
 
       await page.getByTestId('slides-pager').waitFor({ timeout: 10000 });
       await shot(page, 'tours-requirements');
-      for (let slide = 0; slide < 6 && (await page.getByRole('button', { name: 'Review Now' }).count()) === 0; slide += 1) {
-        await page.getByRole('button', { name: 'Continue' }).last().click();
-        await page.waitForTimeout(400);
-      }
+      for (let slide = 0; slide < 6 && (await page.getByRole('button', { name: 'Review Now' }).count()) === 0; slide += 1) await nextSlide(page);
       await page.getByRole('button', { name: 'Review Now' }).click();
 
       await page.getByTestId('screen-summary').waitFor({ timeout: 10000 });
@@ -138,7 +151,7 @@ export const flows = [
       ]) {
         const shown = wallet.getByText(text, { exact: false });
         await shown.waitFor({ timeout: 5000 });
-        await page.waitForTimeout(600);
+        await settle(page, shown);
         await shot(page, `tours-rp-wallet-${card}`);
         await wallet.getByRole('button', { name: 'Continue' }).click();
       }

@@ -1,4 +1,5 @@
 import { assert, settle, shot } from '../harness.mjs';
+import { moveTo } from '../steps.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 // Consent given before, so tracking arms as soon as the tabs mount.
@@ -36,10 +37,9 @@ export const flows = [
       await panel.waitFor({ timeout: 10000 });
       assert((await miles(page)) === 0, 'a fresh trip starts at 0 miles');
 
-      // About a mile and a half north, a fix every 200 ms.
+      // About a mile and a half north, each fix once the one before has been taken.
       for (let step = 1; step <= 10; step += 1) {
-        await context.setGeolocation({ latitude: HOUSTON.latitude + step * 0.002, longitude: HOUSTON.longitude + step * 0.0005, accuracy: 5 });
-        await page.waitForTimeout(200);
+        await moveTo(page, { latitude: HOUSTON.latitude + step * 0.002, longitude: HOUSTON.longitude + step * 0.0005, accuracy: 5 });
       }
       await page.waitForFunction(() => Number(document.querySelector('[data-testid="live-trip-miles"]')?.textContent) > 1, null, { timeout: 15000 });
       await page.getByTestId('map-polyline').waitFor({ state: 'attached' });
@@ -47,7 +47,8 @@ export const flows = [
       await page.getByTestId('map-marker-current').waitFor({ state: 'attached' });
       const potential = await page.getByTestId('live-trip-potential').textContent();
       assert(potential !== '$0', `the deduction grows with the miles (${potential})`);
-      await page.waitForTimeout(1200);
+      // The map eases to the whole route after each fix; the shot waits for the line to rest.
+      await settle(page, page.getByTestId('map-polyline'));
       await settle(page, panel);
       await shot(page, 'trips-home-live-map');
 

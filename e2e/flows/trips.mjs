@@ -1,5 +1,6 @@
 import { assert, settle, shot } from '../harness.mjs';
 import { pageNow } from '../clock.mjs';
+import { moveTo } from '../steps.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 // Consent given before, so tracking arms as soon as the tabs mount.
@@ -25,10 +26,9 @@ export const flows = [
       assert(before > 0, 'the seeded trips wait for review');
       await shot(page, 'trips-counter-before');
 
-      // About two miles north-east, a fix every 150 ms.
+      // About two miles north-east, each fix once the one before has been taken.
       for (let step = 1; step <= 12; step += 1) {
-        await context.setGeolocation({ latitude: 29.7604 + step * 0.0025, longitude: -95.3698 + step * 0.001, accuracy: 5 });
-        await page.waitForTimeout(150);
+        await moveTo(page, { latitude: 29.7604 + step * 0.0025, longitude: -95.3698 + step * 0.001, accuracy: 5 });
       }
       await page.waitForFunction(
         (expected) => Number(document.querySelector('[data-testid="trips-counter"]')?.textContent) === expected,

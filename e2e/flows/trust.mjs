@@ -26,15 +26,19 @@ export const flows = [
       assert(policy?.includes("script-src 'self'") && policy.includes("object-src 'none'"), `the page has its policy: ${policy}`);
       assert((await page.title()) === 'Zarvo', `the welcome screen is titled "Zarvo", not ${await page.title()}`);
       // An inline script is what the policy exists to stop: it must not run.
-      const ran = await page.evaluate(() => {
+      const { ran, reported } = await page.evaluate(async () => {
+        const violation = new Promise((resolve) => document.addEventListener('securitypolicyviolation', resolve, { once: true }));
         const script = document.createElement('script');
         script.textContent = 'window.__inlineRan = true';
         document.head.appendChild(script);
-        return Boolean(window.__inlineRan);
+        const inlineRan = Boolean(window.__inlineRan);
+        // The page's own listener, added first, has passed the violation on by the time this one hears it.
+        const event = await violation;
+        return { ran: inlineRan, reported: event.violatedDirective };
       });
       assert(!ran, 'an inline script is refused');
+      assert(reported.startsWith('script-src'), `the refusal is a script-src violation (${reported})`);
       // The refusal is reported as a violation, which here is the expected one.
-      await page.waitForTimeout(300);
       assert(page.problems.some((problem) => problem.startsWith('policy violation: script-src')), 'the violation is seen');
       page.problems.splice(0, page.problems.length, ...page.problems.filter((problem) => !problem.startsWith('policy violation: script-src')));
     },
@@ -74,9 +78,7 @@ export const flows = [
       assert((await page.title()) === 'Account', `the account screen is titled "Account", not ${await page.title()}`);
       await top(page.getByRole('button', { name: 'back', exact: true })).click();
       await gone(account);
-      await page.waitForTimeout(300);
-      await shot(page, 'trust-avatar-2-back-on-tabs');
-      await visible(page, avatar);
+      await visible(page, avatar, 'trust-avatar-2-back-on-tabs');
 
       await avatar.click();
       await visible(page, account);
