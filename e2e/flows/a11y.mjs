@@ -276,13 +276,15 @@ const describeStop = (stop) => `${stop.tag} ${stop.role ?? ''} "${stop.name.slic
 
 /** Tab until `matches` holds for the focused control; fails on a stop inside a hidden part of the page. */
 async function tabTo(page, matches, what, limit = 150) {
+  const passed = new Set();
   for (let presses = 0; presses < limit; presses += 1) {
     await page.keyboard.press('Tab');
     const stop = await focusedControl(page);
     if (stop?.hidden) throw new Error(`Tab reached a hidden control on the way to ${what}: ${describeStop(stop)}`);
     if (stop && matches(stop)) return stop;
+    if (stop) passed.add(describeStop(stop));
   }
-  throw new Error(`Tab never reached ${what}`);
+  throw new Error(`Tab never reached ${what}; it went through ${[...passed].join(', ')}`);
 }
 
 /** Every Tab stop of the page once round, none of them hidden. */
@@ -379,6 +381,103 @@ const keyboardSignedIn = {
   options: signedIn,
 };
 
+/** Selects what the focused field holds, so the typing that follows replaces it. */
+async function clearField(page) {
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+}
+
+async function waitForAccountValue(page, label, expected) {
+  await page.waitForFunction(
+    ([testId, value]) => [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((input) => input.value === value),
+    [`account-${label}`, expected],
+    { timeout: 10000 },
+  );
+}
+
+/** From Account Settings, Tab to the row's "Change" and open it with Enter. */
+async function openChange(page, change) {
+  await page.getByTestId('screen-Account Settings').last().waitFor({ timeout: 10000 });
+  await page.evaluate(() => document.activeElement?.blur?.());
+  await tabTo(page, withTestId(`change-${change}`), `the "Change" of ${change}`);
+  await page.keyboard.press('Enter');
+  await page.getByTestId(`screen-${change}`).last().waitFor({ timeout: 10000 });
+}
+
+const backToSettings = (page, change) => page.getByTestId(`screen-${change}`).waitFor({ state: 'detached', timeout: 10000 });
+
+const keyboardAccount = {
+  name: 'by keyboard alone: each account setting changed and saved',
+  build: 'development',
+  async run(page, { base }) {
+    await signedInRoutes(page, base);
+    await startFrom(page, ['settings', 'account_settings', 'Account Settings']);
+
+    await openChange(page, 'change_name');
+    await tabTo(page, withTestId('name-first_name'), 'the first name');
+    await clearField(page);
+    await page.keyboard.type('Danielle');
+    await tabTo(page, withTestId('name-last_name'), 'the last name');
+    await clearField(page);
+    await page.keyboard.type('Rivera');
+    await tabTo(page, withTestId('change-submit'), '"Change"');
+    await page.keyboard.press('Enter');
+    await waitForAccountValue(page, 'Name', 'Danielle, Rivera');
+
+    await openChange(page, 'change_password');
+    for (const [testId, text] of [['current-password', 'zarvo1234'], ['new-password', 'e2e-new-pass-1'], ['new-password-confirmation', 'e2e-new-pass-1'], ['password-code', '123456']]) {
+      await tabTo(page, withTestId(testId), testId);
+      await page.keyboard.type(text);
+    }
+    const token = await page.evaluate(() => globalThis.localStorage.getItem('loginToken'));
+    await tabTo(page, withTestId('change-submit'), '"Change"');
+    await page.keyboard.press('Enter');
+    await backToSettings(page, 'change_password');
+    // A saved password hands back a new token, which replaces the old one.
+    await page.waitForFunction((old) => ![null, old].includes(globalThis.localStorage.getItem('loginToken')), token, { timeout: 10000 });
+
+    await openChange(page, 'change_phone');
+    await tabTo(page, (stop) => stop.tag === 'INPUT', 'the phone number');
+    await clearField(page);
+    await page.keyboard.type('5125550188');
+    await tabTo(page, named('Send code'), '"Send code"');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-verify_phone').last().waitFor({ timeout: 10000 });
+    await tabTo(page, withTestId('verify-code'), 'the verification code');
+    await page.keyboard.type('123456');
+    await tabTo(page, named('Verify code'), '"Verify code"');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-verify_phone').waitFor({ state: 'detached', timeout: 10000 });
+    await waitForAccountValue(page, 'Phone Number', '(512) 555-0188');
+
+    await openChange(page, 'change_city');
+    await tabTo(page, (stop) => stop.tag === 'INPUT', 'the city search');
+    await page.keyboard.type('Dallas');
+    await tabTo(page, named('Dallas, TX, USA'), 'the suggestion "Dallas, TX, USA"');
+    await page.keyboard.press('Enter');
+    await tabTo(page, withTestId('city-next'), '"Next"');
+    await page.keyboard.press('Enter');
+    await top(page.getByTestId('city-warning')).waitFor({ timeout: 10000 });
+    await tabTo(page, withTestId('confirm-city'), '"Confirm City Change"');
+    await page.keyboard.press('Enter');
+    await backToSettings(page, 'change_city');
+    await waitForAccountValue(page, 'City you work in', 'Dallas, TX');
+
+    await openChange(page, 'change_language');
+    await tabTo(page, (stop) => stop.role === 'button' && stop.name.startsWith('English'), 'the language shown, English');
+    await page.keyboard.press('Enter');
+    await tabTo(page, (stop) => stop.role === 'radio' && stop.name === 'Spanish', 'the option Spanish');
+    await page.keyboard.press(' ');
+    // The device keeps the choice; the texts stay English where the build names no translation project.
+    await page.waitForFunction(() => globalThis.localStorage.getItem('user_language') === 'es', undefined, { timeout: 5000 });
+    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached', timeout: 10000 });
+    await tabTo(page, (stop) => stop.name === 'back' && !stop.hidden, '"back"');
+    await page.keyboard.press('Enter');
+    await backToSettings(page, 'change_language');
+  },
+  options: signedIn,
+};
+
 const keyboardSignedOut = {
   name: 'by keyboard alone: sign in by e-mail with the code',
   build: 'development',
@@ -424,6 +523,7 @@ export const flows = [
   signedOut,
   states,
   keyboardSignedIn,
+  keyboardAccount,
   keyboardSignedOut,
   keyboardSignUp,
 ];
