@@ -407,11 +407,16 @@ async function openChange(page, change) {
 const backToSettings = (page, change) => page.getByTestId(`screen-${change}`).waitFor({ state: 'detached', timeout: 10000 });
 
 const keyboardAccount = {
-  name: 'by keyboard alone: each account setting changed and saved',
+  name: 'by keyboard alone: from Home through the menu, each account setting changed and saved',
   build: 'development',
   async run(page, { base }) {
     await signedInRoutes(page, base);
-    await startFrom(page, ['settings', 'account_settings', 'Account Settings']);
+    // From Home, through the settings menu.
+    await startFrom(page, ['app', 'business', 'home']);
+    await tabTo(page, named('settings'), 'the settings menu');
+    await page.keyboard.press('Enter');
+    await tabTo(page, withTestId('menu-account_settings'), '"Account Settings" in the menu');
+    await page.keyboard.press('Enter');
 
     await openChange(page, 'change_name');
     await tabTo(page, withTestId('name-first_name'), 'the first name');
