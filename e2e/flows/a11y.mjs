@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { excusedContrast } from '../a11y-exceptions.mjs';
+import { pageNow } from '../clock.mjs';
 import { assert } from '../harness.mjs';
 import { top, visible } from '../steps.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
@@ -256,6 +257,97 @@ const states = {
     report('states', audit);
   },
   options: signedIn,
+};
+
+// The tours' steps, each opened the way a user meets it.
+const TOURS_DUE = '?user=smartschedule_walkthrough:false,payguarantee_walkthrough:false,reporting_payout_walkthrough:false';
+
+/** Whether the pager page `testId` is the one shown (the others are inert). */
+const shownPage = (page, testId) =>
+  page.waitForFunction((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    return node !== null && node.closest('[inert]') === null;
+  }, testId, { timeout: 10000 });
+
+const tourSteps = [
+  ['the Smart Schedule tour', async (page, base, audit) => {
+    // At 9:30 the afternoon is still open, so the tour stays on today and its first step shows.
+    const morning = pageNow();
+    morning.setHours(9, 30, 0, 0);
+    await page.clock.install({ time: morning });
+    await page.clock.resume();
+    await page.goto(`${base}/${TOURS_DUE}`);
+    await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
+    await page.getByText('Schedule', { exact: true }).last().click();
+    await page.getByText('Nice Choice!').waitFor({ timeout: 10000 });
+    await check(page, 'the Smart Schedule tour, "Nice Choice!"', audit);
+    await page.getByRole('button', { name: 'Continue' }).last().click();
+    for (const slide of [1, 2, 3]) {
+      await shownPage(page, `slide-${slide}`);
+      await check(page, `the Smart Schedule tour, slide ${slide}`, audit);
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+    }
+    await page.getByText('Awesome!').waitFor({ timeout: 10000 });
+    await check(page, 'the Smart Schedule tour, "Awesome!"', audit);
+    await page.getByRole('button', { name: 'Schedule first hour' }).click();
+    await page.getByTestId('tour-step-1').waitFor({ timeout: 10000 });
+    await page.getByTestId('day-job-14').waitFor({ timeout: 10000 });
+    await check(page, 'the Smart Schedule tour, step 1', audit);
+    const plus = page.getByRole('button', { name: 'plus 14' }).first();
+    await plus.scrollIntoViewIfNeeded();
+    await plus.click();
+    await page.getByTestId('walkthrough-bubble').filter({ hasText: 'Nice job scheduling your first hour!' }).waitFor({ timeout: 10000 });
+    await check(page, 'the Smart Schedule tour, step 2', audit);
+  }],
+  ['the Reporting & Payout tour', async (page, base, audit) => {
+    await page.goto(base);
+    await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => Boolean(globalThis.__zarvoRoutes), undefined, { timeout: 10000 });
+    // A reminder left by "Remind me later" brings the tour back on the next visit to the Summary.
+    await page.evaluate(() => globalThis.localStorage.setItem('reporting_and_payout_walkthrough_reminder', 'true'));
+    if (!(await openRoute(page, ['app', 'smart_schedule', 'summary'], audit))) return;
+    await page.getByText('Welcome back!').waitFor({ timeout: 10000 });
+    await check(page, 'the Reporting & Payout tour, "Welcome back!"', audit);
+    await page.getByRole('button', { name: 'Review now' }).last().click();
+    await shownPage(page, 'slide-1');
+    await check(page, 'the Reporting & Payout tour, slide 1', audit);
+  }],
+  ['the mileage tour', async (page, base, audit) => {
+    await page.context().grantPermissions(['geolocation', 'accelerometer'], { origin: base });
+    await page.context().setGeolocation({ latitude: 29.7604, longitude: -95.3698, accuracy: 5 });
+    await page.goto(base);
+    await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
+    await page.getByText('Trips', { exact: true }).last().click();
+    await page.getByTestId('trips-unreviewed').waitFor({ timeout: 10000 });
+    await page.getByTestId('trips-header-help').first().click();
+    await page.getByTestId('trips-help').waitFor({ timeout: 10000 });
+    await check(page, 'the trips Help sheet', audit);
+    await page.getByText('Learn how to setup your automated mileage tracker').click();
+    await page.getByTestId('trips-help-tutorial').click();
+    await page.getByTestId('trips-tour-1').waitFor({ timeout: 10000 });
+    await check(page, 'the mileage tour, step 1', audit);
+    await page.getByTestId('trips-tour-1').click();
+    await page.getByTestId('screen-trips_log').waitFor({ timeout: 10000 });
+    await page.getByTestId('trips-tour-2').waitFor({ timeout: 10000 });
+    await check(page, 'the mileage tour, step 2', audit);
+  }],
+];
+
+const tours = {
+  name: 'axe finds nothing blocking on the steps of the tours',
+  build: 'development',
+  async run(page, { base }) {
+    const audit = newAudit();
+    for (const [label, walk] of tourSteps) {
+      try {
+        await walk(page, base, audit);
+      } catch (error) {
+        audit.missed.push(`${label} (${String(error.message ?? error).split('\n')[0]})`);
+      }
+    }
+    report('tours', audit);
+  },
+  options: { storage: { ...signedIn.storage, ANDROID_DISCLOSURE: 'true' } },
 };
 
 // Keyboard only: where focus is, and whether it is inside something the page hides from the readers.
@@ -527,6 +619,7 @@ export const flows = [
   linkOutcomes,
   signedOut,
   states,
+  tours,
   keyboardSignedIn,
   keyboardAccount,
   keyboardSignedOut,
