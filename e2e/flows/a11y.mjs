@@ -36,9 +36,64 @@ function newAudit() {
   return { seen: new Set(), findings: [], missed: [] };
 }
 
+// The page's requests still unanswered, counted from the first time a flow asks.
+const unanswered = new WeakMap();
+function pendingRequests(page) {
+  if (!unanswered.has(page)) {
+    const pending = { requests: new Set(), drained: [] };
+    const settled = (request) => {
+      pending.requests.delete(request);
+      if (pending.requests.size > 0) return;
+      for (const resolve of pending.drained.splice(0)) resolve();
+    };
+    unanswered.set(page, pending);
+    page.on('request', (request) => pending.requests.add(request));
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+  }
+  return unanswered.get(page);
+}
+
+/** Until the open screen has its data and has come to rest: no request unanswered, no spinner, no movement. */
+async function ready(page) {
+  const pending = pendingRequests(page);
+  if (pending.requests.size > 0) {
+    // A request the screen keeps open is not waited for past this.
+    let timer;
+    await Promise.race([
+      new Promise((resolve) => pending.drained.push(resolve)),
+      new Promise((resolve) => {
+        timer = setTimeout(resolve, 10000);
+      }),
+    ]);
+    clearTimeout(timer);
+  }
+  // A spinner the screen keeps turning (a button still saving) is not waited for past this either.
+  await page
+    .waitForFunction(() => ![...document.querySelectorAll('[role="progressbar"]')].some((node) => node.getClientRects().length > 0), undefined, { timeout: 10000 })
+    .catch(() => undefined);
+  // Screens and sheets slide in: read them once their frames have stopped moving for a few paints.
+  await page.evaluate(() => {
+    globalThis.__a11yShape = undefined;
+  });
+  await page
+    .waitForFunction(
+      () => {
+        const shape = [...document.querySelectorAll('[data-testid^="screen-"], [aria-modal="true"]')]
+          .map((node) => JSON.stringify(node.getBoundingClientRect()))
+          .join('|');
+        globalThis.__a11yStill = globalThis.__a11yShape === shape ? globalThis.__a11yStill + 1 : 0;
+        globalThis.__a11yShape = shape;
+        return globalThis.__a11yStill >= 8;
+      },
+      undefined,
+      { polling: 'raf', timeout: 10000 },
+    )
+    .catch(() => undefined);
+}
+
 async function check(page, screen, audit) {
-  // Let the screen's data arrive and its entry settle before reading it.
-  await page.waitForTimeout(600);
+  await ready(page);
   // A tab bar cross-fades each title between two copies; read mid-fade, a tab shows its title twice.
   await page
     .waitForFunction(() => [...document.querySelectorAll('[role="tab"] *')].every((node) => ['0', '1'].includes(globalThis.getComputedStyle(node).opacity)), undefined, { timeout: 3000 })
@@ -101,6 +156,7 @@ async function audited(page, path, audit) {
 }
 
 async function signedInRoutes(page, base) {
+  pendingRequests(page);
   await page.goto(base);
   await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
   await page.waitForFunction(() => Boolean(globalThis.__zarvoRoutes), undefined, { timeout: 10000 });
@@ -174,6 +230,7 @@ const signedOut = {
   build: 'development',
   async run(page, { base }) {
     const audit = newAudit();
+    pendingRequests(page);
     await page.goto(base);
     await page.waitForFunction(() => Boolean(globalThis.__zarvoRoutes), undefined, { timeout: 15000 });
     const names = await page.evaluate(() => globalThis.__zarvoRoutes.signedOut);
@@ -246,7 +303,7 @@ const states = {
       await page.waitForFunction(() => Boolean(globalThis.__zarvoRoutes), undefined, { timeout: 10000 });
       if (!(await openRoute(page, path, audit))) continue;
       try {
-        await page.waitForTimeout(600);
+        await ready(page);
         await open(page);
       } catch (error) {
         audit.missed.push(`${label} (${String(error.message ?? error).split('\n')[0]})`);
@@ -338,6 +395,7 @@ const tours = {
   build: 'development',
   async run(page, { base }) {
     const audit = newAudit();
+    pendingRequests(page);
     for (const [label, walk] of tourSteps) {
       try {
         await walk(page, base, audit);
@@ -409,7 +467,7 @@ async function enterOpens(page, matches, what) {
 
 async function startFrom(page, path) {
   await reach(page, path);
-  await page.waitForTimeout(600);
+  await ready(page);
   await page.evaluate(() => document.activeElement?.blur?.());
 }
 
@@ -439,15 +497,23 @@ const keyboardSignedIn = {
       await enterOpens(page, matches, what);
     }
 
-    // A trip marked Work: the row's key, then the platform, all by keyboard.
-    await startFrom(page, ['unclassified_trips']);
+    // A trip marked Work: from Home, the Trips tab, the trip log and its unclassified trips, then the
+    // row's key and the platform, all by keyboard.
+    await startFrom(page, ['app', 'business', 'home']);
+    await tabTo(page, (stop) => stop.role === 'tab' && stop.name.endsWith('Trips'), 'the Trips tab');
+    await page.keyboard.press('Enter');
+    await tabTo(page, named('View Trip Log'), '"View Trip Log"');
+    await page.keyboard.press('Enter');
+    await tabTo(page, withTestId('needs-review-unclassified'), 'the unclassified trips');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-unclassified_trips').waitFor({ timeout: 10000 });
     await tabTo(page, named('Work'), 'a trip\'s Work key');
     await page.keyboard.press('Enter');
     await page.getByTestId('trip-categorize-modal').waitFor({ timeout: 10000 });
-    const marked = page.waitForRequest((request) => request.url().includes('trips/new_categorize'), { timeout: 10000 });
+    const marked = page.waitForResponse((reply) => reply.url().includes('trips/new_categorize'), { timeout: 10000 });
     await tabTo(page, named('Uber'), 'the platform Uber');
     await page.keyboard.press('Enter');
-    await marked;
+    assert((await marked).ok(), 'marking the trip as Work was refused');
 
     // An expense's category and date.
     await startFrom(page, ['settings', 'expense_form']);
