@@ -11,7 +11,7 @@ export const contrastExceptions = [
   { colour: 'darkGrey', fg: '#4b5563', on: ['#003057'], where: 'the airport arrivals\' "Next Peak" on the navy card' },
   { colour: 'averageText', fg: '#817400', on: ['#fbf8df'], where: 'the "Average" opportunity pill on its own tint' },
   { colour: 'marketplace change pills', fg: ['#0a9a5d', '#dc2626'], on: ['#d6fbe3', '#ffeceb'], where: 'the job marketplace\'s "from last week" pills, green or red text on the light green or light red pill' },
-  { colour: 'greyHead', fg: '#64748b', on: ['#003057', '#dee4e8', '#e2e8f0', '#f1f4f4', '#f1f5f9', '#f5f6f8'], where: 'inactive insights, card and schedule top-tab labels; trip dates, the income form switch, document headings, schedule notes' },
+  { colour: 'greyHead', fg: '#64748b', on: ['#003057', '#dee4e8', '#e4e9ee', '#e2e8f0', '#f1f4f4', '#f1f5f9', '#f5f6f8'], where: 'inactive insights, card and schedule top-tab labels; trip dates, the income form switch, document headings, schedule notes; the trips tip box (drawn when the list is short enough for its footer)' },
   { colour: 'activeDot', fg: '#747d8c', on: ['#ffffff', '#f1f4f4', '#f1f5f9', '#f8fafc'], where: 'trip times, names and miles; schedule day names and section headings; "Earnings Breakdown"' },
   { colour: 'activeDot at half opacity', fg: '#b3b9c0', on: ['#f1f4f4'], where: 'the reasons not picked on the account-closing feedback step' },
   { colour: 'darkerGrey', fg: '#899cac', on: ['#ffffff', '#eef6ff', '#f1f5f9'], where: 'activity-feed texts (also on the unread background), leaderboard subtitles, perk category chips' },

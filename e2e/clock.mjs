@@ -19,3 +19,24 @@ export const E2E_ZONE = process.env.TZ?.trim() || undefined;
 export function pageNow() {
   return new Date(E2E_START ?? Date.now());
 }
+
+/**
+ * The browser stamps a position with its own real clock, which the installed page clock does not
+ * move; on a phone the two agree. Without this a fix handed out at E2E_NOW looks hours or months
+ * old (or new) to an app that checks its age. Runs in the page: shifts each fix's stamp by how far
+ * the page clock stood from the real one when it was installed.
+ */
+export function shiftPositionStamps(offsetMs) {
+  const geo = window.navigator.geolocation;
+  if (!geo || offsetMs === 0) return;
+  const shifted = (position) => ({
+    coords: position.coords,
+    timestamp: position.timestamp + offsetMs,
+    toJSON: () => ({ coords: position.coords.toJSON?.() ?? position.coords, timestamp: position.timestamp + offsetMs }),
+  });
+  const wrap = (success) => (typeof success === 'function' ? (position) => success(shifted(position)) : success);
+  const getCurrentPosition = geo.getCurrentPosition.bind(geo);
+  const watchPosition = geo.watchPosition.bind(geo);
+  geo.getCurrentPosition = (success, error, options) => getCurrentPosition(wrap(success), error, options);
+  geo.watchPosition = (success, error, options) => watchPosition(wrap(success), error, options);
+}

@@ -4,7 +4,7 @@ import { spawn, execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { E2E_START, E2E_ZONE } from './clock.mjs';
+import { E2E_START, E2E_ZONE, shiftPositionStamps } from './clock.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const SHOTS = `${ROOT}e2e/shots`;
@@ -90,7 +90,10 @@ export async function newPhonePage(browser, { storage = {}, allowConsoleErrors =
   });
   // Installed before the first navigation and left running; a flow that needs its own hour installs
   // the clock again at that time.
-  if (E2E_START !== null) await context.clock.install({ time: E2E_START });
+  if (E2E_START !== null) {
+    await context.clock.install({ time: E2E_START });
+    await context.addInitScript(shiftPositionStamps, E2E_START - Date.now());
+  }
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries) => {
       // Init scripts run in every frame too; an embedded player's frame may not touch storage.

@@ -112,10 +112,12 @@ export const flows = [
       await page.getByTestId('income-export-send').click();
       const body = JSON.parse((await request).postData() ?? '{}');
       const currentYear = String(pageNow().getFullYear());
-      // The current year lists only the months that have begun, so the first "December" may be last year's.
+      // The current year lists only the months that have begun, newest first, so the first "December" is
+      // last year's unless this is December; the second "January" is always last year's, as the current
+      // year's own January comes first.
       const firstDecember = pageNow().getMonth() === 11 ? currentYear : year;
       assert(
-        JSON.stringify(body) === JSON.stringify({ period: [`${firstDecember}, December`, `${firstDecember === currentYear ? year : previous}, January`] }),
+        JSON.stringify(body) === JSON.stringify({ period: [`${firstDecember}, December`, `${year}, January`] }),
         `the request names the two months in picking order: ${JSON.stringify(body)}`,
       );
       await page.getByText('Export Sent!').waitFor({ timeout: 10000 });
