@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { excusedContrast } from '../a11y-exceptions.mjs';
-import { assert, requestsDone, settle } from '../harness.mjs';
+import { pageNow } from '../clock.mjs';
+import { assert } from '../harness.mjs';
 import { top, visible } from '../steps.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
@@ -35,16 +36,63 @@ function newAudit() {
   return { seen: new Set(), findings: [], missed: [] };
 }
 
-/** The screen's data has come and the screen on top has come to rest. */
+// The page's requests still unanswered, counted from the first time a flow asks.
+const unanswered = new WeakMap();
+function pendingRequests(page) {
+  if (!unanswered.has(page)) {
+    const pending = { requests: new Set(), drained: [] };
+    const settled = (request) => {
+      pending.requests.delete(request);
+      if (pending.requests.size > 0) return;
+      for (const resolve of pending.drained.splice(0)) resolve();
+    };
+    unanswered.set(page, pending);
+    page.on('request', (request) => pending.requests.add(request));
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+  }
+  return unanswered.get(page);
+}
+
+/** Until the open screen has its data and has come to rest: no request unanswered, no spinner, no movement. */
 async function ready(page) {
-  await requestsDone(page);
-  // Earlier screens of a stack stay in the page under the open one: the last is on top.
-  const screen = page.locator('[data-testid^="screen-"]').last();
-  if ((await screen.count()) > 0) await settle(page, screen).catch(() => undefined);
+  const pending = pendingRequests(page);
+  if (pending.requests.size > 0) {
+    // A request the screen keeps open is not waited for past this.
+    let timer;
+    await Promise.race([
+      new Promise((resolve) => pending.drained.push(resolve)),
+      new Promise((resolve) => {
+        timer = setTimeout(resolve, 10000);
+      }),
+    ]);
+    clearTimeout(timer);
+  }
+  // A spinner the screen keeps turning (a button still saving) is not waited for past this either.
+  await page
+    .waitForFunction(() => ![...document.querySelectorAll('[role="progressbar"]')].some((node) => node.getClientRects().length > 0), undefined, { timeout: 10000 })
+    .catch(() => undefined);
+  // Screens and sheets slide in: read them once their frames have stopped moving for a few paints.
+  await page.evaluate(() => {
+    globalThis.__a11yShape = undefined;
+  });
+  await page
+    .waitForFunction(
+      () => {
+        const shape = [...document.querySelectorAll('[data-testid^="screen-"], [aria-modal="true"]')]
+          .map((node) => JSON.stringify(node.getBoundingClientRect()))
+          .join('|');
+        globalThis.__a11yStill = globalThis.__a11yShape === shape ? globalThis.__a11yStill + 1 : 0;
+        globalThis.__a11yShape = shape;
+        return globalThis.__a11yStill >= 8;
+      },
+      undefined,
+      { polling: 'raf', timeout: 10000 },
+    )
+    .catch(() => undefined);
 }
 
 async function check(page, screen, audit) {
-  // Let the screen's data arrive and its entry settle before reading it.
   await ready(page);
   // A tab bar cross-fades each title between two copies; read mid-fade, a tab shows its title twice.
   await page
@@ -108,6 +156,7 @@ async function audited(page, path, audit) {
 }
 
 async function signedInRoutes(page, base) {
+  pendingRequests(page);
   await page.goto(base);
   await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
   await page.waitForFunction(() => Boolean(globalThis.__zarvoRoutes), undefined, { timeout: 10000 });
@@ -181,6 +230,7 @@ const signedOut = {
   build: 'development',
   async run(page, { base }) {
     const audit = newAudit();
+    pendingRequests(page);
     await page.goto(base);
     await page.waitForFunction(() => Boolean(globalThis.__zarvoRoutes), undefined, { timeout: 15000 });
     const names = await page.evaluate(() => globalThis.__zarvoRoutes.signedOut);
@@ -266,6 +316,98 @@ const states = {
   options: signedIn,
 };
 
+// The tours' steps, each opened the way a user meets it.
+const TOURS_DUE = '?user=smartschedule_walkthrough:false,payguarantee_walkthrough:false,reporting_payout_walkthrough:false';
+
+/** Whether the pager page `testId` is the one shown (the others are inert). */
+const shownPage = (page, testId) =>
+  page.waitForFunction((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    return node !== null && node.closest('[inert]') === null;
+  }, testId, { timeout: 10000 });
+
+const tourSteps = [
+  ['the Smart Schedule tour', async (page, base, audit) => {
+    // At 9:30 the afternoon is still open, so the tour stays on today and its first step shows.
+    const morning = pageNow();
+    morning.setHours(9, 30, 0, 0);
+    await page.clock.install({ time: morning });
+    await page.clock.resume();
+    await page.goto(`${base}/${TOURS_DUE}`);
+    await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
+    await page.getByText('Schedule', { exact: true }).last().click();
+    await page.getByText('Nice Choice!').waitFor({ timeout: 10000 });
+    await check(page, 'the Smart Schedule tour, "Nice Choice!"', audit);
+    await page.getByRole('button', { name: 'Continue' }).last().click();
+    for (const slide of [1, 2, 3]) {
+      await shownPage(page, `slide-${slide}`);
+      await check(page, `the Smart Schedule tour, slide ${slide}`, audit);
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+    }
+    await page.getByText('Awesome!').waitFor({ timeout: 10000 });
+    await check(page, 'the Smart Schedule tour, "Awesome!"', audit);
+    await page.getByRole('button', { name: 'Schedule first hour' }).click();
+    await page.getByTestId('tour-step-1').waitFor({ timeout: 10000 });
+    await page.getByTestId('day-job-14').waitFor({ timeout: 10000 });
+    await check(page, 'the Smart Schedule tour, step 1', audit);
+    const plus = page.getByRole('button', { name: 'plus 14' }).first();
+    await plus.scrollIntoViewIfNeeded();
+    await plus.click();
+    await page.getByTestId('walkthrough-bubble').filter({ hasText: 'Nice job scheduling your first hour!' }).waitFor({ timeout: 10000 });
+    await check(page, 'the Smart Schedule tour, step 2', audit);
+  }],
+  ['the Reporting & Payout tour', async (page, base, audit) => {
+    await page.goto(base);
+    await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => Boolean(globalThis.__zarvoRoutes), undefined, { timeout: 10000 });
+    // A reminder left by "Remind me later" brings the tour back on the next visit to the Summary.
+    await page.evaluate(() => globalThis.localStorage.setItem('reporting_and_payout_walkthrough_reminder', 'true'));
+    if (!(await openRoute(page, ['app', 'smart_schedule', 'summary'], audit))) return;
+    await page.getByText('Welcome back!').waitFor({ timeout: 10000 });
+    await check(page, 'the Reporting & Payout tour, "Welcome back!"', audit);
+    await page.getByRole('button', { name: 'Review now' }).last().click();
+    await shownPage(page, 'slide-1');
+    await check(page, 'the Reporting & Payout tour, slide 1', audit);
+  }],
+  ['the mileage tour', async (page, base, audit) => {
+    await page.context().grantPermissions(['geolocation', 'accelerometer'], { origin: base });
+    await page.context().setGeolocation({ latitude: 29.7604, longitude: -95.3698, accuracy: 5 });
+    await page.goto(base);
+    await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
+    await page.getByText('Trips', { exact: true }).last().click();
+    await page.getByTestId('trips-unreviewed').waitFor({ timeout: 10000 });
+    await page.getByTestId('trips-header-help').first().click();
+    await page.getByTestId('trips-help').waitFor({ timeout: 10000 });
+    await check(page, 'the trips Help sheet', audit);
+    await page.getByText('Learn how to setup your automated mileage tracker').click();
+    await page.getByTestId('trips-help-tutorial').click();
+    await page.getByTestId('trips-tour-1').waitFor({ timeout: 10000 });
+    await check(page, 'the mileage tour, step 1', audit);
+    await page.getByTestId('trips-tour-1').click();
+    await page.getByTestId('screen-trips_log').waitFor({ timeout: 10000 });
+    await page.getByTestId('trips-tour-2').waitFor({ timeout: 10000 });
+    await check(page, 'the mileage tour, step 2', audit);
+  }],
+];
+
+const tours = {
+  name: 'axe finds nothing blocking on the steps of the tours',
+  build: 'development',
+  async run(page, { base }) {
+    const audit = newAudit();
+    pendingRequests(page);
+    for (const [label, walk] of tourSteps) {
+      try {
+        await walk(page, base, audit);
+      } catch (error) {
+        audit.missed.push(`${label} (${String(error.message ?? error).split('\n')[0]})`);
+      }
+    }
+    report('tours', audit);
+  },
+  options: { storage: { ...signedIn.storage, ANDROID_DISCLOSURE: 'true' } },
+};
+
 // Keyboard only: where focus is, and whether it is inside something the page hides from the readers.
 async function focusedControl(page) {
   return page.evaluate(() => {
@@ -284,13 +426,15 @@ const describeStop = (stop) => `${stop.tag} ${stop.role ?? ''} "${stop.name.slic
 
 /** Tab until `matches` holds for the focused control; fails on a stop inside a hidden part of the page. */
 async function tabTo(page, matches, what, limit = 150) {
+  const passed = new Set();
   for (let presses = 0; presses < limit; presses += 1) {
     await page.keyboard.press('Tab');
     const stop = await focusedControl(page);
     if (stop?.hidden) throw new Error(`Tab reached a hidden control on the way to ${what}: ${describeStop(stop)}`);
     if (stop && matches(stop)) return stop;
+    if (stop) passed.add(describeStop(stop));
   }
-  throw new Error(`Tab never reached ${what}`);
+  throw new Error(`Tab never reached ${what}; it went through ${[...passed].join(', ')}`);
 }
 
 /** Every Tab stop of the page once round, none of them hidden. */
@@ -353,15 +497,23 @@ const keyboardSignedIn = {
       await enterOpens(page, matches, what);
     }
 
-    // A trip marked Work: the row's key, then the platform, all by keyboard.
-    await startFrom(page, ['unclassified_trips']);
+    // A trip marked Work: from Home, the Trips tab, the trip log and its unclassified trips, then the
+    // row's key and the platform, all by keyboard.
+    await startFrom(page, ['app', 'business', 'home']);
+    await tabTo(page, (stop) => stop.role === 'tab' && stop.name.endsWith('Trips'), 'the Trips tab');
+    await page.keyboard.press('Enter');
+    await tabTo(page, named('View Trip Log'), '"View Trip Log"');
+    await page.keyboard.press('Enter');
+    await tabTo(page, withTestId('needs-review-unclassified'), 'the unclassified trips');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-unclassified_trips').waitFor({ timeout: 10000 });
     await tabTo(page, named('Work'), 'a trip\'s Work key');
     await page.keyboard.press('Enter');
     await page.getByTestId('trip-categorize-modal').waitFor({ timeout: 10000 });
-    const marked = page.waitForRequest((request) => request.url().includes('trips/new_categorize'), { timeout: 10000 });
+    const marked = page.waitForResponse((reply) => reply.url().includes('trips/new_categorize'), { timeout: 10000 });
     await tabTo(page, named('Uber'), 'the platform Uber');
     await page.keyboard.press('Enter');
-    await marked;
+    assert((await marked).ok(), 'marking the trip as Work was refused');
 
     // An expense's category and date.
     await startFrom(page, ['settings', 'expense_form']);
@@ -383,6 +535,108 @@ const keyboardSignedIn = {
     await tabTo(page, named('OK'), 'OK');
     await page.keyboard.press('Enter');
     await page.getByTestId('screen-expense_form').getByText('01/02/2026', { exact: true }).waitFor({ timeout: 10000 });
+  },
+  options: signedIn,
+};
+
+/** Selects what the focused field holds, so the typing that follows replaces it. */
+async function clearField(page) {
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+}
+
+async function waitForAccountValue(page, label, expected) {
+  await page.waitForFunction(
+    ([testId, value]) => [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((input) => input.value === value),
+    [`account-${label}`, expected],
+    { timeout: 10000 },
+  );
+}
+
+/** From Account Settings, Tab to the row's "Change" and open it with Enter. */
+async function openChange(page, change) {
+  await page.getByTestId('screen-Account Settings').last().waitFor({ timeout: 10000 });
+  await page.evaluate(() => document.activeElement?.blur?.());
+  await tabTo(page, withTestId(`change-${change}`), `the "Change" of ${change}`);
+  await page.keyboard.press('Enter');
+  await page.getByTestId(`screen-${change}`).last().waitFor({ timeout: 10000 });
+}
+
+const backToSettings = (page, change) => page.getByTestId(`screen-${change}`).waitFor({ state: 'detached', timeout: 10000 });
+
+const keyboardAccount = {
+  name: 'by keyboard alone: from Home through the menu, each account setting changed and saved',
+  build: 'development',
+  async run(page, { base }) {
+    await signedInRoutes(page, base);
+    // From Home, through the settings menu.
+    await startFrom(page, ['app', 'business', 'home']);
+    await tabTo(page, named('settings'), 'the settings menu');
+    await page.keyboard.press('Enter');
+    await tabTo(page, withTestId('menu-account_settings'), '"Account Settings" in the menu');
+    await page.keyboard.press('Enter');
+
+    await openChange(page, 'change_name');
+    await tabTo(page, withTestId('name-first_name'), 'the first name');
+    await clearField(page);
+    await page.keyboard.type('Danielle');
+    await tabTo(page, withTestId('name-last_name'), 'the last name');
+    await clearField(page);
+    await page.keyboard.type('Rivera');
+    await tabTo(page, withTestId('change-submit'), '"Change"');
+    await page.keyboard.press('Enter');
+    await waitForAccountValue(page, 'Name', 'Danielle, Rivera');
+
+    await openChange(page, 'change_password');
+    for (const [testId, text] of [['current-password', 'zarvo1234'], ['new-password', 'e2e-new-pass-1'], ['new-password-confirmation', 'e2e-new-pass-1'], ['password-code', '123456']]) {
+      await tabTo(page, withTestId(testId), testId);
+      await page.keyboard.type(text);
+    }
+    const token = await page.evaluate(() => globalThis.localStorage.getItem('loginToken'));
+    await tabTo(page, withTestId('change-submit'), '"Change"');
+    await page.keyboard.press('Enter');
+    await backToSettings(page, 'change_password');
+    // A saved password hands back a new token, which replaces the old one.
+    await page.waitForFunction((old) => ![null, old].includes(globalThis.localStorage.getItem('loginToken')), token, { timeout: 10000 });
+
+    await openChange(page, 'change_phone');
+    await tabTo(page, (stop) => stop.tag === 'INPUT', 'the phone number');
+    await clearField(page);
+    await page.keyboard.type('5125550188');
+    await tabTo(page, named('Send code'), '"Send code"');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-verify_phone').last().waitFor({ timeout: 10000 });
+    await tabTo(page, withTestId('verify-code'), 'the verification code');
+    await page.keyboard.type('123456');
+    await tabTo(page, named('Verify code'), '"Verify code"');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-verify_phone').waitFor({ state: 'detached', timeout: 10000 });
+    await waitForAccountValue(page, 'Phone Number', '(512) 555-0188');
+
+    await openChange(page, 'change_city');
+    await tabTo(page, (stop) => stop.tag === 'INPUT', 'the city search');
+    await page.keyboard.type('Dallas');
+    await tabTo(page, named('Dallas, TX, USA'), 'the suggestion "Dallas, TX, USA"');
+    await page.keyboard.press('Enter');
+    await tabTo(page, withTestId('city-next'), '"Next"');
+    await page.keyboard.press('Enter');
+    await top(page.getByTestId('city-warning')).waitFor({ timeout: 10000 });
+    await tabTo(page, withTestId('confirm-city'), '"Confirm City Change"');
+    await page.keyboard.press('Enter');
+    await backToSettings(page, 'change_city');
+    await waitForAccountValue(page, 'City you work in', 'Dallas, TX');
+
+    await openChange(page, 'change_language');
+    await tabTo(page, (stop) => stop.role === 'button' && stop.name.startsWith('English'), 'the language shown, English');
+    await page.keyboard.press('Enter');
+    await tabTo(page, (stop) => stop.role === 'radio' && stop.name === 'Spanish', 'the option Spanish');
+    await page.keyboard.press(' ');
+    // The device keeps the choice; the texts stay English where the build names no translation project.
+    await page.waitForFunction(() => globalThis.localStorage.getItem('user_language') === 'es', undefined, { timeout: 5000 });
+    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached', timeout: 10000 });
+    await tabTo(page, (stop) => stop.name === 'back' && !stop.hidden, '"back"');
+    await page.keyboard.press('Enter');
+    await backToSettings(page, 'change_language');
   },
   options: signedIn,
 };
@@ -431,7 +685,9 @@ export const flows = [
   linkOutcomes,
   signedOut,
   states,
+  tours,
   keyboardSignedIn,
+  keyboardAccount,
   keyboardSignedOut,
   keyboardSignUp,
 ];
