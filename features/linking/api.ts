@@ -71,6 +71,7 @@ export function revokeAccess(platform: string): Promise<ApiResult<unknown>> {
 /** One platform the user has linked, with the colour of its status dot. */
 export interface PlatformStatusRecord {
   platform_name: string;
+  /** "red", "green" or "yellow"; anything else draws the dot uncoloured. */
   status: string;
   status_text: string;
 }

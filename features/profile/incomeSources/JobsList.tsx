@@ -8,11 +8,10 @@ import {
   createManualIncomeSource,
   updateManualIncomeSource,
   useManualIncomeSourceDelete,
-  usePlatformStatus,
   useUserManualIncomeSourceLists,
   type ManualIncomeSourceRecord,
 } from '@features/income';
-import { usePlatformLink } from '@features/linking';
+import { usePlatformLink, usePlatformStatus } from '@features/linking';
 import { USER_MANUAL_INCOME_SOURCES, queryKey } from '@core/constants/queryKeys';
 import { PROFILE, PROFILE_NAV, SETTINGS, USER_JOBS } from '@core/constants/routes';
 import { useUserRecord } from '@core/state';

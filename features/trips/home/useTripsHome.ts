@@ -21,7 +21,8 @@ import { MileageTrackingWalkthrough, useMileageTracking, useUserRecord } from '@
 import type { TripSettings } from '../components/tripSettings';
 import { useTripsNavigation } from '../navigation';
 import { setToNotWorking, setToWorking } from '../api';
-import { useTripCategorize, useTripsSupportData } from '../queries';
+import { useTripsSupportData } from '../queries';
+import { useTripCategorize } from '../writes';
 import { openAndroidBatteryOptimSettings, openAppSettings, useLocationPermission, useLowPowerMode, useMotionPermission } from '../readiness';
 
 export const CATEGORIZE_DELAY_MS = 1000;
