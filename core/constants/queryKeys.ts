@@ -146,9 +146,14 @@ export function queryKeyFamily<B extends QueryKeyBase>(base: B) {
 }
 
 /**
- * Invalidates every cached entry of each kind, in the order given. How one feature's write refreshes the
- * data of others, whose key builders it cannot reach.
+ * The prefix that every entry of a kind starts with, whatever its parameters: how the app or a feature
+ * refreshes another feature's data, whose key builders it does not reach.
  */
+export function kindKey(base: QueryKeyBase): BuiltQueryKey {
+  return queryKey(base);
+}
+
+/** Invalidates every cached entry of each kind, in the order given (see `kindKey`). */
 export function invalidateKinds(queryClient: QueryClient, bases: readonly QueryKeyBase[]): void {
-  for (const base of bases) void queryClient.invalidateQueries({ queryKey: queryKey(base) });
+  for (const base of bases) void queryClient.invalidateQueries({ queryKey: kindKey(base) });
 }

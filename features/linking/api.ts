@@ -73,7 +73,8 @@ export interface PlatformStatusRecord {
   platform_name: string;
   /** "red", "green" or "yellow"; anything else draws the dot uncoloured. */
   status: string;
-  status_text: string;
+  /** The reply's check does not require it: a record without one shows no status line. */
+  status_text?: string;
 }
 
 export interface PlatformStatusData {

@@ -12,6 +12,7 @@ import {
   TRIPS_SUPPORT_DATA,
   TRIPS_UNCLASSIFIED,
   WORKER_EXPENSES_DATA,
+  kindKey,
 } from '@core/constants/queryKeys';
 import { MILEAGE_TRACKING_ONBOARDING_NICE_CHOICE, TRIPS_LOG } from '@core/constants/routes';
 import { TRIPS_AUTO_TIP_SEEN, TRIPS_MANUAL_TIP_SEEN } from '@core/constants/storageKeys';
@@ -163,7 +164,7 @@ export function useTripsHome(body: RefObject<ScrollView | null>) {
         }, CATEGORIZE_DELAY_MS);
       }
       void appReview();
-      for (const key of STOP_INVALIDATIONS) await queryClient.invalidateQueries({ queryKey: [key] });
+      for (const key of STOP_INVALIDATIONS) await queryClient.invalidateQueries({ queryKey: kindKey(key) });
     } else {
       await setToWorking(mileageTrackingDispatch);
     }
