@@ -7,7 +7,7 @@ import { device } from '@platform/device';
 import { storage } from '@platform/storage';
 import { TAB_HEIGHT } from '@core/constants/app';
 import { BUSINESS, INSIGHT_NAV } from '@core/constants/routes';
-import { PLATFORM_STATUS, queryKey } from '@core/constants/queryKeys';
+import { PLATFORM_STATUS, kindKey } from '@core/constants/queryKeys';
 import { USER_LANGUAGE_KEY } from '@core/constants/storageKeys';
 import { i18n } from '@core/i18n';
 import { customEventWithFallback } from '@core/services/analytics';
@@ -89,7 +89,7 @@ function useTabsStartup(): void {
   // and each one refreshes the status: a link may change a platform's state without changing the list.
   // Home's card invalidates on the same change; the refetch it starts is not cancelled for a second.
   useEffect(() => {
-    void queryClient.invalidateQueries({ queryKey: queryKey(PLATFORM_STATUS) }, { cancelRefetch: false });
+    void queryClient.invalidateQueries({ queryKey: kindKey(PLATFORM_STATUS) }, { cancelRefetch: false });
   }, [connected, queryClient]);
 }
 

@@ -1,3 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 // A query's cache key is [value, ...its parameters]; invalidating [value] alone refreshes every
 // parameter variant, which is how one feature refreshes another's data.
 
@@ -120,4 +122,38 @@ export type BuiltQueryKey = readonly [QueryKeyBase, ...unknown[]];
 /** Builds a cache key: the base first, then the query's own parameters. */
 export function queryKey<B extends QueryKeyBase, P extends readonly unknown[]>(base: B, ...params: P): readonly [B, ...P] {
   return [base, ...params] as const;
+}
+
+// The parameter lists a key can be cut back to, longest first: [a, b] gives [a, b], [a] and [].
+type Leading<P extends readonly unknown[]> = P extends readonly [...infer Head, unknown] ? P | Leading<Head> : P;
+
+/** The key builder of a kind whose entries differ by parameters, with the prefix that invalidation and patches address. */
+export type QueryKeyFamily<B extends QueryKeyBase, P extends readonly unknown[]> = ((...params: P) => readonly [B, ...P]) & {
+  /** The base followed by the leading parameters given: a filter that matches every entry they start. */
+  prefix: (...params: Leading<P>) => BuiltQueryKey;
+};
+
+/**
+ * The key builder of a kind with parameters: `family(...params)` is one entry's key, `family.prefix()`
+ * every entry's and `family.prefix(period)` the entries of one period. The parameter list is named once:
+ * `queryKeyFamily(BASE)<[period: string, fromDate: string]>()`.
+ */
+export function queryKeyFamily<B extends QueryKeyBase>(base: B) {
+  return <P extends readonly unknown[]>(): QueryKeyFamily<B, P> =>
+    Object.assign((...params: P) => queryKey(base, ...params), {
+      prefix: (...params: Leading<P>): BuiltQueryKey => [base, ...(params as readonly unknown[])],
+    });
+}
+
+/**
+ * The prefix that every entry of a kind starts with, whatever its parameters: how the app or a feature
+ * refreshes another feature's data, whose key builders it does not reach.
+ */
+export function kindKey(base: QueryKeyBase): BuiltQueryKey {
+  return queryKey(base);
+}
+
+/** Invalidates every cached entry of each kind, in the order given (see `kindKey`). */
+export function invalidateKinds(queryClient: QueryClient, bases: readonly QueryKeyBase[]): void {
+  for (const base of bases) void queryClient.invalidateQueries({ queryKey: kindKey(base) });
 }

@@ -3,7 +3,9 @@ import {
   ALL_MANUAL_EXPENSE_DATA,
   LIFE_TIME_STATS,
   MANUAL_EXPENSE_DATA,
+  invalidateKinds,
   queryKey,
+  queryKeyFamily,
   UNREVIEWED_EXPENSE_DATA,
   WORKER_EXPENSES_DATA,
 } from '@core/constants/queryKeys';
@@ -30,10 +32,24 @@ import {
   type WorkerExpensesRecord,
 } from './types';
 
-export const workerExpensesKey = (period: string, fromDate: string) => queryKey(WORKER_EXPENSES_DATA, period, fromDate);
-export const manualExpenseKey = (period: string, fromDate: string) => queryKey(MANUAL_EXPENSE_DATA, period, fromDate);
-export const allManualExpenseKey = (period: string, fromDate: string, filter: ExpensesFilterConfig) =>
-  queryKey(ALL_MANUAL_EXPENSE_DATA, period, fromDate, filter.order, filter.expenseType, filter.transactionType, filter.category);
+export const workerExpensesKey = queryKeyFamily(WORKER_EXPENSES_DATA)<[period: string, fromDate: string]>();
+export const manualExpenseKey = queryKeyFamily(MANUAL_EXPENSE_DATA)<[period: string, fromDate: string]>();
+const allManualExpenseFamily = queryKeyFamily(ALL_MANUAL_EXPENSE_DATA)<
+  [
+    period: string,
+    fromDate: string,
+    order: ExpensesFilterConfig['order'],
+    expenseType: ExpensesFilterConfig['expenseType'],
+    transactionType: ExpensesFilterConfig['transactionType'],
+    category: ExpensesFilterConfig['category'],
+  ]
+>();
+/** A period's full list under one filter, the filter spelled out field by field. */
+export const allManualExpenseKey = Object.assign(
+  (period: string, fromDate: string, filter: ExpensesFilterConfig) =>
+    allManualExpenseFamily(period, fromDate, filter.order, filter.expenseType, filter.transactionType, filter.category),
+  { prefix: allManualExpenseFamily.prefix },
+);
 export const unreviewedExpenseKey = () => queryKey(UNREVIEWED_EXPENSE_DATA);
 
 /** The keys whose figures an expense write changes, in the order they are refreshed. */
@@ -189,7 +205,7 @@ export function useUnreviewedExpenseClassify() {
 }
 
 export function invalidateExpenseWrites(queryClient: QueryClient): void {
-  for (const key of EXPENSE_WRITE_KEYS) void queryClient.invalidateQueries({ queryKey: queryKey(key) });
+  invalidateKinds(queryClient, EXPENSE_WRITE_KEYS);
 }
 
 type RowEdit = (rows: ManualExpenseRecord[]) => ManualExpenseRecord[];
@@ -200,7 +216,7 @@ function editCachedLists(queryClient: QueryClient, edit: RowEdit): void {
   queryClient.setQueryData<ManualExpensePage>(manualExpenseKey(period, fromDate), (page) =>
     page ? { ...page, data: edit(page.data ?? []) } : page,
   );
-  queryClient.setQueriesData<InfiniteData<ManualExpensePage>>({ queryKey: queryKey(ALL_MANUAL_EXPENSE_DATA, period, fromDate) }, (data) =>
+  queryClient.setQueriesData<InfiniteData<ManualExpensePage>>({ queryKey: allManualExpenseKey.prefix(period, fromDate) }, (data) =>
     data ? { ...data, pages: data.pages.map((page) => ({ ...page, data: edit(page.data ?? []) })) } : data,
   );
 }

@@ -97,16 +97,6 @@ export function getWorkerHomeData(): Promise<ApiResult<WorkerHomeData>> {
   });
 }
 
-export interface PlatformStatusRecord {
-  platform_name: string;
-  /** "red", "green" or "yellow"; anything else draws the dot uncoloured. */
-  status: string;
-  status_text?: string;
-}
-
-// The status call is the linking feature's: the status object, or on a failure its message or null.
-export { getPlatformStatus } from '@features/linking';
-
 export interface ActivityFeedItem {
   id: number | string;
   category: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityFeedItem } from './api';
 import { feedSections } from './feedSections';
-import { nextFeedPage } from './queries';
+import { nextFeedPage } from './queries/activityFeed';
 
 const now = new Date(2026, 11, 30, 15, 0);
 

@@ -11,18 +11,10 @@ import { useGlobalContext } from '@core/state';
 import { renderHookWithProviders } from '@test/render';
 import { createManualIncomeSource, manualIncomeSourceBody, updateManualIncomeSource, type ManualIncomeRecord, type ManualIncomeSourceRecord } from './api';
 import { useManualIncomesStore } from './manualIncomeStore';
-import {
-  MANUAL_INCOME_WRITE_KEYS,
-  allManualIncomeKey,
-  manualIncomeKey,
-  useManualIncomeCreate,
-  useManualIncomeDelete,
-  useManualIncomeSourceDelete,
-  useManualIncomeUpdate,
-  useUserManualIncomeSourceLists,
-  useWorkerEarningBreakdown,
-  useWorkerIncomeData,
-} from './queries';
+import { useWorkerEarningBreakdown } from './queries/earningBreakdown';
+import { useWorkerIncomeData } from './queries/incomeData';
+import { useManualIncomeSourceDelete, useUserManualIncomeSourceLists } from './queries/incomeSources';
+import { MANUAL_INCOME_WRITE_KEYS, allManualIncomeKey, manualIncomeKey, useManualIncomeCreate, useManualIncomeDelete, useManualIncomeUpdate } from './queries/manualIncomes';
 import { useIncomeStore } from './store';
 import { watchRequests } from '@test/requests';
 

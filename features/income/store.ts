@@ -94,6 +94,14 @@ export function createIncomeStore(today: Date = new Date()): UseBoundStore<Store
 // Logout keeps it: the next sign-in shows the period last chosen.
 export const useIncomeStore = createIncomeStore();
 
+/** The period the income tab shows, as its reads key it. */
+export function useIncomePeriod(): { period: string; fromDate: string; earningType: string } {
+  const period = useIncomeStore((state) => state.period);
+  const fromDate = useIncomeStore((state) => state.fromDate);
+  const earningType = useIncomeStore((state) => state.earningType);
+  return { period, fromDate, earningType };
+}
+
 export interface BusinessEarningsCurrentTabStore {
   /** Route name of the business top tab last focused. */
   currentTab: string;

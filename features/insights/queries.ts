@@ -4,7 +4,7 @@ import { dataOr, unwrap } from '@core/api';
 import { useUserRecord } from '@core/state';
 import { showMessage } from '@platform/messages';
 import { ALL_METROS } from '@core/constants/app';
-import { EVENTS, EVENTS_SUMMARY, FLIGHTS, HEATMAP, LEADERBOARD_DATA, MARKETPLACE, METROS, queryKey } from '@core/constants/queryKeys';
+import { EVENTS, EVENTS_SUMMARY, FLIGHTS, HEATMAP, LEADERBOARD_DATA, MARKETPLACE, METROS, queryKey, queryKeyFamily, type BuiltQueryKey } from '@core/constants/queryKeys';
 import {
   getEvents,
   getEventsSummary,
@@ -135,8 +135,11 @@ export function useFlights() {
   };
 }
 
-export const eventsKey = (filters: EventsFilterSet) => queryKey(EVENTS, filters);
-export const eventsSummaryKey = (fromDate: string) => queryKey(EVENTS_SUMMARY, { fromDate });
+export const eventsKey = queryKeyFamily(EVENTS)<[filters: EventsFilterSet]>();
+/** A week's summary, keyed by its first day; `eventsSummaryKey.prefix()` is every week's. */
+export const eventsSummaryKey = Object.assign((fromDate: string) => queryKey(EVENTS_SUMMARY, { fromDate }), {
+  prefix: (): BuiltQueryKey => queryKey(EVENTS_SUMMARY),
+});
 
 export interface Position {
   lat: number;
@@ -157,7 +160,7 @@ export function useEvents(filters: EventsFilterSet, position: Position | null) {
     enabled: position !== null && Boolean(filters.date && filters.filterKey && filters.sortType && filters.distance),
   });
   const invalidateEvents = useCallback(() => {
-    void queryClient.invalidateQueries({ queryKey: [EVENTS] });
+    void queryClient.invalidateQueries({ queryKey: eventsKey.prefix() });
   }, [queryClient]);
   const events = useMemo(() => (query.data?.pages ?? []).flatMap((page) => page?.data ?? []), [query.data]);
   return {
@@ -181,7 +184,7 @@ export function useEventsSummary(fromDate: string) {
   });
   const weekSummary = data ?? NO_DAYS;
   const invalidateEventsSummary = useCallback(() => {
-    void queryClient.invalidateQueries({ queryKey: [EVENTS_SUMMARY] });
+    void queryClient.invalidateQueries({ queryKey: eventsSummaryKey.prefix() });
   }, [queryClient]);
   return {
     weekSummary,

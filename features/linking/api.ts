@@ -71,8 +71,10 @@ export function revokeAccess(platform: string): Promise<ApiResult<unknown>> {
 /** One platform the user has linked, with the colour of its status dot. */
 export interface PlatformStatusRecord {
   platform_name: string;
+  /** "red", "green" or "yellow"; anything else draws the dot uncoloured. */
   status: string;
-  status_text: string;
+  /** The reply's check does not require it: a record without one shows no status line. */
+  status_text?: string;
 }
 
 export interface PlatformStatusData {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { UPDATE_CREDIT_COUNT } from '@core/constants/actionTypes';
-import { JOBS_DATA, SCHEDULES_DATA, SUMMARY_REPORTS, WEEKLY_GUARANTEED_DATA, queryKey } from '@core/constants/queryKeys';
+import { JOBS_DATA, SCHEDULES_DATA, SUMMARY_REPORTS, WEEKLY_GUARANTEED_DATA, queryKey, queryKeyFamily, type BuiltQueryKey } from '@core/constants/queryKeys';
 import { checkGuaranteedSchedule, refreshCreditCount } from '@core/services/userActions';
 import { debugObject } from '@core/reporting';
 import { useStateDispatches, useUserRecord } from '@core/state';
@@ -29,8 +29,12 @@ const EMPTY_WEEK: SchedulesMap = Object.freeze(
 
 const NO_JOBS: PredictedJob[] = [];
 
-export const jobsKey = (date: string, demo: boolean, platforms: readonly string[]) =>
-  demo ? queryKey(JOBS_DATA, date, 'demo') : queryKey(JOBS_DATA, date, ...[...platforms].sort());
+/** One day's jobs, for the demo or for the platforms in any order; `jobsKey.prefix()` is every day's. */
+export const jobsKey = Object.assign(
+  (date: string, demo: boolean, platforms: readonly string[]) =>
+    demo ? queryKey(JOBS_DATA, date, 'demo') : queryKey(JOBS_DATA, date, ...[...platforms].sort()),
+  { prefix: (): BuiltQueryKey => queryKey(JOBS_DATA) },
+);
 export const schedulesKey = () => queryKey(SCHEDULES_DATA);
 
 export function jobsRequest(date: string, demo: boolean, platforms: readonly string[]): JobsRequest {
@@ -52,7 +56,7 @@ export function useJobsFetch(date?: string): { jobsLoading: boolean; jobs: Predi
     enabled,
   });
   const invalidateJobs = useCallback(() => {
-    void queryClient.invalidateQueries({ queryKey: queryKey(JOBS_DATA) });
+    void queryClient.invalidateQueries({ queryKey: jobsKey.prefix() });
   }, [queryClient]);
   return { jobsLoading: enabled && query.isLoading, jobs: query.data ?? NO_JOBS, invalidateJobs };
 }
@@ -108,7 +112,7 @@ function rereadSchedules(queryClient: QueryClient): void {
 
 function rereadGuarantees(queryClient: QueryClient, userDispatch: Parameters<typeof refreshCreditCount>[0]): void {
   rereadSchedules(queryClient);
-  void queryClient.invalidateQueries({ queryKey: queryKey(WEEKLY_GUARANTEED_DATA) });
+  void queryClient.invalidateQueries({ queryKey: weeklyGuaranteeKey.prefix() });
   void refreshCreditCount(userDispatch);
   void checkGuaranteedSchedule(userDispatch);
 }
@@ -247,8 +251,8 @@ export function useScheduleGuaranteeRefund(): (request: GuaranteeRequest) => Pro
   return useGuaranteeMutation(refundGuaranteeSchedule, false);
 }
 
-export const weeklyGuaranteeKey = (startDate: string) => queryKey(WEEKLY_GUARANTEED_DATA, startDate);
-export const summaryReportsKey = (startDate: string) => queryKey(SUMMARY_REPORTS, startDate);
+export const weeklyGuaranteeKey = queryKeyFamily(WEEKLY_GUARANTEED_DATA)<[startDate: string]>();
+export const summaryReportsKey = queryKeyFamily(SUMMARY_REPORTS)<[startDate: string]>();
 
 export function useWeeklyGuarantee(startDate: string): {
   weeklyGuaranteedLoading: boolean;

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { queryKey, TAXES_DATA } from '@core/constants/queryKeys';
+import { queryKeyFamily, TAXES_DATA } from '@core/constants/queryKeys';
 import { unwrap } from '@core/api';
 import { getTaxesData } from './api';
 import { parseTaxesData, ZERO_TAXES_RECORD, type TaxesDataRecord } from './figures';
 import { useTaxesStore } from './store';
 
-export const taxesDataKey = (periodRange: string) => queryKey(TAXES_DATA, periodRange);
+export const taxesDataKey = queryKeyFamily(TAXES_DATA)<[periodRange: string]>();
 
 export function useTaxesData() {
   const periodRange = useTaxesStore((state) => state.periodRange);

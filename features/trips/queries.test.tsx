@@ -17,18 +17,15 @@ import {
   pageAfter,
   POLL_MS,
   tripsOfPages,
+  tripsSupportDataKey,
   unclassifiedTripsKey,
   useReviewedTrips,
   useTaxesMileageRates,
-  useTripCategorize,
-  useTripCreate,
-  useTripEdit,
   useTripsSupportData,
   useUnclassifiedTrips,
-  type MessageRef,
-  type TripEditVariables,
   withFirstPage,
 } from './queries';
+import { useTripCategorize, useTripCreate, useTripEdit, type MessageRef, type TripEditVariables } from './writes';
 import { useTripsStore } from './store';
 import type { ManualTripRequest, TripRecord } from './types';
 import { watchRequests } from '@test/requests';
@@ -99,10 +96,11 @@ describe('trip queries', () => {
 
   it('counters read zeros and ask nothing until the user record has answered', async () => {
     const seen = watchRequests();
-    const { latest, context } = renderUse(() => useTripsSupportData());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    const { latest, context, queryClient } = renderUse(() => useTripsSupportData());
+    await flush();
+    // Held back rather than slow: the query sits idle on its zeros, with nothing on its way.
+    const { period, fromDate } = useTripsStore.getState();
+    expect(queryClient.getQueryState(tripsSupportDataKey(period, fromDate))?.fetchStatus).toBe('idle');
     expect(latest.current.totalUnreviewedTrips).toBe(0);
     expect(seen.filter((request) => request.path === 'trips/support_data')).toHaveLength(0);
 
@@ -297,7 +295,7 @@ describe('polling a paged trip list', () => {
     }
     const pagesAsked = () => seen.filter((request) => request.path === 'trips/reviewed_trips').map((request) => request.query.page);
     expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
-    return { ...view, pagesAsked };
+    return { ...view, seen, pagesAsked };
   }
 
   async function poll(pagesAsked: () => (string | undefined)[], expected: number) {
@@ -352,13 +350,13 @@ describe('polling a paged trip list', () => {
   });
 
   it('keeps every held trip when a poll fails', async () => {
-    const { latest, pagesAsked } = await fourPagesHeld();
+    const { latest, seen, pagesAsked } = await fourPagesHeld();
     const before = ids(latest.current.trips);
     setFailure('trips/reviewed_trips', '500');
     await poll(pagesAsked, 5);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(50);
-    });
+    // The failed answer has come and the app has taken it in.
+    await waitFor(() => expect(seen.at(-1)?.answered).toBe(true));
+    await flush();
     expect(ids(latest.current.trips)).toEqual(before);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   useInfiniteQuery,
   useQuery,
@@ -8,58 +8,40 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 import { appState } from '@platform/appState';
-import { showMessageVia, type MessageHostHandle } from '@platform/messages';
 import { getDefaultTripsSupportData, type TripCategory, type TripsSupportData } from '@core/constants/app';
 import {
-  MANUAL_EXPENSE_DATA,
-  TAXES_DATA,
   TAXES_MILEAGE_RATES,
   TRIPS_AUTOCLASSIFIED,
   TRIPS_REVIEWED,
   TRIPS_SUPPORT_DATA,
   TRIPS_UNCLASSIFIED,
   TRIP_ROUTE_MAP,
-  WORKER_EXPENSES_DATA,
-  WORKER_HOME_DATA,
   queryKey,
-  type QueryKeyBase,
+  queryKeyFamily,
 } from '@core/constants/queryKeys';
-import { dataOr, isRecord, unwrap, type ApiResult } from '@core/api';
-import { GENERAL_FAILURE, OUTCOME_UNKNOWN } from '@core/services/userActions';
-import { i18n } from '@core/i18n';
-import { useInAppReview } from '@core/services/userEvents';
+import { dataOr, unwrap } from '@core/api';
 import { useUserRecord } from '@core/state';
 import { irsDeductionAmount } from '@core/utils/formatters';
 import { getCurrentYear } from '@core/utils/dates';
 import {
-  createTrip,
-  deleteTrip,
-  editTrip,
   getAutoClassifiedTrips,
   getReviewedTrips,
   getTaxesMileageRates,
   getTripRouteMap,
   getTripsSupportData,
   getUnclassifiedTrips,
-  oldUnclassifiedTripsReviewed,
-  tripCategorize,
-  tripReviewed,
 } from './api';
 import { useTripsStore } from './store';
-import type { ManualTripRequest, MileageRates, TripCategorizeBody, TripChangeRequest, TripRecord, TripsPage } from './types';
+import type { MileageRates, TripRecord, TripsPage } from './types';
 
 export const POLL_MS = 5000;
 
-export const tripsSupportDataKey = (period: string, fromDate: string) => queryKey(TRIPS_SUPPORT_DATA, period, fromDate);
-export const reviewedTripsKey = (period: string, fromDate: string, category: TripCategory) =>
-  queryKey(TRIPS_REVIEWED, period, fromDate, category);
-export const autoClassifiedTripsKey = (period: string, fromDate: string) => queryKey(TRIPS_AUTOCLASSIFIED, period, fromDate);
-export const unclassifiedTripsKey = (period: string, fromDate: string) => queryKey(TRIPS_UNCLASSIFIED, period, fromDate);
-export const tripRouteMapKey = (tripId: number) => queryKey(TRIP_ROUTE_MAP, tripId);
+export const tripsSupportDataKey = queryKeyFamily(TRIPS_SUPPORT_DATA)<[period: string, fromDate: string]>();
+export const reviewedTripsKey = queryKeyFamily(TRIPS_REVIEWED)<[period: string, fromDate: string, category: TripCategory]>();
+export const autoClassifiedTripsKey = queryKeyFamily(TRIPS_AUTOCLASSIFIED)<[period: string, fromDate: string]>();
+export const unclassifiedTripsKey = queryKeyFamily(TRIPS_UNCLASSIFIED)<[period: string, fromDate: string]>();
+export const tripRouteMapKey = queryKeyFamily(TRIP_ROUTE_MAP)<[tripId: number]>();
 export const mileageRatesKey = () => queryKey(TAXES_MILEAGE_RATES);
-
-/** What every trips write refreshes after its own lists, in this order. */
-export const DEPENDENT_KEYS = [TRIPS_SUPPORT_DATA, WORKER_EXPENSES_DATA, MANUAL_EXPENSE_DATA, TAXES_DATA, WORKER_HOME_DATA] as const;
 
 // A failed page is held as null: it shows no trips and ends the paging. `size` is how many trips the
 // backend put on the page, before any were cut or patched out: the first page's size numbers the next.
@@ -69,7 +51,7 @@ export interface PageAsked {
   page: number;
   after?: string;
 }
-type HeldPages = InfiniteData<HeldPage, PageAsked>;
+export type HeldPages = InfiniteData<HeldPage, PageAsked>;
 
 const FIRST_PAGE: PageAsked = { page: 1 };
 
@@ -323,210 +305,4 @@ export function useTaxesMileageRates(): { irsDeductionFromYear: (miles: number |
     [data],
   );
   return { irsDeductionFromYear };
-}
-
-// Writes
-
-function invalidateInOrder(queryClient: QueryClient, bases: readonly QueryKeyBase[]): void {
-  for (const base of bases) void queryClient.invalidateQueries({ queryKey: queryKey(base) });
-}
-
-/** Removes the matching trips from every held page of the one entry `key`. */
-function removeFromPages(queryClient: QueryClient, key: QueryKey, matches: (trip: TripRecord) => boolean): void {
-  queryClient.setQueryData<HeldPages>(key, (held) =>
-    held ? { ...held, pages: held.pages.map((page) => (page ? { ...page, trip: page.trip.filter((trip) => !matches(trip)) } : page)) } : held,
-  );
-}
-
-function reviewListOf(isAuto: boolean): typeof TRIPS_AUTOCLASSIFIED | typeof TRIPS_UNCLASSIFIED {
-  return isAuto ? TRIPS_AUTOCLASSIFIED : TRIPS_UNCLASSIFIED;
-}
-
-function isNonEmptyList(value: unknown): boolean {
-  return Array.isArray(value) && value.length > 0;
-}
-
-type Answer = { data?: unknown; error?: { message?: unknown } };
-
-/** The answer's data on success; none for a failure. */
-function dataOfAnswer<T extends Answer>(result: ApiResult<T>): T['data'] | undefined {
-  return result.ok ? result.data.data : undefined;
-}
-
-/** The backend's reason, whether it came in a failed reply or beside a reply without the record. */
-function errorMessageOf(result: ApiResult<Answer>): string | undefined {
-  if (!result.ok) return result.message;
-  const message = result.data.error?.message;
-  return typeof message === 'string' && message ? message : undefined;
-}
-
-export type MessageRef = RefObject<MessageHostHandle | null>;
-
-// The form that hands over its host may already be gone when the answer arrives: the app's own
-// host then shows the message.
-function showDanger(ref: MessageRef, message: string): void {
-  showMessageVia(ref.current, { message, type: 'danger', duration: 3000 });
-}
-
-export function useTripCategorize(): { updateTripCategory: (body: TripCategorizeBody, isAuto: boolean) => Promise<void> } {
-  const queryClient = useQueryClient();
-  const updateTripCategory = useCallback(
-    async (body: TripCategorizeBody, isAuto: boolean) => {
-      const { period, fromDate } = useTripsStore.getState();
-      const list = reviewListOf(isAuto);
-      removeFromPages(queryClient, [list, period, fromDate], (trip) => trip.id === body.id && trip.manual === body.manual);
-      const answer = await tripCategorize(body);
-      // Refused: no message; the trip comes back with the next fetch of its list.
-      if (dataOfAnswer(answer)?.trip?.id !== body.id) return;
-      invalidateInOrder(queryClient, [list, TRIPS_REVIEWED, ...DEPENDENT_KEYS]);
-    },
-    [queryClient],
-  );
-  return { updateTripCategory };
-}
-
-export function useTripReviewed(): { reviewTrip: (body: { trip_ids: number[] }, isAuto: boolean) => Promise<boolean> } {
-  const queryClient = useQueryClient();
-  const reviewTrip = useCallback(
-    async (body: { trip_ids: number[] }, isAuto: boolean) => {
-      const answer = await tripReviewed(body);
-      if (!isNonEmptyList(dataOfAnswer(answer)?.trip)) return false;
-      // The reviewed lists take the trips up at their next poll.
-      invalidateInOrder(queryClient, [reviewListOf(isAuto), ...DEPENDENT_KEYS]);
-      return true;
-    },
-    [queryClient],
-  );
-  return { reviewTrip };
-}
-
-export function useOldTripsReviewed(): { reviewOldUnclassifiedTrips: () => Promise<boolean> } {
-  const queryClient = useQueryClient();
-  const reviewOldUnclassifiedTrips = useCallback(async () => {
-    const answer = await oldUnclassifiedTripsReviewed();
-    if (!isNonEmptyList(dataOfAnswer(answer)?.trip)) return false;
-    invalidateInOrder(queryClient, [TRIPS_UNCLASSIFIED, ...DEPENDENT_KEYS]);
-    return true;
-  }, [queryClient]);
-  return { reviewOldUnclassifiedTrips };
-}
-
-export type TripEditVariables = TripChangeRequest & { reviewed: boolean };
-
-const EDIT_REFUSED = 'Trips input invalid, please try again';
-
-/**
- * What a failed edit says: the backend's reason, or the bad-input text, only where it refused the
- * edit (a 2xx naming another trip or none, a 4xx); a server fault or an unreadable answer is not the
- * user's input, and after no answer the edit may have been made. Nothing after a lost connection,
- * which the client has told.
- */
-function editFailureText(answer: ApiResult<Answer>): string | null {
-  if (answer.ok) return errorMessageOf(answer) ?? (isRecord(answer.data) && (answer.data.data === undefined || isRecord(answer.data.data)) ? EDIT_REFUSED : GENERAL_FAILURE);
-  switch (answer.kind) {
-    case 'refused':
-      return answer.message ?? EDIT_REFUSED;
-    case 'timeout':
-      return OUTCOME_UNKNOWN;
-    case 'network':
-      return null;
-    case 'server':
-    case 'session':
-    case 'busy':
-    case 'shape':
-    case 'own':
-      return GENERAL_FAILURE;
-  }
-}
-
-export function useTripEdit(messageRef: MessageRef, onSuccess: () => void): (variables: TripEditVariables) => Promise<void> {
-  const queryClient = useQueryClient();
-  return useCallback(
-    async (variables: TripEditVariables) => {
-      const { reviewed, ...change } = variables;
-      const answer = await editTrip(change);
-      if (dataOfAnswer(answer)?.trip?.id !== change.id) {
-        const failure = editFailureText(answer);
-        if (failure !== null) showDanger(messageRef, i18n.t(failure));
-        // Without an answer the edit may have been made: the lists show what the backend holds.
-        if (!answer.ok && answer.kind === 'timeout') {
-          const { period, fromDate } = useTripsStore.getState();
-          void queryClient.invalidateQueries({ queryKey: autoClassifiedTripsKey(period, fromDate) });
-          invalidateInOrder(queryClient, [TRIPS_REVIEWED, ...DEPENDENT_KEYS]);
-        }
-        return;
-      }
-      onSuccess();
-      const { period, fromDate } = useTripsStore.getState();
-      if (reviewed) {
-        queryClient.setQueriesData<HeldPages>({ queryKey: queryKey(TRIPS_REVIEWED, period, fromDate) }, (held) =>
-          held
-            ? {
-                ...held,
-                pages: held.pages.map((page) =>
-                  page ? { ...page, trip: page.trip.map((trip) => (trip.id === change.id ? { ...trip, ...variables } : trip)) } : page,
-                ),
-              }
-            : held,
-        );
-      } else {
-        removeFromPages(queryClient, autoClassifiedTripsKey(period, fromDate), (trip) => trip.id === change.id);
-      }
-      invalidateInOrder(queryClient, [TRIPS_REVIEWED, ...DEPENDENT_KEYS]);
-    },
-    [messageRef, onSuccess, queryClient],
-  );
-}
-
-export interface TripDeleteVariables {
-  id: number;
-  autoClassified: boolean;
-  reviewed: boolean;
-  selfReported?: boolean;
-}
-
-export function useTripDelete(messageRef: MessageRef, onSuccess: () => void): (variables: TripDeleteVariables) => Promise<void> {
-  const queryClient = useQueryClient();
-  return useCallback(
-    async ({ id, autoClassified, reviewed, selfReported }: TripDeleteVariables) => {
-      const answer = await deleteTrip({ id, selfReported });
-      if (dataOfAnswer(answer)?.trip_id !== id) {
-        showDanger(messageRef, errorMessageOf(answer) ?? i18n.t('Trip cannot be deleted, please try again later'));
-        return;
-      }
-      onSuccess();
-      if (reviewed) {
-        invalidateInOrder(queryClient, [TRIPS_REVIEWED]);
-      } else {
-        const { period, fromDate } = useTripsStore.getState();
-        const list = reviewListOf(autoClassified);
-        removeFromPages(queryClient, [list, period, fromDate], (trip) => trip.id === id);
-        invalidateInOrder(queryClient, [list]);
-      }
-      invalidateInOrder(queryClient, DEPENDENT_KEYS);
-    },
-    [messageRef, onSuccess, queryClient],
-  );
-}
-
-export function useTripCreate(
-  messageRef: MessageRef,
-  onSuccess: (result: 'success') => void,
-): { createTripData: (body: ManualTripRequest) => Promise<void> } {
-  const queryClient = useQueryClient();
-  const { appReview } = useInAppReview();
-  const createTripData = useCallback(
-    async (body: ManualTripRequest) => {
-      const answer = await createTrip(body);
-      if (dataOfAnswer(answer)?.trip?.id) {
-        invalidateInOrder(queryClient, [TRIPS_REVIEWED, ...DEPENDENT_KEYS]);
-        onSuccess('success');
-        await appReview();
-        return;
-      }
-      showDanger(messageRef, errorMessageOf(answer) ?? i18n.t('Trips input invalid, please try again'));
-    },
-    [appReview, messageRef, onSuccess, queryClient],
-  );
-  return { createTripData };
 }

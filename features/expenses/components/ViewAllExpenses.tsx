@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { ALL_MANUAL_EXPENSE_DATA, queryKey } from '@core/constants/queryKeys';
 import { DatePeriodLabel } from '@core/constants/enums';
 import { appColors } from '@core/theme';
 import { readableDateRange, type PeriodKind } from '@core/utils/dates';
 import { DateRange, Icon, LoadFailed, Text, useTabTitle } from '@ui/index';
 import { useExpenseNavigation } from '../navigation';
 import { useIncomeStore } from '@features/income';
-import { useAllManualExpenseData, useWorkerExpensesData } from '../queries';
+import { allManualExpenseKey, useAllManualExpenseData, useWorkerExpensesData } from '../queries';
 import { daySections } from '../sections';
 import { useExpenseStore } from '../store';
 import { defaultFilterConfig, type ExpensesFilterConfig } from '../types';
@@ -117,7 +116,7 @@ export function ViewAllExpenses() {
             <RefreshControl
               refreshing={isLoading || isFetchingNextPage}
               onRefresh={() => {
-                void queryClient.invalidateQueries({ queryKey: queryKey(ALL_MANUAL_EXPENSE_DATA) });
+                void queryClient.invalidateQueries({ queryKey: allManualExpenseKey.prefix() });
               }}
             />
           }

@@ -2,19 +2,16 @@ import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { FINISH_SIGNUP } from '@core/constants/actionTypes';
-import { UPWARDLI_INFORMATION, queryKey } from '@core/constants/queryKeys';
+import { UPWARDLI_INFORMATION, kindKey } from '@core/constants/queryKeys';
 import { useScreenInvalidation } from '@core/services/userEvents';
 import { useAuthState, useImpersonation, useMileageTracking, useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { PeltoAd, useInformation } from '@features/wallet';
 import { ManualExpenses } from '../components/ManualExpenses';
 import { SummaryBox } from '../components/SummaryBox';
-import { EXPENSE_WRITE_KEYS } from '../queries';
-import { ALL_MANUAL_EXPENSE_DATA, MANUAL_EXPENSE_DATA, UNREVIEWED_EXPENSE_DATA, WORKER_EXPENSES_DATA } from '@core/constants/queryKeys';
+import { allManualExpenseKey, invalidateExpenseWrites, manualExpenseKey, unreviewedExpenseKey, workerExpensesKey } from '../queries';
 
-const FOCUS_KEYS = [WORKER_EXPENSES_DATA, MANUAL_EXPENSE_DATA, ALL_MANUAL_EXPENSE_DATA, UNREVIEWED_EXPENSE_DATA, UPWARDLI_INFORMATION].map(
-  (base) => queryKey(base),
-);
+const FOCUS_KEYS = [workerExpensesKey.prefix(), manualExpenseKey.prefix(), allManualExpenseKey.prefix(), unreviewedExpenseKey(), kindKey(UPWARDLI_INFORMATION)];
 
 export function ExpensesScreen() {
   const queryClient = useQueryClient();
@@ -28,7 +25,7 @@ export function ExpensesScreen() {
   const working = mileageTrackingState.working;
 
   useEffect(() => {
-    for (const key of EXPENSE_WRITE_KEYS) void queryClient.invalidateQueries({ queryKey: queryKey(key) });
+    invalidateExpenseWrites(queryClient);
   }, [queryClient, connectedPlatforms, working]);
 
   useEffect(() => {

@@ -7,7 +7,7 @@ import { useUserRecord } from '@core/state';
 import { appColors } from '@core/theme';
 import { formattedMetroDisplayName, priceFormatter } from '@core/utils/formatters';
 import { Icon, LoadFailed, Text } from '@ui/index';
-import { useWorkerIncomeData } from '../queries';
+import { useWorkerIncomeData } from '../queries/incomeData';
 import BusinessDashboardStyles from '../styles';
 
 export interface ProgressSetting {

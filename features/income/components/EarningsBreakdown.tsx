@@ -21,7 +21,7 @@ import {
   tooltipHeight,
   type Slice,
 } from '../breakdown';
-import { useWorkerIncomeData } from '../queries';
+import { useWorkerIncomeData } from '../queries/incomeData';
 import { useIncomeStore } from '../store';
 import BusinessDashboardStyles from '../styles';
 

@@ -7,7 +7,7 @@ import { openNavigationTarget } from '@core/navigation/navigationTarget';
 import { appColors, GlobalStyles } from '@core/theme';
 import { priceFormatter } from '@core/utils/formatters';
 import { CustomButton, Icon, InAppBrowser, LoadFailed, ModalBottom, Text } from '@ui/index';
-import { useWorkerIncomeData } from '../queries';
+import { useWorkerIncomeData } from '../queries/incomeData';
 import { useIncomeStore } from '../store';
 import BusinessDashboardStyles from '../styles';
 

@@ -4,7 +4,7 @@ import { appColors, GlobalStyles } from '@core/theme';
 import { lastRefreshedDateFormatter } from '@core/utils/dates';
 import { CustomLoaderIcon, Text } from '@ui/index';
 import { ZERO_HOME_DATA } from '../api';
-import { useWorkerHomeData } from '../queries';
+import { useWorkerHomeData } from '../queries/homeData';
 
 export function LastRefreshed() {
   const { t } = useTranslation();

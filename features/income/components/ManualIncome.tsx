@@ -2,7 +2,6 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpaci
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { ALL_MANUAL_INCOME_DATA, queryKey } from '@core/constants/queryKeys';
 import { DatePeriodLabel } from '@core/constants/enums';
 import { APP, BUSINESS, INCOME, MANUAL_INCOMES, MANUAL_INCOMES_FORM, SETTINGS } from '@core/constants/routes';
 import { openNavigationTarget } from '@core/navigation/navigationTarget';
@@ -14,7 +13,8 @@ import { startCase } from '@core/utils/strings';
 import { DateRange, Icon, LoadFailed, Text, useTabTitle, type SelectOption } from '@ui/index';
 import type { ManualIncomeRecord, ManualIncomeSourceRecord } from '../api';
 import { useManualIncomesStore } from '../manualIncomeStore';
-import { useAllManualIncomeData, useManualIncomeData, useUserManualIncomeSourceLists } from '../queries';
+import { useUserManualIncomeSourceLists } from '../queries/incomeSources';
+import { allManualIncomeKey, useAllManualIncomeData, useManualIncomeData } from '../queries/manualIncomes';
 import { useIncomeStore } from '../store';
 import BusinessDashboardStyles, { ManualIncomeStyles } from '../styles';
 
@@ -242,7 +242,7 @@ export function ViewAllIncomes() {
             refreshControl={
               <RefreshControl
                 refreshing={isLoading || isFetchingNextPage}
-                onRefresh={() => { void queryClient.invalidateQueries({ queryKey: queryKey(ALL_MANUAL_INCOME_DATA) }); }}
+                onRefresh={() => { void queryClient.invalidateQueries({ queryKey: allManualIncomeKey.prefix() }); }}
               />
             }
           />

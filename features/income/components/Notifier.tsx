@@ -4,7 +4,7 @@ import { ACTIVITY_FEED } from '@core/constants/routes';
 import { openNavigationTarget } from '@core/navigation/navigationTarget';
 import { appColors } from '@core/theme';
 import { Icon } from '@ui/index';
-import { useWorkerHomeData } from '../queries';
+import { useWorkerHomeData } from '../queries/homeData';
 
 /** The activity bell; its dot follows the cached home summary. */
 export function Notifier() {

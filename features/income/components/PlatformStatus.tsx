@@ -7,7 +7,7 @@ import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { capitalizeFirstLetter, platformNameFormatter } from '@core/utils/formatters';
 import { Icon, LoadFailed, PlatformIcon, Text, platformDotColor } from '@ui/index';
-import { platformStatusKey, usePlatformStatus } from '../queries';
+import { platformStatusKey, usePlatformStatus } from '@features/linking';
 import { usePlatformLink } from '@features/linking';
 
 export interface DisplayPlatformProps {

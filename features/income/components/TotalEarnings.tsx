@@ -9,7 +9,7 @@ import { appColors, GlobalStyles, pixelDensityScale } from '@core/theme';
 import { currentPeriodEndDate, currentPeriodStartDate, readableDateRange } from '@core/utils/dates';
 import { priceFormatter } from '@core/utils/formatters';
 import { Icon, LoadFailed, Text, type IconType } from '@ui/index';
-import { useWorkerHomeData } from '../queries';
+import { useWorkerHomeData } from '../queries/homeData';
 
 /** This week's range, worked out on each call so a running app moves on with the calendar. */
 export function currentWeekText(today: Date = new Date()): string {

@@ -9,7 +9,8 @@ import type { WorkerHomeData } from '../api';
 import { defaultFilter, FilterAllExpenses } from '../components/FilterAllExpenses';
 import { Notification } from '../components/Notification';
 import { feedSections } from '../feedSections';
-import { allActivityFeedsKey, useActivityFeedData, useActivityFeedRead, useActivityFeedSeen, workerHomeDataKey } from '../queries';
+import { activityFeedKey, useActivityFeedData, useActivityFeedRead, useActivityFeedSeen } from '../queries/activityFeed';
+import { workerHomeDataKey } from '../queries/homeData';
 
 const BACK_REACH = { top: 100, bottom: 100, left: 100, right: 100 };
 
@@ -21,7 +22,7 @@ export function ActivityFeed() {
   const [filter, setFilter] = useState(defaultFilter);
   const { isLoading, failed, nextPageFailed, isRefetching, activityFeedData, activityFeedHasNext, fetchNextPage, isFetchingNextPage } =
     useActivityFeedData(filter);
-  const refresh = () => { void queryClient.invalidateQueries({ queryKey: allActivityFeedsKey() }); };
+  const refresh = () => { void queryClient.invalidateQueries({ queryKey: activityFeedKey.prefix() }); };
   const seen = useActivityFeedSeen();
   const read = useActivityFeedRead();
   const markSeen = seen.mutate;

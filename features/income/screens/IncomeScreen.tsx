@@ -8,7 +8,7 @@ import { EarningsAverage } from '../components/EarningsAverage';
 import { EarningsBreakdown, PlatformsChart } from '../components/EarningsBreakdown';
 import { DisclaimerPopup, SummaryBox } from '../components/IncomeSummary';
 import { ManualIncome } from '../components/ManualIncome';
-import { useWorkerEarningBreakdown } from '../queries';
+import { useWorkerEarningBreakdown } from '../queries/earningBreakdown';
 import BusinessDashboardStyles from '../styles';
 
 const INCOME_KEYS = [WORKER_INCOME_DATA, WORKER_EARNING_BREAKDOWN, MANUAL_INCOME_DATA, ALL_MANUAL_INCOME_DATA].map((base) => queryKey(base));

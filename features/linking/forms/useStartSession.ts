@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { PLATFORM_STATUS, queryKey } from '@core/constants/queryKeys';
 import { LINK_CONNECTION_LOADING, LINK_PASSWORD_VERIFICATION, LINK_VERIFICATION_CODE } from '@core/constants/routes';
 import { debugException } from '@core/reporting';
 import { useSingleFlight } from '@core/utils/useSingleFlight';
 import { GENERIC_FAILURE, initWithEmail, initWithPhone, isUnreadableStart, startFailureText, type LinkSessionRecord } from '../api';
 import { moveTo, useLinkNavigation } from '../navigation';
 import type { LinkRoute } from '../navigation';
+import { platformStatusKey } from '../queries';
 import { useLinkStore } from '../store';
 
 /** Which rule picks the route after a start's answer. */
@@ -68,7 +68,7 @@ export function useStartSession(): { loading: boolean; start: (request: StartReq
           // The form keeps what was typed; the platforms are read again in case the backend linked one.
           showFailure(t(GENERIC_FAILURE));
           debugException(new Error('Unreadable answer to a linking start'), { ...reportData, platform, answer: result.data });
-          void queryClient.invalidateQueries({ queryKey: queryKey(PLATFORM_STATUS) });
+          void queryClient.invalidateQueries({ queryKey: platformStatusKey() });
           return;
         }
         const answer: LinkSessionRecord | null = result.data;

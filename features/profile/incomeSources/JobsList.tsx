@@ -8,12 +8,11 @@ import {
   createManualIncomeSource,
   updateManualIncomeSource,
   useManualIncomeSourceDelete,
-  usePlatformStatus,
   useUserManualIncomeSourceLists,
   type ManualIncomeSourceRecord,
 } from '@features/income';
-import { usePlatformLink } from '@features/linking';
-import { USER_MANUAL_INCOME_SOURCES, queryKey } from '@core/constants/queryKeys';
+import { usePlatformLink, usePlatformStatus } from '@features/linking';
+import { USER_MANUAL_INCOME_SOURCES, kindKey } from '@core/constants/queryKeys';
 import { PROFILE, PROFILE_NAV, SETTINGS, USER_JOBS } from '@core/constants/routes';
 import { useUserRecord } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
@@ -90,7 +89,7 @@ export function JobsList({ sourceAddFormPopup, setSourceAddFormPopup }: JobsList
         setOnError(FAILED);
         return;
       }
-      void queryClient.invalidateQueries({ queryKey: queryKey(USER_MANUAL_INCOME_SOURCES) });
+      void queryClient.invalidateQueries({ queryKey: kindKey(USER_MANUAL_INCOME_SOURCES) });
       if (update) closeSourceEditForm();
       else closeSourceAddForm();
     } finally {

@@ -1,4 +1,4 @@
-import type { PlatformStatusRecord } from '@features/income';
+import type { PlatformStatusRecord } from '@features/linking';
 
 /** Disconnected platforms first, then the others; each group keeps the backend's order. */
 export function platformsInOrder(statuses: readonly PlatformStatusRecord[], disconnected: readonly string[]): PlatformStatusRecord[] {

@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { ScheduleTabsNavigation } from '@core/navigation/paramLists';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { WEEKLY_GUARANTEED_DATA, queryKey } from '@core/constants/queryKeys';
 import { SMART_SCHEDULE, SMART_SCHEDULE_JOBS } from '@core/constants/routes';
 import { useInAppReview, useUserEvents } from '@core/services/userEvents';
 import { SmartScheduleWalkthrough, useUserRecord } from '@core/state';
@@ -16,7 +15,7 @@ import { useSingleFlight } from '@core/utils/useSingleFlight';
 import { ConfirmationBottom, CustomButton, Icon, LoadFailed, ModalBottom, Text } from '@ui/index';
 import { glyph } from '@ui/base/iconTypes';
 import { isDayLocked } from '../rules';
-import { amountOf, useScheduleGuarantee, useScheduleGuaranteeRefund, useSchedulesFetch } from '../queries';
+import { amountOf, useScheduleGuarantee, useScheduleGuaranteeRefund, useSchedulesFetch, weeklyGuaranteeKey } from '../queries';
 import { useSmartScheduleStore } from '../store';
 import type { GuaranteeResult, ScheduleEntry } from '../types';
 import { Step6, Step8, Step9 } from '../tours/SmartScheduleTour';
@@ -214,7 +213,7 @@ export function ScheduledEarnings() {
     if (SmartScheduleWalkthrough.getState().step === 8) SmartScheduleWalkthrough.getState().setStep(9);
   };
 
-  const invalidateWeekly = () => queryClient.invalidateQueries({ queryKey: queryKey(WEEKLY_GUARANTEED_DATA) });
+  const invalidateWeekly = () => queryClient.invalidateQueries({ queryKey: weeklyGuaranteeKey.prefix() });
 
   const handleGuaranteeSchedules = async (dateYMD: string, schedule_ids: number[]): Promise<boolean> => {
     if (lockSchedule(dateYMD)) {

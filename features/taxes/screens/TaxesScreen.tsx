@@ -1,6 +1,5 @@
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { queryKey, TAXES_DATA } from '@core/constants/queryKeys';
 import { useScreenInvalidation } from '@core/services/userEvents';
 import { appColors, GlobalStyles } from '@core/theme';
 import { Icon, LoadFailed, Loader, Text } from '@ui/index';
@@ -8,10 +7,10 @@ import { CTA } from '../components/CTA';
 import { TaxBreakdown } from '../components/TaxBreakdown';
 import { DefinitionPopup, DisclaimerPopup } from '../components/TaxPopups';
 import { estimatedTaxes, type TaxesDataRecord } from '../figures';
-import { useTaxesData } from '../queries';
+import { taxesDataKey, useTaxesData } from '../queries';
 import { useTaxesStore } from '../store';
 
-const FOCUS_KEYS = [queryKey(TAXES_DATA)];
+const FOCUS_KEYS = [taxesDataKey.prefix()];
 
 function Top({ record }: { record: TaxesDataRecord }) {
   const { t } = useTranslation();

@@ -7,14 +7,14 @@ import { useTranslation } from 'react-i18next';
 import { showMessage } from '@platform/messages';
 import { storage } from '@platform/storage';
 import { REVIEW_TRIPS_BEFORE_DAYS } from '@core/constants/app';
-import { TRIPS_AUTOCLASSIFIED, TRIPS_SUPPORT_DATA, TRIPS_UNCLASSIFIED, queryKey } from '@core/constants/queryKeys';
 import { TRIPS_LOG } from '@core/constants/routes';
 import { TRIPS_AUTO_TIP_SEEN } from '@core/constants/storageKeys';
 import { useInAppReview } from '@core/services/userEvents';
 import { MileageTrackingWalkthrough } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
 import { CustomButton, Icon, ImpersonatedHeader, ModalBottom, Text, useTabTitle } from '@ui/index';
-import { useOldTripsReviewed, useTripCategorize, useTripReviewed, useTripsSupportData, type PagedTrips } from '../queries';
+import { autoClassifiedTripsKey, tripsSupportDataKey, unclassifiedTripsKey, useTripsSupportData, type PagedTrips } from '../queries';
+import { useOldTripsReviewed, useTripCategorize, useTripReviewed } from '../writes';
 import type { TripRecord } from '../types';
 import { AutoClassifiedTripCard } from './AutoClassifiedTripCard';
 import { tripByDate, tripCountLine } from './sections';
@@ -140,8 +140,8 @@ export function ReviewTripsFrame({ kind, list }: { kind: Kind; list: PagedTrips 
   };
 
   const refresh = () => {
-    void queryClient.invalidateQueries({ queryKey: queryKey(auto ? TRIPS_AUTOCLASSIFIED : TRIPS_UNCLASSIFIED) });
-    void queryClient.invalidateQueries({ queryKey: queryKey(TRIPS_SUPPORT_DATA) });
+    void queryClient.invalidateQueries({ queryKey: (auto ? autoClassifiedTripsKey : unclassifiedTripsKey).prefix() });
+    void queryClient.invalidateQueries({ queryKey: tripsSupportDataKey.prefix() });
   };
 
   const sections = tripByDate(trips);

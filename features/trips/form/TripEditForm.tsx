@@ -18,7 +18,8 @@ import { irsDeductionAmount, platformNameFormatter, priceFormatter } from '@core
 import { CustomButton, GooglePlacesInput, Icon, ModalBottom, PlatformIcon, Text, TextInput } from '@ui/index';
 import { TripRouteMap } from '../components/TripRouteMap';
 import { useSingleFlight } from '@core/utils/useSingleFlight';
-import { useTaxesMileageRates, useTripCreate, useTripDelete, useTripEdit } from '../queries';
+import { useTaxesMileageRates } from '../queries';
+import { useTripCreate, useTripDelete, useTripEdit } from '../writes';
 import type { ManualTripRequest, TripChangeRequest, TripRecord } from '../types';
 import { DateTimeSelector } from './DateTimeSelector';
 import { TripPurposeModal } from './TripPurposeModal';

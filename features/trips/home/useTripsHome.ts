@@ -12,6 +12,7 @@ import {
   TRIPS_SUPPORT_DATA,
   TRIPS_UNCLASSIFIED,
   WORKER_EXPENSES_DATA,
+  kindKey,
 } from '@core/constants/queryKeys';
 import { MILEAGE_TRACKING_ONBOARDING_NICE_CHOICE, TRIPS_LOG } from '@core/constants/routes';
 import { TRIPS_AUTO_TIP_SEEN, TRIPS_MANUAL_TIP_SEEN } from '@core/constants/storageKeys';
@@ -21,7 +22,8 @@ import { MileageTrackingWalkthrough, useMileageTracking, useUserRecord } from '@
 import type { TripSettings } from '../components/tripSettings';
 import { useTripsNavigation } from '../navigation';
 import { setToNotWorking, setToWorking } from '../api';
-import { useTripCategorize, useTripsSupportData } from '../queries';
+import { useTripsSupportData } from '../queries';
+import { useTripCategorize } from '../writes';
 import { openAndroidBatteryOptimSettings, openAppSettings, useLocationPermission, useLowPowerMode, useMotionPermission } from '../readiness';
 
 export const CATEGORIZE_DELAY_MS = 1000;
@@ -162,7 +164,7 @@ export function useTripsHome(body: RefObject<ScrollView | null>) {
         }, CATEGORIZE_DELAY_MS);
       }
       void appReview();
-      for (const key of STOP_INVALIDATIONS) await queryClient.invalidateQueries({ queryKey: [key] });
+      for (const key of STOP_INVALIDATIONS) await queryClient.invalidateQueries({ queryKey: kindKey(key) });
     } else {
       await setToWorking(mileageTrackingDispatch);
     }

@@ -6,7 +6,6 @@ import { tourAllowsScrolling } from '../tour';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { PERSONAL, SELF_REPORTED, WORK, type TripCategory } from '@core/constants/app';
-import { TRIPS_REVIEWED, TRIPS_SUPPORT_DATA, queryKey } from '@core/constants/queryKeys';
 import { AUTOCLASSIFIED_TRIPS, UNCLASSIFIED_TRIPS } from '@core/constants/routes';
 import { MileageTrackingWalkthrough } from '@core/state';
 import { appColors, GlobalStyles } from '@core/theme';
@@ -18,7 +17,7 @@ import { TripsDateRange } from '../components/TripsDateRange';
 import { TripsStats } from '../components/TripsStats';
 import { Step2, Step4, Step5 } from '../components/walkthrough';
 import { DateSelector as ExportPicker } from '../export/DateSelector';
-import { useReviewedTrips, useTripsSupportData } from '../queries';
+import { reviewedTripsKey, tripsSupportDataKey, useReviewedTrips, useTripsSupportData } from '../queries';
 
 const CATEGORIES = [PERSONAL, WORK, SELF_REPORTED].map((value) => ({ value, label: startCase(value) }));
 const BACK_REACH = { top: 100, bottom: 100, left: 100, right: 100 };
@@ -65,8 +64,8 @@ function NeedsReview() {
 
 /** What a pull on the log refreshes: every reviewed list, then the counters. */
 export function refreshTripLog(queryClient: QueryClient): void {
-  void queryClient.invalidateQueries({ queryKey: queryKey(TRIPS_REVIEWED) });
-  void queryClient.invalidateQueries({ queryKey: queryKey(TRIPS_SUPPORT_DATA) });
+  void queryClient.invalidateQueries({ queryKey: reviewedTripsKey.prefix() });
+  void queryClient.invalidateQueries({ queryKey: tripsSupportDataKey.prefix() });
 }
 
 /** The log of reviewed trips in the trips date range. */

@@ -10,7 +10,7 @@ import {
   UPWARDLI_ONBOARDING_URL,
   UPWARDLI_PROFILE_URL,
   queryKey,
-  type QueryKeyBase,
+  type BuiltQueryKey,
 } from '@core/constants/queryKeys';
 import {
   APP,
@@ -37,6 +37,10 @@ import {
 export const DEFAULT_INFORMATION: UpwardliInformationRecord = Object.freeze({ kycStatus: '', isCompleted: false, underReview: false, availableBalance: 0 });
 
 export const informationKey = () => queryKey(UPWARDLI_INFORMATION);
+export const onboardingURLKey = () => queryKey(UPWARDLI_ONBOARDING_URL);
+export const homeURLKey = () => queryKey(UPWARDLI_HOME_URL);
+export const goalURLKey = () => queryKey(UPWARDLI_GOAL_URL);
+export const profileURLKey = () => queryKey(UPWARDLI_PROFILE_URL);
 
 /** The record an answer carries, or the default one where it carries none. */
 export function informationOf(reply: InformationReply | null | undefined): UpwardliInformationRecord {
@@ -68,9 +72,9 @@ export function addressRetryDelay(retriesMade: number): number {
   return Math.min(1000 * 2 ** retriesMade, 10000);
 }
 
-function useAddress(base: QueryKeyBase, fetcher: () => Promise<ApiResult<PartnerAddressReply | null>>): { loading: boolean; url: string } {
+function useAddress(key: BuiltQueryKey, fetcher: () => Promise<ApiResult<PartnerAddressReply | null>>): { loading: boolean; url: string } {
   const query = useQuery({
-    queryKey: queryKey(base),
+    queryKey: key,
     queryFn: async () => unwrap(await fetcher()) ?? null,
     retry: 2,
     retryDelay: addressRetryDelay,
@@ -79,10 +83,10 @@ function useAddress(base: QueryKeyBase, fetcher: () => Promise<ApiResult<Partner
   return { loading: query.isLoading, url: typeof url === 'string' ? url : '' };
 }
 
-export const useOnboardingURL = () => useAddress(UPWARDLI_ONBOARDING_URL, getUpwardliOnboardingURL);
-export const useHomeURL = () => useAddress(UPWARDLI_HOME_URL, getHomeURL);
-export const useGoalURL = () => useAddress(UPWARDLI_GOAL_URL, getGoalURL);
-export const useProfileURL = () => useAddress(UPWARDLI_PROFILE_URL, getProfileURL);
+export const useOnboardingURL = () => useAddress(onboardingURLKey(), getUpwardliOnboardingURL);
+export const useHomeURL = () => useAddress(homeURLKey(), getHomeURL);
+export const useGoalURL = () => useAddress(goalURLKey(), getGoalURL);
+export const useProfileURL = () => useAddress(profileURLKey(), getProfileURL);
 
 export type PeltoTarget = typeof PELTO_ONBOARDING_JOIN_WAITLIST | typeof PELTO_ONBOARDING_UNDER_REVIEW | typeof PELTO_ONBOARDING_WEBVIEW | typeof PELTO_CARD;
 

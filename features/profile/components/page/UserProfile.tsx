@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { ProfileTabsNavigation } from '@core/navigation/paramLists';
 import { useTranslation } from 'react-i18next';
-import { PLATFORM_STATUS, queryKey } from '@core/constants/queryKeys';
 import { SETTINGS, USER_DOCUMENT, USER_JOBS, USER_VEHICLES_LIST, ZARVO_BADGES } from '@core/constants/routes';
 import { useScreenInvalidation } from '@core/services/userEvents';
 import { appColors, GlobalStyles } from '@core/theme';
 import { Text } from '@ui/index';
+import { platformStatusKey } from '@features/linking';
 import { userBadgesKey } from '../../badges/queries';
 import { DocumentList } from '../../documents/DocumentList';
 import { VehicleList } from '../../vehicles/VehicleList';
@@ -16,7 +16,7 @@ import { Body } from './Body';
 import { Header } from './Header';
 import { JobsList } from './JobsList';
 
-const FOCUS_KEYS = [userBadgesKey(), queryKey(PLATFORM_STATUS)];
+const FOCUS_KEYS = [userBadgesKey(), platformStatusKey()];
 
 function Section({ title, viewAll, onViewAll, children }: { title: string; viewAll: boolean; onViewAll: () => void; children: ReactNode }) {
   const { t } = useTranslation();

@@ -2,19 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { PELTO_GOALS, PELTO_HOME, PELTO_PROFILE } from '@core/constants/routes';
-import { UPWARDLI_GOAL_URL, UPWARDLI_HOME_URL, UPWARDLI_PROFILE_URL, queryKey, type QueryKeyBase } from '@core/constants/queryKeys';
+import type { BuiltQueryKey } from '@core/constants/queryKeys';
 import { withScreenTracing } from '@core/reporting';
 import { useScreenInvalidation } from '@core/services/userEvents';
 import { appColors, GlobalStyles } from '@core/theme';
 import { Loader } from '@ui/index';
-import { useGoalURL, useHomeURL, usePeltoRedirection, useProfileURL } from '../queries';
+import { goalURLKey, homeURLKey, profileURLKey, useGoalURL, useHomeURL, usePeltoRedirection, useProfileURL } from '../queries';
 import { WebViewComponent } from '../WebViewComponent';
 import { cardTabRows, type CardTabsParamList } from '../../params';
 import { quietTabLabel } from '@ui/navigation/topTabLabel';
 import { createTopTabs } from '@ui/navigation/topTabs';
 
-function tabScreen(useAddress: () => { loading: boolean; url: string }, key: QueryKeyBase) {
-  const keys = [queryKey(key)];
+function tabScreen(useAddress: () => { loading: boolean; url: string }, key: BuiltQueryKey) {
+  const keys = [key];
   return function CardTab() {
     const { loading, url } = useAddress();
     const { screenLoading, refreshWithLoading } = useScreenInvalidation(keys);
@@ -22,9 +22,9 @@ function tabScreen(useAddress: () => { loading: boolean; url: string }, key: Que
   };
 }
 
-export const PeltoHomeScreen = withScreenTracing(tabScreen(useHomeURL, UPWARDLI_HOME_URL), 'PeltoHomeScreen');
-export const CreditGoalsScreen = withScreenTracing(tabScreen(useGoalURL, UPWARDLI_GOAL_URL), 'CreditGoalsScreen');
-export const ProfileScreen = withScreenTracing(tabScreen(useProfileURL, UPWARDLI_PROFILE_URL), 'ProfileScreen');
+export const PeltoHomeScreen = withScreenTracing(tabScreen(useHomeURL, homeURLKey()), 'PeltoHomeScreen');
+export const CreditGoalsScreen = withScreenTracing(tabScreen(useGoalURL, goalURLKey()), 'CreditGoalsScreen');
+export const ProfileScreen = withScreenTracing(tabScreen(useProfileURL, profileURLKey()), 'ProfileScreen');
 
 // Titles are shown as written, in every language.
 const CardTabs = createTopTabs<CardTabsParamList>(
