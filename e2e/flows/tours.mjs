@@ -22,21 +22,25 @@ async function openScheduleTab(page, url) {
   await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
 }
 
-// Which slide of the pager on top stands whole in the window: one on its way in or out does not.
-function slideInView() {
+// Which slide of the pager on top stands whole in the window: one on its way in or out does not. Given
+// the slide wanted, whether it stands whole, or the pager is gone past its last slide. The page runs it
+// as a function: its policy bars evaluating a string.
+function slideInView(want = null) {
   const pager = [...document.querySelectorAll('[data-testid="slides-pager"]')].pop();
   const slides = pager ? [...pager.querySelectorAll('[data-testid^="slide-"]')] : [];
-  return slides.findIndex((slide) => {
+  const index = slides.findIndex((slide) => {
     const box = slide.getBoundingClientRect();
     return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
   });
+  if (want === null) return index;
+  return index === want || !slides.some((slide) => slide.getBoundingClientRect().width > 0);
 }
 
-/** Presses Continue and waits for the next slide to have slid in whole. */
+/** Presses Continue and waits for the next slide to have slid in whole, or the last to have gone. */
 async function nextSlide(page) {
-  const before = await page.evaluate(slideInView);
+  const before = await page.evaluate(slideInView, null);
   await page.getByRole('button', { name: 'Continue' }).last().click();
-  await page.waitForFunction(`(${slideInView.toString()})() === ${String(before + 1)}`, undefined, { timeout: 10000 });
+  await page.waitForFunction(slideInView, before + 1, { timeout: 10000 });
 }
 
 async function throughIntro(page) {
