@@ -238,8 +238,8 @@ const CREATED_EXPENSE_FIELDS = [
 
 /** The ids of the manual expenses the cache holds now: taken before a create goes out. */
 export function heldExpenseIds(queryClient: QueryClient): Set<unknown> {
-  const bases = [MANUAL_EXPENSE_DATA, ALL_MANUAL_EXPENSE_DATA] as const;
-  return heldRowIds(bases.flatMap((base) => queryClient.getQueriesData({ queryKey: queryKey(base) }).map(([, data]) => data)));
+  const lists = [manualExpenseKey.prefix(), allManualExpenseKey.prefix()];
+  return heldRowIds(lists.flatMap((key) => queryClient.getQueriesData({ queryKey: key }).map(([, data]) => data)));
 }
 
 /**

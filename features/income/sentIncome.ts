@@ -1,15 +1,15 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { heldRowIds, holdsSent, isNewRow, listHolds } from '@core/api';
-import { ALL_MANUAL_INCOME_DATA, MANUAL_INCOME_DATA, queryKey } from '@core/constants/queryKeys';
 import { currentPeriodStartDate, parseYMD } from '@core/utils/dates';
 import { getManualIncomeData, type ManualIncomeRecord } from './api';
+import { allManualIncomeKey, manualIncomeKey } from './queries/manualIncomes';
 
 const CREATED_INCOME_FIELDS = ['amount', 'hours_worked', 'tip', 'date', 'platform', 'manualIncomeSourceId'] as const;
 
 /** The ids of the manual incomes the cache holds now: taken before a create goes out. */
 export function heldIncomeIds(queryClient: QueryClient): Set<unknown> {
-  const bases = [MANUAL_INCOME_DATA, ALL_MANUAL_INCOME_DATA] as const;
-  return heldRowIds(bases.flatMap((base) => queryClient.getQueriesData({ queryKey: queryKey(base) }).map(([, data]) => data)));
+  const lists = [manualIncomeKey.prefix(), allManualIncomeKey.prefix()];
+  return heldRowIds(lists.flatMap((key) => queryClient.getQueriesData({ queryKey: key }).map(([, data]) => data)));
 }
 
 /**

@@ -1,13 +1,5 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import {
-  ADVERTISEMENT,
-  ANNOUNCEMENT,
-  PLATFORM_STATUS,
-  UPWARDLI_INFORMATION,
-  WALLET_DATA,
-  WORKER_HOME_DATA,
-  queryKey,
-} from '@core/constants/queryKeys';
+import { ADVERTISEMENT, ANNOUNCEMENT, PLATFORM_STATUS, UPWARDLI_INFORMATION, WALLET_DATA, kindKey } from '@core/constants/queryKeys';
 import { updateTaxFilePopup } from '@core/services/userActions';
 import { useScreenInvalidation } from '@core/services/userEvents';
 import { useEmailConfirmation, useImpersonation, useUserRecord } from '@core/state';
@@ -18,8 +10,17 @@ import { Widget } from '../components/MemberPerksWidget';
 import { PlatformStatus } from '../components/PlatformStatus';
 import { PeltoAd, PeltoWidget, useInformation, Wallet } from '@features/wallet';
 import { TotalEarnings } from '../components/TotalEarnings';
+import { workerHomeDataKey } from '../queries/homeData';
 
-const HOME_KEYS = [ANNOUNCEMENT, ADVERTISEMENT, PLATFORM_STATUS, WALLET_DATA, WORKER_HOME_DATA, UPWARDLI_INFORMATION].map((base) => queryKey(base));
+// Its own figures by their key; the banners', platforms' and card's by kind (their owners build those keys).
+const HOME_KEYS = [
+  kindKey(ANNOUNCEMENT),
+  kindKey(ADVERTISEMENT),
+  kindKey(PLATFORM_STATUS),
+  kindKey(WALLET_DATA),
+  workerHomeDataKey(),
+  kindKey(UPWARDLI_INFORMATION),
+];
 
 /** Which card pieces Home shows: none to a staff member acting as the user, nor where it is not offered. */
 export function peltoRows(impersonated: boolean, offered: boolean, isCompleted: boolean): { widget: boolean; ad: boolean } {

@@ -1,5 +1,4 @@
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { ALL_MANUAL_INCOME_DATA, MANUAL_INCOME_DATA, WORKER_EARNING_BREAKDOWN, WORKER_INCOME_DATA, queryKey } from '@core/constants/queryKeys';
 import { useScreenInvalidation } from '@core/services/userEvents';
 import { appColors } from '@core/theme';
 import { RelinkPopup } from '@features/linking';
@@ -8,10 +7,12 @@ import { EarningsAverage } from '../components/EarningsAverage';
 import { EarningsBreakdown, PlatformsChart } from '../components/EarningsBreakdown';
 import { DisclaimerPopup, SummaryBox } from '../components/IncomeSummary';
 import { ManualIncome } from '../components/ManualIncome';
-import { useWorkerEarningBreakdown } from '../queries/earningBreakdown';
+import { useWorkerEarningBreakdown, workerEarningBreakdownKey } from '../queries/earningBreakdown';
+import { workerIncomeDataKey } from '../queries/incomeData';
+import { allManualIncomeKey, manualIncomeKey } from '../queries/manualIncomes';
 import BusinessDashboardStyles from '../styles';
 
-const INCOME_KEYS = [WORKER_INCOME_DATA, WORKER_EARNING_BREAKDOWN, MANUAL_INCOME_DATA, ALL_MANUAL_INCOME_DATA].map((base) => queryKey(base));
+const INCOME_KEYS = [workerIncomeDataKey.prefix(), workerEarningBreakdownKey.prefix(), manualIncomeKey.prefix(), allManualIncomeKey.prefix()];
 
 function Bottom() {
   const { platformsEarningLoading, platformsEarningData, platformsEarningFailed, refetchEarningBreakdown } = useWorkerEarningBreakdown();

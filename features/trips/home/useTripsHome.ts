@@ -156,8 +156,8 @@ export function useTripsHome(body: RefObject<ScrollView | null>) {
     setProcessing(true);
     if (working) {
       const stopped = await setToNotWorking(mileageTrackingDispatch);
-      const blockId = stopped.ok ? stopped.data : undefined;
-      if (typeof blockId === 'number' && blockId !== 0) {
+      if (stopped.ok && stopped.data) {
+        const blockId = stopped.data;
         // Not cancelled: the modal opens even if something else began meanwhile.
         setTimeout(() => {
           setTripSettings({ id: blockId, personal: false, manual: true, classified: false, categorizeAnimate: false });
