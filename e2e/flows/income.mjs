@@ -43,7 +43,7 @@ export const flows = [
     options: { storage: signedIn() },
   },
   {
-    name: 'a past month and the current week without expenses',
+    name: 'a past month and the current week, each with its own figures',
     async run(page, { base }) {
       await openIncome(page, base);
       await page.getByLabel('previous period').first().click();
@@ -51,8 +51,14 @@ export const flows = [
       await settle(page, page.getByTestId('screen-income'));
       await shot(page, 'income-past-month');
       await page.getByTestId('date-range-calendar').first().click();
+      const week = page.waitForResponse((reply) => reply.url().includes('earnings/worker_income_data') && reply.url().includes('period=week'), { timeout: 15000 });
       await page.getByText('Weekly', { exact: true }).click();
-      await page.getByText('No expenses tracked').waitFor({ timeout: 10000 });
+      // The week's own answer decides: the zeros drawn while it is on its way say "No expenses tracked"
+      // too, and whether the seed's week holds expenses depends on the day the run starts.
+      const { data } = await (await week).json();
+      const net = page.getByTestId('summary-net');
+      if (data.totalExpenses === 0) await net.getByText('No expenses tracked').waitFor({ timeout: 10000 });
+      else await page.getByTestId('summary-net-amount').waitFor({ timeout: 10000 });
       await settle(page, page.getByTestId('screen-income'));
       await shot(page, 'income-week');
     },
