@@ -14,6 +14,8 @@ export const contrastExceptions = [
   { colour: 'greyHead', fg: '#64748b', on: ['#003057', '#dee4e8', '#e4e9ee', '#e2e8f0', '#f1f4f4', '#f1f5f9', '#f5f6f8'], where: 'inactive insights, card and schedule top-tab labels; trip dates, the income form switch, document headings, schedule notes; the trips tip box (drawn when the list is short enough for its footer)' },
   { colour: 'activeDot', fg: '#747d8c', on: ['#ffffff', '#f1f4f4', '#f1f5f9', '#f8fafc'], where: 'trip times, names and miles; schedule day names and section headings; "Earnings Breakdown"' },
   { colour: 'activeDot at half opacity', fg: '#b3b9c0', on: ['#f1f4f4'], where: 'the reasons not picked on the account-closing feedback step' },
+  // Only two-digit dates are judged: axe passes over a single character, so a week of 1-9 shows nothing.
+  { colour: 'activeDot at half opacity', fg: '#b6bcc4', on: ['#f8fafc'], where: 'the dates of the days not chosen in the schedule\'s week strip' },
   { colour: 'darkerGrey', fg: '#899cac', on: ['#ffffff', '#eef6ff', '#f1f5f9'], where: 'activity-feed texts (also on the unread background), leaderboard subtitles, perk category chips' },
   { colour: 'statusNA', fg: '#708181', on: ['#ffffff'], where: 'the reset-password boxes\' labels ("One Time Code", "Password", "Confirm Password")' },
   { colour: 'lightNavGrey', fg: '#d1d5db', on: ['#ffffff'], where: 'the review-trips legend ("Work", "Personal")' },
