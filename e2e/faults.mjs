@@ -34,7 +34,8 @@ export const FAULT_SCREENS = [
   { resource: '/credits/credit_events/', path: '/settings/credits/credits_history', loaded: 'Referral Bonus' },
   { resource: 'activity_feeds', path: '/activity_feed', loaded: 'Your weekly summary is ready' },
   { resource: 'benefits/index', path: '/settings/profile_nav/member_perks', loaded: 'Free Oil Change' },
-  { resource: '/scoreboard/index', path: '/app/insights/leaderboard', loaded: 'Jo J.' },
+  // The week's earners are named by the demo's week, so any earner's short name shows the list drawn.
+  { resource: '/scoreboard/index', path: '/app/insights/leaderboard', loaded: /^[A-Z][a-z]+ [A-Z]\.$/ },
   { resource: 'users/fetch_life_time_stats', path: '/settings/account', loaded: /^\$[1-9][\d,]*(\.\d+)?$/ },
   { resource: 'expenses', path: '/settings/manual_expenses', loaded: 'Phone Bill' },
   { resource: 'manual_income', path: '/settings/manual_incomes', loaded: 'Bayou Pet Sitting' },
@@ -44,7 +45,8 @@ export const FAULT_SCREENS = [
   { resource: 'profile/badges', path: '/settings/zarvo_badges', testId: 'badge-earned' },
   { resource: 'trips/reviewed_trips', path: '/trips_log', loaded: /^\w+day (morning|afternoon|evening|night) trip$/ },
   { resource: 'trips/support_data', path: '/app/trips', loaded: /^[1-9][\d,]*\.\d\d$/ },
-  { resource: 'flights', path: '/app/insights/airports', loaded: 'Next Peak', zero: 'Airports feature coming to your city soon' },
+  // The airport's code comes with the flights; a next peak only while one is still ahead today.
+  { resource: 'flights', path: '/app/insights/airports', loaded: 'IAH', zero: 'Airports feature coming to your city soon' },
   { resource: 'credits/credit_products', path: '/settings/credits/add_credits', loaded: '25 credits' },
   { resource: 'jobs/main', path: '/app/insights/marketplace', loaded: 'Lyft', zero: 'No Jobs Available' },
   { resource: 'upwardli/information', path: '/app/business/home', loaded: 'Available to Spend', zero: 'Apply now' },
@@ -257,7 +259,8 @@ export const FAULT_WRITES = [
       ['document-number', 'FR-20431'],
     ],
     submit: 'document-submit',
-    row: 'Fault run permit',
+    // A document's row shows its type, not its title.
+    row: 'Vehicle Inspection',
   },
   {
     // The link start: the platform's sign-in sent to the linking service.
