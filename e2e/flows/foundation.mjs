@@ -23,7 +23,8 @@ export const flows = [
       await page.goto(`${base}/?fail=users/current:network`);
       const message = page.getByText('Network Error! Try again later.');
       await message.waitFor({ timeout: 15000 });
-      await settle(page, message);
+      // The message stands for under two seconds: on a loaded machine waiting for its slide to come to
+      // rest can outlast it, so the shot is taken while it is there, wherever its slide is.
       await shot(page, 'foundation-network-error');
     },
     // The browser itself logs the failed request it was told to fail.
