@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { DEMO_CODE, DEMO_EMAIL, DEMO_PHONE, db, setFailure } from '@demo/index';
 import { socialTesting } from '@platform/social/testing';
 import { analyticsTesting } from '@platform/analytics/testing';
 import { messagesTesting } from '@platform/messages/testing';
+import { placesTesting } from '@platform/places/testing';
 import { ADD_EMAIL, VALIDATE_CITY_SUCCESS, VERIFY_PHONE_SUCCESS } from '@core/constants/actionTypes';
 import {
   CITY,
@@ -19,6 +20,9 @@ import type { GlobalContextValue } from '@core/state';
 import { EMAIL_TOO_LONG } from '../../formKit/kit';
 import { authRequests, renderAuthStack } from '../../testing';
 import { flush } from '@test/render';
+
+// The first city search fetches the city list; fetched ahead, a wait for a suggestion waits on the search alone.
+beforeAll(() => placesTesting.loadCityList());
 
 const NEW_PHONE = '+15125550199';
 const NEW_EMAIL = 'new.driver@zarvo.test';
