@@ -7,12 +7,14 @@ import { beforeAll } from 'vitest';
 import { createTestQueryClient } from '@test/render';
 import { AppNavContainer, navigationRef } from './navigation/AppNavContainer';
 import { loadSignedInShell } from './navigation/signedInShell';
+import { preloadAuthScreens } from './auth/screens';
 
 // The signed-in stack and Home are fetched on first use, and in tests that fetch compiles them: a
-// loaded machine can take longer over it than any wait for a route. Fetched before the file's tests,
-// a wait for a route waits on the shell alone.
+// loaded machine can take longer over it than any wait for a route. So are the signed-out screens,
+// which the shell draws first, while it judges the stored token. Fetched before the file's tests, a
+// wait for a route waits on the shell alone.
 beforeAll(async () => {
-  const shell = await loadSignedInShell();
+  const [shell] = await Promise.all([loadSignedInShell(), preloadAuthScreens()]);
   await shell.preloadFirstTab();
 });
 

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { act, render, renderHook, type RenderOptions } from '@testing-library/react';
+import { act, getConfig, render, renderHook, type RenderOptions } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { beforeAll } from 'vitest';
 import { iconsTesting } from '@platform/icons/testing';
@@ -57,17 +57,22 @@ export async function flush(rounds = 10): Promise<void> {
   }
 }
 
+// The real clock, kept before any test fakes Date or performance.
+const realNow = performance.now.bind(performance);
+
 /**
- * Lets pending work run, a turn of the event loop at a time, until `check` stops throwing. For
- * tests with a faked setTimeout, where the testing library's waitFor never returns.
+ * Lets pending work run, a turn of the event loop at a time, until `check` stops throwing, for as
+ * long as waitFor would wait. For tests with a faked setTimeout, where the testing library's waitFor
+ * never returns. Bounded by time, not by turns: a loaded machine needs more turns for the same work.
  */
-export async function settleUntil(check: () => void, rounds = 200): Promise<void> {
-  for (let round = 0; ; round += 1) {
+export async function settleUntil(check: () => void, timeout = getConfig().asyncUtilTimeout): Promise<void> {
+  const deadline = realNow() + timeout;
+  for (;;) {
     try {
       check();
       return;
     } catch (error) {
-      if (round >= rounds) throw error;
+      if (realNow() >= deadline) throw error;
     }
     await act(async () => {
       await new Promise<void>((resolve) => {

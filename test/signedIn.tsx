@@ -10,6 +10,7 @@ import { GET_USER_SUCCESS, IMPERSONATE_USER, LOGIN_SUCCESS } from '@core/constan
 import { getUser } from '@core/services/userActions';
 import { loginToken } from '@core/session';
 import { useGlobalContext, type GlobalContextValue, type UserRecordUpdate } from '@core/state';
+import { preloadScreen } from '@ui/navigation/lazyScreen';
 import { focusedPath as pathOf } from './navigation';
 import { renderWithProviders } from './render';
 
@@ -49,6 +50,11 @@ export function placeholders(names: readonly string[]): Routes {
 
 function isScreen(entry: ComponentType | Routes): entry is ComponentType {
   return typeof entry === 'function' || '$$typeof' in entry;
+}
+
+/** Fetches the code of every screen of `routes` that loads on demand. */
+function preloadRoutes(routes: Routes): Promise<unknown> {
+  return Promise.all(Object.values(routes).map((entry) => (isScreen(entry) ? preloadScreen(entry) : preloadRoutes(entry))));
 }
 
 /** A tab of `tabsOf`: its screen and, where the app gives it one, its header. */
@@ -167,6 +173,10 @@ export async function renderSignedIn({
   queryClient,
   extra,
 }: SignedInOptions) {
+  // A screen's code is fetched on its first visit, and in a test that fetch compiles it, which on a
+  // loaded machine can outlast a wait for what the screen draws: fetched first, a wait covers the
+  // screen alone.
+  await Promise.all([preloadRoutes(routes), signedOut ? preloadRoutes(signedOut) : null]);
   await loginToken.set(session ? openSession(userId) : issueToken(userId));
   const probe = signedInContext;
   probe.current = undefined as unknown as GlobalContextValue;

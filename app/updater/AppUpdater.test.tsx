@@ -31,7 +31,7 @@ describe('the update gate', () => {
     await waitForRoute('Main');
     await settleUntil(() => expect(storeCalls('checkNeedsUpdate')).toHaveLength(1));
     expect(storeCalls('checkNeedsUpdate')[0]?.args[0]).toEqual({ currentVersion: device.getVersion(), country: 'us' });
-    await settleUntil(() => expect(currentRoute()).toBe('Main'), 20);
+    await settleUntil(() => expect(currentRoute()).toBe('Main'));
     expect(updateChecks(requests)).toEqual([]);
     expect(screen.queryByText(TAGLINE)).toBeNull();
   });

@@ -242,10 +242,11 @@ describe('purchases the store delivers', () => {
       purchasesTesting.emitPurchase(receipt());
     });
 
+    // The count is dispatched before the event is sent, but the render that shows it can come after.
     await waitFor(() => {
       expect(events).toContain(`/credit/purchase_validation/${ZARVO_ID}`);
+      expect(view.result.current.context.userState.data.credit_count).toBe(40);
     });
-    expect(view.result.current.context.userState.data.credit_count).toBe(40);
     expect(purchasesTesting.finished()).toEqual([]);
     await act(async () => {});
     expect(messagesTesting.shown()).toEqual([]);

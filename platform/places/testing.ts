@@ -23,6 +23,13 @@ function install(): void {
 install();
 
 export const placesTesting = {
+  /**
+   * Fetches the built-in city list, which the first search fetches otherwise: a test's wait for a
+   * suggestion then waits on the search alone, not on the list being built and compiled.
+   */
+  async loadCityList(): Promise<void> {
+    await builtInPredictions('a');
+  },
   queries: (): readonly PlaceQuery[] => queries,
   /** Every query answers these (until reset); by default the built-in city list answers. */
   setResults(list: PlacePrediction[]): void {

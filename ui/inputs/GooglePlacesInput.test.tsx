@@ -1,3 +1,4 @@
+import { beforeAll } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithProviders } from '@test/render';
 import { setEnvTypeForTesting } from '@core/testing';
@@ -6,6 +7,9 @@ import { crashTesting } from '@platform/crash/testing';
 import { placesTesting } from '@platform/places/testing';
 import { builtInPredictions } from '@platform/places';
 import { GooglePlacesInput } from './GooglePlacesInput';
+
+// The first city search fetches the city list; fetched ahead, a wait for a suggestion waits on the search alone.
+beforeAll(() => placesTesting.loadCityList());
 
 function type(text: string) {
   fireEvent.change(screen.getByPlaceholderText('Your city'), { target: { value: text } });

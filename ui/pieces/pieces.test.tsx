@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TouchableOpacity } from 'react-native';
 import { Text } from '../base/Text';
@@ -90,58 +91,60 @@ describe('Pager', () => {
     );
   }
 
-  // The scroll view reports a scroll at most every 16 ms.
-  async function scrollTo(x: number) {
+  // The scroll view reports a scroll at most every 16 ms by the clock, and ends a move 100 ms after
+  // its last scroll: each scroll here comes 20 ms of a faked clock after the one before.
+  function scrollTo(x: number) {
     const scroller = screen.getByTestId('pager-scroll');
     Object.defineProperty(scroller, 'scrollLeft', { value: x, configurable: true, writable: true });
     fireEvent.scroll(scroller);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
+    act(() => {
+      vi.advanceTimersByTime(20);
     });
   }
   const current = () => screen.getAllByTestId(/^pager-dot/).findIndex((dot) => dot.getAttribute('data-testid') === 'pager-dot-current');
 
   beforeEach(() => {
     chosen.length = 0;
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
   });
 
-  it('follows a swipe to another page', async () => {
+  it('follows a swipe to another page', () => {
     render(<Pages />);
-    await scrollTo(600);
+    scrollTo(600);
     expect(chosen).toEqual([2]);
     expect(current()).toBe(2);
   });
 
-  it('takes no page it passes while moving itself, then follows the next swipe', async () => {
+  it('takes no page it passes while moving itself, then follows the next swipe', () => {
     render(<Pages />);
     fireEvent.click(screen.getByText('next'));
     expect(current()).toBe(1);
     // Part way there the offset still rounds to the first page.
-    await scrollTo(120);
+    scrollTo(120);
     expect(chosen).toEqual([]);
     expect(current()).toBe(1);
-    await scrollTo(300);
-    await scrollTo(0);
+    scrollTo(300);
+    scrollTo(0);
     expect(chosen).toEqual([0]);
     expect(current()).toBe(0);
   });
 
-  it('keeps only the shown page in reach of Tab and the readers, whether a swipe or the app moved it', async () => {
+  it('keeps only the shown page in reach of Tab and the readers, whether a swipe or the app moved it', () => {
     render(<Pages />);
     const inert = () => ['one', 'two', 'three'].map((name) => Boolean(screen.getByText(name).closest('[inert]')));
     expect(inert()).toEqual([false, true, true]);
-    await scrollTo(600);
+    scrollTo(600);
     expect(inert()).toEqual([true, true, false]);
     fireEvent.click(screen.getByText('next'));
-    await scrollTo(0);
+    scrollTo(0);
     expect(inert()).toEqual([false, true, true]);
   });
 
-  it('gives way to a swipe that stops its own move on a page it would not pass', async () => {
+  it('gives way to a swipe that stops its own move on a page it would not pass', () => {
     render(<Pages />);
     fireEvent.click(screen.getByText('next'));
-    await scrollTo(120);
-    await scrollTo(0);
+    scrollTo(120);
+    scrollTo(0);
     expect(chosen).toEqual([0]);
     expect(current()).toBe(0);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { apiUrl, clearFailures, setFailure } from '@demo/index';
 import { LOAD_FAILED_TEXT } from '@ui/index';
@@ -71,10 +71,14 @@ describe('the activity feed', () => {
   });
 
   it('asks for the next page at the list end while there is one, never two at once', async () => {
+    let answerPage2 = () => {};
+    const page2 = new Promise<void>((resolve) => {
+      answerPage2 = resolve;
+    });
     server.use(
       http.get(apiUrl('activity_feeds'), async ({ request }) => {
         const page = Number(new URL(request.url).searchParams.get('page'));
-        if (page > 1) await delay(50);
+        if (page > 1) await page2;
         const data = demoFeed().slice((page - 1) * 10, page * 10);
         return HttpResponse.json({ data, page, hasNextPage: page < 2 });
       }),
@@ -82,14 +86,18 @@ describe('the activity feed', () => {
     const { seen, queryClient } = await feedOpened();
     const list = screen.getByTestId('activity-feed-list');
     const pagesLoaded = () => queryClient.getQueryData<{ pages: unknown[] }>([ACTIVITY_FEED_DATA, 'All'])?.pages.length;
+    const targets = () => feedRequests(seen).map((request) => request.target);
     callHandler(list, 'onEndReached');
+    // The second end comes while page 2 is still out.
+    await waitFor(() => expect(targets()).toContain('activity_feeds?page=2&filterType='));
     callHandler(list, 'onEndReached');
+    answerPage2();
     await waitFor(() => expect(pagesLoaded()).toBe(2));
+    await waitFor(() => expect(queryClient.getQueryState([ACTIVITY_FEED_DATA, 'All'])?.fetchStatus).toBe('idle'));
     callHandler(list, 'onEndReached');
-    expect(feedRequests(seen).map((request) => request.target)).toEqual([
-      'activity_feeds?page=1&filterType=',
-      'activity_feeds?page=2&filterType=',
-    ]);
+    // A page asked for sets the feed fetching at once.
+    expect(queryClient.getQueryState([ACTIVITY_FEED_DATA, 'All'])?.fetchStatus).toBe('idle');
+    expect(targets()).toEqual(['activity_feeds?page=1&filterType=', 'activity_feeds?page=2&filterType=']);
   });
 
   it('marks a pressed unread row read in both filters and opens the screen its button names', async () => {

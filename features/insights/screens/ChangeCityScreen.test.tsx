@@ -1,12 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DEMO_USER_ID, issueToken, setFailure } from '@demo/index';
 import { loginToken } from '@core/session';
+import { placesTesting } from '@platform/places/testing';
 import { renderWithProviders } from '@test/render';
 import { CITY_KEY_FAMILIES, ChangeCityScreen } from './ChangeCityScreen';
 import { watchRequests } from '@test/requests';
+
+// The first city search fetches the city list; fetched ahead, a wait for a suggestion waits on the search alone.
+beforeAll(() => placesTesting.loadCityList());
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();

@@ -188,7 +188,10 @@ describe('the trip form', () => {
       const { trip } = await openReviewedTrip((t) => t.reviewed && t.category === 'work' && !t.selfReported && t.platform !== null);
       arrange(trip.id);
       fireEvent.change(screen.getByLabelText('note'), { target: { value: 'Late dinner rush' } });
+      const seen = watchRequests();
       await confirmSave();
+      // The time-out runs from the send: the clock moves past it once the save is out.
+      await waitFor(() => expect(seen.some((request) => request.path === 'trips/new_change')).toBe(true));
       await act(async () => {
         await vi.advanceTimersByTimeAsync(31000);
       });

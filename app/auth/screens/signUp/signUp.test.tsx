@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DEMO_CODE, DEMO_EMAIL, DEMO_PHONE, db, setFailure } from '@demo/index';
 import { socialTesting } from '@platform/social/testing';
 import { analyticsTesting } from '@platform/analytics/testing';
 import { messagesTesting } from '@platform/messages/testing';
+import { placesTesting } from '@platform/places/testing';
 import { ADD_EMAIL, VALIDATE_CITY_SUCCESS, VERIFY_PHONE_SUCCESS } from '@core/constants/actionTypes';
 import {
   CITY,
@@ -19,6 +20,9 @@ import type { GlobalContextValue } from '@core/state';
 import { EMAIL_TOO_LONG } from '../../formKit/kit';
 import { authRequests, renderAuthStack } from '../../testing';
 import { flush } from '@test/render';
+
+// The first city search fetches the city list; fetched ahead, a wait for a suggestion waits on the search alone.
+beforeAll(() => placesTesting.loadCityList());
 
 const NEW_PHONE = '+15125550199';
 const NEW_EMAIL = 'new.driver@zarvo.test';
@@ -56,20 +60,22 @@ describe('sign-up, all steps', () => {
     expect(button('Next')).toHaveAttribute('aria-disabled', 'true');
     await chooseCity('Aus', 'Austin, TX, USA');
     await press('Next');
-    expect(authRequests('geo/city_support').map((entry) => entry.body)).toEqual([{ city: 'Austin', state: 'TX' }]);
-    expect(customEvents()).toContain('City Confirmation');
+    // Each step opens the next once its answer is in, which takes as many turns as the machine needs.
+    await waitFor(() => {
+      expect(authRequests('geo/city_support').map((entry) => entry.body)).toEqual([{ city: 'Austin', state: 'TX' }]);
+      expect(customEvents()).toContain('City Confirmation');
+    });
 
-    type('phone-input', NEW_PHONE.slice(2));
+    fireEvent.change(await screen.findByTestId('phone-input'), { target: { value: NEW_PHONE.slice(2) } });
     await press('Next');
-    expect(authRequests('phone/verification/send_code_sign_up').map((entry) => entry.body)).toEqual([{ phone: NEW_PHONE }]);
-
     fireEvent.change(await screen.findByTestId('code-input'), { target: { value: DEMO_CODE } });
+    expect(authRequests('phone/verification/send_code_sign_up').map((entry) => entry.body)).toEqual([{ phone: NEW_PHONE }]);
     await press('Verify');
-    type('email-input', NEW_EMAIL);
+    fireEvent.change(await screen.findByTestId('email-input'), { target: { value: NEW_EMAIL } });
     await press('Next');
-    expect(probe.routes).toEqual([MAIN, CITY, PHONE_INPUT, PHONE_CONFIRMATION, REGISTER_EMAIL, REGISTER_PASSWORD]);
+    await waitFor(() => expect(probe.routes).toEqual([MAIN, CITY, PHONE_INPUT, PHONE_CONFIRMATION, REGISTER_EMAIL, REGISTER_PASSWORD]));
 
-    expect(screen.getByTestId('email-readonly')).toHaveValue(NEW_EMAIL);
+    expect(await screen.findByTestId('email-readonly')).toHaveValue(NEW_EMAIL);
     type('password-input', 'secret-123');
     fireEvent.click(screen.getByTestId('terms-checkbox'));
     await press('Sign Up');
