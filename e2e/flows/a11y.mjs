@@ -33,7 +33,7 @@ const THROUGH_THE_GRID = new Set(['ACCOUNT_CONNECTED', 'LINK_CONNECTION_ERROR'])
 const signedIn = { storage: { loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' } };
 
 function newAudit() {
-  return { seen: new Set(), findings: [], missed: [] };
+  return { seen: new Set(), findings: [], missed: [], reads: 0 };
 }
 
 // The page's requests still unanswered, counted from the first time a flow asks.
@@ -119,6 +119,7 @@ function smallTexts(page) {
 }
 
 async function check(page, screen, audit) {
+  audit.reads += 1;
   await ready(page);
   // A tab bar cross-fades each title between two copies; read mid-fade, a tab shows its title twice.
   await page
@@ -158,7 +159,7 @@ function report(label, audit) {
   const byRule = new Map();
   for (const finding of audit.findings) byRule.set(finding.rule, (byRule.get(finding.rule) ?? 0) + 1);
   const counts = [...byRule].sort((a, b) => b[1] - a[1]).map(([rule, count]) => `${rule} ${count}`).join(', ');
-  console.log(`    axe ${label}: ${audit.findings.length} finding(s)${counts ? ` (${counts})` : ''}`);
+  console.log(`    axe ${label}: ${audit.reads} read(s), ${audit.findings.length} finding(s)${counts ? ` (${counts})` : ''}`);
   const lines = audit.findings.map((f) => `${f.rule} [${f.impact}] on ${f.screen}: ${f.html}${f.why ? ` (${f.why})` : ''}`);
   if (process.env.A11Y_LIST) console.log(lines.map((line) => `      ${line}`).join('\n'));
   assert(audit.findings.length === 0, `axe findings:\n${lines.join('\n')}`);
@@ -385,6 +386,7 @@ const warning = {
         const result = await new AxeBuilder({ page }).include('[data-testid="message-host"]').options({ preload: false, rules: { 'label-content-name-mismatch': { enabled: true } } }).analyze();
         if (await message.isVisible()) read = result;
       }
+      audit.reads += 1;
       if (read) audit.findings.push(...blocking(read.violations, 'the warning message'));
       else audit.missed.push('the warning message (it left before each read was done)');
     }
@@ -521,17 +523,26 @@ async function tabTo(page, matches, what, limit = 150) {
   throw new Error(`Tab never reached ${what}; it went through ${[...passed].join(', ')}`);
 }
 
-/** Every Tab stop of the page once round, none of them hidden. */
+/** Every Tab stop of the page once round (until focus comes back to a control it has been on), none of them hidden. */
 async function walkAround(page, where, limit = 200) {
   const seen = [];
+  await page.evaluate(() => {
+    globalThis.__a11yWalked = new Set();
+  });
   for (let presses = 0; presses < limit; presses += 1) {
     await page.keyboard.press('Tab');
     const stop = await focusedControl(page);
     if (!stop) continue;
     assert(!stop.hidden, `on ${where}, Tab reached a hidden control: ${describeStop(stop)}`);
-    const key = describeStop(stop);
-    if (seen.includes(key)) return seen;
-    seen.push(key);
+    // Told apart by element, not by name: the business tab "Home" and the bottom tab "Home" read alike.
+    const again = await page.evaluate(() => {
+      const walked = globalThis.__a11yWalked;
+      if (walked.has(document.activeElement)) return true;
+      walked.add(document.activeElement);
+      return false;
+    });
+    if (again) return seen;
+    seen.push(stop);
   }
   return seen;
 }
@@ -563,7 +574,10 @@ const keyboardSignedIn = {
     for (const path of [['app', 'business', 'home'], ['app', 'smart_schedule', 'my_schedule']]) {
       await startFrom(page, path);
       const stops = await walkAround(page, path.join(' › '));
-      assert(stops.length > 5, `Tab found only ${stops.length} stops on ${path.join(' › ')}`);
+      // Once round reaches every bottom tab, the last one included.
+      const last = stops.findIndex((stop) => stop.role === 'tab' && stop.name === 'Pelto Card');
+      assert(last >= 0, `Tab never reached the last bottom tab on ${path.join(' › ')}; it went through ${stops.map(describeStop).join(', ')}`);
+      console.log(`    Tab on ${path.join(' › ')}: ${stops.length} stops round, none hidden`);
     }
 
     const links = [
