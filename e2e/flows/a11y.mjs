@@ -7,7 +7,8 @@ import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 // axe, every rule, over every screen of the route table, signed in and signed out.
 // A critical or serious finding fails the flow, except the contrast pairs the design's palette gives
-// (../a11y-exceptions.mjs); so does a shown text under the smallest size the design does not set. Screens under the open one stay in the page, so a node is reported once,
+// (../a11y-exceptions.mjs); so does a shown text under the smallest size the design does not set, and a
+// control under an open dialog or sheet that Tab or a reader can still reach. Screens under the open one stay in the page, so a node is reported once,
 // on the first screen that shows it.
 const BLOCKING = new Set(['critical', 'serious']);
 // The signed-in routes are shared out over this many flows, which the runner runs side by side.
@@ -118,6 +119,21 @@ function smallTexts(page) {
   );
 }
 
+/** Controls still in reach of Tab and the readers outside the open dialog or sheet, if one is open. */
+function reachableUnderModal(page) {
+  return page.evaluate(() => {
+    const modals = [...document.querySelectorAll('[aria-modal="true"]')].filter((node) => node.getClientRects().length > 0);
+    const top = modals[modals.length - 1];
+    if (!top) return [];
+    const layer = [...document.body.children].find((child) => child.contains(top)) ?? top;
+    const controls = document.querySelectorAll('a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])');
+    return [...controls]
+      .filter((node) => !layer.contains(node) && node.getClientRects().length > 0)
+      .filter((node) => !node.closest('[inert], [aria-hidden="true"]') && !node.disabled)
+      .map((node) => (node.getAttribute('aria-label') ?? node.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60));
+  });
+}
+
 async function check(page, screen, audit) {
   audit.reads += 1;
   await ready(page);
@@ -128,6 +144,12 @@ async function check(page, screen, audit) {
   // Off by default in axe (experimental), but a spoken name that differs from the shown one is a real fault.
   // No preload: it fetches style sheets, which the partner pages' sandboxed frames refuse (console errors).
   const { violations } = await new AxeBuilder({ page }).options({ preload: false, rules: { 'label-content-name-mismatch': { enabled: true } } }).analyze();
+  for (const name of await reachableUnderModal(page)) {
+    const key = `under-modal ${screen} ${name}`;
+    if (audit.seen.has(key)) continue;
+    audit.seen.add(key);
+    audit.findings.push({ rule: 'under-modal', impact: 'serious', screen, target: name, html: name, why: 'a control under the open dialog is still in reach' });
+  }
   for (const small of await smallTexts(page)) {
     const key = `text-size ${small.within} ${small.text}`;
     if (audit.seen.has(key)) continue;
