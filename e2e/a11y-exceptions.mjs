@@ -6,6 +6,8 @@ export const contrastExceptions = [
   { colour: 'white', fg: '#ffffff', on: ['#00c4f5'], where: 'labels of the primary cyan buttons ("Add", "Change", "Add Vehicle" …)' },
   { colour: 'white', fg: '#ffffff', on: ['#00a6cf', '#2cb95e'], where: 'phone sign-up pages on skyblue, and their secondary green "Next" / "Verify" buttons' },
   { colour: 'white', fg: '#ffffff', on: ['#007de3'], where: 'credits badges ("12 credits") on the credits blue' },
+  { colour: 'white', fg: '#ffffff', on: ['#899cac'], where: 'the upcoming hours\' "Scheduled" label on `darkerGrey`' },
+  { colour: 'white', fg: '#ffffff', on: ['#4682b4'], where: 'a picked reason of the account-closing feedback step ("Cost") on its position\'s `steelBlue`' },
   { colour: 'grey', fg: '#8b8b97', on: ['#ffffff', '#003057', '#e4e4e4', '#f1f4f4', '#f1f5f9', '#e6eaee'], where: 'inactive bottom-tab and business top-tab labels, expense dates and platform chips, the invite note, the job marketplace\'s section headers ("ACTIVE", "JOBS") on `unselected`' },
   { colour: 'placeholderGrey', fg: '#cbd5e1', on: ['#ffffff'], where: 'the document form\'s choice fields while nothing is chosen ("Document Type", "Issue State"), in the placeholder colour' },
   { colour: 'darkGrey', fg: '#4b5563', on: ['#003057'], where: 'the airport arrivals\' "Next Peak" on the navy card' },
@@ -47,3 +49,16 @@ export function excusedContrast(node) {
   const bg = hex(data.bgColor);
   return contrastExceptions.some((entry) => listed(fg, entry.fg) && entry.on.includes(bg));
 }
+
+// Texts the design draws under the app's smallest size (10 px at the flows' viewport and pixel
+// ratio): each by the element it is drawn in (its own test id or its nearest one's), optionally by how
+// its text starts, with the size the design gives it. Any other text under 10 px fails the flows.
+export const MIN_TEXT_PX = 10;
+export const smallTextExceptions = [
+  { within: 'arrival-chart', px: 8, where: 'the airport arrivals chart\'s hour and count labels' },
+  { within: 'tax-chart', px: 8, where: 'the tax chart\'s amount labels over its bars' },
+  { within: 'tax-breakdown', starts: 'Self-Employment', px: 8, where: 'the tax chart\'s "Self-Employment" caption, a size under the other captions' },
+  { within: 'weekly-chart', px: 9, where: 'the weekly guarantee chart\'s day and value labels' },
+  { within: 'screen-invite', starts: 'Payouts are processed', px: 8, where: 'the invite screen\'s payout note' },
+  { within: 'screen-invite', starts: 'Referral Program FAQs', px: 8, where: 'the payout note\'s "Referral Program FAQs" link' },
+];

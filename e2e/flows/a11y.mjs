@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { excusedContrast } from '../a11y-exceptions.mjs';
+import { excusedContrast, MIN_TEXT_PX, smallTextExceptions } from '../a11y-exceptions.mjs';
 import { pageNow } from '../clock.mjs';
 import { assert } from '../harness.mjs';
 import { top, visible } from '../steps.mjs';
@@ -7,7 +7,8 @@ import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 // axe, every rule, over every screen of the route table, signed in and signed out.
 // A critical or serious finding fails the flow, except the contrast pairs the design's palette gives
-// (../a11y-exceptions.mjs). Screens under the open one stay in the page, so a node is reported once,
+// (../a11y-exceptions.mjs); so does a shown text under the smallest size the design does not set, and a
+// control under an open dialog or sheet that Tab or a reader can still reach. Screens under the open one stay in the page, so a node is reported once,
 // on the first screen that shows it.
 const BLOCKING = new Set(['critical', 'serious']);
 // The signed-in routes are shared out over this many flows, which the runner runs side by side.
@@ -33,7 +34,7 @@ const THROUGH_THE_GRID = new Set(['ACCOUNT_CONNECTED', 'LINK_CONNECTION_ERROR'])
 const signedIn = { storage: { loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' } };
 
 function newAudit() {
-  return { seen: new Set(), findings: [], missed: [] };
+  return { seen: new Set(), findings: [], missed: [], reads: 0 };
 }
 
 // The page's requests still unanswered, counted from the first time a flow asks.
@@ -92,7 +93,49 @@ async function ready(page) {
     .catch(() => undefined);
 }
 
+/** Shown texts drawn under the smallest size, but for the ones the design sizes so. */
+function smallTexts(page) {
+  return page.evaluate(
+    ([min, exceptions]) => {
+      const found = [];
+      for (const node of document.querySelectorAll('body *')) {
+        const text = [...node.childNodes].filter((child) => child.nodeType === child.TEXT_NODE).map((child) => child.textContent).join('').replace(/\s+/g, ' ').trim();
+        if (text === '') continue;
+        const style = globalThis.getComputedStyle(node);
+        const px = parseFloat(style.fontSize);
+        if (!(px < min) || style.visibility === 'hidden' || node.getClientRects().length === 0) continue;
+        // Pages a pager keeps beside the shown one, and a tab title's faded-out copy, are not seen.
+        if (node.closest('[inert]')) continue;
+        let seen = true;
+        for (let up = node; up; up = up.parentElement) if (globalThis.getComputedStyle(up).opacity === '0') seen = false;
+        if (!seen) continue;
+        const within = node.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        const excused = exceptions.some((entry) => node.closest(`[data-testid="${entry.within}"]`) && px === entry.px && (!entry.starts || text.startsWith(entry.starts)));
+        if (!excused) found.push({ text: text.slice(0, 60), px, within });
+      }
+      return found;
+    },
+    [MIN_TEXT_PX, smallTextExceptions],
+  );
+}
+
+/** Controls still in reach of Tab and the readers outside the open dialog or sheet, if one is open. */
+function reachableUnderModal(page) {
+  return page.evaluate(() => {
+    const modals = [...document.querySelectorAll('[aria-modal="true"]')].filter((node) => node.getClientRects().length > 0);
+    const top = modals[modals.length - 1];
+    if (!top) return [];
+    const layer = [...document.body.children].find((child) => child.contains(top)) ?? top;
+    const controls = document.querySelectorAll('a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])');
+    return [...controls]
+      .filter((node) => !layer.contains(node) && node.getClientRects().length > 0)
+      .filter((node) => !node.closest('[inert], [aria-hidden="true"]') && !node.disabled)
+      .map((node) => (node.getAttribute('aria-label') ?? node.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60));
+  });
+}
+
 async function check(page, screen, audit) {
+  audit.reads += 1;
   await ready(page);
   // A tab bar cross-fades each title between two copies; read mid-fade, a tab shows its title twice.
   await page
@@ -101,23 +144,44 @@ async function check(page, screen, audit) {
   // Off by default in axe (experimental), but a spoken name that differs from the shown one is a real fault.
   // No preload: it fetches style sheets, which the partner pages' sandboxed frames refuse (console errors).
   const { violations } = await new AxeBuilder({ page }).options({ preload: false, rules: { 'label-content-name-mismatch': { enabled: true } } }).analyze();
+  for (const name of await reachableUnderModal(page)) {
+    const key = `under-modal ${screen} ${name}`;
+    if (audit.seen.has(key)) continue;
+    audit.seen.add(key);
+    audit.findings.push({ rule: 'under-modal', impact: 'serious', screen, target: name, html: name, why: 'a control under the open dialog is still in reach' });
+  }
+  for (const small of await smallTexts(page)) {
+    const key = `text-size ${small.within} ${small.text}`;
+    if (audit.seen.has(key)) continue;
+    audit.seen.add(key);
+    audit.findings.push({ rule: 'text-size', impact: 'serious', screen, target: small.within, html: small.text, why: `drawn at ${small.px} px, under ${MIN_TEXT_PX} px` });
+  }
+  for (const finding of blocking(violations, screen)) {
+    const key = `${finding.rule} ${finding.target} ${finding.html}`;
+    if (audit.seen.has(key)) continue;
+    audit.seen.add(key);
+    audit.findings.push(finding);
+  }
+}
+
+/** The critical and serious findings of an axe read, but for the design's contrast pairs. */
+function blocking(violations, screen) {
+  const found = [];
   for (const violation of violations) {
     if (!BLOCKING.has(violation.impact)) continue;
     for (const node of violation.nodes) {
       if (violation.id === 'color-contrast' && excusedContrast(node)) continue;
-      const key = `${violation.id} ${node.target.join(' ')} ${node.html}`;
-      if (audit.seen.has(key)) continue;
-      audit.seen.add(key);
-      audit.findings.push({ rule: violation.id, impact: violation.impact, screen, target: node.target.join(' '), html: node.html.slice(0, 160), why: (node.failureSummary ?? '').split('\n').slice(1, 2).join('').trim() });
+      found.push({ rule: violation.id, impact: violation.impact, screen, target: node.target.join(' '), html: node.html.slice(0, 160), why: (node.failureSummary ?? '').split('\n').slice(1, 2).join('').trim() });
     }
   }
+  return found;
 }
 
 function report(label, audit) {
   const byRule = new Map();
   for (const finding of audit.findings) byRule.set(finding.rule, (byRule.get(finding.rule) ?? 0) + 1);
   const counts = [...byRule].sort((a, b) => b[1] - a[1]).map(([rule, count]) => `${rule} ${count}`).join(', ');
-  console.log(`    axe ${label}: ${audit.findings.length} finding(s)${counts ? ` (${counts})` : ''}`);
+  console.log(`    axe ${label}: ${audit.reads} read(s), ${audit.findings.length} finding(s)${counts ? ` (${counts})` : ''}`);
   const lines = audit.findings.map((f) => `${f.rule} [${f.impact}] on ${f.screen}: ${f.html}${f.why ? ` (${f.why})` : ''}`);
   if (process.env.A11Y_LIST) console.log(lines.map((line) => `      ${line}`).join('\n'));
   assert(audit.findings.length === 0, `axe findings:\n${lines.join('\n')}`);
@@ -284,6 +348,14 @@ const openStates = [
     await page.getByTestId('scheduled-earnings').getByTestId('earnings-button').click();
     await page.getByTestId('guarantee-sheet').waitFor({ timeout: 10000 });
   }],
+  ['the tax period picker', ['app', 'business', 'taxes'], async (page) => {
+    await page.getByTestId('tax-period-text').click();
+    await page.getByRole('radio', { name: 'Quarterly' }).waitFor({ timeout: 10000 });
+  }],
+  ['a reason picked on the account-closing feedback step', ['settings', 'account_management_feedback'], async (page) => {
+    await top(page.getByText('Cost', { exact: true })).click();
+    await page.getByRole('checkbox', { name: 'Cost', checked: true }).waitFor({ timeout: 10000 });
+  }],
   ['a day sheet of the Summary', ['app', 'smart_schedule', 'summary'], async (page) => {
     await page.getByTestId(`day-row-${await ymdIn(page, 0)}`).click();
     await page.getByTestId('day-details').waitFor({ timeout: 10000 });
@@ -312,6 +384,35 @@ const states = {
       await check(page, label, audit);
     }
     report('states', audit);
+  },
+  options: signedIn,
+};
+
+// A message stands for under two seconds, too short for a whole page's audit: axe reads the message
+// alone while it is up, and reads it again from a new press if it left before the read was done.
+const warning = {
+  name: 'axe finds nothing blocking in a warning message ("Select a date first.")',
+  build: 'development',
+  async run(page, { base }) {
+    const audit = newAudit();
+    await signedInRoutes(page, base);
+    if (await openRoute(page, ['app', 'business', 'expenses'], audit)) {
+      await ready(page);
+      await page.getByTestId('expenses-export').click();
+      await page.getByTestId('expenses-export-picker').waitFor({ timeout: 10000 });
+      const message = page.getByTestId('message-host').filter({ hasText: 'Select a date first.' });
+      let read = null;
+      for (let tries = 0; tries < 5 && !read; tries += 1) {
+        await page.getByTestId('expenses-export-send').click();
+        await message.waitFor({ timeout: 10000 });
+        const result = await new AxeBuilder({ page }).include('[data-testid="message-host"]').options({ preload: false, rules: { 'label-content-name-mismatch': { enabled: true } } }).analyze();
+        if (await message.isVisible()) read = result;
+      }
+      audit.reads += 1;
+      if (read) audit.findings.push(...blocking(read.violations, 'the warning message'));
+      else audit.missed.push('the warning message (it left before each read was done)');
+    }
+    report('warning', audit);
   },
   options: signedIn,
 };
@@ -355,6 +456,13 @@ const tourSteps = [
     await plus.click();
     await page.getByTestId('walkthrough-bubble').filter({ hasText: 'Nice job scheduling your first hour!' }).waitFor({ timeout: 10000 });
     await check(page, 'the Smart Schedule tour, step 2', audit);
+    await page.getByTestId('view-schedule').click();
+    const step3 = page.getByTestId('walkthrough-bubble').filter({ hasText: 'Here you will see the hours' });
+    await step3.waitFor({ timeout: 10000 });
+    await check(page, 'the Smart Schedule tour, step 3', audit);
+    await step3.getByRole('button', { name: 'Yes, I hate stressing' }).click();
+    await page.getByTestId('pg-start-modal').getByText('Nice!').waitFor({ timeout: 10000 });
+    await check(page, 'the Pay Guarantee start', audit);
   }],
   ['the Reporting & Payout tour', async (page, base, audit) => {
     await page.goto(base);
@@ -437,17 +545,26 @@ async function tabTo(page, matches, what, limit = 150) {
   throw new Error(`Tab never reached ${what}; it went through ${[...passed].join(', ')}`);
 }
 
-/** Every Tab stop of the page once round, none of them hidden. */
+/** Every Tab stop of the page once round (until focus comes back to a control it has been on), none of them hidden. */
 async function walkAround(page, where, limit = 200) {
   const seen = [];
+  await page.evaluate(() => {
+    globalThis.__a11yWalked = new Set();
+  });
   for (let presses = 0; presses < limit; presses += 1) {
     await page.keyboard.press('Tab');
     const stop = await focusedControl(page);
     if (!stop) continue;
     assert(!stop.hidden, `on ${where}, Tab reached a hidden control: ${describeStop(stop)}`);
-    const key = describeStop(stop);
-    if (seen.includes(key)) return seen;
-    seen.push(key);
+    // Told apart by element, not by name: the business tab "Home" and the bottom tab "Home" read alike.
+    const again = await page.evaluate(() => {
+      const walked = globalThis.__a11yWalked;
+      if (walked.has(document.activeElement)) return true;
+      walked.add(document.activeElement);
+      return false;
+    });
+    if (again) return seen;
+    seen.push(stop);
   }
   return seen;
 }
@@ -479,7 +596,10 @@ const keyboardSignedIn = {
     for (const path of [['app', 'business', 'home'], ['app', 'smart_schedule', 'my_schedule']]) {
       await startFrom(page, path);
       const stops = await walkAround(page, path.join(' › '));
-      assert(stops.length > 5, `Tab found only ${stops.length} stops on ${path.join(' › ')}`);
+      // Once round reaches every bottom tab, the last one included.
+      const last = stops.findIndex((stop) => stop.role === 'tab' && stop.name === 'Pelto Card');
+      assert(last >= 0, `Tab never reached the last bottom tab on ${path.join(' › ')}; it went through ${stops.map(describeStop).join(', ')}`);
+      console.log(`    Tab on ${path.join(' › ')}: ${stops.length} stops round, none hidden`);
     }
 
     const links = [
@@ -685,6 +805,7 @@ export const flows = [
   linkOutcomes,
   signedOut,
   states,
+  warning,
   tours,
   keyboardSignedIn,
   keyboardAccount,

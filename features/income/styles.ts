@@ -123,7 +123,7 @@ const BusinessDashboardStyles = StyleSheet.create({
   platformChartIndexLabelWrapper: { flexDirection: 'row', justifyContent: 'space-around', width: '100%', marginTop: 6 },
   platformChartDateItem: { width: 30, marginHorizontal: 7, alignItems: 'center', borderRadius: 8, paddingVertical: 3 },
   selectedBarChartDateItem: { backgroundColor: appColors.main },
-  barChartDateItemUpperLabel: { fontSize: pixelDensityScale(8), textTransform: 'uppercase', color: appColors.fadedGrey },
+  barChartDateItemUpperLabel: { fontSize: pixelDensityScale(10), textTransform: 'uppercase', color: appColors.fadedGrey },
   barChartDateItemLowerLabel: { fontSize: pixelDensityScale(11), color: appColors.darkerGrey },
   platformChartPlatformsListContainer: { borderTopWidth: 1, borderTopColor: appColors.background, marginTop: 12, paddingTop: 12 },
   platformChartPlatformsList: { flexDirection: 'row', gap: 8, paddingHorizontal: 12 },

@@ -21,6 +21,7 @@ import { refreshControlOf } from '@test/handlers';
 import { holdReply, watchRequests } from '@test/requests';
 import { OUTCOME_UNKNOWN } from '@core/services/userActions';
 import { renderSignedIn } from '@test/signedIn';
+import { textsSmallerThan } from '@test/textSizes';
 
 function answerIncome(figures: Partial<typeof ZERO_INCOME_DATA>) {
   server.use(http.get(apiUrl('earnings/worker_income_data'), () => HttpResponse.json({ data: { ...ZERO_INCOME_DATA, ...figures } })));
@@ -127,6 +128,10 @@ describe('the Income screen', () => {
     const breakdown = await screen.findByTestId('earnings-breakdown');
     await within(breakdown).findByTestId('breakdown-row-uber');
     expect(within(breakdown).queryByTestId('breakdown-total')).toBeNull();
+    // The chart's date lines under its columns included.
+    const chart = screen.getByTestId('platforms-chart');
+    expect(within(chart).getByText('Jan')).toBeInTheDocument();
+    expect(textsSmallerThan(chart, 10)).toEqual([]);
     fireEvent.click(within(breakdown).getByText('By Platform'));
     fireEvent.click(await screen.findByText('By Income Type'));
     await waitFor(() => expect(within(breakdown).getByTestId('breakdown-row-base')).toHaveTextContent('33.33%'));

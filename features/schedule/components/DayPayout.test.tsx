@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import mdiGlyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { renderWithProviders } from '@test/render';
+import { textsSmallerThan } from '@test/textSizes';
 import type { DailyGuaranteedData } from '../types';
-import { GuaranteeDetailsModal } from './DayPayout';
+import { DayRow, GuaranteeDetailsModal } from './DayPayout';
 
 function ymdIn(days: number): string {
   const date = new Date();
@@ -36,5 +37,20 @@ describe('the day sheet of a day without guaranteed hours', () => {
     const { sentence } = openSheet(false);
     expect(sentence).toHaveTextContent("You haven't scheduled or guaranteed this day");
     expect(within(sentence).queryByRole('button')).toBeNull();
+  });
+});
+
+describe('the small print of a day', () => {
+  it('draws the row\'s month and the sheet\'s "ADJUSTED" tag at 10 px or more', () => {
+    const day: DailyGuaranteedData = { date: ymdIn(-3), dayStatus: null, guaranteedHours: 2, adjusted: true, pending: false, earnedAmount: 40, guaranteedAmount: 50 };
+    const actions = { setGuaranteedDayDetails: vi.fn(), scheduleForDateYMD: vi.fn(), dateExistsInJobsTimeline: () => false };
+    renderWithProviders(
+      <>
+        <DayRow dailyGuaranteedData={day} {...actions} />
+        <GuaranteeDetailsModal guaranteedDayDetails={day} {...actions} />
+      </>,
+    );
+    expect(screen.getByText('ADJUSTED')).toBeInTheDocument();
+    expect(textsSmallerThan(document.body, 10)).toEqual([]);
   });
 });

@@ -344,7 +344,8 @@ export function GuaranteeDetailsModal({ guaranteedDayDetails: day, ...actions }:
 const styles = StyleSheet.create({
   dayRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   dateBox: { width: 36, height: 36, borderRadius: 6, backgroundColor: appColors.main, alignItems: 'center', justifyContent: 'center' },
-  month: { fontSize: 8 },
+  // The app draws no text under 10.
+  month: { fontSize: 10 },
   dayMiddle: { flex: 1, marginLeft: 12 },
   small: { fontSize: 12 },
   badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3, marginRight: 6 },
@@ -363,7 +364,7 @@ const styles = StyleSheet.create({
   figureAmount: { fontSize: 22, marginTop: 4 },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: appColors.borderGrey },
   adjusted: { backgroundColor: appColors.adjustedGrey, borderRadius: 4, paddingHorizontal: 6, marginTop: 4 },
-  adjustedText: { fontSize: 9 },
+  adjustedText: { fontSize: 10 },
   hours: { flex: 1, backgroundColor: appColors.cardBorder, borderTopWidth: 1, borderTopColor: appColors.borderGrey },
   hoursContent: { padding: 16 },
   hourCard: { backgroundColor: appColors.white, borderRadius: 15, marginBottom: 20, overflow: 'hidden', shadowColor: appColors.black, shadowOpacity: 0.08, shadowRadius: 6 },

@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   top: { flexDirection: 'row', alignItems: 'center' },
   tile: { backgroundColor: appColors.inkBlue, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 3, alignItems: 'center' },
-  month: { fontSize: 9 },
+  // The app draws no text under 10.
+  month: { fontSize: 10 },
   ml8: { marginLeft: 8 },
   hour: { fontSize: 12 },
   small: { fontSize: 11 },

@@ -211,7 +211,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numberText: { fontSize: 9 },
+  // The app draws no text under 10.
+  numberText: { fontSize: 10 },
   sectionTitle: { fontSize: 15, marginLeft: 14, flex: 1 },
   body: { backgroundColor: appColors.white, borderBottomLeftRadius: 12, borderBottomRightRadius: 12, borderTopWidth: 1, borderTopColor: appColors.borderGrey, padding: 14, marginTop: -8 },
   option: { flexDirection: 'row', marginBottom: 12 },

@@ -15,6 +15,7 @@ import { useSmartScheduleStore } from '../store';
 import { focusedRoute, renderScheduleTab } from '../testing';
 import { SmartScheduleNavigator } from './SmartScheduleNavigator';
 import { settleCallsOf } from '@test/render';
+import { textsSmallerThan } from '@test/textSizes';
 
 // Wednesday 2023-09-06, 09:30 local time.
 const NOW = new Date(2023, 8, 6, 9, 30);
@@ -84,6 +85,8 @@ describe('My Schedule', { timeout: 20000 }, () => {
     const card = await within(recommended).findByTestId(`recommended-${String(hour)}`);
     await waitFor(() => expect(within(card).queryByRole('button')).toBeNull());
     expect(card).toHaveStyle({ opacity: '0.5' });
+    // The month on the card's tile included.
+    expect(textsSmallerThan(recommended, 10)).toEqual([]);
     expect(await within(screen.getByTestId('upcoming')).findByText('1 hour scheduled')).toBeInTheDocument();
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { DEMO_USER_ID, issueToken } from '@demo/index';
 import { PERMISSIONS, permissions } from '@platform/permissions';
 import { settleCallsOf } from '@test/render';
+import { textsSmallerThan } from '@test/textSizes';
 import { permissionsTesting } from '@platform/permissions/testing';
 import { setDeviceOverrides } from '@platform/device/testing';
 import { storage } from '@platform/storage';
@@ -115,6 +116,9 @@ describe('the Schedule header', { timeout: 20000 }, () => {
     expect(within(modal).getByText('Your Weekly Report')).toBeInTheDocument();
     fireEvent.click(within(modal).getByTestId('how-it-works-3'));
     expect(within(modal).queryByText('Your Weekly Report')).toBeNull();
+    // The sections' numbers included.
+    expect(within(modal).getByText('3')).toBeInTheDocument();
+    expect(textsSmallerThan(modal, 10)).toEqual([]);
   });
 
   it.each([
