@@ -25,7 +25,8 @@ export function sliceKinds(all, index) {
 /**
  * `loaded` is a text (or pattern: the demo's figures follow the day it runs) only the loaded screen
  * shows, a real figure or row; `zero` what a failed read
- * would show if it were taken for data. `testId` stands in for `loaded` where the screen draws pictures.
+ * would show if it were taken for data. `testId` stands in for `loaded` where the screen draws pictures,
+ * `value` (what an input holds) where it draws its data in inputs.
  */
 export const FAULT_SCREENS = [
   { resource: '/earnings/home_data', path: '/app/business/home', loaded: /^[1-9][\d,.]* mi$/ },
@@ -35,6 +36,9 @@ export const FAULT_SCREENS = [
   { resource: 'activity_feeds', path: '/activity_feed', loaded: 'Your weekly summary is ready' },
   { resource: 'benefits/index', path: '/settings/profile_nav/member_perks', loaded: 'Free Oil Change' },
   { resource: '/scoreboard/index', path: '/app/insights/leaderboard', loaded: 'Jo J.' },
+  // The user record, read at start for the whole app, as the account's own page shows it: its rows are
+  // read-only inputs, so the name is told by an input's value, and rows drawn at all by their labels.
+  { resource: 'users/current', path: '/settings/account_settings', value: 'Dana, Rivera', zero: 'City you work in' },
   { resource: 'users/fetch_life_time_stats', path: '/settings/account', loaded: /^\$[1-9][\d,]*(\.\d+)?$/ },
   { resource: 'expenses', path: '/settings/manual_expenses', loaded: 'Phone Bill' },
   { resource: 'manual_income', path: '/settings/manual_incomes', loaded: 'Bayou Pet Sitting' },
@@ -51,10 +55,15 @@ export const FAULT_SCREENS = [
   { resource: 'platforms/status', path: '/app/business/home', loaded: 'Login expired' },
   // The tabs beside it are laid out too, Home's miles among them: the Expenses box is told by its id.
   { resource: 'earnings/expense_data', path: '/app/business/expenses', testId: 'summary-miles', zero: 'No miles tracked' },
+  // The tab's own card of the month's expenses: the all-expenses page above reads the same resource.
+  { resource: 'expenses', path: '/app/business/expenses', loaded: /^View all$/, zero: 'No expenses tracked' },
+  { resource: 'earnings/worker_income_data', path: '/app/business/income', testId: 'summary-gross', zero: 'Total Income' },
   { resource: 'taxes/view_all', path: '/app/business/taxes', testId: 'taxes-headline', zero: 'Est. 0 Annual Taxes' },
   // A day without hours says "0 hours scheduled" whatever was read: the day after tomorrow, which the
   // demo has booked, is opened to tell.
   { resource: 'schedule/index', path: '/app/smart_schedule/my_schedule', loaded: /^[1-9]\d* hours? scheduled$/, reach: openBookedDay },
+  // The Summary's week of guarantees, one row a day, drawn only from what was read.
+  { resource: '/schedule/weekly_guarantee', path: '/app/smart_schedule/summary', testId: 'weekly-guarantee' },
 ];
 
 /** Picks the day after tomorrow in My Schedule's week, as the device's clock counts days. */
@@ -84,6 +93,12 @@ async function visibleText(page, text) {
 
 async function loadedShown(page, screen) {
   if (screen.testId) return (await page.getByTestId(screen.testId).locator('visible=true').count()) > 0;
+  if (screen.value !== undefined) {
+    return page.evaluate(
+      (value) => [...document.querySelectorAll('input, textarea')].some((input) => input.value === value && input.getBoundingClientRect().width > 0),
+      screen.value,
+    );
+  }
   return visibleText(page, screen.loaded);
 }
 
@@ -257,7 +272,8 @@ export const FAULT_WRITES = [
       ['document-number', 'FR-20431'],
     ],
     submit: 'document-submit',
-    row: 'Fault run permit',
+    // A collapsed row shows the document's type, not its title.
+    row: 'Vehicle Inspection',
   },
   {
     // The link start: the platform's sign-in sent to the linking service.
@@ -294,6 +310,33 @@ export const FAULT_WRITES = [
       (await page.getByTestId('trip-form-save').getAttribute('aria-disabled')) === 'true',
   },
   {
+    // The delete from the same form, once its sheet has asked.
+    resource: 'trips/delete',
+    path: '/trips_log',
+    open: async (page) => {
+      const card = page.locator('[data-testid^="reviewed-trip-"]:not([data-testid$="-miles"])').first();
+      await card.waitFor({ timeout: 15000 });
+      openedTrip.set(page, await card.getAttribute('data-testid'));
+      await card.click();
+    },
+    form: 'trip-edit-form',
+    fields: [],
+    submit: (page) => page.getByLabel('delete trip', { exact: true }).locator('visible=true').first(),
+    confirm: 'trip-form-confirm-delete',
+    // A late delete was carried out: the trips read again no longer hold the trip.
+    afterLate: async (page) => (await page.getByTestId(openedTrip.get(page)).count()) === 0,
+  },
+  {
+    // An expense's delete goes to its own address: the first row of the list, the phone bill.
+    resource: 'expenses/5001',
+    path: '/settings/manual_expenses',
+    open: (page) => page.getByTestId('expense-row-5001').locator('visible=true').first().click({ timeout: 15000 }),
+    form: 'screen-expense_form',
+    fields: [],
+    submit: (page) => page.getByText('Delete', { exact: true }).locator('visible=true').first(),
+    confirm: (page) => page.getByText('Yes', { exact: true }).locator('visible=true').last(),
+  },
+  {
     resource: 'users/change_password',
     path: '/settings/account_settings',
     open: (page) => page.getByTestId('change-change_password').locator('visible=true').first().click({ timeout: 15000 }),
@@ -321,6 +364,9 @@ export const FAULT_WRITES = [
   },
 ];
 
+// The trip card each page opened, to tell whether a delete took it away.
+const openedTrip = new WeakMap();
+
 const fieldOf = (page, id) => (typeof id === 'function' ? id(page) : page.getByTestId(id));
 const buttonOf = fieldOf;
 
@@ -336,6 +382,11 @@ async function fieldValues(page, write) {
 
 /** Taps the save, and its confirmation where the form asks for one. */
 async function save(page, write) {
+  // A confirmation still open after a failed try is answered again, as the user would.
+  if (write.confirm && (await isShown(buttonOf(page, write.confirm)))) {
+    await buttonOf(page, write.confirm).click();
+    return;
+  }
   await buttonOf(page, write.submit).click();
   if (write.confirm) await buttonOf(page, write.confirm).click({ timeout: 10000 });
 }
