@@ -2,6 +2,7 @@
 // reads it. A case is handled when the screen tells the truth (a message, its failed state, or the
 // session's sign-out) without blanking, and recovers once the fault is lifted. The browser flows assert
 // it (e2e/flows/faults.mjs); `npm run faults` prints the figures.
+import { readFileSync } from 'node:fs';
 import { openSettingsMenu, pick } from './steps.mjs';
 import { demoToken, YEAR_SECONDS } from './tokens.mjs';
 
@@ -184,7 +185,9 @@ export async function runFaultCase(page, base, screen, kind) {
  * `fields` are typed in order (test id, or a function giving the field, and the text); `prepare` makes
  * the choices the form needs first. `submit` is a test id or a function giving the button; `confirm`
  * a second button some saves ask for.
- * `done` is what the page shows once the write has gone through (by default: the form has gone);
+ * `send` stands in for the taps where the write starts otherwise (a file chosen).
+ * `done` is what the page shows once the write has gone through (by default: the form has gone), or a
+ * check of its own;
  * `row` is the text of the saved record in its list, counted there afterwards for duplicates.
  */
 export const FAULT_WRITES = [
@@ -337,6 +340,28 @@ export const FAULT_WRITES = [
     confirm: (page) => page.getByText('Yes', { exact: true }).locator('visible=true').last(),
   },
   {
+    // A new photo, once stored, is set on the profile: the header's picture changes only then.
+    resource: 'users/update_profile_image',
+    path: '/settings/profile_nav/profile',
+    open: async (page) => {
+      await page.getByTestId('user-profile').getByTestId('profile-photo-image').locator('visible=true').first().waitFor({ timeout: 15000 });
+      shownPhoto.set(page, await until(page, () => photoSource(page), 15000));
+    },
+    form: 'user-profile',
+    fields: [],
+    send: async (page) => {
+      await page.getByTestId('user-profile').getByTestId('profile-photo-button').locator('visible=true').first().click();
+      const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+      await page.getByText('Choose from photo library', { exact: true }).locator('visible=true').first().click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: readFileSync(new URL('../assets/images/badges/SuperTrooper.png', import.meta.url)) });
+    },
+    // While it is being sent a spinner stands in for the picture.
+    done: async (page) => {
+      const now = await photoSource(page);
+      return now !== null && now !== shownPhoto.get(page);
+    },
+  },
+  {
     resource: 'users/change_password',
     path: '/settings/account_settings',
     open: (page) => page.getByTestId('change-change_password').locator('visible=true').first().click({ timeout: 15000 }),
@@ -364,8 +389,29 @@ export const FAULT_WRITES = [
   },
 ];
 
-// The trip card each page opened, to tell whether a delete took it away.
+// The trip card each page opened, to tell whether a delete took it away; the photo it showed first.
 const openedTrip = new WeakMap();
+const shownPhoto = new WeakMap();
+
+/**
+ * A digest of the picture the header's photo draws from the user record, or null while none is
+ * drawn. Neither its address nor the page's own photo is a guide: each drawing of a stored picture
+ * gets an address of its own, and the page's photo is drawn afresh, from a copy made again, after
+ * each try.
+ */
+function photoSource(page) {
+  return page.evaluate(async () => {
+    const photos = [...document.querySelectorAll('[data-testid="profile-photo-image"] img')];
+    const source = photos.find((photo) => !photo.closest('[data-testid="user-profile"]'))?.getAttribute('src');
+    if (!source) return null;
+    try {
+      const bytes = await (await fetch(source)).arrayBuffer();
+      return [...new Uint8Array(await window.crypto.subtle.digest('SHA-256', bytes))].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+    } catch {
+      return null;
+    }
+  });
+}
 
 const fieldOf = (page, id) => (typeof id === 'function' ? id(page) : page.getByTestId(id));
 const buttonOf = fieldOf;
@@ -382,6 +428,10 @@ async function fieldValues(page, write) {
 
 /** Taps the save, and its confirmation where the form asks for one. */
 async function save(page, write) {
+  if (write.send) {
+    await write.send(page);
+    return;
+  }
   // A confirmation still open after a failed try is answered again, as the user would.
   if (write.confirm && (await isShown(buttonOf(page, write.confirm)))) {
     await buttonOf(page, write.confirm).click();
@@ -424,7 +474,12 @@ export async function runWriteCase(page, base, write, kind) {
   for (const [id, text] of write.fields) await fieldOf(page, id).fill(text);
   const typed = await fieldValues(page, write);
   const toldBefore = await told(page);
-  const done = async () => (write.done ? isShown(write.done(page)) : !(await isShown(form)));
+  const done = async () => {
+    if (!write.done) return !(await isShown(form));
+    // A check of its own, or what the page shows once the write went through.
+    const shown = await write.done(page);
+    return typeof shown === 'boolean' ? shown : isShown(shown);
+  };
 
   await page.evaluate((spec) => globalThis.__zarvoDemoFailures?.set(spec), `${write.resource}:${kind}`);
   await save(page, write);
@@ -446,8 +501,10 @@ export async function runWriteCase(page, base, write, kind) {
     result.via = 'read again';
   } else if (!wentThrough && formShown && !write.noRetry) {
     // A form still checking what became of the first save holds its button until it knows.
-    const submit = buttonOf(page, write.submit);
-    await until(page, async () => (await submit.getAttribute('aria-disabled').catch(() => null)) !== 'true', waitFor(kind));
+    if (write.submit) {
+      const submit = buttonOf(page, write.submit);
+      await until(page, async () => (await submit.getAttribute('aria-disabled').catch(() => null)) !== 'true', waitFor(kind));
+    }
     await save(page, write);
     result.recovered = await until(page, done, 20000);
   } else if (!wentThrough && write.noRetry) {
