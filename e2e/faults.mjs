@@ -189,6 +189,7 @@ export async function runFaultCase(page, base, screen, kind) {
  * `done` is what the page shows once the write has gone through (by default: the form has gone), or a
  * check of its own;
  * `row` is the text of the saved record in its list, counted there afterwards for duplicates.
+ * `silent`: the screen says nothing of a failure, by design; what it still shows tells it instead.
  */
 export const FAULT_WRITES = [
   {
@@ -362,6 +363,18 @@ export const FAULT_WRITES = [
     },
   },
   {
+    // Unlinking the wallet's PayPal account: a failed unlink changes nothing and says nothing, so the
+    // account still linked is the truth told; a late one is read again, and the account goes.
+    resource: 'paypal/remove_account',
+    path: '/settings/wallet/Manage_Account',
+    open: (page) => page.getByTestId('wallet-unlink-PayPal').locator('visible=true').first().waitFor({ timeout: 15000 }),
+    form: 'wallet-unlink-PayPal',
+    fields: [],
+    submit: 'wallet-unlink-PayPal',
+    confirm: (page) => page.getByText('Yes', { exact: true }).locator('visible=true').last(),
+    silent: true,
+  },
+  {
     resource: 'users/change_password',
     path: '/settings/account_settings',
     open: (page) => page.getByTestId('change-change_password').locator('visible=true').first().click({ timeout: 15000 }),
@@ -487,6 +500,8 @@ export async function runWriteCase(page, base, write, kind) {
   const wentThrough = Boolean(settled) && (await done());
   result.told = !wentThrough && Boolean(settled);
   const formShown = await isShown(form);
+  // A write whose failure its screen keeps silent tells it by still showing what was there.
+  if (write.silent && !wentThrough) result.told = formShown;
   // Only a late answer was carried out by the backend: taking it as done is the truth.
   result.shownAsSuccess = wentThrough && kind !== 'late';
   // A write with nothing typed (the transfer) has no input to lose when its sheet closes.
