@@ -2,6 +2,7 @@
 // reads it. A case is handled when the screen tells the truth (a message, its failed state, or the
 // session's sign-out) without blanking, and recovers once the fault is lifted. The browser flows assert
 // it (e2e/flows/faults.mjs); `npm run faults` prints the figures.
+import { readFileSync } from 'node:fs';
 import { openSettingsMenu, pick } from './steps.mjs';
 import { demoToken, YEAR_SECONDS } from './tokens.mjs';
 
@@ -25,7 +26,8 @@ export function sliceKinds(all, index) {
 /**
  * `loaded` is a text (or pattern: the demo's figures follow the day it runs) only the loaded screen
  * shows, a real figure or row; `zero` what a failed read
- * would show if it were taken for data. `testId` stands in for `loaded` where the screen draws pictures.
+ * would show if it were taken for data. `testId` stands in for `loaded` where the screen draws pictures,
+ * `value` (what an input holds) where it draws its data in inputs.
  */
 export const FAULT_SCREENS = [
   { resource: '/earnings/home_data', path: '/app/business/home', loaded: /^[1-9][\d,.]* mi$/ },
@@ -36,6 +38,9 @@ export const FAULT_SCREENS = [
   { resource: 'benefits/index', path: '/settings/profile_nav/member_perks', loaded: 'Free Oil Change' },
   // The week's earners are named by the demo's week, so any earner's short name shows the list drawn.
   { resource: '/scoreboard/index', path: '/app/insights/leaderboard', loaded: /^[A-Z][a-z]+ [A-Z]\.$/ },
+  // The user record, read at start for the whole app, as the account's own page shows it: its rows are
+  // read-only inputs, so the name is told by an input's value, and rows drawn at all by their labels.
+  { resource: 'users/current', path: '/settings/account_settings', value: 'Dana, Rivera', zero: 'City you work in' },
   { resource: 'users/fetch_life_time_stats', path: '/settings/account', loaded: /^\$[1-9][\d,]*(\.\d+)?$/ },
   { resource: 'expenses', path: '/settings/manual_expenses', loaded: 'Phone Bill' },
   { resource: 'manual_income', path: '/settings/manual_incomes', loaded: 'Bayou Pet Sitting' },
@@ -53,10 +58,15 @@ export const FAULT_SCREENS = [
   { resource: 'platforms/status', path: '/app/business/home', loaded: 'Login expired' },
   // The tabs beside it are laid out too, Home's miles among them: the Expenses box is told by its id.
   { resource: 'earnings/expense_data', path: '/app/business/expenses', testId: 'summary-miles', zero: 'No miles tracked' },
+  // The tab's own card of the month's expenses: the all-expenses page above reads the same resource.
+  { resource: 'expenses', path: '/app/business/expenses', loaded: /^View all$/, zero: 'No expenses tracked' },
+  { resource: 'earnings/worker_income_data', path: '/app/business/income', testId: 'summary-gross', zero: 'Total Income' },
   { resource: 'taxes/view_all', path: '/app/business/taxes', testId: 'taxes-headline', zero: 'Est. 0 Annual Taxes' },
   // A day without hours says "0 hours scheduled" whatever was read: the day after tomorrow, which the
   // demo has booked, is opened to tell.
   { resource: 'schedule/index', path: '/app/smart_schedule/my_schedule', loaded: /^[1-9]\d* hours? scheduled$/, reach: openBookedDay },
+  // The Summary's week of guarantees, one row a day, drawn only from what was read.
+  { resource: '/schedule/weekly_guarantee', path: '/app/smart_schedule/summary', testId: 'weekly-guarantee' },
 ];
 
 /** Picks the day after tomorrow in My Schedule's week, as the device's clock counts days. */
@@ -86,6 +96,12 @@ async function visibleText(page, text) {
 
 async function loadedShown(page, screen) {
   if (screen.testId) return (await page.getByTestId(screen.testId).locator('visible=true').count()) > 0;
+  if (screen.value !== undefined) {
+    return page.evaluate(
+      (value) => [...document.querySelectorAll('input, textarea')].some((input) => input.value === value && input.getBoundingClientRect().width > 0),
+      screen.value,
+    );
+  }
   return visibleText(page, screen.loaded);
 }
 
@@ -171,8 +187,11 @@ export async function runFaultCase(page, base, screen, kind) {
  * `fields` are typed in order (test id, or a function giving the field, and the text); `prepare` makes
  * the choices the form needs first. `submit` is a test id or a function giving the button; `confirm`
  * a second button some saves ask for.
- * `done` is what the page shows once the write has gone through (by default: the form has gone);
+ * `send` stands in for the taps where the write starts otherwise (a file chosen).
+ * `done` is what the page shows once the write has gone through (by default: the form has gone), or a
+ * check of its own;
  * `row` is the text of the saved record in its list, counted there afterwards for duplicates.
+ * `silent`: the screen says nothing of a failure, by design; what it still shows tells it instead.
  */
 export const FAULT_WRITES = [
   {
@@ -259,7 +278,7 @@ export const FAULT_WRITES = [
       ['document-number', 'FR-20431'],
     ],
     submit: 'document-submit',
-    // A document's row shows its type, not its title.
+    // A collapsed row shows the document's type, not its title.
     row: 'Vehicle Inspection',
   },
   {
@@ -297,6 +316,67 @@ export const FAULT_WRITES = [
       (await page.getByTestId('trip-form-save').getAttribute('aria-disabled')) === 'true',
   },
   {
+    // The delete from the same form, once its sheet has asked.
+    resource: 'trips/delete',
+    path: '/trips_log',
+    open: async (page) => {
+      const card = page.locator('[data-testid^="reviewed-trip-"]:not([data-testid$="-miles"])').first();
+      await card.waitFor({ timeout: 15000 });
+      openedTrip.set(page, await card.getAttribute('data-testid'));
+      await card.click();
+    },
+    form: 'trip-edit-form',
+    fields: [],
+    submit: (page) => page.getByLabel('delete trip', { exact: true }).locator('visible=true').first(),
+    confirm: 'trip-form-confirm-delete',
+    // A late delete was carried out: the trips read again no longer hold the trip.
+    afterLate: async (page) => (await page.getByTestId(openedTrip.get(page)).count()) === 0,
+  },
+  {
+    // An expense's delete goes to its own address: the first row of the list, the phone bill.
+    resource: 'expenses/5001',
+    path: '/settings/manual_expenses',
+    open: (page) => page.getByTestId('expense-row-5001').locator('visible=true').first().click({ timeout: 15000 }),
+    form: 'screen-expense_form',
+    fields: [],
+    submit: (page) => page.getByText('Delete', { exact: true }).locator('visible=true').first(),
+    confirm: (page) => page.getByText('Yes', { exact: true }).locator('visible=true').last(),
+  },
+  {
+    // A new photo, once stored, is set on the profile: the header's picture changes only then.
+    resource: 'users/update_profile_image',
+    path: '/settings/profile_nav/profile',
+    open: async (page) => {
+      await page.getByTestId('user-profile').getByTestId('profile-photo-image').locator('visible=true').first().waitFor({ timeout: 15000 });
+      shownPhoto.set(page, await until(page, () => photoSource(page), 15000));
+    },
+    form: 'user-profile',
+    fields: [],
+    send: async (page) => {
+      await page.getByTestId('user-profile').getByTestId('profile-photo-button').locator('visible=true').first().click();
+      const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+      await page.getByText('Choose from photo library', { exact: true }).locator('visible=true').first().click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: readFileSync(new URL('../assets/images/badges/SuperTrooper.png', import.meta.url)) });
+    },
+    // While it is being sent a spinner stands in for the picture.
+    done: async (page) => {
+      const now = await photoSource(page);
+      return now !== null && now !== shownPhoto.get(page);
+    },
+  },
+  {
+    // Unlinking the wallet's PayPal account: a failed unlink changes nothing and says nothing, so the
+    // account still linked is the truth told; a late one is read again, and the account goes.
+    resource: 'paypal/remove_account',
+    path: '/settings/wallet/Manage_Account',
+    open: (page) => page.getByTestId('wallet-unlink-PayPal').locator('visible=true').first().waitFor({ timeout: 15000 }),
+    form: 'wallet-unlink-PayPal',
+    fields: [],
+    submit: 'wallet-unlink-PayPal',
+    confirm: (page) => page.getByText('Yes', { exact: true }).locator('visible=true').last(),
+    silent: true,
+  },
+  {
     resource: 'users/change_password',
     path: '/settings/account_settings',
     open: (page) => page.getByTestId('change-change_password').locator('visible=true').first().click({ timeout: 15000 }),
@@ -324,6 +404,30 @@ export const FAULT_WRITES = [
   },
 ];
 
+// The trip card each page opened, to tell whether a delete took it away; the photo it showed first.
+const openedTrip = new WeakMap();
+const shownPhoto = new WeakMap();
+
+/**
+ * A digest of the picture the header's photo draws from the user record, or null while none is
+ * drawn. Neither its address nor the page's own photo is a guide: each drawing of a stored picture
+ * gets an address of its own, and the page's photo is drawn afresh, from a copy made again, after
+ * each try.
+ */
+function photoSource(page) {
+  return page.evaluate(async () => {
+    const photos = [...document.querySelectorAll('[data-testid="profile-photo-image"] img')];
+    const source = photos.find((photo) => !photo.closest('[data-testid="user-profile"]'))?.getAttribute('src');
+    if (!source) return null;
+    try {
+      const bytes = await (await fetch(source)).arrayBuffer();
+      return [...new Uint8Array(await window.crypto.subtle.digest('SHA-256', bytes))].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+    } catch {
+      return null;
+    }
+  });
+}
+
 const fieldOf = (page, id) => (typeof id === 'function' ? id(page) : page.getByTestId(id));
 const buttonOf = fieldOf;
 
@@ -339,6 +443,15 @@ async function fieldValues(page, write) {
 
 /** Taps the save, and its confirmation where the form asks for one. */
 async function save(page, write) {
+  if (write.send) {
+    await write.send(page);
+    return;
+  }
+  // A confirmation still open after a failed try is answered again, as the user would.
+  if (write.confirm && (await isShown(buttonOf(page, write.confirm)))) {
+    await buttonOf(page, write.confirm).click();
+    return;
+  }
   await buttonOf(page, write.submit).click();
   if (write.confirm) await buttonOf(page, write.confirm).click({ timeout: 10000 });
 }
@@ -376,7 +489,12 @@ export async function runWriteCase(page, base, write, kind) {
   for (const [id, text] of write.fields) await fieldOf(page, id).fill(text);
   const typed = await fieldValues(page, write);
   const toldBefore = await told(page);
-  const done = async () => (write.done ? isShown(write.done(page)) : !(await isShown(form)));
+  const done = async () => {
+    if (!write.done) return !(await isShown(form));
+    // A check of its own, or what the page shows once the write went through.
+    const shown = await write.done(page);
+    return typeof shown === 'boolean' ? shown : isShown(shown);
+  };
 
   await page.evaluate((spec) => globalThis.__zarvoDemoFailures?.set(spec), `${write.resource}:${kind}`);
   await save(page, write);
@@ -384,6 +502,8 @@ export async function runWriteCase(page, base, write, kind) {
   const wentThrough = Boolean(settled) && (await done());
   result.told = !wentThrough && Boolean(settled);
   const formShown = await isShown(form);
+  // A write whose failure its screen keeps silent tells it by still showing what was there.
+  if (write.silent && !wentThrough) result.told = formShown;
   // Only a late answer was carried out by the backend: taking it as done is the truth.
   result.shownAsSuccess = wentThrough && kind !== 'late';
   // A write with nothing typed (the transfer) has no input to lose when its sheet closes.
@@ -398,8 +518,10 @@ export async function runWriteCase(page, base, write, kind) {
     result.via = 'read again';
   } else if (!wentThrough && formShown && !write.noRetry) {
     // A form still checking what became of the first save holds its button until it knows.
-    const submit = buttonOf(page, write.submit);
-    await until(page, async () => (await submit.getAttribute('aria-disabled').catch(() => null)) !== 'true', waitFor(kind));
+    if (write.submit) {
+      const submit = buttonOf(page, write.submit);
+      await until(page, async () => (await submit.getAttribute('aria-disabled').catch(() => null)) !== 'true', waitFor(kind));
+    }
     await save(page, write);
     result.recovered = await until(page, done, 20000);
   } else if (!wentThrough && write.noRetry) {

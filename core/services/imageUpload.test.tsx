@@ -258,9 +258,10 @@ describe('how an upload ended', () => {
 });
 
 describe('a profile picture the record did not take', () => {
-  it.each<[string, 'timeout' | '500' | 'network', string[]]>([
+  it.each<[string, 'timeout' | '500' | 'network' | 'shape', string[]]>([
     ['no answer in time: the profile may point at it', 'timeout', [OUTCOME_UNKNOWN]],
     ['a server fault', '500', [GENERAL_FAILURE]],
+    ['a 200 whose data is text, not the record with its picture', 'shape', [GENERAL_FAILURE]],
     ['a lost connection, told by the client alone', 'network', ['Network Error! Try again later.']],
   ])('%s', async (_label, kind, messages) => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });

@@ -374,8 +374,18 @@ export async function updateName(dispatch: UserDispatch, body: { first_name: str
   return result;
 }
 
+// Only the record's new picture says the profile points at it: anything else is no answer to take.
+function namesPicture(reply: unknown): boolean {
+  return isRecord(reply) && isRecord(reply.data) && typeof reply.data.profile_image === 'string';
+}
+
 export async function updateprofileImage(dispatch: UserDispatch, body: { profile_image: string }): Promise<ApiResult<DataReply | null>> {
-  const result = await attempt(() => api.post<DataReply | null>('users/update_profile_image', body));
+  const resource = 'users/update_profile_image';
+  const result = await attempt(async () => {
+    const reply = await api.post<DataReply | null>(resource, body);
+    if (!namesPicture(reply)) unexpected(resource, reply);
+    return reply;
+  });
   if (result.ok) dispatch({ type: UPDATE_PROFILE_IMAGE_SUCCESS, payload: result.data?.data });
   return result;
 }

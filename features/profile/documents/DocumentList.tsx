@@ -1,12 +1,12 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { dataIsNotRecord } from '@core/api';
+import { dataIsNotRecord, holdsSent } from '@core/api';
 import { OUTCOME_UNKNOWN } from '@core/services/userActions';
 import { appColors, GlobalStyles } from '@core/theme';
 import { CustomButton, LoadFailed, Loader, Text } from '@ui/index';
-import { createDocument, updateDocument, type DocumentFormValues } from './api';
-import { useDocumentDelete, useInvalidateDocuments, useUserDocumentLists } from './queries';
+import { createDocument, documentBody, updateDocument, type DocumentFormValues, type UserDocumentRecord } from './api';
+import { useCachedDocumentIds, useDocumentDelete, useInvalidateDocuments, useRereadDocuments, useUserDocumentLists } from './queries';
 import { DOCUMENT_SAVE_FAILED, EXPIRY_TEXT_LIST, documentSaveCheck } from './save';
 import { DocumentForm } from './DocumentForm';
 import { DocumentRow } from './DocumentRow';
@@ -35,26 +35,51 @@ export interface DocumentListProps {
   setShowDocumentListScreen?: (show: boolean) => void;
 }
 
+// The fields a created document is read back with as they were sent; the backend picks its category.
+const DOCUMENT_FIELDS = ['title', 'document_type', 'document_number', 'issue_state', 'issue_date', 'expiry_date'] as const;
+
 /**
  * Saves a document form: its checks, then the create or update; '' once saved, else the message to
  * show. A 2xx whose `data` is no record, or no answer in time, leaves the outcome unknown: the form
- * keeps what was typed and the list is read again before the user is told.
+ * keeps what was typed and waits while the list is read again. A new document found there as it was
+ * sent counts as saved; one not found yet is looked for again before a retap sends it a second time.
  */
 export function useDocumentSave() {
   const { t } = useTranslation();
   const invalidate = useInvalidateDocuments();
+  const reread = useRereadDocuments();
+  const cachedIds = useCachedDocumentIds();
+  // The documents known before a create whose outcome was left unknown.
+  const unsure = useRef<Set<number> | null>(null);
   return (values: DocumentFormValues, expiryText: string) => {
     const failed = documentSaveCheck(values, expiryText);
     return {
       check: failed ? t(failed) : '',
       write: async () => {
-        const result = await (values.id === null ? createDocument(values) : updateDocument(values));
+        const creating = values.id === null;
+        const sent = documentBody(values);
+        const savedAmong = (list: readonly UserDocumentRecord[] | null, known: Set<number>) =>
+          list?.some((document) => !known.has(document.id) && holdsSent(document, sent, DOCUMENT_FIELDS)) ?? false;
+        const before = unsure.current;
+        if (creating && before) {
+          const list = await reread();
+          if (list === null) return OUTCOME_UNKNOWN;
+          unsure.current = null;
+          if (savedAmong(list, before)) return '';
+        }
+        unsure.current = null;
+        const known = cachedIds();
+        const result = await (creating ? createDocument(values) : updateDocument(values));
         if (result.ok && !dataIsNotRecord(result.data)) {
           void invalidate();
           return '';
         }
-        if (result.ok || result.kind === 'timeout') await invalidate();
-        return result.ok || result.kind !== 'timeout' ? t(DOCUMENT_SAVE_FAILED) : OUTCOME_UNKNOWN;
+        const unknown = !result.ok && result.kind === 'timeout';
+        if (!result.ok && !unknown) return t(DOCUMENT_SAVE_FAILED);
+        const list = await reread();
+        if (creating && savedAmong(list, known)) return '';
+        if (creating) unsure.current = known;
+        return unknown ? OUTCOME_UNKNOWN : t(DOCUMENT_SAVE_FAILED);
       },
     };
   };

@@ -38,6 +38,28 @@ export function useUserDocumentsTypes(): { documentTypeLoading: boolean; documen
   return { documentTypeLoading: query.isLoading, documentTypeData: Array.isArray(list) ? list : NO_TYPES };
 }
 
+/** Reads the documents again now, whatever the cache holds: null when they could not be read. */
+export function useRereadDocuments(): () => Promise<readonly UserDocumentRecord[] | null> {
+  const queryClient = useQueryClient();
+  return useCallback(async () => {
+    try {
+      const reply = await queryClient.query({ queryKey: userDocumentsKey(), queryFn: async () => unwrap(await getAllUserDocument()), staleTime: 0 });
+      return Array.isArray(reply.data) ? reply.data : NO_DOCUMENTS;
+    } catch {
+      return null;
+    }
+  }, [queryClient]);
+}
+
+/** The ids of the documents the cache holds now, without reading them. */
+export function useCachedDocumentIds(): () => Set<number> {
+  const queryClient = useQueryClient();
+  return useCallback(() => {
+    const list = queryClient.getQueryData<{ data?: UserDocumentRecord[] }>(userDocumentsKey())?.data;
+    return new Set((Array.isArray(list) ? list : NO_DOCUMENTS).map((document) => document.id));
+  }, [queryClient]);
+}
+
 export function useInvalidateDocuments(): () => Promise<void> {
   const queryClient = useQueryClient();
   return useCallback(() => queryClient.invalidateQueries({ queryKey: userDocumentsKey() }), [queryClient]);
