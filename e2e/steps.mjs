@@ -1,4 +1,4 @@
-import { settle, shot } from './harness.mjs';
+import { replied, settle, shot } from './harness.mjs';
 
 /** The last match: earlier screens of a stack stay in the page under the open one. */
 export const top = (locator) => locator.last();
@@ -14,7 +14,7 @@ export async function visible(page, locator, name) {
 export async function openSettingsMenu(page, name) {
   await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
   // The record brings the menu's rows; wait for it before opening the menu.
-  await page.waitForResponse((reply) => reply.url().includes('users/current'), { timeout: 10000 }).catch(() => undefined);
+  await replied(page, 'users/current');
   // The tab header may still be drawing itself in when first pressed; press again until the menu opens.
   for (let attempt = 1; ; attempt += 1) {
     await page.locator('[aria-label="settings"]:visible').first().click();
