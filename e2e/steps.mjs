@@ -74,3 +74,20 @@ export async function pick(page, field, label) {
   await option.click();
   await option.waitFor({ state: 'detached', timeout: 10000 });
 }
+
+/**
+ * Stops the page's running clock a moment ahead of where it stands: from then on the app's time moves
+ * only when the flow runs it on (`page.clock.runFor`), however slowly the machine gets there.
+ */
+export async function pauseClock(page) {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (error) {
+      // The running clock passed that instant before the pause reached it.
+      if (!String(error).includes('past')) throw error;
+    }
+  }
+}
