@@ -15,6 +15,22 @@ async function openIncome(page, base) {
   return income;
 }
 
+// The period the Income header names beside its calendar. While a period's figures load, the header
+// shows a spinner in its place: a tap on the calendar then would open a picker about to be taken away.
+const rangeShown = (page) => page.getByTestId('date-range-calendar').first().evaluate((icon) => icon.parentElement.textContent);
+
+/** Waits for the header to name another period than `shown`, its figures loaded. */
+async function rangeMoved(page, shown) {
+  await page.waitForFunction(
+    (before) => {
+      const icon = document.querySelector('[data-testid="date-range-calendar"]');
+      return icon !== null && icon.parentElement.textContent !== before;
+    },
+    shown,
+    { timeout: 10000 },
+  );
+}
+
 export const flows = [
   {
     name: 'the Income tab shows the month: summary, city average, the donut in each view and the chart with a chip chosen',
@@ -46,12 +62,19 @@ export const flows = [
     name: 'a past month and the current week without expenses',
     async run(page, { base }) {
       await openIncome(page, base);
+      const month = await rangeShown(page);
       await page.getByLabel('previous period').first().click();
+      await rangeMoved(page, month);
       await page.getByTestId('summary-net-amount').waitFor({ timeout: 10000 });
       await settle(page, page.getByTestId('screen-income'));
       await shot(page, 'income-past-month');
+      const pastMonth = await rangeShown(page);
       await page.getByTestId('date-range-calendar').first().click();
-      await page.getByText('Weekly', { exact: true }).click();
+      const weekly = page.getByText('Weekly', { exact: true });
+      await weekly.waitFor({ timeout: 10000 });
+      await settle(page, weekly);
+      await weekly.click();
+      await rangeMoved(page, pastMonth);
       await page.getByText('No expenses tracked').waitFor({ timeout: 10000 });
       await settle(page, page.getByTestId('screen-income'));
       await shot(page, 'income-week');
