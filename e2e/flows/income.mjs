@@ -15,18 +15,25 @@ async function openIncome(page, base) {
   return income;
 }
 
-// The period the Income header names beside its calendar. While a period's figures load, the header
-// shows a spinner in its place: a tap on the calendar then would open a picker about to be taken away.
-const rangeShown = (page) => page.getByTestId('date-range-calendar').first().evaluate((icon) => icon.parentElement.textContent);
+// The period the Income header names beside its calendar, and the net income it shows. While a
+// period's figures load the header shows a spinner in the period's place and the net income is the
+// one read before, or none: neither tells that the period asked for has been drawn.
+function shownNow(page) {
+  return page.evaluate(() => ({
+    period: document.querySelector('[data-testid="date-range-calendar"]')?.parentElement.textContent ?? null,
+    net: document.querySelector('[data-testid="summary-net-amount"]')?.textContent ?? null,
+  }));
+}
 
-/** Waits for the header to name another period than `shown`, its figures loaded. */
-async function rangeMoved(page, shown) {
+/** Waits for the header to name another period than `before` and for that period's net income. */
+async function movedOn(page, before) {
   await page.waitForFunction(
-    (before) => {
-      const icon = document.querySelector('[data-testid="date-range-calendar"]');
-      return icon !== null && icon.parentElement.textContent !== before;
+    (previous) => {
+      const period = document.querySelector('[data-testid="date-range-calendar"]')?.parentElement.textContent;
+      const net = document.querySelector('[data-testid="summary-net-amount"]')?.textContent;
+      return period !== undefined && period !== previous.period && net !== undefined && net !== previous.net;
     },
-    shown,
+    before,
     { timeout: 10000 },
   );
 }
@@ -59,23 +66,22 @@ export const flows = [
     options: { storage: signedIn() },
   },
   {
-    name: 'a past month and the current week without expenses',
+    name: 'a past month and the current week, each with its own net income',
     async run(page, { base }) {
       await openIncome(page, base);
-      const month = await rangeShown(page);
+      const month = await shownNow(page);
       await page.getByLabel('previous period').first().click();
-      await rangeMoved(page, month);
-      await page.getByTestId('summary-net-amount').waitFor({ timeout: 10000 });
+      await movedOn(page, month);
       await settle(page, page.getByTestId('screen-income'));
       await shot(page, 'income-past-month');
-      const pastMonth = await rangeShown(page);
+      const pastMonth = await shownNow(page);
       await page.getByTestId('date-range-calendar').first().click();
       const weekly = page.getByText('Weekly', { exact: true });
       await weekly.waitFor({ timeout: 10000 });
       await settle(page, weekly);
       await weekly.click();
-      await rangeMoved(page, pastMonth);
-      await page.getByText('No expenses tracked').waitFor({ timeout: 10000 });
+      // The miles of the week's days so far count as its expenses, so the week has a net income too.
+      await movedOn(page, pastMonth);
       await settle(page, page.getByTestId('screen-income'));
       await shot(page, 'income-week');
     },
