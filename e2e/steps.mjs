@@ -1,4 +1,4 @@
-import { replied, settle, shot } from './harness.mjs';
+import { assert, replied, requestsDone, settle, shot } from './harness.mjs';
 
 /** The last match: earlier screens of a stack stay in the page under the open one. */
 export const top = (locator) => locator.last();
@@ -89,5 +89,20 @@ export async function pauseClock(page) {
       // The running clock passed that instant before the pause reached it.
       if (!String(error).includes('past')) throw error;
     }
+  }
+}
+
+/**
+ * With the page's clock paused, runs it on in `step` milliseconds, each once every request has been
+ * answered, until `ready` holds: what the app needs (a slide, the answers' renders) gets its time and
+ * a message that hides itself after a few seconds of the app's time is still there, however slowly the
+ * machine gets to look. Fails once `most` milliseconds of the app's time have gone by.
+ */
+export async function runClockUntil(page, ready, what, { step = 50, most = 3000 } = {}) {
+  for (let ran = 0; ; ran += step) {
+    await requestsDone(page);
+    if (await ready()) return;
+    assert(ran < most, `${what} within ${most} ms of the app's time`);
+    await page.clock.runFor(step);
   }
 }

@@ -1,5 +1,5 @@
 import { assert, requestsDone, settle, shot } from '../harness.mjs';
-import { pauseClock } from '../steps.mjs';
+import { pauseClock, runClockUntil } from '../steps.mjs';
 import { pageNow } from '../clock.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
@@ -33,18 +33,8 @@ async function openExpensesTab(page, base, search = '') {
 }
 
 // The review toast hides itself after a few seconds of the app's time, which a loaded machine can
-// spend before the flow reaches Undo. While the page's clock is paused, the app's time moves only
-// when the flow moves it: in small steps, each once every request has been answered, so what the
-// app needs (the swipe's slide, the answers' renders) gets its time and the toast keeps its own.
-async function runClockUntil(page, ready, what, { step = 50, most = 3000 } = {}) {
-  for (let ran = 0; ; ran += step) {
-    await requestsDone(page);
-    if (await ready()) return;
-    assert(ran < most, `${what} within ${most} ms of the app's time`);
-    await page.clock.runFor(step);
-  }
-}
-
+// spend before the flow reaches Undo; the flows run the page's paused clock on themselves (see
+// `runClockUntil`), so the toast keeps its own time.
 const shown = (locator) => locator.isVisible();
 const gone = async (locator) => (await locator.count()) === 0;
 
