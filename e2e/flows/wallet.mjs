@@ -193,7 +193,9 @@ export const flows = [
       assert((await page.getByText('Invalid session, please re-authenticate.').count()) === 0, 'signing out shows no session message');
       assert((await page.evaluate(() => window.localStorage.getItem('loginToken'))) === null, 'the token is gone');
     },
-    options: { storage: signedIn() },
+    // A read of Home still under way when the logout revoked its token is refused, which the browser
+    // logs; what the user sees of it (no session message) is checked above.
+    options: { storage: signedIn(), allowConsoleErrors: [/status of 401/] },
   },
   {
     name: 'payouts: unlink PayPal, link Venmo with the e-mailed code, transfer the balance, then unlink Venmo',
