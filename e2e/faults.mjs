@@ -3,6 +3,7 @@
 // session's sign-out) without blanking, and recovers once the fault is lifted. The browser flows assert
 // it (e2e/flows/faults.mjs); `npm run faults` prints the figures.
 import { readFileSync } from 'node:fs';
+import { answersDrawn } from './harness.mjs';
 import { openSettingsMenu, pick } from './steps.mjs';
 import { demoToken, YEAR_SECONDS } from './tokens.mjs';
 
@@ -467,7 +468,7 @@ async function isShown(locator) {
 async function rowsOf(page, write) {
   await until(page, () => visibleText(page, write.row), 10000);
   // Let a refetch that was under way land before counting.
-  await page.waitForTimeout(1500);
+  await answersDrawn(page);
   return page.getByText(write.row, { exact: true }).locator('visible=true').count();
 }
 

@@ -120,9 +120,27 @@ export async function newPhonePage(browser, { storage = {}, allowConsoleErrors =
   page.problems = problems;
   // The requests under way, so a flow can wait for a screen's data to have come (see `requestsDone`).
   const open = new Set();
-  page.on('request', (request) => open.add(request));
-  for (const end of ['requestfinished', 'requestfailed']) page.on(end, (request) => open.delete(request));
+  // Each request is noted with the document that sent it (a navigation of the page starts the next
+  // one), so a flow can ask whether a read of the page it is on has been answered (see `replied`).
+  let documents = 0;
+  const sentBy = new WeakMap();
+  const ended = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      documents += 1;
+      ended.length = 0;
+    }
+    sentBy.set(request, documents);
+    open.add(request);
+  });
+  for (const end of ['requestfinished', 'requestfailed']) {
+    page.on(end, (request) => {
+      open.delete(request);
+      if (sentBy.get(request) === documents) ended.push(request.url());
+    });
+  }
   page.openRequests = open;
+  page.endedRequests = ended;
   return page;
 }
 
@@ -137,6 +155,33 @@ export async function requestsDone(page, { timeout = 10000 } = {}) {
     const ended = (name) => page.waitForEvent(name, { timeout: left }).catch(() => undefined);
     await Promise.race([ended('requestfinished'), ended('requestfailed')]);
   }
+}
+
+/**
+ * Waits until a request of the page's current document whose address holds `part` has been answered
+ * or has failed; at once when one already has. One that never ends fails the flow at `timeout`.
+ */
+export async function replied(page, part, { timeout = 10000 } = {}) {
+  const done = () => page.endedRequests.some((url) => url.includes(part));
+  if (done()) return;
+  await new Promise((resolve, reject) => {
+    const check = () => {
+      if (!done()) return;
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`no reply to ${part} within ${timeout} ms`));
+    }, timeout);
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', check);
+      page.off('requestfailed', check);
+    };
+    page.on('requestfinished', check);
+    page.on('requestfailed', check);
+  });
 }
 
 /**
@@ -155,6 +200,12 @@ export async function settle(_page, locator, rounds = 3) {
     stable = box === last ? stable + 1 : 0;
     last = box;
   }
+}
+
+/** Every request of the page has been answered and what the answers brought has been drawn. */
+export async function answersDrawn(page) {
+  await requestsDone(page);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 }
 
 export async function shot(page, name) {

@@ -1,4 +1,4 @@
-import { settle, shot } from './harness.mjs';
+import { assert, replied, requestsDone, settle, shot } from './harness.mjs';
 
 /** The last match: earlier screens of a stack stay in the page under the open one. */
 export const top = (locator) => locator.last();
@@ -14,7 +14,7 @@ export async function visible(page, locator, name) {
 export async function openSettingsMenu(page, name) {
   await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
   // The record brings the menu's rows; wait for it before opening the menu.
-  await page.waitForResponse((reply) => reply.url().includes('users/current'), { timeout: 10000 }).catch(() => undefined);
+  await replied(page, 'users/current');
   // The tab header may still be drawing itself in when first pressed; press again until the menu opens.
   for (let attempt = 1; ; attempt += 1) {
     await page.locator('[aria-label="settings"]:visible').first().click();
@@ -73,4 +73,36 @@ export async function pick(page, field, label) {
   await settle(page, option);
   await option.click();
   await option.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/**
+ * Stops the page's running clock a moment ahead of where it stands: from then on the app's time moves
+ * only when the flow runs it on (`page.clock.runFor`), however slowly the machine gets there.
+ */
+export async function pauseClock(page) {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (error) {
+      // The running clock passed that instant before the pause reached it.
+      if (!String(error).includes('past')) throw error;
+    }
+  }
+}
+
+/**
+ * With the page's clock paused, runs it on in `step` milliseconds, each once every request has been
+ * answered, until `ready` holds: what the app needs (a slide, the answers' renders) gets its time and
+ * a message that hides itself after a few seconds of the app's time is still there, however slowly the
+ * machine gets to look. Fails once `most` milliseconds of the app's time have gone by.
+ */
+export async function runClockUntil(page, ready, what, { step = 50, most = 3000 } = {}) {
+  for (let ran = 0; ; ran += step) {
+    await requestsDone(page);
+    if (await ready()) return;
+    assert(ran < most, `${what} within ${most} ms of the app's time`);
+    await page.clock.runFor(step);
+  }
 }

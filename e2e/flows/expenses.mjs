@@ -1,5 +1,5 @@
-import { setTimeout as pollAgain } from 'node:timers/promises';
-import { assert, settle, shot } from '../harness.mjs';
+import { assert, requestsDone, settle, shot } from '../harness.mjs';
+import { pauseClock, runClockUntil } from '../steps.mjs';
 import { pageNow } from '../clock.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
@@ -32,50 +32,9 @@ async function openExpensesTab(page, base, search = '') {
   return tab;
 }
 
-/** Counts the page's requests still unanswered, from now on. */
-function watchInFlight(page) {
-  let open = 0;
-  page.on('request', () => {
-    open += 1;
-  });
-  const done = () => {
-    open -= 1;
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return () => open;
-}
-
-async function answered(inFlight) {
-  while (inFlight() > 0) await pollAgain(10);
-}
-
 // The review toast hides itself after a few seconds of the app's time, which a loaded machine can
-// spend before the flow reaches Undo. While the page's clock is paused, the app's time moves only
-// when the flow moves it: in small steps, each once every request has been answered, so what the
-// app needs (the swipe's slide, the answers' renders) gets its time and the toast keeps its own.
-async function pauseClock(page) {
-  for (;;) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 100);
-      return;
-    } catch (error) {
-      // The running clock passed that instant before the pause reached it.
-      if (!String(error).includes('past')) throw error;
-    }
-  }
-}
-
-async function runClockUntil(page, inFlight, ready, what, { step = 50, most = 3000 } = {}) {
-  for (let ran = 0; ; ran += step) {
-    await answered(inFlight);
-    if (await ready()) return;
-    assert(ran < most, `${what} within ${most} ms of the app's time`);
-    await page.clock.runFor(step);
-  }
-}
-
+// spend before the flow reaches Undo; the flows run the page's paused clock on themselves (see
+// `runClockUntil`), so the toast keeps its own time.
 const shown = (locator) => locator.isVisible();
 const gone = async (locator) => (await locator.count()) === 0;
 
@@ -142,7 +101,6 @@ export const flows = [
   {
     name: 'a swipe marks an expense as work, and Undo brings it back for review',
     async run(page, { base }) {
-      const inFlight = watchInFlight(page);
       await page.clock.install();
       await page.clock.resume();
       await openExpensesTab(page, base);
@@ -168,7 +126,7 @@ export const flows = [
       await pauseClock(page);
       await page.mouse.up();
       const toast = page.getByText('Marked as work!');
-      await runClockUntil(page, inFlight, async () => (await shown(toast)) && (await gone(row)), 'the toast shows and the row leaves');
+      await runClockUntil(page, async () => (await shown(toast)) && (await gone(row)), 'the toast shows and the row leaves');
       await shot(page, 'expenses-review-toast');
       const undone = page.waitForResponse((reply) => reply.url().includes('expenses/classify_expenses') && reply.request().method() === 'PUT');
       await page.getByText('Undo', { exact: true }).click();
@@ -191,11 +149,11 @@ export const flows = [
         await page.clock.runFor(100);
       }
       await page.mouse.up();
-      await runClockUntil(page, inFlight, () => shown(page.getByText('Marked as personal!')), 'the toast shows');
+      await runClockUntil(page, () => shown(page.getByText('Marked as personal!')), 'the toast shows');
       // The click that ends the drag has been handled by now; half a second of the app's time lets
       // anything it set off (a screen sliding in) come.
       await page.clock.runFor(500);
-      await answered(inFlight);
+      await requestsDone(page);
       assert((await page.getByTestId('screen-expense_form').count()) === 0, 'a slow drag opens no expense');
       await page.clock.resume();
     },

@@ -1,4 +1,4 @@
-import { assert, settle, shot } from '../harness.mjs';
+import { answersDrawn, assert, settle, shot } from '../harness.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 import { top, visible } from '../steps.mjs';
 
@@ -100,7 +100,8 @@ export const flows = [
       assert((await page.evaluate(() => window.localStorage.getItem('ANDROID_DISCLOSURE'))) === 'false', 'the answer is stored');
       await page.reload();
       await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
+      // The stored answer is read as Home opens; by the time Home's reads are answered and drawn, it has been.
+      await answersDrawn(page);
       assert((await page.getByTestId('android-disclosure').count()) === 0, 'an answered disclosure stays away');
       await shot(page, 'firstrun-after-disclosure');
     },

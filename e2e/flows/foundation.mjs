@@ -1,5 +1,7 @@
 import { assert, settle, shot } from '../harness.mjs';
+import { pageNow } from '../clock.mjs';
 import { demoToken } from '../tokens.mjs';
+import { pauseClock, runClockUntil } from '../steps.mjs';
 
 export const flows = [
   {
@@ -20,11 +22,14 @@ export const flows = [
   {
     name: 'a network failure shows "Network Error! Try again later."',
     async run(page, { base }) {
+      // The message hides itself under two seconds of the app's time after it shows, which a loaded
+      // machine can spend before the flow looks: the page's clock moves only when the flow runs it on.
+      await page.clock.install({ time: pageNow() });
       await page.goto(`${base}/?fail=users/current:network`);
+      await pauseClock(page);
       const message = page.getByText('Network Error! Try again later.');
-      await message.waitFor({ timeout: 15000 });
-      // The message stands for under two seconds: on a loaded machine waiting for its slide to come to
-      // rest can outlast it, so the shot is taken while it is there, wherever its slide is.
+      await runClockUntil(page, () => message.isVisible(), 'the network message shows', { step: 100, most: 30000 });
+      await settle(page, message);
       await shot(page, 'foundation-network-error');
     },
     // The browser itself logs the failed request it was told to fail.

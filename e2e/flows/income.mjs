@@ -15,6 +15,29 @@ async function openIncome(page, base) {
   return income;
 }
 
+// The period the Income header names beside its calendar, and the net income it shows. While a
+// period's figures load the header shows a spinner in the period's place and the net income is the
+// one read before, or none: neither tells that the period asked for has been drawn.
+function shownNow(page) {
+  return page.evaluate(() => ({
+    period: document.querySelector('[data-testid="date-range-calendar"]')?.parentElement.textContent ?? null,
+    net: document.querySelector('[data-testid="summary-net-amount"]')?.textContent ?? null,
+  }));
+}
+
+/** Waits for the header to name another period than `before` and for that period's net income. */
+async function movedOn(page, before) {
+  await page.waitForFunction(
+    (previous) => {
+      const period = document.querySelector('[data-testid="date-range-calendar"]')?.parentElement.textContent;
+      const net = document.querySelector('[data-testid="summary-net-amount"]')?.textContent;
+      return period !== undefined && period !== previous.period && net !== undefined && net !== previous.net;
+    },
+    before,
+    { timeout: 10000 },
+  );
+}
+
 export const flows = [
   {
     name: 'the Income tab shows the month: summary, city average, the donut in each view and the chart with a chip chosen',
@@ -43,22 +66,22 @@ export const flows = [
     options: { storage: signedIn() },
   },
   {
-    name: 'a past month and the current week, each with its own figures',
+    name: 'a past month and the current week, each with its own net income',
     async run(page, { base }) {
       await openIncome(page, base);
+      const month = await shownNow(page);
       await page.getByLabel('previous period').first().click();
-      await page.getByTestId('summary-net-amount').waitFor({ timeout: 10000 });
+      await movedOn(page, month);
       await settle(page, page.getByTestId('screen-income'));
       await shot(page, 'income-past-month');
+      const pastMonth = await shownNow(page);
       await page.getByTestId('date-range-calendar').first().click();
-      const week = page.waitForResponse((reply) => reply.url().includes('earnings/worker_income_data') && reply.url().includes('period=week'), { timeout: 15000 });
-      await page.getByText('Weekly', { exact: true }).click();
-      // The week's own answer decides: the zeros drawn while it is on its way say "No expenses tracked"
-      // too, and whether the seed's week holds expenses depends on the day the run starts.
-      const { data } = await (await week).json();
-      const net = page.getByTestId('summary-net');
-      if (data.totalExpenses === 0) await net.getByText('No expenses tracked').waitFor({ timeout: 10000 });
-      else await page.getByTestId('summary-net-amount').waitFor({ timeout: 10000 });
+      const weekly = page.getByText('Weekly', { exact: true });
+      await weekly.waitFor({ timeout: 10000 });
+      await settle(page, weekly);
+      await weekly.click();
+      // The miles of the week's days so far count as its expenses, so the week has a net income too.
+      await movedOn(page, pastMonth);
       await settle(page, page.getByTestId('screen-income'));
       await shot(page, 'income-week');
     },

@@ -1,4 +1,4 @@
-import { assert, shot } from '../harness.mjs';
+import { assert, settle, shot } from '../harness.mjs';
 
 // The second half of the kit on the development kit page: logos, category drawings, banners.
 export const flows = [
@@ -10,16 +10,17 @@ export const flows = [
       const logos = page.getByText('PlatformIcon (active, then inactive)', { exact: true });
       await logos.waitFor({ timeout: 20000 });
       await logos.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
+      await settle(page, logos);
       await shot(page, 'kit-platform-logos');
       assert((await page.locator('svg').count()) > 60, 'the logos and category drawings are drawn');
-      await page.getByText('PlatformText', { exact: true }).scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
+      const categories = page.getByText('PlatformText', { exact: true });
+      await categories.scrollIntoViewIfNeeded();
+      await settle(page, categories);
       await shot(page, 'kit-category-icons');
       const banner = page.getByText('Your weekly income breakdown is ready.', { exact: false });
       await banner.waitFor({ timeout: 15000 });
       await banner.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
+      await settle(page, banner);
       await shot(page, 'kit-banners');
     },
   },

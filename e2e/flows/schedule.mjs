@@ -1,6 +1,7 @@
 import { assert, settle, shot } from '../harness.mjs';
 import { pageNow } from '../clock.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
+import { pauseClock } from '../steps.mjs';
 
 const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'false' });
 
@@ -82,7 +83,7 @@ export const flows = [
         (previous) => document.querySelector('[data-testid="day-job-14"]')?.textContent !== previous,
         before.replace(/\n/g, ''),
         { timeout: 5000 },
-      ).catch(() => undefined);
+      );
       await shot(page, 'schedule-comparison-swapped');
       await page.getByRole('button', { name: 'back' }).click();
       await detail.waitFor({ state: 'detached', timeout: 5000 });
@@ -176,7 +177,7 @@ flows.push(
       await page.getByTestId('confirm-guarantee').click();
       await card.getByText('Guaranteed', { exact: true }).waitFor({ timeout: 10000 });
       await badge(page).getByText('10  credits').waitFor({ timeout: 5000 });
-      await sheet.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+      await sheet.waitFor({ state: 'detached', timeout: 5000 });
       await shot(page, 'guarantee-done');
 
       await page.getByRole('tab', { name: 'Summary' }).first().click();
@@ -186,6 +187,8 @@ flows.push(
       await shot(page, 'summary-this-week');
 
       await page.getByRole('tab', { name: 'My Schedule' }).first().click();
+      // The card is the guaranteed day's again before its button is pressed, or the tap opens the sheet to guarantee it.
+      await card.getByText('Guaranteed', { exact: true }).waitFor({ timeout: 10000 });
       await card.getByTestId('earnings-button').click();
       await page.getByTestId('refund-sheet').getByText("We'll refund you 2 credits").waitFor({ timeout: 5000 });
       await shot(page, 'refund-sheet');
@@ -202,10 +205,11 @@ flows.push(
       await page.getByRole('tab', { name: 'Summary' }).first().click();
       await page.getByTestId('weekly-guarantee').waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'previous week' }).click();
-      await page.getByText('Eligible Guarantee').waitFor({ timeout: 10000 }).catch(() => undefined);
+      // Last week is drawn once its days' rows are (not all its days are reviewed, so it names no eligible guarantee).
+      const lastMonday = addDays(mondayMorning(), -7);
+      await page.getByTestId(`day-row-${ymd(lastMonday)}`).waitFor({ timeout: 10000 });
       await settle(page, page.getByTestId('screen-summary'));
       await shot(page, 'summary-last-week');
-      const lastMonday = addDays(mondayMorning(), -7);
       const kinds = ['shortfall', 'above', 'in-review', 'not-eligible', 'adjusted', 'pending', 'none'];
       for (const [index, kind] of kinds.entries()) {
         await page.getByTestId(`day-row-${ymd(addDays(lastMonday, index))}`).click();
@@ -255,12 +259,16 @@ flows.push(
       await badge(page).click();
       const buy = page.getByTestId('credit-pack-zarvo_credits_20').getByRole('button', { name: 'Buy' });
       await buy.waitFor({ timeout: 10000 });
-      await buy.evaluate(async (button) => {
-        for (let tap = 0; tap < 3; tap += 1) {
-          button.click();
-          await new Promise((resolve) => setTimeout(resolve, 40));
-        }
-      });
+      // The store's sheet answers a few hundred milliseconds of the app's time after the first tap. With
+      // the page's clock paused the taps are 40 ms of that time apart however busy the machine is, so a
+      // later tap never comes after the first purchase's outcome and is held back as the burst's.
+      const button = await buy.elementHandle();
+      await pauseClock(page);
+      for (let tap = 0; tap < 3; tap += 1) {
+        await button.evaluate((node) => node.click());
+        if (tap < 2) await page.clock.runFor(40);
+      }
+      await page.clock.resume();
       await page.getByText('32  credits').last().waitFor({ timeout: 10000 });
       // A sheet a later tap opened would answer on the page's clock; run it past any such sheet, then
       // read the history, which comes after every validation those answers would have sent.

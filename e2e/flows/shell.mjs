@@ -1,4 +1,4 @@
-import { assert, settle, shot } from '../harness.mjs';
+import { answersDrawn, assert, replied, settle, shot } from '../harness.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
 // These flows have answered the location disclosure before ("Not now"), so it stays closed.
@@ -29,9 +29,9 @@ export const flows = [
     async run(page, { base }) {
       await page.goto(`${base}/?user=show_upwardli_screen:false`);
       await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
-      // Give the user record time to arrive; it must not bring the card tab.
-      await page.waitForResponse((reply) => reply.url().includes('users/current'), { timeout: 10000 }).catch(() => undefined);
-      await page.waitForTimeout(500);
+      // Once the user record has come and been drawn, it must not have brought the card tab.
+      await replied(page, 'users/current');
+      await answersDrawn(page);
       assert((await page.getByText('Pelto Card', { exact: true }).count()) === 0, 'no card tab');
       await shot(page, 'shell-four-tabs');
     },

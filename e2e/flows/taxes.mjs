@@ -1,4 +1,4 @@
-import { assert, settle, shot } from '../harness.mjs';
+import { answersDrawn, assert, replied, settle, shot } from '../harness.mjs';
 import { pageNow } from '../clock.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 
@@ -117,6 +117,13 @@ export const flows = [
 flows.push({
   name: 'the partner page reports a step and closes; a forged close from its inner frame does nothing; its outside link opens a new tab',
   async run(page, { base }) {
+    // The page's own note of every message its window hears, made before the app listens: once the
+    // forged close is in it, the app's listener has had that message too.
+    await page.addInitScript(() => {
+      if (window.top !== window) return;
+      window.__heard = [];
+      window.addEventListener('message', (event) => window.__heard.push(event.data));
+    });
     const tab = await openTaxesTab(page, base, '?user=tax_form_status:null');
     await page.getByTestId('tax-card-button').click();
     await page.getByTestId('tax-filing-proceed').click();
@@ -125,7 +132,9 @@ flows.push({
     await partner.getByText('Demo tax filing').waitFor({ timeout: 15000 });
     // The inner widget posts its forged close as soon as it loads.
     await partner.frameLocator('#inner').getByText('Close forged').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
+    const forged = JSON.stringify({ name: 'column-on-close' });
+    await page.waitForFunction((data) => window.__heard.includes(data), forged, { timeout: 10000 });
+    await answersDrawn(page);
     assert(await page.getByTestId('screen-column_tax').isVisible(), 'a forged close from the inner frame leaves the partner page open');
     await settle(page, page.getByTestId('screen-column_tax'));
     await shot(page, 'taxes-partner-page');
@@ -155,7 +164,7 @@ flows.push({
   async run(page, { base }) {
     await page.goto(`${base}/?fail=column_tax/get_user_url:500`);
     await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
-    await page.waitForResponse((reply) => reply.url().includes('users/current'), { timeout: 10000 }).catch(() => undefined);
+    await replied(page, 'users/current');
     // The tab header may still be drawing itself in when first pressed; press again until the menu opens.
     for (let attempt = 1; ; attempt += 1) {
       await page.locator('[aria-label="settings"]:visible').first().click();

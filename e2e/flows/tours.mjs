@@ -22,25 +22,34 @@ async function openScheduleTab(page, url) {
   await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
 }
 
-// Which slide of the pager on top stands whole in the window: one on its way in or out does not. Given
-// the slide wanted, whether it stands whole, or the pager is gone past its last slide. The page runs it
-// as a function: its policy bars evaluating a string.
-function slideInView(want = null) {
+// Which slide of the pager on top stands whole in the window (one on its way in or out does not);
+// given `wanted`, whether that is the one. Handed to the page as a function: the page's content
+// security policy refuses to evaluate a string.
+function slideInView(wanted) {
   const pager = [...document.querySelectorAll('[data-testid="slides-pager"]')].pop();
   const slides = pager ? [...pager.querySelectorAll('[data-testid^="slide-"]')] : [];
   const index = slides.findIndex((slide) => {
     const box = slide.getBoundingClientRect();
     return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
   });
-  if (want === null) return index;
-  return index === want || !slides.some((slide) => slide.getBoundingClientRect().width > 0);
+  return wanted === undefined ? index : index === wanted;
 }
 
-/** Presses Continue and waits for the next slide to have slid in whole, or the last to have gone. */
-async function nextSlide(page) {
-  const before = await page.evaluate(slideInView, null);
-  await page.getByRole('button', { name: 'Continue' }).last().click();
-  await page.waitForFunction(slideInView, before + 1, { timeout: 10000 });
+function slideCount() {
+  const pager = [...document.querySelectorAll('[data-testid="slides-pager"]')].pop();
+  return pager ? pager.querySelectorAll('[data-testid^="slide-"]').length : 0;
+}
+
+/**
+ * Presses Continue on each slide of the pager on top once it stands whole, so no press lands on a
+ * slide still on its way; the last slide's Continue leaves the pager.
+ */
+async function throughSlides(page) {
+  const count = await page.evaluate(slideCount);
+  for (let slide = 0; slide < count; slide += 1) {
+    await page.waitForFunction(slideInView, slide, { timeout: 10000 });
+    await page.getByRole('button', { name: 'Continue' }).last().click();
+  }
 }
 
 async function throughIntro(page) {
@@ -48,7 +57,7 @@ async function throughIntro(page) {
   await shot(page, 'tours-intro');
   await page.getByRole('button', { name: 'Continue' }).last().click();
   await page.getByTestId('slides-pager').waitFor({ timeout: 5000 });
-  for (let slide = 0; slide < 3; slide += 1) await nextSlide(page);
+  await throughSlides(page);
   await page.getByText('Awesome!').waitFor({ timeout: 5000 });
 }
 
@@ -137,7 +146,7 @@ export const flows = [
 
       await page.getByTestId('slides-pager').waitFor({ timeout: 10000 });
       await shot(page, 'tours-requirements');
-      for (let slide = 0; slide < 6 && (await page.getByRole('button', { name: 'Review Now' }).count()) === 0; slide += 1) await nextSlide(page);
+      await throughSlides(page);
       await page.getByRole('button', { name: 'Review Now' }).click();
 
       await page.getByTestId('screen-summary').waitFor({ timeout: 10000 });

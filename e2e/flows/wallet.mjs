@@ -1,4 +1,4 @@
-import { assert, shot } from '../harness.mjs';
+import { answersDrawn, assert, replied, shot } from '../harness.mjs';
 import { demoToken, YEAR_SECONDS as YEAR } from '../tokens.mjs';
 import { top, visible } from '../steps.mjs';
 
@@ -8,7 +8,7 @@ const signedIn = () => ({ loginToken: demoToken(YEAR), ANDROID_DISCLOSURE: 'fals
 
 export async function openMenuRow(page, row) {
   await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
-  await page.waitForResponse((reply) => reply.url().includes('users/current'), { timeout: 10000 }).catch(() => undefined);
+  await replied(page, 'users/current');
   for (let attempt = 1; ; attempt += 1) {
     await page.locator('[aria-label="settings"]:visible').first().click();
     try {
@@ -47,7 +47,7 @@ async function outsidePages(page) {
 
 async function openCardTab(page) {
   await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
-  await page.waitForResponse((reply) => reply.url().includes('users/current'), { timeout: 10000 }).catch(() => undefined);
+  await replied(page, 'users/current');
   await page.locator('[role="tab"]', { hasText: 'Pelto Card' }).last().click();
 }
 
@@ -117,10 +117,12 @@ export const flows = [
       assert((await frameAddress(page)) === '/demo-partner/goals.html', 'a partner link stays in the view');
       await shot(page, 'card-4-goals-page');
 
+      // The script address first: a tab it opened would be there before the outside pages' tabs are.
+      await frame.locator('#open-script').click();
       await frame.locator('#link-outside').click();
       await frame.locator('#open-outside').click();
-      await frame.locator('#open-script').click();
-      await page.waitForTimeout(1500);
+      const outsideTabs = ['https://example.org/', 'https://example.org/card-offers'];
+      while (!outsideTabs.every((url) => opened.includes(url))) await page.context().waitForEvent('page', { timeout: 10000 });
       assert(opened.includes('https://example.org/'), `an outside link opens outside (${opened.join(', ')})`);
       assert(opened.includes('https://example.org/card-offers'), 'a script-opened page opens outside');
       assert(opened.length === 2, `nothing else opened: ${opened.join(', ')}`);
@@ -187,11 +189,13 @@ export const flows = [
       await openMenuRow(page, 'Logout');
       await visible(page, page.getByTestId('screen-Main'), 'wallet-home-3-signed-out');
       // A session message would come with the replies of Home's last fetches, which the logout revoked.
-      await page.waitForTimeout(2500);
+      await answersDrawn(page);
       assert((await page.getByText('Invalid session, please re-authenticate.').count()) === 0, 'signing out shows no session message');
       assert((await page.evaluate(() => window.localStorage.getItem('loginToken'))) === null, 'the token is gone');
     },
-    options: { storage: signedIn() },
+    // A read of Home still under way when the logout revoked its token is refused, which the browser
+    // logs; what the user sees of it (no session message) is checked above.
+    options: { storage: signedIn(), allowConsoleErrors: [/status of 401/] },
   },
   {
     name: 'payouts: unlink PayPal, link Venmo with the e-mailed code, transfer the balance, then unlink Venmo',
