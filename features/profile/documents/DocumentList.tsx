@@ -1,7 +1,7 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { dataIsNotRecord, holdsSent } from '@core/api';
+import { dataIsNotRecord } from '@core/api';
 import { OUTCOME_UNKNOWN } from '@core/services/userActions';
 import { appColors, GlobalStyles } from '@core/theme';
 import { CustomButton, LoadFailed, Loader, Text } from '@ui/index';
@@ -12,6 +12,7 @@ import { DocumentForm } from './DocumentForm';
 import { DocumentRow } from './DocumentRow';
 import { formStyles } from '../components/formParts';
 import { useRecordEditor, useSelectedId } from '../components/useRecordEditor';
+import { useUnsureCreate } from '../components/useUnsureCreate';
 
 export const DOCUMENT_SECTIONS = ['Licenses + Endorsements', 'Vehicle Documents', 'Other'] as const;
 const PREVIEW_COUNT = 2;
@@ -49,8 +50,7 @@ export function useDocumentSave() {
   const invalidate = useInvalidateDocuments();
   const reread = useRereadDocuments();
   const cachedIds = useCachedDocumentIds();
-  // The documents known before a create whose outcome was left unknown.
-  const unsure = useRef<Set<number> | null>(null);
+  const pending = useUnsureCreate<UserDocumentRecord>({ reread, knownIds: cachedIds, idOf: (document) => document.id, fields: DOCUMENT_FIELDS });
   return (values: DocumentFormValues, expiryText: string) => {
     const failed = documentSaveCheck(values, expiryText);
     return {
@@ -58,17 +58,11 @@ export function useDocumentSave() {
       write: async () => {
         const creating = values.id === null;
         const sent = documentBody(values);
-        const savedAmong = (list: readonly UserDocumentRecord[] | null, known: Set<number>) =>
-          list?.some((document) => !known.has(document.id) && holdsSent(document, sent, DOCUMENT_FIELDS)) ?? false;
-        const before = unsure.current;
-        if (creating && before) {
-          const list = await reread();
-          if (list === null) return OUTCOME_UNKNOWN;
-          unsure.current = null;
-          if (savedAmong(list, before)) return '';
+        if (creating) {
+          const found = await pending.beforeSend(sent);
+          if (found !== null) return found;
         }
-        unsure.current = null;
-        const known = cachedIds();
+        const known = pending.known();
         const result = await (creating ? createDocument(values) : updateDocument(values));
         if (result.ok && !dataIsNotRecord(result.data)) {
           void invalidate();
@@ -76,9 +70,11 @@ export function useDocumentSave() {
         }
         const unknown = !result.ok && result.kind === 'timeout';
         if (!result.ok && !unknown) return t(DOCUMENT_SAVE_FAILED);
-        const list = await reread();
-        if (creating && savedAmong(list, known)) return '';
-        if (creating) unsure.current = known;
+        if (creating) {
+          if (await pending.afterUnknown(sent, known)) return '';
+        } else {
+          await reread();
+        }
         return unknown ? OUTCOME_UNKNOWN : t(DOCUMENT_SAVE_FAILED);
       },
     };

@@ -85,4 +85,25 @@ describe('a new document whose save was not answered in time', () => {
       vi.useRealTimers();
     }
   });
+  it('made after all while the list could not be read either: the retap finds it and sends nothing', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await openAddForm();
+      setFailure('profile/document/create_user_document', 'late', 1);
+      setFailure('profile/document/user_documents', '500', 1);
+      const seen = watchRequests();
+      fireEvent.click(within(form()).getByText('Add'));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(31000);
+      });
+      expect(await within(form()).findByText(OUTCOME_UNKNOWN)).toBeInTheDocument();
+      await waitFor(() => expect(permits()).toHaveLength(1));
+      fireEvent.click(within(form()).getByText('Add'));
+      await waitFor(() => expect(screen.queryByTestId('document-form')).toBeNull());
+      expect(permits()).toHaveLength(1);
+      expect(posts(seen)).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

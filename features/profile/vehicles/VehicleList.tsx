@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appColors } from '@core/theme';
 import { CustomButton, LoadFailed, Loader } from '@ui/index';
-import { holdsSent } from '@core/api';
 import { OUTCOME_UNKNOWN } from '@core/services/userActions';
 import {
   BLANK_VEHICLE,
@@ -21,6 +20,7 @@ import { VehicleForm } from './VehicleForm';
 import { VehicleRow } from './VehicleRow';
 import { formStyles } from '../components/formParts';
 import { useRecordEditor, useSelectedId } from '../components/useRecordEditor';
+import { useUnsureCreate } from '../components/useUnsureCreate';
 
 export const INCOMPLETE_VEHICLE = 'Make, Model and Year all must be selected';
 export const LIST_SAVE_FAILED = 'Something went wrong, Please try Again!';
@@ -44,36 +44,33 @@ export function useVehicleSave(failedText: string) {
   const invalidate = useInvalidateVehicles();
   const reread = useRereadVehicles();
   const cached = useCachedVehicles();
-  // The vehicles known before a create whose outcome was left unknown: the next add looks among the
-  // others for it before sending again.
-  const unsure = useRef<Set<number> | null>(null);
+  const pending = useUnsureCreate<UserVehicleRecord>({
+    reread,
+    knownIds: () => new Set(cached().map((vehicle) => vehicle.user_vehicle_id)),
+    idOf: (vehicle) => vehicle.user_vehicle_id,
+    fields: VEHICLE_FIELDS,
+  });
   return (values: VehicleFormValues) => ({
     check: isVehicleComplete(values) ? '' : INCOMPLETE_VEHICLE,
     write: async () => {
       const creating = values.userVehicleId === null;
       const sent = vehicleBody(values);
-      const savedAmong = (list: readonly UserVehicleRecord[] | null, known: Set<number>) =>
-        list?.some((vehicle) => !known.has(vehicle.user_vehicle_id) && holdsSent(vehicle, sent, VEHICLE_FIELDS)) ?? false;
-      const before = unsure.current;
-      if (creating && before) {
-        const list = await reread();
-        if (list === null) return OUTCOME_UNKNOWN;
-        if (savedAmong(list, before)) {
-          unsure.current = null;
-          return '';
-        }
+      if (creating) {
+        const found = await pending.beforeSend(sent);
+        if (found !== null) return found;
       }
-      unsure.current = null;
-      const known = new Set(cached().map((vehicle) => vehicle.user_vehicle_id));
+      const known = pending.known();
       const result = await updateVehicle(values);
       if (vehicleWriteDone(result)) {
         void invalidate();
         return '';
       }
       if (!vehicleOutcomeUnknown(result)) return failedText;
-      const list = await reread();
-      if (creating && savedAmong(list, known)) return '';
-      if (creating) unsure.current = known;
+      if (creating) {
+        if (await pending.afterUnknown(sent, known)) return '';
+      } else {
+        await reread();
+      }
       return result.ok ? failedText : OUTCOME_UNKNOWN;
     },
   });
