@@ -93,7 +93,9 @@ function seedTrips(now = new Date()): DemoTrip[] {
   // Every trip begins at least `rank + 1` steps before now and `count - 1 - rank` steps after the
   // year's first moment, so the order holds, none lies ahead and, early in January, none falls into
   // last year. A step is an hour, less in the first two days of a year, when that would not fit.
-  const step = Math.min(3600_000, Math.floor((now.getTime() - yearStart) / (2 * SEED.length)));
+  // Whole seconds, as the trip form reads and sends a trip's times back: a time held to the millisecond
+  // would come back changed from an edit that changed nothing.
+  const step = Math.min(3600_000, Math.max(1000, Math.floor((now.getTime() - yearStart) / (2 * SEED.length) / 1000) * 1000));
   const taken = new Set(SEED.flatMap((seed) => (seed.id === undefined ? [] : [seed.id])));
   let nextId = 5001;
   const freshId = () => {
@@ -102,7 +104,8 @@ function seedTrips(now = new Date()): DemoTrip[] {
   };
   return SEED.map((seed, index) => {
     const rank = rankOf.get(index) ?? index;
-    const begin = Math.min(Math.max(natural[index] ?? now.getTime(), yearStart + (SEED.length - 1 - rank) * step), now.getTime() - (rank + 1) * step);
+    const latest = Math.floor(now.getTime() / 1000) * 1000 - (rank + 1) * step;
+    const begin = Math.min(Math.max(natural[index] ?? now.getTime(), yearStart + (SEED.length - 1 - rank) * step), latest);
     // Ended by now as well: with shortened steps, each lasts at most one, so none overlaps the next.
     const lasting = Math.min(Math.max(8, Math.round(seed.miles * 2.5)) * 60_000, step < 3600_000 ? step : (rank + 1) * step);
     const beginTime = new Date(begin).toISOString();
