@@ -448,10 +448,16 @@ async function save(page, write) {
     await write.send(page);
     return;
   }
-  // A confirmation still open after a failed try is answered again, as the user would.
-  if (write.confirm && (await isShown(buttonOf(page, write.confirm)))) {
-    await buttonOf(page, write.confirm).click();
-    return;
+  // A confirmation still open after a failed try is answered again, as the user would; one caught on
+  // its way out (moving until it is gone) was not left open, so the save starts over.
+  const confirm = write.confirm ? buttonOf(page, write.confirm) : null;
+  if (confirm && (await isShown(confirm))) {
+    const handle = await confirm.elementHandle({ timeout: 1000 }).catch(() => null);
+    const standing = handle ? await handle.waitForElementState('stable', { timeout: 10000 }).then(() => handle.isVisible(), () => false) : false;
+    if (standing) {
+      await confirm.click();
+      return;
+    }
   }
   await buttonOf(page, write.submit).click();
   if (write.confirm) await buttonOf(page, write.confirm).click({ timeout: 10000 });
