@@ -58,7 +58,8 @@ export const FAULT_SCREENS = [
   { resource: 'upwardli/information', path: '/app/business/home', loaded: 'Available to Spend', zero: 'Apply now' },
   { resource: 'platforms/status', path: '/app/business/home', loaded: 'Login expired' },
   // The tabs beside it are laid out too, Home's miles among them: the Expenses box is told by its id.
-  { resource: 'earnings/expense_data', path: '/app/business/expenses', testId: 'summary-miles', zero: 'No miles tracked' },
+  // The month's total, drawn on any day: a month whose days so far drove no miles shows none.
+  { resource: 'earnings/expense_data', path: '/app/business/expenses', testId: 'summary-total-expenses', zero: 'No miles tracked' },
   // The tab's own card of the month's expenses: the all-expenses page above reads the same resource.
   { resource: 'expenses', path: '/app/business/expenses', loaded: /^View all$/, zero: 'No expenses tracked' },
   { resource: 'earnings/worker_income_data', path: '/app/business/income', testId: 'summary-gross', zero: 'Total Income' },
