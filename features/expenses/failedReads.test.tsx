@@ -21,13 +21,16 @@ interface Section {
 const summary = () => screen.getByTestId('expenses-summary');
 const card = () => screen.getByTestId('manual-expenses-card');
 const rows = () => screen.queryAllByTestId(/^expense-row-\d+$/);
+// The loaded figures are told by their total, which the demo's bill of today always puts above $0.
+// The miles can't tell them: a month that starts on a rest day has none yet.
+const figures = () => screen.queryAllByTestId('summary-total-expenses').filter((total) => total.textContent !== '$0');
 
 const SECTIONS: Section[] = [
   {
     label: 'the figures',
     resource: 'earnings/expense_data',
     box: summary,
-    loaded: () => screen.queryAllByTestId('summary-miles'),
+    loaded: figures,
     asIfNone: () => [...within(summary()).queryAllByText('$0'), ...screen.queryAllByText('No miles tracked')],
     other: rows,
   },
@@ -37,7 +40,7 @@ const SECTIONS: Section[] = [
     box: card,
     loaded: rows,
     asIfNone: () => screen.queryAllByText('No expenses tracked'),
-    other: () => screen.queryAllByTestId('summary-miles'),
+    other: figures,
   },
 ];
 
