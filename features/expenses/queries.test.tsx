@@ -94,7 +94,7 @@ describe('the paged lists', () => {
     await act(async () => {
       await result.current.fetchNextPage();
     });
-    expect(result.current.allManualExpenseData.map((one) => one.id)).toEqual([10, 20]);
+    await waitFor(() => expect(result.current.allManualExpenseData.map((one) => one.id)).toEqual([10, 20]));
     expect(requestsTo('expenses').map((entry) => entry.query.page)).toEqual(['1', '2']);
   });
 });

@@ -34,9 +34,12 @@ describe('metros', () => {
     await loginToken.set(issueToken(DEMO_USER_ID));
     arrange();
     const { result, queryClient } = hookOf(() => useMetros());
-    await waitFor(() => expect(queryClient.getQueryState(['metros'])?.status).toBe('success'));
-    expect(result.current.data.live.slice(0, live.length)).toEqual(live);
-    expect(result.current.data.marketplace.slice(0, marketplace.length)).toEqual(marketplace);
+    // The cache has the answer a turn before the hook does.
+    await waitFor(() => {
+      expect(queryClient.getQueryState(['metros'])?.status).toBe('success');
+      expect(result.current.data.live.slice(0, live.length)).toEqual(live);
+      expect(result.current.data.marketplace.slice(0, marketplace.length)).toEqual(marketplace);
+    });
     expect(result.current.data.live.filter((name) => name === 'All Metros')).toHaveLength(1);
   });
 
@@ -73,7 +76,7 @@ describe('the leaderboard pages', () => {
     await act(async () => {
       await result.current.fetchNextPage();
     });
-    expect(result.current.leaderboardList).toHaveLength(25);
+    await waitFor(() => expect(result.current.leaderboardList).toHaveLength(25));
     expect(result.current.hasNextPage).toBe(false);
     expect(requests.filter((seen) => seen.path === '/scoreboard/index')).toHaveLength(3);
     expect(nextLeaderboardPage({ hasNextPage: true }, [1])).toBe(2);

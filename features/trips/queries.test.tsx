@@ -89,9 +89,12 @@ describe('trip queries', () => {
       act(() => latest.current.fetchNextPage());
       await waitFor(() => expect(latest.current.isFetchingNextPage).toBe(false));
     }
-    await waitFor(() => expect(latest.current.failed).toBe(failed));
-    expect(latest.current.trips).toHaveLength(shown);
-    expect(latest.current.hasNextPage).toBe(false);
+    // Not fetching is also the state before the page was asked for: the end state itself is awaited.
+    await waitFor(() => {
+      expect(latest.current.failed).toBe(failed);
+      expect(latest.current.trips).toHaveLength(shown);
+      expect(latest.current.hasNextPage).toBe(false);
+    });
   });
 
   it('counters read zeros and ask nothing until the user record has answered', async () => {

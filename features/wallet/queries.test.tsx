@@ -264,12 +264,14 @@ describe('the credit history', { timeout: 20000 }, () => {
     await act(async () => {
       await seen.current.fetchNextPage();
     });
+    // The query tells its observers on a later turn than the one its promise settles on, so the hook's
+    // state is awaited rather than read straight after.
+    await waitFor(() => expect(seen.current).toMatchObject({ nextPageFailed: true, failed: false }));
     expect(seen.current.creditHistory).toHaveLength(15);
-    expect(seen.current).toMatchObject({ nextPageFailed: true, failed: false });
     await act(async () => {
       await seen.current.fetchNextPage();
     });
-    expect(seen.current.creditHistory.length).toBeGreaterThan(15);
+    await waitFor(() => expect(seen.current.creditHistory.length).toBeGreaterThan(15));
     expect(seen.current.nextPageFailed).toBe(false);
     expect(pages()).toEqual(['/v1//credits/credit_events/?page=1', '/v1//credits/credit_events/?page=2', '/v1//credits/credit_events/?page=2']);
   });

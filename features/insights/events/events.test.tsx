@@ -190,7 +190,8 @@ describe('the events tab', () => {
         expect.objectContaining({ message: "Couldn't unfavorite event right now. Please try again later.", type: 'danger' }),
       ),
     );
-    expect(within(row!).getByTestId('event-star')).toHaveAttribute('aria-checked', 'true');
+    // The message is shown at once; the star turns back when the cache's undo reaches the row.
+    await waitFor(() => expect(within(row!).getByTestId('event-star')).toHaveAttribute('aria-checked', 'true'));
   });
 
   it('picks a day on the strip, heads the list with it and fetches that day', async () => {

@@ -41,10 +41,11 @@ describe('ProfileCard', () => {
   ])('%s', async (_label, body, expected) => {
     answerTotals(body);
     const { queryClient } = await renderProfile({ overrides: { [ACCOUNT]: ProfileCard } });
+    // The cache has the answer a turn before the card draws it.
     await waitFor(() => {
       expect(queryClient.getQueryState([LIFE_TIME_STATS])?.status).toBe('success');
+      expect(totals()).toEqual(expected);
     });
-    expect(totals()).toEqual(expected);
     expect(screen.getByText('Earnings')).toBeInTheDocument();
     expect(screen.getByText('Expenses')).toBeInTheDocument();
   });

@@ -137,8 +137,11 @@ describe('document removal and download', () => {
     await act(async () => {
       await result.current.remove(603).catch(() => undefined);
     });
-    await waitFor(() => expect(listReads(seen)).toBe(2));
-    expect(result.current.list.userDocumentLists).toHaveLength(left);
+    // The second read being sent is not its answer drawn: both are awaited.
+    await waitFor(() => {
+      expect(listReads(seen)).toBe(2);
+      expect(result.current.list.userDocumentLists).toHaveLength(left);
+    });
     expect(seen.find((request) => request.method === 'DELETE')).toMatchObject({ target: 'profile/document/user_document/603', raw: '' });
   });
 

@@ -103,9 +103,12 @@ describe('the Taxes tab', () => {
     const headline = screen.getByTestId('taxes-headline').textContent;
     setFailure('taxes/view_all', 'network', 1);
     await act(async () => { await view.queryClient.invalidateQueries({ queryKey: [TAXES_DATA] }); });
-    await waitFor(() => { expect(view.queryClient.getQueryState([TAXES_DATA, thisYear])?.status).toBe('error'); });
+    // The cache has the failure a turn before the screen draws it.
+    await waitFor(() => {
+      expect(view.queryClient.getQueryState([TAXES_DATA, thisYear])?.status).toBe('error');
+      expect(screen.queryByTestId('tax-breakdown')).toBeNull();
+    });
     expect(screen.getByTestId('taxes-headline')).toHaveTextContent(headline);
-    expect(screen.queryByTestId('tax-breakdown')).toBeNull();
     expect(screen.queryByTestId('tax-filing-card')).toBeNull();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     await act(async () => { await view.queryClient.invalidateQueries({ queryKey: [TAXES_DATA] }); });
