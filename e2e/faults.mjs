@@ -450,15 +450,13 @@ async function save(page, write) {
     return;
   }
   // A confirmation still open after a failed try is answered again, as the user would; one caught on
-  // its way out (moving until it is gone) was not left open, so the save starts over.
+  // its way out (moving until it is gone) was not left open, so the save starts over. One seen at rest
+  // can still start to close before the click lands: the click then finds it moving and looks again.
   const confirm = write.confirm ? buttonOf(page, write.confirm) : null;
-  if (confirm && (await isShown(confirm))) {
+  for (let look = 0; confirm && look < 6 && (await isShown(confirm)); look += 1) {
     const handle = await confirm.elementHandle({ timeout: 1000 }).catch(() => null);
     const standing = handle ? await handle.waitForElementState('stable', { timeout: 10000 }).then(() => handle.isVisible(), () => false) : false;
-    if (standing) {
-      await confirm.click();
-      return;
-    }
+    if (standing && (await confirm.click({ timeout: 5000 }).then(() => true, () => false))) return;
   }
   await buttonOf(page, write.submit).click();
   if (write.confirm) await buttonOf(page, write.confirm).click({ timeout: 10000 });
