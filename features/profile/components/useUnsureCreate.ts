@@ -13,12 +13,14 @@ interface UnsureCreateOptions<Row> {
 
 /**
  * A create whose answer never came may have been saved all the same. The vehicle and document lists
- * share this rule so a retap cannot save a record twice: the rows known before such a send are kept,
+ * share this rule so a retap cannot save a record twice: the rows known as a create is sent are kept,
  * and a row that is new among them and holds the fields as sent is the record saved.
  */
 export function useUnsureCreate<Row>({ reread, knownIds, idOf, fields }: UnsureCreateOptions<Row>) {
   // The rows known before a create whose outcome was left unknown.
   const unsure = useRef<Set<number> | null>(null);
+  // The rows known as the latest create was sent.
+  const sending = useRef<Set<number>>(new Set());
   const savedAmong = (list: readonly Row[] | null, known: Set<number>, sent: Record<string, unknown>) =>
     list?.some((row) => !known.has(idOf(row)) && holdsSent(row, sent, fields)) ?? false;
   return {
@@ -35,12 +37,12 @@ export function useUnsureCreate<Row>({ reread, knownIds, idOf, fields }: UnsureC
         if (savedAmong(list, before, sent)) return '';
       }
       unsure.current = null;
+      sending.current = knownIds();
       return null;
     },
-    /** The ids to hand back to `afterUnknown` when the create's outcome is left unknown. */
-    known: () => knownIds(),
     /** After a create left unknown: whether the list read again holds it; if not, the next send looks first. */
-    async afterUnknown(sent: Record<string, unknown>, known: Set<number>): Promise<boolean> {
+    async afterUnknown(sent: Record<string, unknown>): Promise<boolean> {
+      const known = sending.current;
       const list = await reread();
       if (savedAmong(list, known, sent)) return true;
       unsure.current = known;

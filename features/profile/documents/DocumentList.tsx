@@ -62,8 +62,7 @@ export function useDocumentSave() {
           const found = await pending.beforeSend(sent);
           if (found !== null) return found;
         }
-        const known = pending.known();
-        const result = await (creating ? createDocument(values) : updateDocument(values));
+          const result = await (creating ? createDocument(values) : updateDocument(values));
         if (result.ok && !dataIsNotRecord(result.data)) {
           void invalidate();
           return '';
@@ -71,7 +70,7 @@ export function useDocumentSave() {
         const unknown = !result.ok && result.kind === 'timeout';
         if (!result.ok && !unknown) return t(DOCUMENT_SAVE_FAILED);
         if (creating) {
-          if (await pending.afterUnknown(sent, known)) return '';
+          if (await pending.afterUnknown(sent)) return '';
         } else {
           await reread();
         }

@@ -59,7 +59,6 @@ export function useVehicleSave(failedText: string) {
         const found = await pending.beforeSend(sent);
         if (found !== null) return found;
       }
-      const known = pending.known();
       const result = await updateVehicle(values);
       if (vehicleWriteDone(result)) {
         void invalidate();
@@ -67,7 +66,7 @@ export function useVehicleSave(failedText: string) {
       }
       if (!vehicleOutcomeUnknown(result)) return failedText;
       if (creating) {
-        if (await pending.afterUnknown(sent, known)) return '';
+        if (await pending.afterUnknown(sent)) return '';
       } else {
         await reread();
       }
